@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
-import { chromiumArgs, chromiumPath } from "./scripts/chromium_path";
+import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
 
 export default defineConfig({
   plugins: [react()],
@@ -17,6 +17,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
+          exclude: ["**/*.browser.test.*", "**/node_modules/**"],
         },
       },
       {

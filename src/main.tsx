@@ -1,3 +1,4 @@
-import { createRoot } from "react-dom/client";
+import { App } from "./app/view/app";
+import { bootstrap } from "./bootstrap";
 
-createRoot(document.getElementById("root") as HTMLElement).render(<div data-testid="root">Velarin</div>);
+void bootstrap(() => <App />);

@@ -1,4 +1,9 @@
-/** The language code of the app, "en" until the language holder is running. */
+import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { getIt } from "../../platform/registry/service_registry";
+import { LanguageCubit } from "./language_cubit";
+
+/** The language held by the language holder, read while the app's navigator exists; "en" before. */
 export function currentLanguageCode(): "en" | "fr" {
-  return "en";
+  if (!navigatorKey.currentState) return "en";
+  return getIt.builtSingleton(LanguageCubit)?.state.selectedLanguageKey === "fr" ? "fr" : "en";
 }

@@ -3,7 +3,7 @@ export type LogLine = { text: string; stack?: string };
 type Sink = (line: LogLine) => void;
 
 const consoleSink: Sink = (line) => {
-  if (import.meta.env?.DEV || import.meta.env?.MODE === "test") {
+  if (import.meta.env.DEV && import.meta.env.MODE !== "test") {
     if (line.stack) console.debug(line.text, line.stack);
     else console.debug(line.text);
   }

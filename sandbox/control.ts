@@ -1,0 +1,64 @@
+import * as v from "valibot";
+import { envelope } from "./envelope";
+import type { Reply } from "./routes/route";
+import { routeTable } from "./routes/route_table";
+import type { SandboxState } from "./state";
+
+const faultSchema = v.object({
+  path: v.pipe(
+    v.string(),
+    v.check((path) => routeTable.hasPath(path), "path must name an endpoint path such as settings/get"),
+  ),
+  status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(599))),
+  body: v.optional(v.string()),
+  delayMs: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(120_000))),
+  times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+});
+
+const maintenanceSchema = v.object({ on: v.boolean() });
+
+const OK: Reply = { status: 200, body: { ok: true } };
+
+function invalid(issues: v.BaseIssue<unknown>[]): Reply {
+  return envelope.httpError(400, issues.map((issue) => issue.message).join("; "));
+}
+
+type Handler = (body: Record<string, unknown>, state: SandboxState) => Reply;
+
+const HANDLERS: Record<string, { method: string; handle: Handler }> = {
+  reset: {
+    method: "POST",
+    handle: (_, state) => {
+      state.reset();
+      return OK;
+    },
+  },
+  fault: {
+    method: "POST",
+    handle: (body, state) => {
+      const parsed = v.safeParse(faultSchema, body);
+      if (!parsed.success) return invalid(parsed.issues);
+      state.setFault(parsed.output);
+      return OK;
+    },
+  },
+  maintenance: {
+    method: "POST",
+    handle: (body, state) => {
+      const parsed = v.safeParse(maintenanceSchema, body);
+      if (!parsed.success) return invalid(parsed.issues);
+      state.maintenance = parsed.output.on;
+      return OK;
+    },
+  },
+  requests: { method: "GET", handle: (_, state) => ({ status: 200, body: { requests: state.requests } }) },
+  "error-logs": { method: "GET", handle: (_, state) => ({ status: 200, body: { errorLogs: state.errorLogs } }) },
+};
+
+/** The test control API under "/__sandbox/". */
+export function handleControl(method: string, name: string, body: Record<string, unknown>, state: SandboxState): Reply {
+  const handler = Object.hasOwn(HANDLERS, name) ? HANDLERS[name] : undefined;
+  if (!handler) return envelope.httpError(404, `No control endpoint "${name}".`);
+  if (handler.method !== method) return envelope.httpError(405, "Method Not Allowed");
+  return handler.handle(body, state);
+}

@@ -1,0 +1,41 @@
+import type { SampleAccount } from "../data/accounts";
+import type { SandboxState } from "../state";
+
+/** The two version prefixes of the API paths. */
+export const VERSION_PREFIXES = {
+  1: "mirelune-api/public/api/v1/",
+  2: "mirelune-api/public/api/v2/",
+} as const;
+
+export type UploadedFile = {
+  readonly field: string;
+  readonly name: string;
+  readonly size: number;
+  readonly type: string;
+};
+
+export type RouteRequest<Account> = {
+  readonly query: URLSearchParams;
+  /** The JSON object of the body, or the text fields of a form. */
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly files: readonly UploadedFile[];
+  readonly account: Account;
+  readonly state: SandboxState;
+};
+
+export type Reply = { readonly status: number; readonly body: unknown };
+
+type RouteBase = {
+  readonly method: "GET" | "POST" | "DELETE";
+  readonly version: keyof typeof VERSION_PREFIXES;
+  /** The path under the version prefix, as the faults name it. */
+  readonly path: string;
+};
+
+/**
+ * One endpoint. `bearer` needs the token of a sample account; `basic` the configured basic credential;
+ * `open` lets anyone in and still reads a valid bearer token.
+ */
+export type Route =
+  | (RouteBase & { readonly auth: "bearer"; handle(request: RouteRequest<SampleAccount>): Reply })
+  | (RouteBase & { readonly auth: "basic" | "open"; handle(request: RouteRequest<SampleAccount | null>): Reply });

@@ -1,0 +1,70 @@
+import { type SampleAccount, sampleAccounts } from "./data/accounts";
+
+/** A failure to play on an endpoint; absent `times` means until the next reset. */
+export type Fault = {
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: string;
+  readonly delayMs?: number;
+  readonly times?: number;
+};
+
+export type LoggedRequest = {
+  readonly at: string;
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+  readonly status: number;
+  readonly durationMs: number;
+};
+
+export type ErrorLogEntry = {
+  readonly at: string;
+  readonly accountId: number | null;
+  readonly body: Readonly<Record<string, unknown>>;
+};
+
+const MAX_LOGGED_REQUESTS = 1000;
+
+/** Everything the sandbox holds in memory; `reset` brings back the sample data. */
+export class SandboxState {
+  accounts: SampleAccount[] = sampleAccounts();
+  maintenance = false;
+  readonly checkIns = new Map<number, string>();
+  readonly errorLogs: ErrorLogEntry[] = [];
+  readonly requests: LoggedRequest[] = [];
+  private readonly faults = new Map<string, { fault: Fault; left: number }>();
+
+  reset(): void {
+    this.accounts = sampleAccounts();
+    this.maintenance = false;
+    this.checkIns.clear();
+    this.errorLogs.length = 0;
+    this.requests.length = 0;
+    this.faults.clear();
+  }
+
+  accountByToken(token: string): SampleAccount | null {
+    return this.accounts.find((account) => account.token !== null && account.token === token) ?? null;
+  }
+
+  setFault(fault: Fault): void {
+    this.faults.set(fault.path, { fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  /** The fault for this path, counting one use of it. */
+  takeFault(path: string): Fault | null {
+    const entry = this.faults.get(path);
+    if (!entry) return null;
+    entry.left -= 1;
+    if (entry.left <= 0) this.faults.delete(path);
+    return entry.fault;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
+  }
+}

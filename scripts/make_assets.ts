@@ -1,0 +1,89 @@
+// Renders the SVG artwork of assets_src/ to the PNG assets under public/assets/.
+// Run with: npx tsx scripts/make_assets.ts
+import { mkdir, readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+import { planetsIconsList } from "../src/constans/planets_icons_list";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+interface Asset {
+  /** Path under assets_src/ and public/assets/, without extension. */
+  readonly path: string;
+  /** Output width in pixels; the height follows the drawing's proportions. */
+  readonly width: number;
+  /** Another SVG source to render, with a view box cropping it. */
+  readonly from?: { readonly path: string; readonly viewBox: readonly [number, number, number, number] };
+}
+
+const assets: readonly Asset[] = [
+  { path: "logos/velarin_new_logo", width: 660 },
+  {
+    path: "logos/new_logo_without_name",
+    width: 256,
+    from: { path: "logos/velarin_new_logo", viewBox: [92, 12, 116, 116] },
+  },
+  { path: "images/splash/Connectivity", width: 1092 },
+  { path: "images/splash/blob_lt", width: 480 },
+  { path: "images/splash/blob_lb", width: 600 },
+  { path: "images/splash/blob_rt", width: 360 },
+  { path: "images/splash/blob_rb", width: 480 },
+  { path: "images/splash/Google", width: 150 },
+  { path: "images/splash/Applelogo", width: 150 },
+  { path: "images/main/home", width: 66 },
+  { path: "images/main/profile", width: 66 },
+  { path: "images/main/circle", width: 66 },
+  { path: "images/main/me", width: 66 },
+  { path: "images/bottom_calender_icon", width: 66 },
+  { path: "images/good_morning_1", width: 1170 },
+  { path: "images/good_afternoon_1", width: 1170 },
+  { path: "images/good_evening_1", width: 1170 },
+  { path: "images/good_night", width: 1170 },
+  ...[1, 2, 3, 4, 5].map((n) => ({ path: `images/mood${n}`, width: 240 })),
+  ...[1, 2, 3, 4, 5, 6].map((n) => ({ path: `images/avatar/avatar${n}`, width: 256 })),
+  ...["timeline", "profile_Loading2", "profiling", "profile_Loading3", "profile_Loading4", "profile_Loading5"].map(
+    (name) => ({ path: `images/${name}`, width: 180 }),
+  ),
+  { path: "images/cancel_icon", width: 84 },
+  { path: "images/notification_right_icon", width: 84 },
+  { path: "images/signature/any_other", width: 66 },
+  ...["fire", "earth", "air", "water"].map((name) => ({ path: `images/me/you/${name}`, width: 192 })),
+];
+
+/** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */
+const signaturePlanets = ["neptune", "uranus", "saturn", "jupiter", "mars", "mercury"];
+
+function withViewBox(svg: string, [x, y, w, h]: readonly [number, number, number, number]): string {
+  return svg.replace(/<svg\b[^>]*>/, (open) =>
+    open
+      .replace(/\swidth="[^"]*"/, ` width="${w}"`)
+      .replace(/\sheight="[^"]*"/, ` height="${h}"`)
+      .replace(/\sviewBox="[^"]*"/, ` viewBox="${x} ${y} ${w} ${h}"`),
+  );
+}
+
+function signatureSvg(planet: string): string {
+  const icon = planetsIconsList.find((model) => model.name === planet);
+  if (!icon) throw new Error(`No glyph for ${planet}`);
+  const [, w, h] = (icon.iconSvg.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/) ?? []).map(Number);
+  const side = Math.max(w, h) + 2;
+  return withViewBox(icon.iconSvg, [(w - side) / 2, (h - side) / 2, side, side]).replaceAll("currentColor", "#ffffff");
+}
+
+async function render(svg: string, path: string, width: number): Promise<void> {
+  const svgWidth = Number(svg.match(/<svg\b[^>]*\swidth="([\d.]+)"/)?.[1]);
+  const out = join(root, "public/assets", `${path}.png`);
+  await mkdir(dirname(out), { recursive: true });
+  await sharp(Buffer.from(svg), { density: (72 * width) / svgWidth })
+    .resize({ width })
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toFile(out);
+  console.log(`public/assets/${path}.png`);
+}
+
+for (const asset of assets) {
+  const source = await readFile(join(root, "assets_src", `${asset.from?.path ?? asset.path}.svg`), "utf8");
+  await render(asset.from ? withViewBox(source, asset.from.viewBox) : source, asset.path, asset.width);
+}
+for (const planet of signaturePlanets) await render(signatureSvg(planet), `images/signature/${planet}`, 66);

@@ -1,0 +1,29 @@
+import { Cubit } from "../../platform/bloc/cubit";
+import { setDefaultLocale } from "../../timeago/timeago";
+import { readPreference, writePreference } from "../../utility/preference_store";
+import { LANGAUGE_KEY } from "../../utility/storage_keys";
+
+export class LanguageState {
+  constructor(readonly selectedLanguageKey: string) {}
+}
+
+/** The app's language, "en" or "fr". */
+export class LanguageCubit extends Cubit<LanguageState> {
+  constructor() {
+    super(new LanguageState("en"));
+  }
+
+  async load(): Promise<void> {
+    const stored = await readPreference(LANGAUGE_KEY);
+    const code = stored ?? "en";
+    setDefaultLocale(code);
+    this.emit(new LanguageState(code));
+    if (stored === null) await writePreference(LANGAUGE_KEY, "en");
+  }
+
+  async changeLaunage(code: string): Promise<void> {
+    await writePreference(LANGAUGE_KEY, code);
+    setDefaultLocale(code);
+    this.emit(new LanguageState(code));
+  }
+}

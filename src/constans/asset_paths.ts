@@ -1,0 +1,71 @@
+/** Paths of the app's picture assets, relative to the app's base address. */
+export const assetPaths = {
+  logos: {
+    velarinNewLogo: "assets/logos/velarin_new_logo.png",
+    newLogoWithoutName: "assets/logos/new_logo_without_name.png",
+  },
+  splash: {
+    connectivity: "assets/images/splash/Connectivity.png",
+    blobLt: "assets/images/splash/blob_lt.png",
+    blobLb: "assets/images/splash/blob_lb.png",
+    blobRt: "assets/images/splash/blob_rt.png",
+    blobRb: "assets/images/splash/blob_rb.png",
+    google: "assets/images/splash/Google.png",
+    apple: "assets/images/splash/Applelogo.png",
+  },
+  tabs: {
+    home: "assets/images/main/home.png",
+    profile: "assets/images/main/profile.png",
+    agenda: "assets/images/bottom_calender_icon.png",
+    circle: "assets/images/main/circle.png",
+    me: "assets/images/main/me.png",
+  },
+  greetings: {
+    morning: "assets/images/good_morning_1.png",
+    afternoon: "assets/images/good_afternoon_1.png",
+    evening: "assets/images/good_evening_1.png",
+    night: "assets/images/good_night.png",
+  },
+  moods: [
+    "assets/images/mood1.png",
+    "assets/images/mood2.png",
+    "assets/images/mood3.png",
+    "assets/images/mood4.png",
+    "assets/images/mood5.png",
+  ],
+  avatars: [
+    "assets/images/avatar/avatar1.png",
+    "assets/images/avatar/avatar2.png",
+    "assets/images/avatar/avatar3.png",
+    "assets/images/avatar/avatar4.png",
+    "assets/images/avatar/avatar5.png",
+    "assets/images/avatar/avatar6.png",
+  ],
+  profileLoading: [
+    "assets/images/timeline.png",
+    "assets/images/profile_Loading2.png",
+    "assets/images/profiling.png",
+    "assets/images/profile_Loading3.png",
+    "assets/images/profile_Loading4.png",
+    "assets/images/profile_Loading5.png",
+  ],
+  signature: {
+    neptune: "assets/images/signature/neptune.png",
+    uranus: "assets/images/signature/uranus.png",
+    saturn: "assets/images/signature/saturn.png",
+    jupiter: "assets/images/signature/jupiter.png",
+    mars: "assets/images/signature/mars.png",
+    mercury: "assets/images/signature/mercury.png",
+    anyOther: "assets/images/signature/any_other.png",
+  },
+  elements: {
+    fire: "assets/images/me/you/fire.png",
+    earth: "assets/images/me/you/earth.png",
+    air: "assets/images/me/you/air.png",
+    water: "assets/images/me/you/water.png",
+  },
+  notification: {
+    reject: "assets/images/cancel_icon.png",
+    accept: "assets/images/notification_right_icon.png",
+  },
+} as const;

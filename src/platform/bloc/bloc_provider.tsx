@@ -1,0 +1,90 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { Cubit } from "./cubit";
+
+// biome-ignore lint/suspicious/noExplicitAny: tokens are holder classes of any constructor shape
+export type HolderToken<T> = abstract new (...args: any[]) => T;
+
+type Scope = { token: HolderToken<unknown>; read: () => unknown; parent: Scope | null };
+
+const ScopeContext = createContext<Scope | null>(null);
+
+/** Anything a provider can own and close. */
+type Closable = { close(): Promise<void> | void };
+
+type ProviderProps<T extends Closable> = {
+  token: HolderToken<T>;
+  children: ReactNode;
+} & ({ create: () => T; value?: never } | { value: T; create?: never });
+
+/**
+ * Provides a state holder to the tree below. A created holder is made on its
+ * first read and closed when the provider leaves the tree; a given value is
+ * neither made nor closed here.
+ */
+export function BlocProvider<T extends Closable>(props: ProviderProps<T>): ReactNode {
+  const parent = useContext(ScopeContext);
+  const created = useRef<T | null>(null);
+  const create = props.create;
+  const value = props.value;
+  const [scope] = useState<Scope>(() => ({
+    token: props.token as HolderToken<unknown>,
+    parent,
+    read: () => {
+      if (value) return value;
+      created.current ??= (create as () => T)();
+      return created.current;
+    },
+  }));
+
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    // A deferred close survives the mount-unmount-mount of development double effects.
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => void created.current?.close(), 0);
+    };
+  }, []);
+
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+/** The nearest provided holder of the given class. */
+export function useBloc<T>(token: HolderToken<T>): T {
+  let scope = useContext(ScopeContext);
+  while (scope) {
+    if (scope.token === token) return scope.read() as T;
+    scope = scope.parent;
+  }
+  throw new Error(`No provider of ${token.name} above this component`);
+}
+
+/** The holder's state (or a part of it), re-rendering when it changes. */
+export function useBlocState<S, R = S>(holder: Cubit<S>, selector?: (state: S) => R): R {
+  const state = useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+  );
+  return selector ? selector(state) : (state as unknown as R);
+}
+
+type ListenerProps<S> = {
+  bloc: Cubit<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+};
+
+/** Runs the listener for each state published while mounted. */
+export function BlocListener<S>({ bloc, listener, listenWhen, children }: ListenerProps<S>): ReactNode {
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const { listener: run, listenWhen: when } = latest.current;
+      if (!when || when(previous, next)) run(next);
+      previous = next;
+    });
+  }, [bloc]);
+  return children ?? null;
+}

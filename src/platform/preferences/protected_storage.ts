@@ -1,0 +1,40 @@
+import { Capacitor } from "@capacitor/core";
+import { hasBrowserStorage, type KeyValueStore, MemoryStore } from "./key_value_store";
+import { WebEncryptedStore } from "./web_encrypted_store";
+
+/** The platform's Keychain / Keystore through the secure-storage plugin. */
+function nativeSecureStore(): KeyValueStore {
+  const plugin = import("@aparajita/capacitor-secure-storage").then((m) => m.SecureStorage);
+  return {
+    get: async (key) => {
+      const value = await (await plugin).get(key, false, false);
+      return typeof value === "string" ? value : null;
+    },
+    set: async (key, value) => (await plugin).set(key, value, false, false),
+    remove: async (key) => {
+      await (await plugin).remove(key);
+    },
+    clear: async () => (await plugin).clear(),
+    keys: async () => (await plugin).keys(),
+  };
+}
+
+function platformStore(): KeyValueStore {
+  if (Capacitor.isNativePlatform()) return nativeSecureStore();
+  return hasBrowserStorage() ? new WebEncryptedStore() : new MemoryStore();
+}
+
+/** Storage encrypted at rest, for credentials. */
+export class ProtectedStorage {
+  static #store: KeyValueStore | undefined;
+
+  static get store(): KeyValueStore {
+    ProtectedStorage.#store ??= platformStore();
+    return ProtectedStorage.#store;
+  }
+
+  /** Replaces the backing store (tests). */
+  static useStore(store: KeyValueStore): void {
+    ProtectedStorage.#store = store;
+  }
+}

@@ -1,0 +1,146 @@
+import { Capacitor } from "@capacitor/core";
+
+/** A push message: its data map and an optional notification part. */
+export type RemoteMessage = {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; android?: Record<string, unknown> };
+};
+
+type MessageListener = (message: RemoteMessage) => void;
+
+/** The cloud messaging service as the app uses it. */
+export interface PushMessaging {
+  initializeApp(): Promise<void>;
+  /** The device's messaging token, or null when the platform gives none. */
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  requestPermission(): Promise<void>;
+  getInitialMessage(): Promise<RemoteMessage | null>;
+  onMessage(listener: MessageListener): () => void;
+  onMessageOpenedApp(listener: MessageListener): () => void;
+  onBackgroundMessage(handler: MessageListener): void;
+}
+
+/** The web form: no token, and streams that tests drive. */
+export class WebPushMessaging implements PushMessaging {
+  #front = new Set<MessageListener>();
+  #opened = new Set<MessageListener>();
+  #background: MessageListener | undefined;
+  initialMessage: RemoteMessage | null = null;
+  token: string | null = null;
+
+  async initializeApp(): Promise<void> {}
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+  async deleteToken(): Promise<void> {
+    this.token = null;
+  }
+  async requestPermission(): Promise<void> {}
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    return this.initialMessage;
+  }
+  onMessage(listener: MessageListener): () => void {
+    this.#front.add(listener);
+    return () => this.#front.delete(listener);
+  }
+  onMessageOpenedApp(listener: MessageListener): () => void {
+    this.#opened.add(listener);
+    return () => this.#opened.delete(listener);
+  }
+  onBackgroundMessage(handler: MessageListener): void {
+    this.#background = handler;
+  }
+
+  deliverInFront(message: RemoteMessage): void {
+    for (const listener of this.#front) listener(message);
+  }
+  deliverOpened(message: RemoteMessage): void {
+    for (const listener of this.#opened) listener(message);
+  }
+  deliverInBackground(message: RemoteMessage): void {
+    this.#background?.(message);
+  }
+}
+
+/** The native form over the push-notifications plugin. */
+class NativePushMessaging implements PushMessaging {
+  #plugin = import("@capacitor/push-notifications").then((m) => m.PushNotifications);
+  #token: Promise<string | null> | undefined;
+  #launch: RemoteMessage | null = null;
+  #launchWindowOpen = true;
+
+  async initializeApp(): Promise<void> {
+    const plugin = await this.#plugin;
+    // A tap that arrives before the first screen asks for it is the launch message.
+    await plugin.addListener("pushNotificationActionPerformed", (action) => {
+      if (this.#launchWindowOpen) this.#launch = toMessage(action.notification.data);
+    });
+  }
+
+  getToken(): Promise<string | null> {
+    this.#token ??= this.#plugin.then(
+      (plugin) =>
+        new Promise<string | null>((resolve) => {
+          void plugin.addListener("registration", (t) => resolve(t.value || null));
+          void plugin.addListener("registrationError", () => resolve(null));
+          plugin.register().catch(() => resolve(null));
+        }),
+    );
+    return this.#token;
+  }
+
+  async deleteToken(): Promise<void> {
+    await (await this.#plugin).unregister();
+    this.#token = undefined;
+  }
+
+  async requestPermission(): Promise<void> {
+    await (await this.#plugin).requestPermissions();
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    this.#launchWindowOpen = false;
+    return this.#launch;
+  }
+
+  onMessage(listener: MessageListener): () => void {
+    const handle = this.#plugin.then((p) =>
+      p.addListener("pushNotificationReceived", (n) =>
+        listener({ ...toMessage(n.data), notification: { title: n.title, body: n.body, android: {} } }),
+      ),
+    );
+    return () => void handle.then((h) => h.remove());
+  }
+
+  onMessageOpenedApp(listener: MessageListener): () => void {
+    const handle = this.#plugin.then((p) =>
+      p.addListener("pushNotificationActionPerformed", (a) => {
+        if (!this.#launchWindowOpen) listener(toMessage(a.notification.data));
+      }),
+    );
+    return () => void handle.then((h) => h.remove());
+  }
+
+  onBackgroundMessage(): void {
+    // Messages that arrive with no screen in front are shown by the system itself.
+  }
+}
+
+function toMessage(data: unknown): RemoteMessage {
+  const entries = typeof data === "object" && data !== null ? Object.entries(data) : [];
+  return { data: Object.fromEntries(entries.map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)])) };
+}
+
+let instance: PushMessaging | undefined;
+
+/** The process's messaging service. */
+export function pushMessaging(): PushMessaging {
+  instance ??= Capacitor.isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging();
+  return instance;
+}
+
+/** Replaces the messaging service (tests). */
+export function usePushMessaging(next: PushMessaging): void {
+  instance = next;
+}

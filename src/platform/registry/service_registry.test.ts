@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from "vitest";
+import { ServiceRegistry } from "./service_registry";
+
+abstract class IRepository {}
+class Repository extends IRepository {}
+class Holder {
+  constructor(readonly id: number) {}
+}
+
+describe("ServiceRegistry", () => {
+  it("builds nothing at registration and follows each entry's kind on lookup", async () => {
+    const registry = new ServiceRegistry();
+    const build = vi.fn(() => new Repository());
+    const singleton = vi.fn(() => new Holder(0));
+    registry.registerFactory(IRepository, build);
+    registry.registerLazySingleton(Holder, singleton);
+    registry.registerFactoryAsync(Repository, async () => new Repository());
+    expect(build).not.toHaveBeenCalled();
+    expect(singleton).not.toHaveBeenCalled();
+    expect(registry.builtSingleton(Holder)).toBeUndefined();
+
+    expect(registry.get(IRepository)).not.toBe(registry.get(IRepository));
+    expect(registry.get(Holder)).toBe(registry.get(Holder));
+    expect(singleton).toHaveBeenCalledTimes(1);
+    expect(registry.builtSingleton(Holder)).toBe(registry.get(Holder));
+    expect(await registry.getAsync(Repository)).toBeInstanceOf(Repository);
+  });
+
+  it("builds a new holder from the arguments of every parametrised lookup", () => {
+    const registry = new ServiceRegistry();
+    registry.registerFactoryParam<Holder, number>(Holder, (id) => new Holder(id));
+    const first = registry.get(Holder, 42);
+    const second = registry.get(Holder, 42);
+    expect(first.id).toBe(42);
+    expect(second).not.toBe(first);
+  });
+
+  it("refuses a lookup of what is not registered", () => {
+    expect(() => new ServiceRegistry().get(Holder)).toThrow("Holder is not registered");
+  });
+});

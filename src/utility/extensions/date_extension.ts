@@ -1,0 +1,36 @@
+import { format } from "date-fns";
+import { AppDateFormat } from "./app_date_format";
+import { appDateFormatter } from "./string_extension";
+
+export function getOnlyDate(date: Date): string {
+  return format(date, "yyyy-MM-dd");
+}
+
+export function onlyDateNoTime(date: Date): Date {
+  const day = new Date(date);
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+/** "January 5, 2024" in the app language. */
+export function formmetedDate(date: Date): string {
+  return appDateFormatter(new AppDateFormat("MMMM d, yyyy").format(date));
+}
+
+export function isSameDate(date: Date, other: Date): boolean {
+  return (
+    date.getFullYear() === other.getFullYear() &&
+    date.getMonth() === other.getMonth() &&
+    date.getDate() === other.getDate()
+  );
+}
+
+/** Compares years only. */
+export function isAfterNotSameDay(date: Date, other: Date): boolean {
+  return date.getFullYear() < other.getFullYear();
+}
+
+/** Compares years only. */
+export function isBeforeSameDay(date: Date, other: Date): boolean {
+  return date.getFullYear() >= other.getFullYear();
+}

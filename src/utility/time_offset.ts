@@ -1,0 +1,17 @@
+/** A duration in milliseconds as a signed offset text such as +05:30 or -00:00. */
+export function durationToString(milliseconds: number): string {
+  const sign = milliseconds < 0 ? "-" : "+";
+  const minutes = Math.trunc(Math.abs(milliseconds) / 60_000);
+  const hours = Math.trunc(minutes / 60);
+  return `${sign}${String(hours).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
+}
+
+/** The zone's offset from UTC at the instant, daylight-saving time included; an unknown zone throws. */
+export function getTimezoneOffset(date: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "longOffset" }).formatToParts(date);
+  const name = parts.find((p) => p.type === "timeZoneName")?.value ?? "GMT";
+  const match = /GMT([+-])(\d{1,2})(?::(\d{2}))?/.exec(name);
+  if (!match) return durationToString(0);
+  const minutes = Number(match[2]) * 60 + Number(match[3] ?? 0);
+  return durationToString((match[1] === "-" ? -minutes : minutes) * 60_000);
+}
