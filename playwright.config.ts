@@ -24,7 +24,7 @@ export default defineConfig({
       env: { SANDBOX_PORT: String(SANDBOX_PORT) },
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,7 +1,24 @@
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
+import { SandboxClient } from "../sandbox/sandbox_client";
 
-/** Every test fails on an uncaught page error. */
-export const test = base.extend<{ pageErrors: Error[] }>({
+export const SANDBOX_URL = "http://127.0.0.1:8787/";
+
+/** Starts the app with the language stored as a returning user would have it. */
+export async function storeLanguage(page: Page, code: "en" | "fr"): Promise<void> {
+  await page.addInitScript((value) => {
+    // init scripts also run in frames without storage
+    if (location.origin !== "null") localStorage.setItem("CapacitorStorage.LANGAUGE_KEY", value);
+  }, code);
+}
+
+/** Every test starts from fresh sample data and fails on an uncaught page error. */
+export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[] }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+  sandbox: async ({}, use) => {
+    const sandbox = new SandboxClient(SANDBOX_URL);
+    await sandbox.reset();
+    await use(sandbox);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

@@ -17,6 +17,11 @@ const faultSchema = v.object({
 
 const maintenanceSchema = v.object({ on: v.boolean() });
 
+const accountSchema = v.object({
+  id: v.number(),
+  set: v.record(v.string(), v.unknown()),
+});
+
 const OK: Reply = { status: 200, body: { ok: true } };
 
 function invalid(issues: v.BaseIssue<unknown>[]): Reply {
@@ -48,6 +53,19 @@ const HANDLERS: Record<string, { method: string; handle: Handler }> = {
       const parsed = v.safeParse(maintenanceSchema, body);
       if (!parsed.success) return invalid(parsed.issues);
       state.maintenance = parsed.output.on;
+      return OK;
+    },
+  },
+  account: {
+    method: "POST",
+    handle: (body, state) => {
+      const parsed = v.safeParse(accountSchema, body);
+      if (!parsed.success) return invalid(parsed.issues);
+      const { id, set } = parsed.output;
+      const index = state.accounts.findIndex((account) => account.user.id_person === id);
+      if (index < 0) return envelope.httpError(404, `No account ${id}.`);
+      const account = state.accounts[index];
+      state.accounts[index] = { ...account, user: { ...account.user, ...set } as typeof account.user };
       return OK;
     },
   },

@@ -18,6 +18,11 @@ export class SandboxClient {
     return this.send("POST", "maintenance", { on });
   }
 
+  /** Changes fields of a sample account's record (null clears one). */
+  updateAccount(id: number, set: Record<string, unknown>): Promise<void> {
+    return this.send("POST", "account", { id, set });
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.read<{ requests: LoggedRequest[] }>("requests")).requests;
   }

@@ -6,6 +6,7 @@ import { setBlocObserver } from "./platform/bloc/bloc_observer";
 import { loadConfigurationAsset } from "./platform/config/configuration_asset";
 import { crashReporting } from "./platform/crash/crash_reporting";
 import { errorStack, setAppErrorHandler } from "./platform/errors/app_error_handler";
+import { reportToolkitError, setToolkitErrorHandler, type ToolkitError } from "./platform/errors/toolkit_error_handler";
 import { log } from "./platform/log/log";
 import { FirebaseMessagingService } from "./utility/firebase_messaging_service";
 
@@ -28,8 +29,8 @@ function installGuardedZone(): void {
 }
 
 /** Errors the UI toolkit reports: the exception's text with its stack. */
-function toolkitErrorHandler(error: unknown, info: { componentStack?: string }): void {
-  log(String(error), errorStack(error) || info.componentStack);
+function logToolkitError({ error, componentStack }: ToolkitError): void {
+  log(String(error), errorStack(error) || componentStack);
 }
 
 /** Runs the start-up sequence, then draws the root component. */
@@ -45,8 +46,9 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
     container.textContent = "Velarin could not start. Check your connection and open the app again.";
     return;
   }
+  setToolkitErrorHandler(logToolkitError);
   installGuardedZone();
   setBlocObserver(new AppBlocObserver());
-  const root = createRoot(container, { onUncaughtError: toolkitErrorHandler, onCaughtError: toolkitErrorHandler });
+  const root = createRoot(container, { onUncaughtError: reportToolkitError, onCaughtError: reportToolkitError });
   root.render(await builder());
 }

@@ -4,9 +4,19 @@ import { type Route, VERSION_PREFIXES } from "./route";
 import { settingsGet } from "./settings_get";
 import { usersCheckIn } from "./users_check_in";
 import { usersDetail } from "./users_detail";
+import { usersSocialLogin } from "./users_social_login";
+import { usersStares } from "./users_stares";
 
 /** Every endpoint the sandbox answers; a new endpoint is one more entry here. */
-const ROUTES: readonly Route[] = [getKeyallLanguage, settingsGet, usersDetail, usersCheckIn, errorLogsAdd];
+const ROUTES: readonly Route[] = [
+  getKeyallLanguage,
+  settingsGet,
+  usersDetail,
+  usersCheckIn,
+  errorLogsAdd,
+  usersSocialLogin,
+  usersStares,
+];
 
 const byAddress = new Map<string, Route[]>();
 for (const route of ROUTES) {

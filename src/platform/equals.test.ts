@@ -7,6 +7,15 @@ class A {
 class B {
   constructor(readonly x: unknown) {}
 }
+class ByValue {
+  constructor(
+    readonly value: number,
+    readonly pure: boolean,
+  ) {}
+  equals(other: unknown) {
+    return other instanceof ByValue && other.value === this.value;
+  }
+}
 const promise = Promise.resolve(1);
 
 describe("equals", () => {
@@ -21,6 +30,7 @@ describe("equals", () => {
     ["maps by content", new Map([["k", [1]]]), new Map([["k", [1]]]), true],
     ["the same promise", promise, promise, true],
     ["two promises", Promise.resolve(1), Promise.resolve(1), false],
+    ["a value's own equality", { input: new ByValue(1, true) }, { input: new ByValue(1, false) }, true],
   ])("%s", (_name, a, b, expected) => {
     expect(equals(a, b)).toBe(expected);
   });

@@ -1,7 +1,8 @@
 /**
  * Structural equality for state values: plain objects and class instances by
- * constructor and own fields, arrays in order, dates by time, maps and sets by
- * content. Promises, blobs, images and functions compare by identity.
+ * constructor and own fields (or by their own `equals` method when they have
+ * one), arrays in order, dates by time, maps and sets by content. Promises,
+ * blobs, images and functions compare by identity.
  */
 export function equals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -9,6 +10,7 @@ export function equals(a: unknown, b: unknown): boolean {
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   if (a instanceof Date) return a.getTime() === (b as Date).getTime();
   if (isOpaque(a)) return false;
+  if (hasOwnEquality(a)) return a.equals(b);
   if (Array.isArray(a)) {
     const other = b as unknown[];
     return a.length === other.length && a.every((item, i) => equals(item, other[i]));
@@ -37,4 +39,8 @@ function isOpaque(value: object): boolean {
     (typeof ImageBitmap !== "undefined" && value instanceof ImageBitmap) ||
     (typeof HTMLElement !== "undefined" && value instanceof HTMLElement)
   );
+}
+
+function hasOwnEquality(value: object): value is { equals(other: unknown): boolean } {
+  return typeof (value as { equals?: unknown }).equals === "function";
 }

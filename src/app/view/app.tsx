@@ -1,6 +1,197 @@
 import "../../constans/theme.css";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Toaster } from "sonner";
+import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
+import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
+import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
+import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import { IUserRepository } from "../../login/repository/i_user_repository";
+import { AppApi } from "../../network/app_api";
+import { isHttpFailure } from "../../network/http_failure";
+import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { crashReporting } from "../../platform/crash/crash_reporting";
+import { errorStack } from "../../platform/errors/app_error_handler";
+import { setToolkitErrorHandler, toolkitErrorHandler } from "../../platform/errors/toolkit_error_handler";
+import { log } from "../../platform/log/log";
+import { Navigator } from "../../platform/navigator/navigator";
+import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { pageRoute } from "../../platform/navigator/page_route";
+import { getIt } from "../../platform/registry/service_registry";
+import { setStatusBar } from "../../platform/status_bar/status_bar";
+import { QuestionsCubit } from "../../questions/questions_cubit";
+import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { AuthenticationBloc } from "../bloc/authentication_bloc";
+import { AuthenticationEvent } from "../bloc/authentication_event";
+import type { AuthenticationState } from "../bloc/authentication_state";
+import { GeneralCubit } from "../cubit/general_cubit";
+import { LanguageCubit } from "../cubit/language_cubit";
+import { RestartCubit } from "../cubit/restart_cubit";
+import styles from "./app.module.css";
+import { ErrorMessagePage } from "./error_message_page";
+import { FullScreenSpinner } from "./full_screen_spinner";
+import { HomeRoutePage } from "./home_route_page";
+import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+import { mainPageRoute, splashRoute, startYourJourneyRoute } from "./session_route";
+
+/** Taps that no control claims take the keyboard focus away. */
+function dropFocus(event: React.PointerEvent): void {
+  const target = event.target as HTMLElement;
+  if (!target.closest("input, textarea, select, button, a, [role=button], [contenteditable]")) {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+}
 
 /** The root component. */
 export function App() {
-  return <main data-testid="app-root" />;
+  useEffect(() => setStatusBar({ color: 0xff1f0e50 }), []);
+  return (
+    <div className={styles.root} onPointerDown={dropFocus} data-testid="app-root">
+      <AppWrapper>
+        <LanguageApp />
+      </AppWrapper>
+    </div>
+  );
+}
+
+/** The app-wide state holders, each made on first read. */
+function AppWrapper({ children }: { children: ReactNode }) {
+  useErrorReportingAndCheckIn();
+  return (
+    <BlocProvider token={RestartCubit} create={() => getIt.get(RestartCubit)}>
+      <BlocProvider
+        token={GeneralCubit}
+        create={() => {
+          const general = getIt.get(GeneralCubit);
+          void general.checkAppUpdate();
+          void general.getDeviceInfo();
+          return general;
+        }}
+      >
+        <BlocProvider
+          token={LanguageCubit}
+          create={() => {
+            const language = getIt.get(LanguageCubit);
+            void language.load();
+            return language;
+          }}
+        >
+          <BlocProvider
+            token={GetKeyAllBloc}
+            create={() => {
+              const texts = getIt.get(GetKeyAllBloc);
+              texts.add(GetKeyAllEvent.getAllKey());
+              return texts;
+            }}
+          >
+            <BlocProvider token={QuestionsCubit} create={() => getIt.get(QuestionsCubit)}>
+              <BlocProvider
+                token={AuthenticationBloc}
+                create={() => {
+                  const session = getIt.get(AuthenticationBloc);
+                  session.add(AuthenticationEvent.check({ isFromAppStart: true }));
+                  return session;
+                }}
+              >
+                <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
+                  {children}
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** Chains crash reporting and the server's error log in front of the logging handler, and checks in once. */
+function useErrorReportingAndCheckIn(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await crashReporting.setCrashlyticsCollectionEnabled(true);
+      const previous = toolkitErrorHandler();
+      setToolkitErrorHandler(async (report) => {
+        await crashReporting.recordError(report.error, errorStack(report.error), { reason: "toolkit error" });
+        await getIt.get(IUserRepository).addErrorLog(String(report.error));
+        log(`ERRRORRRR::::   ${errorStack(report.error) || report.componentStack || ""}`);
+        await previous(report);
+      });
+    })();
+    void getIt
+      .get(IHomeRepository)
+      .checkIn()
+      .then((reply) => log(`:::: CHECKIN :::: ${isHttpFailure(reply) ? reply.message : reply.message}`));
+  }, []);
+}
+
+/** Rebuilds the whole app in the selected language. */
+function LanguageApp() {
+  const code = useBlocState(useBloc(LanguageCubit), (s) => s.selectedLanguageKey);
+  useBloc(GeneralCubit);
+  useEffect(() => {
+    document.documentElement.lang = code;
+  }, [code]);
+  return (
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(code === "fr" ? "fr" : "en")}>
+      <div className={styles.safeArea}>
+        <AppAfterWarpper />
+      </div>
+      <Toaster position="bottom-center" offset={24} />
+    </AppLocalizationsContext.Provider>
+  );
+}
+
+/** Stands in for the navigator while the server texts load or have failed. */
+function AppAfterWarpper() {
+  const textsBloc = useBloc(GetKeyAllBloc);
+  const texts = useBlocState(textsBloc);
+  if (texts.isLoading) return <FullScreenSpinner />;
+  if (texts.failure && texts.failure.status !== 1) {
+    return (
+      <ErrorMessagePage
+        onRetry={() => textsBloc.add(GetKeyAllEvent.getAllKey())}
+        url={AppApi.getKeyAll}
+        message={texts.failure.message}
+      />
+    );
+  }
+  return (
+    <SessionListener>
+      <Navigator initialRoute={homeRoute()} />
+    </SessionListener>
+  );
+}
+
+const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });
+
+/** Replaces the whole stack when the session changes kind. */
+function SessionListener({ children }: { children: ReactNode }) {
+  const session = useBloc(AuthenticationBloc);
+  const signUp = useBloc(SignUpBloc);
+  const [listenWhen] = useState(() => (a: AuthenticationState, b: AuthenticationState) => a.kind !== b.kind);
+  const onChange = (state: AuthenticationState) => {
+    const navigator = navigatorKey.currentState;
+    switch (state.kind) {
+      case "authenticated":
+        if (navigator) void navigator.pushAndRemoveUntil(mainPageRoute(state.isFromAppRestart), () => false);
+        break;
+      case "profileNotCompeleted":
+        void handOverIncompleteProfile(signUp, state.userResponse, state.token);
+        if (navigator) void navigator.pushAndRemoveUntil(startYourJourneyRoute(), () => false);
+        break;
+      case "unauthenticated":
+        if (navigator) void navigator.pushAndRemoveUntil(splashRoute(), () => false);
+        break;
+      case "unknown":
+        break;
+    }
+  };
+  return (
+    <BlocListener bloc={session} listenWhen={listenWhen} listener={onChange}>
+      {children}
+    </BlocListener>
+  );
 }

@@ -112,6 +112,17 @@ describe("Navigator stack", () => {
     expect(navigator.canPop()).toBe(remaining.length > 1);
   });
 
+  it("an instant route replaces the stack at once, with nothing left drawn beneath", async () => {
+    const { navigator, text } = await mount("10s");
+    void navigator.pushAndRemoveUntil(
+      pageRoute(() => <Page name="Reset" />, { name: "Reset", instant: true }),
+      () => false,
+    );
+    await expect.element(text("Reset")).toBeVisible();
+    await expect.element(text("Home")).not.toBeInTheDocument();
+    expect(document.getAnimations()).toHaveLength(0);
+  });
+
   it("popUntil closes the routes above the match and never the first one", async () => {
     const { navigator, text } = await mount();
     const closed = [navigator.push(page("A")), navigator.push(page("B"))];

@@ -157,7 +157,11 @@ export class NavigatorState {
 
   #enter<T>(route: Route, below: readonly RouteEntry[]): Promise<T | undefined> {
     const result = this.#track<T>(route);
-    this.#commit([...below, { route, phase: "entering" }]);
+    this.#commit(
+      route.instant
+        ? [...below.filter((entry) => !isLeaving(entry)), { route, phase: "idle" }]
+        : [...below, { route, phase: "entering" }],
+    );
     return result;
   }
 

@@ -2,6 +2,9 @@ import type { ReactNode } from "react";
 import { Route } from "./route";
 
 /** A full-screen page that slides in from the right. */
-export function pageRoute(builder: () => ReactNode, { name }: { name?: string } = {}): Route {
-  return new Route({ kind: "page", builder, name });
+export function pageRoute(
+  builder: () => ReactNode,
+  { name, instant }: { name?: string; instant?: boolean } = {},
+): Route {
+  return new Route({ kind: "page", builder, name, instant });
 }

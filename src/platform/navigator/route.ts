@@ -14,6 +14,8 @@ export interface RouteSettings extends PopRule {
   name?: string;
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Shown at once, without a transition (a reset of the whole stack). */
+  instant?: boolean;
 }
 
 function allowsPop(rule: PopRule): boolean | Promise<boolean> {
@@ -30,6 +32,7 @@ export class Route {
   readonly name: string | undefined;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  readonly instant: boolean;
   readonly #popRules = new Set<() => PopRule>();
 
   constructor(settings: RouteSettings) {
@@ -38,6 +41,7 @@ export class Route {
     this.name = settings.name;
     this.barrierDismissible = settings.barrierDismissible ?? false;
     this.barrierColor = settings.barrierColor;
+    this.instant = settings.instant ?? false;
     this.#popRules.add(() => settings);
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
-import { Gender } from "./gender";
+import { Gender } from "../widget/gender/gender";
 import {
   additionSignatureIconPath,
   age,

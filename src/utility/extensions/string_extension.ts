@@ -1,5 +1,5 @@
 import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
-import { Gender } from "./gender";
+import { Gender } from "../widget/gender/gender";
 
 export function inCaps(text: string): string {
   if (text.length === 0) return "";

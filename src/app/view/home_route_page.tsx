@@ -1,0 +1,39 @@
+import { useEffect, useRef } from "react";
+import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
+import { AuthenticationBloc } from "../bloc/authentication_bloc";
+import { GeneralCubit } from "../cubit/general_cubit";
+import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+import { sessionPage } from "./session_route";
+
+const MAINTENANCE_DELAY_MS = 1000;
+
+/** The maintenance notice opens once per run of the app. */
+let maintenanceScheduled = false;
+
+/** The first route: the page for the session state, and the maintenance notice. */
+export function HomeRoutePage() {
+  const version = useBlocState(useBloc(GeneralCubit), (s) => s.version);
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  const signUp = useBloc(SignUpBloc);
+  const sessionAtStart = useRef(session);
+
+  useEffect(() => {
+    if (!version?.isUnderMaintenance || maintenanceScheduled) return;
+    maintenanceScheduled = true;
+    setTimeout(() => {
+      const navigator = navigatorKey.currentState;
+      if (navigator) void DailogBox.underMaintenancePopup(navigator);
+    }, MAINTENANCE_DELAY_MS);
+  }, [version]);
+
+  // later changes of the session's kind are handed over by the session listener
+  useEffect(() => {
+    const start = sessionAtStart.current;
+    if (start.kind === "profileNotCompeleted") void handOverIncompleteProfile(signUp, start.userResponse, start.token);
+  }, [signUp]);
+
+  return sessionPage(session);
+}

@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { getAvatarName } from "../../../utility/extensions/string_extension";
+import { UserCircleProfileImage } from "../../../utility/widget/image/user_circle_profile_image";
+import { AuthenticationBloc } from "../../bloc/authentication_bloc";
+import styles from "./bottom_bar.module.css";
+import { BottomBarIconButton } from "./bottom_bar_icon_button";
+import { dotPosition } from "./tab_order";
+
+type Props = { tabIndex: number; onTap: (index: number) => void; showCircle: boolean };
+
+const buttons = [
+  { icon: "assets/images/main/home.png", en: "Home", fr: "Accueil", circleOnly: false },
+  { icon: "assets/images/main/profile.png", en: "Profile", fr: "Thème", circleOnly: false },
+  { icon: "assets/images/bottom_calender_icon.png", en: "Agenda", fr: "Agenda", circleOnly: false },
+  { icon: "assets/images/main/circle.png", en: "Circle", fr: "Amis", circleOnly: true },
+  { icon: "assets/images/main/me.png", en: "Me", fr: "Moi", circleOnly: false },
+];
+
+/** The tab bar, with a dot that slides under the selected tab. */
+export function BottomBar({ tabIndex, onTap, showCircle }: Props) {
+  const labels = useAppLocalizations();
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  const content = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const shown = buttons.filter((b) => showCircle || !b.circleOnly);
+
+  useLayoutEffect(() => {
+    const box = content.current;
+    if (!box) return;
+    setWidth(box.getBoundingClientRect().width);
+    const observer = new ResizeObserver(() => setWidth(box.getBoundingClientRect().width));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  const meIcon =
+    session.kind === "authenticated" ? (
+      <UserCircleProfileImage
+        width={22}
+        height={22}
+        strokeWidth={1}
+        imageUrl={session.userResponse.profilePicture ?? ""}
+        placeholderPath={getAvatarName(session.userResponse.avatarProfile ?? "avatar1")}
+      />
+    ) : undefined;
+
+  return (
+    <nav className={styles.bar} aria-label={tr(labels, "Tabs", "Onglets")}>
+      <div className={styles.content} ref={content}>
+        {shown.map((button, index) => (
+          <BottomBarIconButton
+            key={button.en}
+            icon={button.icon}
+            selected={index === tabIndex}
+            label={tr(labels, button.en, button.fr)}
+            onTap={() => onTap(index)}
+            replacement={button.en === "Me" ? meIcon : undefined}
+          />
+        ))}
+        <span
+          className={styles.dot}
+          data-testid="tab-dot"
+          style={{ transform: `translateX(${dotPosition(width, shown.length, tabIndex)}px)` }}
+        />
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from "react";
+import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { Utility } from "../../../utility/utility";
+import { AuthenticationBloc } from "../../bloc/authentication_bloc";
+import { BottomBar } from "./bottom_bar";
+import styles from "./main_page.module.css";
+import { chooseTab, tabsFor } from "./tab_order";
+
+export type MainPageProps = { isFromAppRestart: boolean; tabIndex?: number };
+
+/** The tabs of a signed-in user with the tab bar below them; pages change only through the bar. */
+export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  const [user] = useState(() => (session.kind === "authenticated" ? session.userResponse : null));
+  const tabs = tabsFor(user);
+  const [current, setCurrent] = useState(() => chooseTab(tabs, isFromAppRestart, tabIndex, 0));
+  const [acting, setActing] = useState(false);
+
+  useEffect(() => {
+    void Utility.getOtherUser().then((profile) => setActing(profile !== null));
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="main-page">
+      <div className={styles.pages}>
+        {tabs.map((tab, index) => (
+          <section
+            key={tab}
+            className={styles.tabPage}
+            hidden={index !== current}
+            data-testid={`tab-${tab}`}
+            data-acting={tab === "me" ? String(acting) : undefined}
+          />
+        ))}
+      </div>
+      <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { UserResponse } from "../../../login/response/user_response";
+import { chooseTab, dotPosition, tabsFor } from "./tab_order";
+
+const user = (json: Record<string, unknown>) => UserResponse.fromJson({ id_person: 1, ...json });
+
+describe("tab order", () => {
+  it("offers the Circle tab only to a user record without a source", () => {
+    expect(tabsFor(user({}))).toEqual(["home", "profile", "agenda", "circle", "me"]);
+    expect(tabsFor(user({ id_source: 9 }))).toEqual(["home", "profile", "agenda", "me"]);
+  });
+
+  it.each<[string, boolean, number | undefined, number, Record<string, unknown>]>([
+    ["a restart opens Me with five tabs", true, undefined, 4, {}],
+    ["a restart opens Me with four tabs", true, undefined, 3, { id_source: 9 }],
+    ["a given index wins over the current one", false, 3, 3, {}],
+    ["no index keeps the current one", false, undefined, 2, {}],
+  ])("%s", (_name, restart, given, expected, json) => {
+    expect(chooseTab(tabsFor(user(json)), restart, given, 2)).toBe(expected);
+  });
+
+  it.each([
+    [400, 5, 0, 37],
+    [400, 5, 4, 357],
+    [400, 4, 0, 47],
+    [400, 4, 3, 347],
+    [0, 5, 2, -3],
+  ])("a %i-wide bar with %i buttons puts the dot for tab %i at %i", (width, count, tab, left) => {
+    expect(dotPosition(width, count, tab)).toBe(left);
+  });
+});

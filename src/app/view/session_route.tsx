@@ -1,0 +1,46 @@
+import { lazy, Suspense } from "react";
+import { StartYourJourneyPage } from "../../new_design/start_your_journey_page";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
+import { SplashPage } from "../../splash/splash_page";
+import type { AuthenticationState } from "../bloc/authentication_state";
+import { FullScreenSpinner } from "./full_screen_spinner";
+
+const MainPageWrapper = lazy(() =>
+  import("./main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
+);
+
+/** The main page of a session, loaded on first use. */
+export function mainPageRoute(isFromAppRestart: boolean, tabIndex?: number): Route {
+  return pageRoute(
+    () => (
+      <Suspense fallback={<FullScreenSpinner />}>
+        <MainPageWrapper isFromAppRestart={isFromAppRestart} tabIndex={tabIndex} />
+      </Suspense>
+    ),
+    { name: "MainPageWrapper", instant: true },
+  );
+}
+
+export const splashRoute = (): Route => pageRoute(() => <SplashPage />, { name: "SplashPage", instant: true });
+
+export const startYourJourneyRoute = (): Route =>
+  pageRoute(() => <StartYourJourneyPage />, { name: "StartYourJourneyPage", instant: true });
+
+/** The page that fits a session state; unknown has none. */
+export function sessionPage(state: AuthenticationState) {
+  switch (state.kind) {
+    case "unknown":
+      return <FullScreenSpinner />;
+    case "unauthenticated":
+      return <SplashPage />;
+    case "profileNotCompeleted":
+      return <StartYourJourneyPage />;
+    case "authenticated":
+      return (
+        <Suspense fallback={<FullScreenSpinner />}>
+          <MainPageWrapper isFromAppRestart={state.isFromAppRestart} />
+        </Suspense>
+      );
+  }
+}

@@ -1,0 +1,8 @@
+interface ImportMetaEnv {
+  /** "user:password" sent with the server-text request; empty by default. */
+  readonly VITE_BASIC_CREDENTIAL?: string;
+  /** The app's version text; the package version by default. */
+  readonly VITE_APP_VERSION?: string;
+  /** "scripted" in the end-to-end build: social sign-in through a stand-in the test page drives. */
+  readonly VITE_SOCIAL_SIGN_IN?: string;
+}

@@ -1,0 +1,45 @@
+import type { LanguageCubit } from "../app/cubit/language_cubit";
+import type { IUserRepository } from "../login/repository/i_user_repository";
+import { isHttpFailure } from "../network/http_failure";
+import { Bloc } from "../platform/bloc/bloc";
+import { GetKeyAllEvent } from "./get_key_all_event";
+import { GetKeyAllState } from "./get_key_all_state";
+
+/** Loads the server texts at start and again after every change of language. */
+export class GetKeyAllBloc extends Bloc<GetKeyAllEvent, GetKeyAllState> {
+  constructor(
+    private readonly userRepository: IUserRepository,
+    languageCubit: LanguageCubit,
+  ) {
+    super(new GetKeyAllState());
+    this.follow(languageCubit, () => this.add(GetKeyAllEvent.changeLanuage()));
+    this.on("getAllKey", (_, emit) => this.#getAllKeys(emit));
+    this.on("changeLanuage", (_, emit) => this.#changeLanuage(emit));
+  }
+
+  async #getAllKeys(emit: (state: GetKeyAllState) => void): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    const reply = await this.userRepository.getAllKeys();
+    if (isHttpFailure(reply)) {
+      emit(this.state.copyWith({ isLoading: false, failure: reply }));
+      return;
+    }
+    emit(this.state.copyWith({ isLoading: false, failure: null, getAllKeys: reply.getAllKeysList?.getAllKeys ?? [] }));
+  }
+
+  async #changeLanuage(emit: (state: GetKeyAllState) => void): Promise<void> {
+    emit(this.state.copyWith({ isStackLoading: true, changeLaungaugeFailure: null }));
+    const reply = await this.userRepository.getAllKeys();
+    if (isHttpFailure(reply)) {
+      emit(this.state.copyWith({ isStackLoading: false, changeLaungaugeFailure: reply }));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        isStackLoading: false,
+        changeLaungaugeFailure: null,
+        getAllKeys: reply.getAllKeysList?.getAllKeys ?? [],
+      }),
+    );
+  }
+}

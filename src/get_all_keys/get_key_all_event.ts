@@ -1,0 +1,6 @@
+export type GetKeyAllEvent = { readonly type: "getAllKey" } | { readonly type: "changeLanuage" };
+
+export const GetKeyAllEvent = {
+  getAllKey: (): GetKeyAllEvent => ({ type: "getAllKey" }),
+  changeLanuage: (): GetKeyAllEvent => ({ type: "changeLanuage" }),
+};

@@ -1,0 +1,34 @@
+import type { SettingResponse } from "../../app/cubit/setting_response";
+import type { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
+import type { Result } from "../../network/http_failure";
+import type { CommonResponse } from "../response/common_response";
+import type { LoginResponse } from "../response/login_response";
+
+/** The social sign-in providers the server accepts. */
+export type SocialProvider = "google" | "apple";
+
+/** The optional details of an error-log post. */
+export type ErrorLogDetails = {
+  readonly apiUrl?: string;
+  readonly apiErrorMsg?: string;
+  readonly flutterScreenName?: string;
+  readonly deviceName?: string;
+  readonly deviceVerison?: string;
+  readonly appVersion?: string;
+};
+
+/** The account endpoints. Every operation yields a failure or its reply record; none throws. */
+export abstract class IUserRepository {
+  abstract userInfo(options?: { userId?: number | string }): Promise<Result<LoginResponse>>;
+  abstract getAllKeys(): Promise<Result<GetAllKeysResponse>>;
+  abstract checkAppUpdate(): Promise<Result<SettingResponse>>;
+  abstract addErrorLog(errorText?: string, details?: ErrorLogDetails): Promise<Result<CommonResponse>>;
+  /** "username available." when the name is free; the server's message otherwise. */
+  abstract usernameExist(username: string, ignoreUserIdForUsername?: string): Promise<Result<string>>;
+  abstract socialLogin(
+    accessToken: string,
+    provider: SocialProvider,
+    firstName?: string,
+    lastName?: string,
+  ): Promise<Result<LoginResponse>>;
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from "vitest";
+import { IUserRepository } from "../../login/repository/i_user_repository";
+import { HttpFailure } from "../../network/http_failure";
+import { getIt } from "../../platform/registry/service_registry";
+import { FormzStatus } from "../../utility/formz/formz_status";
+import { Gender } from "../../utility/widget/gender/gender";
+import { BirthDateInput } from "../inputs/birth_date_input";
+import { BirthTimeInput } from "../inputs/birth_time_input";
+import { BirthTimeValue } from "../inputs/birth_time_value";
+import { UsernameInput } from "../inputs/username_input";
+import { Location } from "../model/location";
+import { Position } from "../model/position";
+import { SignUpBloc } from "./sign_up_bloc";
+import { SignUpEvent } from "./sign_up_event";
+import type { SignUpState } from "./sign_up_state";
+
+const record = (bloc: SignUpBloc) => {
+  const states: SignUpState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return states;
+};
+
+describe("SignUpBloc", () => {
+  it("merges a prefill and keeps every other value, the user name's id to ignore included", () => {
+    const bloc = new SignUpBloc();
+    const place = new Location("Lyon, France", new Position(45.76, 4.84));
+    bloc.add(
+      SignUpEvent.SetValue({
+        firstName: "Maya",
+        username: "maya.l",
+        gender: Gender.female,
+        birthDate: new BirthDateInput(new Date(1994, 4, 12)),
+        birthTime: new BirthTimeInput(new BirthTimeValue({ hour: 7, minute: 45 }, false)),
+        location: place,
+        isFromSocialLogin: true,
+        token: "temp",
+        ignoreUserIdForUsername: 12,
+      }),
+    );
+    bloc.add(SignUpEvent.SetValue({ firstName: "Mia" }));
+    const state = bloc.state;
+    expect(state.firstName.value).toBe("Mia");
+    expect(state.username.value).toBe("maya.l");
+    expect(state.username.ignoreId).toBe("12");
+    expect(state.gender).toBe(Gender.female);
+    expect(state.birthLocation.value).toBe(place);
+    expect(state.birthTime.value.value).toEqual({ hour: 7, minute: 45 });
+    expect(state.isFromSocialLogin).toBe(true);
+    expect(state.token).toBe("temp");
+  });
+
+  it("RemoveAllValue drops the entered values but keeps the social flag and status", () => {
+    const bloc = new SignUpBloc();
+    bloc.add(
+      SignUpEvent.SetValue({
+        firstName: "Maya",
+        email: "m@v.app",
+        isFromSocialLogin: true,
+        ignoreUserIdForUsername: 3,
+      }),
+    );
+    bloc.add(SignUpEvent.SetStatus(FormzStatus.invalid));
+    bloc.add(SignUpEvent.RemoveAllValue());
+    expect(bloc.state.firstName.value).toBe("");
+    expect(bloc.state.username.ignoreId).toBeUndefined();
+    expect(bloc.state.email).toBeUndefined();
+    expect(bloc.state.isFromSocialLogin).toBe(true);
+    expect(bloc.state.status).toBe(FormzStatus.invalid);
+  });
+
+  it("publishes nothing for a value that changes nothing", () => {
+    const bloc = new SignUpBloc();
+    bloc.add(SignUpEvent.SetValue({ firstName: "Maya" }));
+    const states = record(bloc);
+    bloc.add(SignUpEvent.SetValue({ firstName: "Maya" }));
+    expect(states).toEqual([]);
+  });
+});
+
+describe("sign-up inputs", () => {
+  it.each([
+    [new BirthDateInput(undefined).error, "birthdate cannot be empty."],
+    [new BirthDateInput(new Date()).error, undefined],
+    [new BirthDateInput(new Date(Date.now() + 86_400_000)).error, "The future dates are not available"],
+    [new BirthTimeInput(new BirthTimeValue(undefined, false)).error, "birthtime cannot be empty."],
+    [new BirthTimeInput(new BirthTimeValue(undefined, true)).error, undefined],
+  ])("%# gives %s", (error, expected) => {
+    expect(error).toBe(expected);
+  });
+});
+
+describe("UsernameInput", () => {
+  it.each([
+    ["", "username cannot be empty."],
+    ["ma", "username must be at least 3 characters"],
+    ["1maya", "username must start with letter"],
+    ["   ", "username must start with letter"],
+    ["ma ya", "username contains only a-z, 0-9, ., -, _"],
+    ["ma+ya", "username contains only a-z, 0-9, ., -, _"],
+    ["MAYA1", "username contains at least one lowercase"],
+  ])("%j gives %s without asking the server", async (name, error) => {
+    expect(await new UsernameInput(name).error()).toBe(error);
+  });
+
+  it("asks the server with the text as typed and the id to ignore", async () => {
+    const usernameExist = vi.fn(async () => HttpFailure.parsing("Username already taken.", 0));
+    getIt.registerFactory(IUserRepository, () => ({ usernameExist }) as unknown as IUserRepository);
+    expect(await new UsernameInput("  a", "12").error()).toBe("Username already taken.");
+    expect(usernameExist).toHaveBeenCalledWith("  a", "12");
+    getIt.reset();
+  });
+});

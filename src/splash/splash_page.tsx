@@ -1,0 +1,137 @@
+import { Capacitor } from "@capacitor/core";
+import { useRef, useState } from "react";
+import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { AuthenticationEvent } from "../app/bloc/authentication_event";
+import { handOverIncompleteProfile } from "../app/view/incomplete_profile_hand_over";
+import { startYourJourneyRoute } from "../app/view/session_route";
+import { assetPaths } from "../constans/asset_paths";
+import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
+import type { SocialProvider } from "../login/repository/i_user_repository";
+import { IUserRepository } from "../login/repository/i_user_repository";
+import { SocialLogin } from "../login/social/social_login";
+import { LoginPage } from "../login/view/login_page";
+import { isHttpFailure } from "../network/http_failure";
+import { useBloc } from "../platform/bloc/bloc_provider";
+import { log } from "../platform/log/log";
+import { navigatorKey } from "../platform/navigator/navigator_key";
+import { pageRoute } from "../platform/navigator/page_route";
+import { useNavigator } from "../platform/navigator/use_navigator";
+import { getIt } from "../platform/registry/service_registry";
+import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { SignUpPage } from "../signup/view/sign_up_page";
+import { Utility } from "../utility/utility";
+import { AppButton } from "../utility/widget/app_button/app_button";
+import { useDeviceClass } from "../utility/widget/screen/device_class";
+import { birthPlaceOf } from "./birth_place_of";
+import styles from "./splash_page.module.css";
+
+/** The landing page of a user who is not signed in. */
+export function SplashPage() {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const signUp = useBloc(SignUpBloc);
+  const tablet = useDeviceClass() === "tablet";
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+
+  /** Runs one sign-in at a time; a second tap while one runs is ignored. */
+  const once = (signIn: () => Promise<void>) => async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await signIn();
+    } catch (error) {
+      log(String(error));
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  async function socialLogin(token: string, provider: SocialProvider, firstName?: string, lastName?: string) {
+    const reply = await getIt.get(IUserRepository).socialLogin(token, provider, firstName, lastName);
+    if (isHttpFailure(reply)) {
+      Utility.showToast(reply.message);
+      return;
+    }
+    const user = reply.user;
+    if (!user || !reply.token || !user.login) return;
+    if (user.isProfileDone) {
+      await Utility.setToken(reply.token);
+      await Utility.setUser(user);
+      await Utility.setUserId(String(user.userId));
+      getIt.get(AuthenticationBloc).add(AuthenticationEvent.check({ isForSocialLogin: true }));
+      return;
+    }
+    await handOverIncompleteProfile(signUp, user, reply.token, birthPlaceOf(user));
+    void navigatorKey.currentState?.pushAndRemoveUntil(startYourJourneyRoute(), () => false);
+  }
+
+  const google = once(() =>
+    SocialLogin.googleSignIn(
+      (token) => socialLogin(token, "google"),
+      (message) => {
+        if (message) Utility.showToast(message);
+      },
+    ),
+  );
+
+  const apple = once(() =>
+    SocialLogin.appleSignIn(
+      (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
+      () => {},
+    ),
+  );
+
+  return (
+    <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="splash-page">
+      <img className={styles.blobLt} src={assetPaths.splash.blobLt} alt="" />
+      <img className={styles.blobLb} src={assetPaths.splash.blobLb} alt="" />
+      <img className={styles.blobRt} src={assetPaths.splash.blobRt} alt="" />
+      <img className={styles.blobRb} src={assetPaths.splash.blobRb} alt="" />
+      <div className={styles.content}>
+        <div className={styles.logoArea}>
+          <img className={styles.logo} src={assetPaths.logos.velarinNewLogo} alt="Velarin" />
+        </div>
+        <div className={styles.mainButton}>
+          <AppButton
+            text={tr(labels, "Create account", "Crée un compte")}
+            onTap={() => void navigator.push(pageRoute(() => <SignUpPage />, { name: "SignUpPage" }))}
+            showShadow
+            isSmall={false}
+            maxWidth={420}
+            noSplash={false}
+          />
+        </div>
+        <div className={styles.separator}>
+          <span className={styles.line} />
+          <span>{tr(labels, "or", "ou")}</span>
+          <span className={styles.line} />
+        </div>
+        <div className={styles.logos}>
+          <button type="button" className={styles.logoButton} onClick={google} aria-label="Google">
+            <img src={assetPaths.splash.google} alt="" width={50} height={50} />
+          </button>
+          {Capacitor.getPlatform() === "ios" && (
+            <button type="button" className={styles.logoButton} onClick={apple} aria-label="Apple">
+              <img src={assetPaths.splash.apple} alt="" width={50} height={50} />
+            </button>
+          )}
+        </div>
+        <p className={styles.loginLine}>
+          <span>{tr(labels, "Already have an account?", "Tu as déjà un compte")}</span>
+          {"  "}
+          <button
+            type="button"
+            className={styles.loginLink}
+            onClick={() => void navigator.push(pageRoute(() => <LoginPage />, { name: "LoginPage" }))}
+          >
+            {tr(labels, "Login", "Se connecter")}
+          </button>
+        </p>
+      </div>
+      {loading && <div className={styles.busy}>{Utility.progress()}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from "vitest";
+import { renderInApp } from "../testing/render_in_app";
+import { AppAlertDialog } from "./app_alert_dialog";
+
+describe("AppAlertDialog", () => {
+  it("shows its title, question and two buttons that only run the caller's actions", async () => {
+    const { screen, navigator } = await renderInApp(<p>Page</p>);
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    void navigator.showDialog({
+      builder: () => (
+        <AppAlertDialog
+          title="Log out"
+          content="Are you sure?"
+          cancelText="No"
+          confirmText="Yes"
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+        />
+      ),
+    });
+    await expect.element(screen.getByRole("heading", { name: "Log out" })).toBeVisible();
+    await expect.element(screen.getByText("Are you sure?")).toBeVisible();
+    const buttons = screen
+      .getByRole("button")
+      .elements()
+      .map((button) => button.textContent);
+    expect(buttons).toEqual(["No", "Yes"]);
+
+    await screen.getByRole("button", { name: "Yes" }).click();
+    await screen.getByRole("button", { name: "No" }).click();
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+    expect(navigator.routes).toHaveLength(2);
+    await expect.element(screen.getByText("Are you sure?")).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import "../../../constans/theme.css";
+import { describe, expect, it, vi } from "vitest";
+import { render } from "vitest-browser-react";
+import { ColorizedContainer } from "./colorized_container";
+import { CustomCardChip } from "./custom_card_chip";
+import { CustomChipText } from "./custom_chip_text";
+
+const styleOf = (element: Element) => getComputedStyle(element);
+
+describe("ColorizedContainer", () => {
+  it.each([
+    ["no colours", {}, "rgb(111, 198, 201)", "rgba(111, 198, 201, 0.4)"],
+    [
+      "server colours",
+      { textHex: "DF64B8", backgroundHex: "7C98F5" },
+      "rgb(223, 100, 184)",
+      "rgba(124, 152, 245, 0.4)",
+    ],
+    [
+      "malformed colours",
+      { textHex: "#DF64B8", backgroundHex: "blue" },
+      "rgb(111, 198, 201)",
+      "rgba(111, 198, 201, 0.4)",
+    ],
+  ])("with %s draws its text in %s on %s", async (_, hexes, text, background) => {
+    const screen = await render(<ColorizedContainer text="Intuitive" {...hexes} />);
+    const style = styleOf(screen.getByText("Intuitive").element());
+    expect([style.color, style.backgroundColor, style.fontSize, style.fontWeight, style.borderTopLeftRadius]).toEqual([
+      text,
+      background,
+      "13px",
+      "700",
+      "25px",
+    ]);
+    expect(style.padding).toBe("5px 13px");
+  });
+});
+
+describe("CustomCardChip", () => {
+  it.each([
+    [true, "rgb(223, 100, 184)", "rgb(0, 0, 0)"],
+    [false, "rgba(0, 0, 0, 0)", "rgb(255, 255, 255)"],
+  ])("selected %s: filled %s with a %s label, bordered in its colour", async (isSelected, fill, label) => {
+    const onTap = vi.fn();
+    const screen = await render(
+      <CustomCardChip color={0xffdf64b8} text="Love" isSelected={isSelected} onTap={onTap} width={85} />,
+    );
+    const chip = screen.getByRole("button", { name: "Love" });
+    await chip.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const style = styleOf(chip.element());
+    expect([style.backgroundColor, style.color, style.borderTopColor, style.borderTopStyle]).toEqual([
+      fill,
+      label,
+      "rgb(223, 100, 184)",
+      "solid",
+    ]);
+    const box = chip.element().getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([85, 35]);
+  });
+});
+
+describe("CustomChipText", () => {
+  it("pads 13 by 5 unless told otherwise", async () => {
+    const screen = await render(<CustomChipText text="Fire" color={0xff4e4d97} textColor={0xffffffff} />);
+    const style = styleOf(screen.getByText("Fire").element());
+    expect([style.padding, style.backgroundColor, style.fontWeight]).toEqual(["5px 13px", "rgb(78, 77, 151)", "700"]);
+  });
+});

@@ -1,0 +1,33 @@
+import { AppColors } from "../../../constans/app_colors";
+import { textRole } from "../text_role";
+import styles from "./chips.module.css";
+
+interface CustomCardChipProps {
+  /** Border colour, and fill when selected. */
+  readonly color: number;
+  readonly text: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+  readonly width: number;
+}
+
+/** A topic chip of the timeline screens: outlined, filled in its colour when selected. */
+export function CustomCardChip({ color, text, isSelected, onTap, width }: CustomCardChipProps) {
+  const css = AppColors.toCss(color);
+  return (
+    <button
+      type="button"
+      className={styles.cardChip}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      style={{
+        ...textRole("bodyMedium", { fontWeight: 600 }),
+        width,
+        borderColor: css,
+        backgroundColor: isSelected ? css : "transparent",
+      }}
+    >
+      {text}
+    </button>
+  );
+}

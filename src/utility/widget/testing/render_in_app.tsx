@@ -1,0 +1,26 @@
+import "../../../constans/theme.css";
+import type { ReactNode } from "react";
+import { render } from "vitest-browser-react";
+import {
+  type AppLocalizations,
+  AppLocalizationsContext,
+  AppLocalizationsEn,
+} from "../../../gen_l10n/app_localizations";
+import { Navigator } from "../../../platform/navigator/navigator";
+import { navigatorKey } from "../../../platform/navigator/navigator_key";
+import { pageRoute } from "../../../platform/navigator/page_route";
+
+/** Renders `page` as the only page of a navigator under the given labels, with 1 ms transitions. */
+export async function renderInApp(page: ReactNode, labels: AppLocalizations = new AppLocalizationsEn()) {
+  const screen = await render(
+    <AppLocalizationsContext value={labels}>
+      <Navigator initialRoute={pageRoute(() => page, { name: "page" })} />
+    </AppLocalizationsContext>,
+  );
+  const frame = screen.container.firstElementChild as HTMLElement;
+  frame.style.setProperty("--page-duration", "1ms");
+  frame.style.setProperty("--fade-duration", "1ms");
+  const navigator = navigatorKey.currentState;
+  if (!navigator) throw new Error("no navigator mounted");
+  return { screen, navigator };
+}

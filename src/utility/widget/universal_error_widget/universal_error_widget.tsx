@@ -1,0 +1,69 @@
+import { useEffect, useRef } from "react";
+import { GeneralCubit } from "../../../app/cubit/general_cubit";
+import { assetPaths } from "../../../constans/asset_paths";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { useBloc } from "../../../platform/bloc/bloc_provider";
+import { AppButton } from "../app_button/app_button";
+import { Gap } from "../gap/gap";
+import { useScreenSize } from "../screen/use_screen_size";
+import { TitleWidget } from "../title/title_widget";
+import styles from "./universal_error_widget.module.css";
+
+export interface UniversalErrorWidgetProps {
+  /** Sends the failed load again. */
+  readonly onRetry: () => void;
+  /** Address of the request that failed. */
+  readonly url?: string | null;
+  /** The failure's message; reported, never shown. */
+  readonly message?: string | null;
+  /** The caller's fixed screen name for the error log. */
+  readonly screenName?: string | null;
+}
+
+/** The failure view of every screen; reports the failure to the error log once per insertion. */
+export function UniversalErrorWidget({ onRetry, url, message, screenName }: UniversalErrorWidgetProps) {
+  const general = useBloc(GeneralCubit);
+  const labels = useAppLocalizations();
+  const { shortestSide } = useScreenSize();
+  const atInsertion = useRef({ general, url, message, screenName });
+  const reported = useRef(false);
+
+  useEffect(() => {
+    // The ref survives the remount of development double effects, so this runs once per insertion.
+    if (reported.current) return;
+    reported.current = true;
+    const { general, url, message, screenName } = atInsertion.current;
+    if (url == null || message == null) return;
+    void general.addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
+  }, []);
+
+  return (
+    <div className={styles.view}>
+      <img
+        className={styles.picture}
+        src={assetPaths.splash.connectivity}
+        alt=""
+        style={{ height: 0.6 * shortestSide }}
+      />
+      <TitleWidget
+        text={tr(labels, "Oh no! Something went wrong!", "Oh non! Il y a un souci serveur!")}
+        fontSize={17}
+      />
+      <Gap size={12} />
+      <TitleWidget
+        text={tr(labels, "Please try again to refresh the page.", "Essaie de rafraîchir la page")}
+        fontSize={14}
+        fontWeight={100}
+      />
+      <Gap size={30} />
+      <AppButton
+        text={tr(labels, "Try again", "Réessaie")}
+        onTap={onRetry}
+        showShadow
+        isSmall={false}
+        maxWidth={295}
+        noSplash={false}
+      />
+    </div>
+  );
+}
