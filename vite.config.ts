@@ -22,6 +22,8 @@ export default defineConfig({
       },
       {
         extends: true,
+        // scan every source file first, so no dependency is found (and the page reloaded) mid-run
+        optimizeDeps: { entries: ["index.html", "src/**/*.{ts,tsx}"], include: ["vitest-browser-react"] },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],

@@ -3,6 +3,7 @@ import { StartYourJourneyPage } from "../../new_design/start_your_journey_page";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
 import { SplashPage } from "../../splash/splash_page";
+import { mainPageBuilder } from "../../utility/widget/back_arrow_widget/main_page_builder";
 import type { AuthenticationState } from "../bloc/authentication_state";
 import { FullScreenSpinner } from "./full_screen_spinner";
 
@@ -21,6 +22,12 @@ export function mainPageRoute(isFromAppRestart: boolean, tabIndex?: number): Rou
     { name: "MainPageWrapper", instant: true },
   );
 }
+
+mainPageBuilder.current = () => (
+  <Suspense fallback={<FullScreenSpinner />}>
+    <MainPageWrapper isFromAppRestart={false} />
+  </Suspense>
+);
 
 export const splashRoute = (): Route => pageRoute(() => <SplashPage />, { name: "SplashPage", instant: true });
 

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizationsFr } from "../gen_l10n/app_localizations";
+import { GetAllKeys } from "../get_all_keys/get_all_keys";
+import { renderInApp } from "../utility/widget/testing/render_in_app";
+import { GenerateProfileLoadingPage } from "./generate_profile_loading_page";
+
+const text = (id: number, category: string, detail: string) => new GetAllKeys(String(id), category, null, detail, "en");
+
+afterEach(() => vi.useRealTimers());
+
+describe("GenerateProfileLoadingPage", () => {
+  it("cycles through six slides, 7 seconds each, back to the first", async () => {
+    vi.useFakeTimers();
+    const texts = [text(1, "waiting-screen1", "Reading your sky"), text(2, "waiting-screen2", "Placing your planets")];
+    const { screen } = await renderInApp(<GenerateProfileLoadingPage getAllKeys={texts} />);
+    await expect.element(screen.getByText("Reading your sky")).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(7000);
+    await expect.element(screen.getByText("Placing your planets")).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(7000 * 5);
+    await expect.element(screen.getByText("Reading your sky")).toBeInTheDocument();
+    await expect.element(screen.getByText("Processing data...")).toBeInTheDocument();
+  });
+
+  it("shows the pictures with empty texts when there are no server texts, captioned in French", async () => {
+    const { screen } = await renderInApp(<GenerateProfileLoadingPage getAllKeys={[]} />, new AppLocalizationsFr());
+    const page = screen.getByTestId("generate-profile-loading-page");
+    await expect.element(page.getByText("calcul des données...")).toBeVisible();
+    const picture = page.element().querySelector("img") as HTMLImageElement;
+    expect(picture.getAttribute("src")).toBe("assets/images/timeline.png");
+    expect(page.element().querySelector("p")?.textContent).toBe("");
+  });
+});
