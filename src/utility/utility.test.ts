@@ -11,7 +11,7 @@ import * as keys from "./storage_keys";
 import { Utility } from "./utility";
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock("sonner", () => ({ toast }));
+vi.mock("../platform/toast/toast", () => ({ toast }));
 
 let plain: MemoryStore;
 let protectedStore: MemoryStore;
@@ -73,10 +73,7 @@ describe("toasts and links", () => {
     Utility.showToast("   ");
     expect(toast).not.toHaveBeenCalled();
     Utility.showToast("Saved");
-    expect(toast).toHaveBeenCalledWith(
-      "Saved",
-      expect.objectContaining({ style: expect.objectContaining({ fontSize: 16 }) }),
-    );
+    expect(toast).toHaveBeenCalledWith("Saved", "app");
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { toast } from "sonner";
 import { CycleCheckDateModel } from "../home_page/response/cycle_check_day_model";
 import { UserResponse } from "../login/response/user_response";
 import { type AppFile, documentsDirectory } from "../platform/files/documents_directory";
 import { linkOpener } from "../platform/links/link_opener";
 import { log } from "../platform/log/log";
+import { toast } from "../platform/toast/toast";
 import { MoodModel } from "../reflection/model/mood_model";
 import { calculateAgeFlexible } from "./calculate_age";
 import { greetingMessage } from "./greeting";
@@ -91,7 +91,7 @@ export class Utility {
 
   static showToast(text: string): void {
     if (!text.trim()) return;
-    toast(text, { style: { background: "#3F2E73", color: "#FFFFFF", fontSize: 16, border: "none" } });
+    toast(text, "app");
   }
 
   static async launch(link: string): Promise<void> {

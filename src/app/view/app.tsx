@@ -1,6 +1,5 @@
 import "../../constans/theme.css";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { Toaster } from "sonner";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
@@ -18,6 +17,7 @@ import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { pageRoute } from "../../platform/navigator/page_route";
 import { getIt } from "../../platform/registry/service_registry";
 import { setStatusBar } from "../../platform/status_bar/status_bar";
+import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
@@ -139,7 +139,7 @@ function LanguageApp() {
       <div className={styles.safeArea}>
         <AppAfterWarpper />
       </div>
-      <Toaster position="bottom-center" offset={24} />
+      <ToastHost />
     </AppLocalizationsContext.Provider>
   );
 }

@@ -1,0 +1,57 @@
+// The built app's start: JavaScript loaded before the first screen, and the time to the first splash frame.
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright";
+
+const RUNS = 5;
+const PUSH_WAIT_MS = 1200;
+const SERVER_TEXT_WAIT_MS = 1000;
+export const JS_BUDGET_KB = 120;
+
+/** Records, in the page, the time of the first frame that shows the splash page. */
+const recordFirstSplashFrame = () => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector("[data-testid=splash-page]")) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      (window as { firstSplashFrame?: number }).firstSplashFrame = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function oneStart(browser: Browser, baseUrl: string) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const scripts: Promise<Buffer>[] = [];
+  let drawn = false;
+  page.on("response", (response) => {
+    if (!drawn && response.request().resourceType() === "script") scripts.push(response.body());
+  });
+  await page.addInitScript(recordFirstSplashFrame);
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => (window as { firstSplashFrame?: number }).firstSplashFrame !== undefined, null, {
+    timeout: 20_000,
+  });
+  drawn = true;
+  const frameMs = await page.evaluate(() => (window as { firstSplashFrame?: number }).firstSplashFrame as number);
+  const bodies = await Promise.all(scripts);
+  await page.close();
+  return { frameMs, gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) };
+}
+
+/** Prints the start-up figures; false when the JavaScript budget is exceeded. */
+export async function benchStartUp(browser: Browser, baseUrl: string): Promise<boolean> {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, baseUrl));
+  const kb = runs[0].gzipBytes / 1024;
+  console.log(`JavaScript before first screen: ${kb.toFixed(1)} KB gzip (budget ${JS_BUDGET_KB} KB, aim 100 KB)`);
+  const frame = median(runs.map((r) => r.frameMs));
+  const fixed = PUSH_WAIT_MS + SERVER_TEXT_WAIT_MS;
+  console.log(
+    `First splash frame: ${frame.toFixed(0)} ms after navigation (median of ${RUNS}), of which ${fixed} ms are ` +
+      `the prescribed waits (${PUSH_WAIT_MS} ms push wait, ${SERVER_TEXT_WAIT_MS} ms before the server texts); ` +
+      `the app's own share: ${(frame - fixed).toFixed(0)} ms`,
+  );
+  return kb <= JS_BUDGET_KB;
+}
