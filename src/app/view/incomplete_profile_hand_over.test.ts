@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { UserResponse } from "../../login/response/user_response";
+import { MemoryStore } from "../../platform/preferences/key_value_store";
+import { ProtectedStorage } from "../../platform/preferences/protected_storage";
+import { SharedPreferences } from "../../platform/preferences/shared_preferences";
+import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { birthPlaceOf } from "../../splash/birth_place_of";
+import { Utility } from "../../utility/utility";
+import { Gender } from "../../utility/widget/gender/gender";
+import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+
+beforeEach(() => {
+  SharedPreferences.useStore(new MemoryStore());
+  ProtectedStorage.useStore(new MemoryStore());
+});
+
+describe("incomplete-profile hand-over", () => {
+  it("keeps the token as the temporary one and prefills the sign-up steps from the record", async () => {
+    const user = UserResponse.fromJson({
+      id_person: 102,
+      first_name: "Théo",
+      last_name: "Marchand",
+      username: "theo.m",
+      gender: "M",
+      birthdate: "1991-10-03",
+      birthtime: "21:15:00",
+    });
+    const bloc = new SignUpBloc();
+    await handOverIncompleteProfile(bloc, user, "temp-token");
+    const state = bloc.state;
+    expect(await Utility.getTempToken()).toBe("temp-token");
+    expect([state.firstName.value, state.lastName.value, state.username.value]).toEqual(["Théo", "Marchand", "theo.m"]);
+    expect(state.username.ignoreId).toBe("102");
+    expect(state.gender).toBe(Gender.male);
+    expect(state.birthDate.value).toEqual(user.birthDate);
+    expect(state.birthTime.value.value).toEqual({ hour: 21, minute: 15 });
+    expect(state.birthTime.value.dontknow).toBe(false);
+    expect([state.isFromSocialLogin, state.token]).toEqual([true, "temp-token"]);
+  });
+
+  it("hands a record without a birth place over as a place titled '' at 0, 0", () => {
+    const place = birthPlaceOf(UserResponse.fromJson({ id_person: 1, latitude: "north" }));
+    expect(place.title).toBe("");
+    expect([place.position?.lat, place.position?.lng]).toEqual([0, 0]);
+  });
+});

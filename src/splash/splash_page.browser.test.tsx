@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { AppLocalizationsFr } from "../gen_l10n/app_localizations";
+import { IUserRepository } from "../login/repository/i_user_repository";
+import { LoginResponse } from "../login/response/login_response";
+import { UserResponse } from "../login/response/user_response";
+import { HttpFailure } from "../network/http_failure";
+import { BlocProvider } from "../platform/bloc/bloc_provider";
+import { MemoryStore } from "../platform/preferences/key_value_store";
+import { ProtectedStorage } from "../platform/preferences/protected_storage";
+import { SharedPreferences } from "../platform/preferences/shared_preferences";
+import { getIt } from "../platform/registry/service_registry";
+import { ScriptedSocialSignIn } from "../platform/social_sign_in/scripted_social_sign_in";
+import { useSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
+import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { Utility } from "../utility/utility";
+import { renderInApp } from "../utility/widget/testing/render_in_app";
+import { SplashPage } from "./splash_page";
+
+const complete = UserResponse.fromJson({
+  id_person: 101,
+  login: "maya@velarin.app",
+  first_name: "Maya",
+  last_name: "Laurent",
+  username: "maya",
+  birthtime: "07:45",
+  city: "Lyon",
+  country: "France",
+  birthdatetime_tmz: "1994-05-12 07:45:00 +02:00",
+  latitude: "45.76",
+  longitude: "4.84",
+});
+
+let socialLogin: ReturnType<typeof vi.fn>;
+let check: ReturnType<typeof vi.fn>;
+let scripted: ScriptedSocialSignIn;
+const order: string[] = [];
+
+beforeEach(() => {
+  SharedPreferences.useStore(new MemoryStore());
+  ProtectedStorage.useStore(new MemoryStore());
+  order.length = 0;
+  socialLogin = vi.fn(async () => new LoginResponse("1", "ok", null, complete, "token-123"));
+  check = vi.fn(() => order.push("check"));
+  getIt.registerFactory(IUserRepository, () => ({ socialLogin }) as unknown as IUserRepository);
+  getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
+  for (const step of ["setToken", "setUser", "setUserId"] as const) {
+    const original = Utility[step] as (value: never) => Promise<void>;
+    vi.spyOn(Utility, step).mockImplementation(async (value: never) => {
+      order.push(step);
+      await original(value);
+    });
+  }
+  scripted = new ScriptedSocialSignIn().giveGoogle("google-token");
+  useSocialSignIn(scripted);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  getIt.reset();
+});
+
+const renderSplash = (labels?: AppLocalizationsFr) =>
+  renderInApp(
+    <BlocProvider token={SignUpBloc} create={() => new SignUpBloc()}>
+      <SplashPage />
+    </BlocProvider>,
+    labels,
+  );
+
+describe("SplashPage", () => {
+  it("stores token, user and id, in that order, before asking for the session check", async () => {
+    const { screen } = await renderSplash();
+    await screen.getByRole("button", { name: "Google" }).click();
+    await vi.waitFor(() => expect(order).toEqual(["setToken", "setUser", "setUserId", "check"]));
+    expect(socialLogin).toHaveBeenCalledWith("google-token", "google", undefined, undefined);
+    expect(check).toHaveBeenCalledWith(expect.objectContaining({ type: "check", isForSocialLogin: true }));
+    expect(await Utility.getToken()).toBe("token-123");
+  });
+
+  it("ignores a second tap while a sign-in runs", async () => {
+    let answer!: (reply: LoginResponse) => void;
+    socialLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { screen } = await renderSplash();
+    const google = screen.getByRole("button", { name: "Google" });
+    await google.click();
+    await google.click({ force: true });
+    await vi.waitFor(() => expect(socialLogin).toHaveBeenCalledTimes(1));
+    answer(new LoginResponse("1", "ok", null, complete, "token-123"));
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["a cancelled sign-in", () => scripted.giveGoogle(null)],
+    ["a failing provider", () => (scripted.google = "fail")],
+  ])("clears the progress indicator after %s", async (_name, script) => {
+    script();
+    const { screen } = await renderSplash();
+    await screen.getByRole("button", { name: "Google" }).click();
+    await vi.waitFor(() => expect(screen.container.querySelector('[role="progressbar"]')).toBeNull());
+    expect(socialLogin).not.toHaveBeenCalled();
+  });
+
+  it("shows a refused sign-in as a toast and stays, in French", async () => {
+    socialLogin.mockResolvedValue(HttpFailure.parsing("Compte introuvable", 0));
+    const { screen } = await renderSplash(new AppLocalizationsFr());
+    await expect.element(screen.getByText("Crée un compte")).toBeVisible();
+    await expect.element(screen.getByText("Se connecter")).toBeVisible();
+    const showToast = vi.spyOn(Utility, "showToast");
+    await screen.getByRole("button", { name: "Google" }).click();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith("Compte introuvable"));
+    expect(check).not.toHaveBeenCalled();
+    await expect.element(screen.getByTestId("splash-page")).toBeVisible();
+  });
+});
