@@ -44,13 +44,21 @@ beforeEach(() => {
   check = vi.fn(() => order.push("check"));
   getIt.registerFactory(IUserRepository, () => ({ socialLogin }) as unknown as IUserRepository);
   getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
-  for (const step of ["setToken", "setUser", "setUserId"] as const) {
-    const original = Utility[step] as (value: never) => Promise<void>;
-    vi.spyOn(Utility, step).mockImplementation(async (value: never) => {
-      order.push(step);
-      await original(value);
-    });
-  }
+  const setToken = Utility.setToken;
+  const setUser = Utility.setUser;
+  const setUserId = Utility.setUserId;
+  vi.spyOn(Utility, "setToken").mockImplementation(async (token) => {
+    order.push("setToken");
+    await setToken(token);
+  });
+  vi.spyOn(Utility, "setUser").mockImplementation(async (user) => {
+    order.push("setUser");
+    await setUser(user);
+  });
+  vi.spyOn(Utility, "setUserId").mockImplementation(async (id) => {
+    order.push("setUserId");
+    await setUserId(id);
+  });
   scripted = new ScriptedSocialSignIn().giveGoogle("google-token");
   useSocialSignIn(scripted);
 });
