@@ -16,6 +16,8 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          // module-resetting tests import large graphs afresh, which is slow while every file runs at once
+          testTimeout: 15_000,
           include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
         },

@@ -3,6 +3,8 @@ import { chromium } from "playwright";
 import { preview } from "vite";
 import { startSandbox } from "../sandbox/server.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
+import { benchCharts } from "./charts.ts";
+import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
 
 const sandbox = await startSandbox({ port: 8787, log: () => {} });
@@ -10,6 +12,8 @@ const server = await preview({ preview: { port: 4174, strictPort: true }, logLev
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   if (!(await benchStartUp(browser, "http://localhost:4174/"))) process.exitCode = 1;
+  if (!(await benchNotifications(browser))) process.exitCode = 1;
+  if (!(await benchCharts(browser))) process.exitCode = 1;
 } finally {
   await browser.close();
   await server.close();

@@ -1,18 +1,9 @@
-import type { Page } from "@playwright/test";
-import { expect, storeLanguage, test } from "./fixtures";
+import { expect, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 const splashTexts = {
   en: ["Create account", "or", "Already have an account?", "Login"],
   fr: ["Crée un compte", "ou", "Tu as déjà un compte", "Se connecter"],
 };
-
-async function signInWithGoogle(page: Page, accessToken: string) {
-  await page.addInitScript((token) => {
-    (globalThis as { __scriptedSocialSignIn?: unknown }).__scriptedSocialSignIn = { googleAccessToken: token };
-  }, accessToken);
-  await page.goto("/");
-  await page.getByRole("button", { name: "Google" }).click();
-}
 
 test.describe("start-up", () => {
   for (const code of ["en", "fr"] as const) {

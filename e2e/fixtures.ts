@@ -11,6 +11,15 @@ export async function storeLanguage(page: Page, code: "en" | "fr"): Promise<void
   }, code);
 }
 
+/** Opens the app and signs in through the scripted Google stand-in, which answers with `accessToken`. */
+export async function signInWithGoogle(page: Page, accessToken: string): Promise<void> {
+  await page.addInitScript((token) => {
+    (globalThis as { __scriptedSocialSignIn?: unknown }).__scriptedSocialSignIn = { googleAccessToken: token };
+  }, accessToken);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Google" }).click();
+}
+
 /** Every test starts from fresh sample data and fails on an uncaught page error. */
 export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[] }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern

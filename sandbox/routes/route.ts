@@ -19,6 +19,8 @@ export type RouteRequest<Account> = {
   /** The JSON object of the body, or the text fields of a form. */
   readonly body: Readonly<Record<string, unknown>>;
   readonly files: readonly UploadedFile[];
+  /** The values of the "{name}" segments of the route's path. */
+  readonly pathParams?: Readonly<Record<string, string>>;
   readonly account: Account;
   readonly state: SandboxState;
 };

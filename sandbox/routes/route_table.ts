@@ -1,11 +1,17 @@
 import { errorLogsAdd } from "./error_logs_add";
 import { getKeyallLanguage } from "./get_keyall_language";
+import { hasPlaceholders, matchPath } from "./path_pattern";
 import { type Route, VERSION_PREFIXES } from "./route";
 import { settingsGet } from "./settings_get";
 import { usersCheckIn } from "./users_check_in";
 import { usersDetail } from "./users_detail";
+import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
+import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersNotifications } from "./users_notifications";
+import { usersNotificationsDelete } from "./users_notifications_delete";
 import { usersSocialLogin } from "./users_social_login";
 import { usersStares } from "./users_stares";
+import { usersUpdateNotification } from "./users_update_notification";
 
 /** Every endpoint the sandbox answers; a new endpoint is one more entry here. */
 const ROUTES: readonly Route[] = [
@@ -16,19 +22,38 @@ const ROUTES: readonly Route[] = [
   errorLogsAdd,
   usersSocialLogin,
   usersStares,
+  usersNotifications,
+  usersNotificationsDelete,
+  usersUpdateNotification,
+  usersFriendRequestAcceptRequest,
+  usersFriendRequestRejectRequest,
 ];
 
 const byAddress = new Map<string, Route[]>();
+const withPlaceholders: [pattern: string, route: Route][] = [];
 for (const route of ROUTES) {
   const address = VERSION_PREFIXES[route.version] + route.path;
-  byAddress.set(address, [...(byAddress.get(address) ?? []), route]);
+  if (hasPlaceholders(address)) withPlaceholders.push([address, route]);
+  else byAddress.set(address, [...(byAddress.get(address) ?? []), route]);
+}
+
+/** The route with the values of its path's placeholders handed to its handler. */
+const bound = (route: Route, pathParams: Record<string, string>): Route =>
+  ({ ...route, handle: (request: never) => route.handle({ ...(request as object), pathParams } as never) }) as Route;
+
+function matching(address: string): Route[] | undefined {
+  const found = withPlaceholders.flatMap(([pattern, route]) => {
+    const params = matchPath(pattern, address);
+    return params ? [bound(route, params)] : [];
+  });
+  return found.length > 0 ? found : undefined;
 }
 
 /** Endpoints by method and address (version prefix and path, no leading slash). */
 export const routeTable = {
   /** The route, "method" when only other methods exist at the address, or null. */
   find(method: string, address: string): Route | "method" | null {
-    const routes = byAddress.get(address);
+    const routes = byAddress.get(address) ?? matching(address);
     if (!routes) return null;
     return routes.find((route) => route.method === method) ?? "method";
   },

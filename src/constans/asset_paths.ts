@@ -68,4 +68,20 @@ export const assetPaths = {
     reject: "assets/images/cancel_icon.png",
     accept: "assets/images/notification_right_icon.png",
   },
+  dialogs: {
+    underMaintenance: "assets/images/splash/ECommerce.png",
+    addressBook: "assets/images/address_book.png",
+    welcome: "assets/images/noun_Star.png",
+    happyBirthday: "assets/images/happy_brithday.png",
+    monthlyAnniversary: "assets/images/month_anniversaray.png",
+    weAreSorry: "assets/images/vector.png",
+    openGift: "assets/images/open_gift.png",
+  },
+  onboarding: {
+    arrow: "assets/images/onboarding/arrow.png",
+  },
+  icons: {
+    sun: "assets/images/noun_sun.png",
+    halfMoon: "assets/images/half_moon.png",
+  },
 } as const;

@@ -10,16 +10,20 @@ import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
+import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
 import { QuestionsCubit } from "../questions/questions_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { CircleRepository } from "../your_circle_page/repository/circle_repository";
+import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 
 /** Registers every service of the app; builds nothing. */
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
   registry.registerFactory(Client, () => new HttpClient());
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
+  registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());
@@ -36,6 +40,15 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
     () => new GetKeyAllBloc(registry.get(IUserRepository), registry.get(LanguageCubit)),
   );
   registry.registerLazySingleton(QuestionsCubit, () => new QuestionsCubit());
+  registry.registerFactory(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(
+        registry.get(IUserRepository),
+        registry.get(AuthenticationBloc),
+        registry.get(LanguageCubit),
+      ),
+  );
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
   return registry;
 }

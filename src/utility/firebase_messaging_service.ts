@@ -1,14 +1,128 @@
+import { Capacitor } from "@capacitor/core";
+import { mainPageRoute } from "../app/view/session_route";
+import { appNotificationCubit } from "../notifiction/cubit/app_notification_cubit";
+import { NotificationModel } from "../notifiction/response/notification_model";
+import type { ProfileClearing } from "../notifiction/views/notification_page";
+import { notificationPageRoute } from "../notifiction/views/notification_page_route";
+import {
+  type AndroidNotificationDetails,
+  localNotifications,
+  type NotificationChannel,
+} from "../platform/local_notifications/local_notifications";
 import { log } from "../platform/log/log";
+import { navigatorKey } from "../platform/navigator/navigator_key";
+import type { NavigatorState } from "../platform/navigator/navigator_state";
 import { pushMessaging, type RemoteMessage } from "../platform/push/push_messaging";
 
 const TOKEN_WAIT_MS = 1200;
+const ICON = "@drawable/ic_notifications";
+const CIRCLE_TAB = 3;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Handles one push message, such as the one that launched the app. */
+export type MessageRouter = (message: RemoteMessage) => void;
+
+type Routes = ReadonlyMap<string, (navigator: NavigatorState) => void>;
+
+const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: "high_importance_channel",
+  name: "High Importance Notifications",
+  description: "This channel is used for important notifications.",
+  importance: 4,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+};
+
+const FRONT_DETAILS: AndroidNotificationDetails = {
+  channelId: HIGH_IMPORTANCE_CHANNEL.id,
+  channelName: HIGH_IMPORTANCE_CHANNEL.name,
+  channelDescription: HIGH_IMPORTANCE_CHANNEL.description,
+  icon: ICON,
+  importance: 3,
+  priority: 0,
+  channelShowBadge: true,
+  playSound: true,
+  enableVibration: true,
+  autoCancel: true,
+  showWhen: true,
+  ongoing: false,
+  showProgress: false,
+  enableLights: false,
+  colorized: false,
+  fullScreenIntent: false,
+};
+
+const openMainPageOnCircleTab = (navigator: NavigatorState) =>
+  void navigator.pushAndRemoveUntil(mainPageRoute(false, CIRCLE_TAB), () => false);
+
+const BACKGROUND_ROUTES: Routes = new Map([
+  ["OPEN_NOTIFICATION_LIST", (navigator) => void navigator.push(notificationPageRoute({ isFromNotification: true }))],
+  ["OPEN_REFLECTION", openMainPageOnCircleTab],
+]);
+
+const launchRoutes = (profileBloc: ProfileClearing | undefined): Routes =>
+  new Map([
+    [
+      "OPEN_NOTIFICATION_LIST",
+      (navigator) => void navigator.push(notificationPageRoute({ isFromNotification: false, profileBloc })),
+    ],
+    ["OPEN_REFLECTION", openMainPageOnCircleTab],
+  ]);
+
+/** The `click_action` of the notification record in a message's `data` entry; null when it cannot be read. */
+function clickActionOf(entry: unknown): string | null {
+  if (typeof entry !== "string") return null;
+  try {
+    return NotificationModel.fromJson(JSON.parse(entry)).clickAction;
+  } catch {
+    return null;
+  }
+}
+
+/** The same for a local notification's payload, the JSON of the message's whole data map. */
+function clickActionOfPayload(payload: string): string | null {
+  try {
+    return clickActionOf((JSON.parse(payload) as { data?: unknown } | null)?.data);
+  } catch {
+    return null;
+  }
+}
+
+function route(clickAction: string | null, routes: Routes): void {
+  const open = clickAction === null ? undefined : routes.get(clickAction);
+  const navigator = navigatorKey.currentState;
+  if (open && navigator) open(navigator);
+}
+
+let shownCount = 0;
+
+/** A 32-bit id from the hash of the notification part, different for each message shown. */
+function notificationId(part: NonNullable<RemoteMessage["notification"]>): number {
+  let hash = 0x811c9dc5;
+  for (const char of `${++shownCount}:${JSON.stringify(part)}`) {
+    hash = Math.imul(hash ^ (char.codePointAt(0) ?? 0), 0x01000193);
+  }
+  return hash | 0;
+}
 
 /** The app's push-notification service. */
 export class FirebaseMessagingService {
   /** The device's messaging token: absent before start-up, "" when the platform gives none. */
   static deviceToken: string | undefined;
+  static #singleton: FirebaseMessagingService | undefined;
+  static #listening = false;
+
+  /** The Android notification channel, set by `initialize`. */
+  channel: NotificationChannel | undefined;
+
+  /** The one instance of the process. */
+  static get instance(): FirebaseMessagingService {
+    FirebaseMessagingService.#singleton ??= new FirebaseMessagingService();
+    return FirebaseMessagingService.#singleton;
+  }
 
   /** Start-up set-up that needs no screen. */
   static async initializeMain(): Promise<void> {
@@ -17,6 +131,82 @@ export class FirebaseMessagingService {
     await wait(TOKEN_WAIT_MS);
     FirebaseMessagingService.deviceToken = (await messaging.getToken()) ?? "";
     messaging.onBackgroundMessage(FirebaseMessagingService.onBackgroundMessageHandler);
+  }
+
+  /** Deletes the device's token; the token kept for the account requests becomes the service's new one. */
+  static async deleteToken(): Promise<void> {
+    const messaging = pushMessaging();
+    await messaging.deleteToken();
+    log("FCM token deleted");
+    FirebaseMessagingService.deviceToken = (await messaging.getToken()) ?? "";
+  }
+
+  /** The router of a main page for the message that launched the app. */
+  static launchRouter(profileBloc?: ProfileClearing): MessageRouter {
+    const routes = launchRoutes(profileBloc);
+    return (message) => route(clickActionOf(message.data.data), routes);
+  }
+
+  /** The set-up of a main page's start; the message streams are followed once per process. */
+  async initialize(router: MessageRouter): Promise<void> {
+    const messaging = pushMessaging();
+    await messaging.requestPermission();
+    await this.#onOpenedAppFromTerminateMessage(router);
+    this.channel = HIGH_IMPORTANCE_CHANNEL;
+    const local = localNotifications();
+    await local.initialize({
+      androidIcon: ICON,
+      onReceived: () => log("IOS NOTIFICATION"),
+      onTap: (payload) => this.#onOpenedLocalNotification(payload),
+    });
+    if (Capacitor.getPlatform() === "android") await local.createChannel(HIGH_IMPORTANCE_CHANNEL);
+    if (FirebaseMessagingService.#listening) return;
+    FirebaseMessagingService.#listening = true;
+    messaging.onMessage((message) => this.#onFrontEndMessage(message));
+    messaging.onMessageOpenedApp((message) => this.#onOpenedAppMessage(message));
+  }
+
+  async #onOpenedAppFromTerminateMessage(router: MessageRouter): Promise<void> {
+    const message = await pushMessaging().getInitialMessage();
+    if (message) {
+      router(message);
+      log(`body - ${JSON.stringify(message.data)}`);
+      log(`on frontend opended App message ${JSON.stringify(message)}`);
+    }
+    log(`on teminated opended App message ${JSON.stringify(message)}`);
+  }
+
+  #onFrontEndMessage(message: RemoteMessage): void {
+    log("NOTIFICATIONNNNNNNNNNNNNNNNNNNNNNNNNN");
+    const notifications = appNotificationCubit.current;
+    if (navigatorKey.currentState && notifications && !notifications.isClosed) {
+      void notifications.getNotifictionsCount();
+    }
+    const part = message.notification;
+    log(part?.title ?? "");
+    log(JSON.stringify(part));
+    if (!part?.android) return;
+    void localNotifications().show({
+      id: notificationId(part),
+      title: part.title,
+      body: part.body,
+      android: FRONT_DETAILS,
+      payload: JSON.stringify(message.data),
+    });
+  }
+
+  #onOpenedAppMessage(message: RemoteMessage): void {
+    log(`body - ${JSON.stringify(message.data)}`);
+    log(`on frontend opended App message ${JSON.stringify(message)}`);
+    route(clickActionOf(message.data.data), BACKGROUND_ROUTES);
+  }
+
+  #onOpenedLocalNotification(payload: string | null): void {
+    if (payload === null) return;
+    log(payload);
+    const clickAction = clickActionOfPayload(payload);
+    log(`on local notification opended App message ${payload}`);
+    route(clickAction, BACKGROUND_ROUTES);
   }
 
   private static onBackgroundMessageHandler(message: RemoteMessage): void {

@@ -7,6 +7,9 @@ import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
+import { appNotificationCubit } from "../../notifiction/cubit/app_notification_cubit";
+import { NoticationExtention } from "../../notifiction/cubit/notication_extention";
+import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { crashReporting } from "../../platform/crash/crash_reporting";
 import { errorStack } from "../../platform/errors/app_error_handler";
@@ -92,8 +95,18 @@ function AppWrapper({ children }: { children: ReactNode }) {
                   return session;
                 }}
               >
-                <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
-                  {children}
+                <BlocProvider
+                  token={NotificationCubit}
+                  create={() => {
+                    const notifications = getIt.get(NotificationCubit);
+                    void notifications.getNotifictionsCount();
+                    appNotificationCubit.current = notifications;
+                    return notifications;
+                  }}
+                >
+                  <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
+                    {children}
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -170,12 +183,16 @@ const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });
 /** Replaces the whole stack when the session changes kind. */
 function SessionListener({ children }: { children: ReactNode }) {
   const session = useBloc(AuthenticationBloc);
+  const notifications = useBloc(NotificationCubit);
   const signUp = useBloc(SignUpBloc);
   const [listenWhen] = useState(() => (a: AuthenticationState, b: AuthenticationState) => a.kind !== b.kind);
   const onChange = (state: AuthenticationState) => {
     const navigator = navigatorKey.currentState;
     switch (state.kind) {
       case "authenticated":
+        notifications.getNotifictionSettings(
+          NoticationExtention.isAllowed(String(state.userResponse.isNotificationOn)),
+        );
         if (navigator) void navigator.pushAndRemoveUntil(mainPageRoute(state.isFromAppRestart), () => false);
         break;
       case "profileNotCompeleted":

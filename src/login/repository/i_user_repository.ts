@@ -1,6 +1,8 @@
 import type { SettingResponse } from "../../app/cubit/setting_response";
 import type { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
 import type { Result } from "../../network/http_failure";
+import type { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
+import type { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import type { CommonResponse } from "../response/common_response";
 import type { LoginResponse } from "../response/login_response";
 
@@ -31,4 +33,10 @@ export abstract class IUserRepository {
     firstName?: string,
     lastName?: string,
   ): Promise<Result<LoginResponse>>;
+  /** One page of 10 notifications; pages count from 1. */
+  abstract notifications(page: number): Promise<Result<NotifictionsListResponse>>;
+  abstract notificationsCount(): Promise<Result<NotificationCountResponse>>;
+  abstract deleteNotification(id: number): Promise<Result<CommonResponse>>;
+  /** Switches the user's notifications on or off on the server. */
+  abstract updateNotification(on: boolean): Promise<Result<CommonResponse>>;
 }

@@ -6,6 +6,8 @@ import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
 import { AppApi } from "../../network/app_api";
 import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
+import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
+import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
@@ -17,7 +19,8 @@ import { UserRepository } from "./user_repository";
 
 type Call =
   | { method: "get"; address: string; options: GetOptions | undefined }
-  | { method: "post"; address: string; body: Record<string, unknown> | undefined };
+  | { method: "post"; address: string; body: Record<string, unknown> | undefined }
+  | { method: "delete"; address: string };
 
 /** A client that answers every request with the canned reply and records what was asked. */
 class FakeClient extends Client {
@@ -32,8 +35,9 @@ class FakeClient extends Client {
     this.calls.push({ method: "post", address, body: options?.requests });
     return this.reply;
   }
-  async delete(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
+  async delete(address: string) {
+    this.calls.push({ method: "delete", address });
+    return this.reply;
   }
   async multipartRequest(): Promise<Result<ReplyMap>> {
     throw new Error("not used");
@@ -78,6 +82,10 @@ describe("the reply envelope, shared by every operation", () => {
     ["checkAppUpdate", () => repository.checkAppUpdate()],
     ["addErrorLog", () => repository.addErrorLog()],
     ["socialLogin", () => repository.socialLogin("token", "google")],
+    ["notifications", () => repository.notifications(1)],
+    ["notificationsCount", () => repository.notificationsCount()],
+    ["deleteNotification", () => repository.deleteNotification(5)],
+    ["updateNotification", () => repository.updateNotification(true)],
   ] as const;
 
   it.each(operations)("%s passes a transport failure through unchanged", async (_, call) => {
@@ -93,7 +101,17 @@ describe("the reply envelope, shared by every operation", () => {
     expect(await call()).toEqual(PARSING);
   });
 
-  const records = [LoginResponse, GetAllKeysResponse, SettingResponse, CommonResponse, LoginResponse];
+  const records = [
+    LoginResponse,
+    GetAllKeysResponse,
+    SettingResponse,
+    CommonResponse,
+    LoginResponse,
+    NotifictionsListResponse,
+    NotificationCountResponse,
+    CommonResponse,
+    CommonResponse,
+  ];
   const json = fc.jsonValue({ maxDepth: 4 });
   const replies = fc.oneof(
     fc.dictionary(fc.string(), json),
@@ -105,6 +123,7 @@ describe("the reply envelope, shared by every operation", () => {
         token: json,
         data: fc.oneof(
           json,
+          fc.array(fc.dictionary(fc.constantFrom("id", "title", "is_read", "another_user"), json)),
           fc.record({ part1: fc.array(fc.dictionary(fc.constantFrom("id_key", "category", "detail"), json)) }),
           fc.record({ id_person: json, is_under_maintenance: json, first_name: json }, { requiredKeys: [] }),
         ),
@@ -290,5 +309,48 @@ describe("usernameExist", () => {
     client.reply = { status: "0", message: "Username already taken." };
     expect(await repository.usernameExist("maya")).toEqual(HttpFailure.parsing("Username already taken.", 0));
     expect(client.calls[1]).toMatchObject({ options: { params: { username: "maya" } } });
+  });
+});
+
+describe("the notification operations", () => {
+  it("ask for a page of 10, or only the count, with the bearer token", async () => {
+    client.reply = { status: "1", message: "ok", data: [{ id: 3, type: "TODAY_FOCUS" }] };
+    const page = (await repository.notifications(2)) as NotifictionsListResponse;
+    expect(page.notifications.map((row) => row.id)).toEqual([3]);
+    client.reply = { status: "1", message: "ok", data: 4 };
+    expect(((await repository.notificationsCount()) as NotificationCountResponse).count).toBe(4);
+    expect(client.calls).toEqual([
+      {
+        method: "get",
+        address: AppApi.notification,
+        options: { isNewApi: true, params: { page: "2", per_page: "10" } },
+      },
+      { method: "get", address: AppApi.notification, options: { isNewApi: true, params: { show_only_count: "1" } } },
+    ]);
+  });
+
+  it("delete the notification at its own address", async () => {
+    await repository.deleteNotification(42);
+    expect(client.calls).toEqual([{ method: "delete", address: AppApi.deletenotification(42) }]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("switching to %s sends the number %i", async (on, value) => {
+    await repository.updateNotification(on);
+    expect(client.calls).toEqual([
+      { method: "post", address: AppApi.updateNotification, body: { is_notification_on: value } },
+    ]);
+  });
+
+  it.each([
+    ["notifications", () => repository.notifications(1), "m"],
+    ["notificationsCount", () => repository.notificationsCount(), "m"],
+    ["deleteNotification", () => repository.deleteNotification(1), "m"],
+    ["updateNotification", () => repository.updateNotification(false), "e"],
+  ] as const)("%s refuses with its failure text", async (_, call, message) => {
+    client.reply = { status: "0", message: "m", error: "e" };
+    expect(await call()).toEqual(HttpFailure.parsing(message, 0));
   });
 });

@@ -4,6 +4,8 @@ import { AppApi } from "../../network/app_api";
 import type { Client } from "../../network/client";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { readReply } from "../../network/reply_envelope";
+import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
+import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { isIosPlatform } from "../../platform/device/device_info";
 import { deviceTimeZoneName, deviceTimeZoneOffsetMinutes } from "../../platform/device/device_time_zone";
 import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
@@ -13,6 +15,7 @@ import { LoginResponse } from "../response/login_response";
 import { type ErrorLogDetails, IUserRepository, type SocialProvider } from "./i_user_repository";
 
 const SERVER_TEXT_PAUSE_MS = 1000;
+const NOTIFICATIONS_PER_PAGE = "10";
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -93,5 +96,26 @@ export class UserRepository extends IUserRepository {
     };
     const reply = await this.client.post(AppApi.socialLogin, { requests: body });
     return readReply(reply, LoginResponse.fromJson);
+  }
+
+  async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
+    const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
+    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
+    return readReply(reply, NotifictionsListResponse.fromJson, { hasErrorField: false });
+  }
+
+  async notificationsCount(): Promise<Result<NotificationCountResponse>> {
+    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
+    return readReply(reply, NotificationCountResponse.fromJson, { hasErrorField: false });
+  }
+
+  async deleteNotification(id: number): Promise<Result<CommonResponse>> {
+    const reply = await this.client.delete(AppApi.deletenotification(id));
+    return readReply(reply, CommonResponse.fromJson, { hasErrorField: false });
+  }
+
+  async updateNotification(on: boolean): Promise<Result<CommonResponse>> {
+    const reply = await this.client.post(AppApi.updateNotification, { requests: { is_notification_on: on ? 1 : 0 } });
+    return readReply(reply, CommonResponse.fromJson);
   }
 }

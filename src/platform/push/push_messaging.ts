@@ -15,6 +15,7 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
   requestPermission(): Promise<void>;
+  /** The message whose notification launched the app; given once, null afterwards. */
   getInitialMessage(): Promise<RemoteMessage | null>;
   onMessage(listener: MessageListener): () => void;
   onMessageOpenedApp(listener: MessageListener): () => void;
@@ -38,7 +39,9 @@ export class WebPushMessaging implements PushMessaging {
   }
   async requestPermission(): Promise<void> {}
   async getInitialMessage(): Promise<RemoteMessage | null> {
-    return this.initialMessage;
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
   }
   onMessage(listener: MessageListener): () => void {
     this.#front.add(listener);
@@ -101,14 +104,18 @@ class NativePushMessaging implements PushMessaging {
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
     this.#launchWindowOpen = false;
-    return this.#launch;
+    const message = this.#launch;
+    this.#launch = null;
+    return message;
   }
 
   onMessage(listener: MessageListener): () => void {
     const handle = this.#plugin.then((p) =>
-      p.addListener("pushNotificationReceived", (n) =>
-        listener({ ...toMessage(n.data), notification: { title: n.title, body: n.body, android: {} } }),
-      ),
+      p.addListener("pushNotificationReceived", (n) => {
+        // only Android messages carry an Android part; iOS presents its own
+        const android = Capacitor.getPlatform() === "android" ? { android: {} } : {};
+        listener({ ...toMessage(n.data), notification: { title: n.title, body: n.body, ...android } });
+      }),
     );
     return () => void handle.then((h) => h.remove());
   }
@@ -132,11 +139,26 @@ function toMessage(data: unknown): RemoteMessage {
   return { data: Object.fromEntries(entries.map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)])) };
 }
 
+type PushScript = { initialMessage?: RemoteMessage };
+
+/** The end-to-end build exposes the web form, launched by the message the test page sets, to the test. */
+function scriptedFromPage(): PushMessaging {
+  const scope = globalThis as { __scriptedPush?: PushScript; __webPush?: WebPushMessaging };
+  const web = new WebPushMessaging();
+  web.initialMessage = scope.__scriptedPush?.initialMessage ?? null;
+  scope.__webPush = web;
+  return web;
+}
+
 let instance: PushMessaging | undefined;
 
 /** The process's messaging service. */
 export function pushMessaging(): PushMessaging {
-  instance ??= Capacitor.isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging();
+  instance ??= Capacitor.isNativePlatform()
+    ? new NativePushMessaging()
+    : import.meta.env.VITE_PUSH === "scripted"
+      ? scriptedFromPage()
+      : new WebPushMessaging();
   return instance;
 }
 

@@ -1,11 +1,37 @@
+import type { GetAllKeys } from "../../get_all_keys/get_all_keys";
+import type { UserResponse } from "../../login/response/user_response";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import { AddPublicProfileInfo } from "./add_public_profile_info";
-import { AstroChartDailog } from "./astro_chart_dailog";
-import { CameraAndImagePickerDialog } from "./camera_and_image_picker_dialog";
-import { DeleteDailog } from "./delete_dailog";
-import { PersonalityPopup } from "./personality_popup";
+import type { SameFriendsModel } from "../../profile/response/same_friends_model";
+import type { CalendarLegendSource } from "./calendar_legend_source";
+import { lazyDialog } from "./lazy_dialog";
 import { showDailog } from "./show_dailog";
-import { UnderMaintenancePopup } from "./under_maintenance_popup";
+
+// Each dialog is loaded when first shown, so none weighs on the start-up bundle.
+const AddPublicProfileInfo = lazyDialog(() => import("./add_public_profile_info").then((m) => m.AddPublicProfileInfo));
+const AddedByMeUsersList = lazyDialog(() => import("./added_by_me_users_list").then((m) => m.AddedByMeUsersList));
+const AdditionalSignature = lazyDialog(() => import("./additional_signature").then((m) => m.AdditionalSignature));
+const AstroChartDailog = lazyDialog(() => import("./astro_chart_dailog").then((m) => m.AstroChartDailog));
+const CameraAndImagePickerDialog = lazyDialog(() =>
+  import("./camera_and_image_picker_dialog").then((m) => m.CameraAndImagePickerDialog),
+);
+const CurrentTrasit = lazyDialog(() => import("./current_trasit").then((m) => m.CurrentTrasit));
+const DeleteDailog = lazyDialog(() => import("./delete_dailog").then((m) => m.DeleteDailog));
+const HappyBirthdayDailog = lazyDialog(() => import("./happy_birthday_dailog").then((m) => m.HappyBirthdayDailog));
+const HomeCalenderDialogBox = lazyDialog(() =>
+  import("./home_calender_dialog_box").then((m) => m.HomeCalenderDialogBox),
+);
+const LuckySpotDailog = lazyDialog(() => import("./lucky_spot_dailog").then((m) => m.LuckySpotDailog));
+const MonthlyAnniversaryDailog = lazyDialog(() =>
+  import("./monthly_anniversary_dailog").then((m) => m.MonthlyAnniversaryDailog),
+);
+const PersonalityPopup = lazyDialog(() => import("./personality_popup").then((m) => m.PersonalityPopup));
+const SimilarFriends = lazyDialog(() => import("./similar_friends").then((m) => m.SimilarFriends));
+const StarReedemInfo = lazyDialog(() => import("./star_reedem_info").then((m) => m.StarReedemInfo));
+const UnderMaintenancePopup = lazyDialog(() =>
+  import("./under_maintenance_popup").then((m) => m.UnderMaintenancePopup),
+);
+const WeAreSorryDialogBox = lazyDialog(() => import("./we_are_sorry_dialog_box").then((m) => m.WeAreSorryDialogBox));
+const WelcomeDailog = lazyDialog(() => import("./welcome_dailog").then((m) => m.WelcomeDailog));
 
 /** The app's shared dialogs; each settles when its dialog has closed, never with a result. */
 export class DailogBox {
@@ -35,5 +61,126 @@ export class DailogBox {
     onGallery: () => void,
   ): Promise<void> {
     return showDailog(context, () => <CameraAndImagePickerDialog onCamera={onCamera} onGallery={onGallery} />);
+  }
+
+  static welcomeDailog(context: NavigatorState, onGoToProfile: () => void, onNotNow: () => void): Promise<void> {
+    return showDailog(context, () => <WelcomeDailog onGoToProfile={onGoToProfile} onNotNow={onNotNow} />, {
+      mustAnswer: true,
+    });
+  }
+
+  static happyBirthdayDailog(context: NavigatorState, onOpenGift: () => void): Promise<void> {
+    return showDailog(context, () => <HappyBirthdayDailog onOpenGift={onOpenGift} />, { mustAnswer: true });
+  }
+
+  static monthlyAnniversaryDailog(onCheck: () => void, context: NavigatorState, dayNumber: string): Promise<void> {
+    return showDailog(context, () => <MonthlyAnniversaryDailog onCheck={onCheck} dayNumber={dayNumber} />, {
+      mustAnswer: true,
+    });
+  }
+
+  static wearesorrydialogbox(context: NavigatorState, onCheckInfo: () => void, onNotNow: () => void): Promise<void> {
+    return showDailog(context, () => <WeAreSorryDialogBox onCheckInfo={onCheckInfo} onNotNow={onNotNow} />, {
+      mustAnswer: true,
+    });
+  }
+
+  static additionalSignature(
+    color: number,
+    context: NavigatorState,
+    firstPlanet: string,
+    serverTexts: readonly GetAllKeys[],
+    iconAsset: string,
+    secondPlanet: string,
+    sameFriends: readonly SameFriendsModel[],
+    descriptions: readonly string[],
+    title: string,
+  ): Promise<void> {
+    return showDailog(context, () => (
+      <AdditionalSignature
+        color={color}
+        firstPlanet={firstPlanet}
+        serverTexts={serverTexts}
+        iconAsset={iconAsset}
+        secondPlanet={secondPlanet}
+        sameFriends={sameFriends}
+        descriptions={descriptions}
+        title={title}
+      />
+    ));
+  }
+
+  static currentTrasit(
+    descriptions: readonly string[],
+    context: NavigatorState,
+    dates: readonly string[],
+    firstPlanet: string,
+    secondPlanet: string,
+    title: string,
+  ): Promise<void> {
+    return showDailog(context, () => (
+      <CurrentTrasit
+        descriptions={descriptions}
+        dates={dates}
+        firstPlanet={firstPlanet}
+        secondPlanet={secondPlanet}
+        title={title}
+      />
+    ));
+  }
+
+  static luckySpotDailog(
+    descriptions: readonly string[],
+    colorHex: string,
+    context: NavigatorState,
+    domain: string,
+    heading: string,
+  ): Promise<void> {
+    return showDailog(context, () => (
+      <LuckySpotDailog descriptions={descriptions} colorHex={colorHex} domain={domain} heading={heading} />
+    ));
+  }
+
+  static similarFriends(context: NavigatorState, friends: readonly SameFriendsModel[], title: string): Promise<void> {
+    return showDailog(context, () => <SimilarFriends friends={friends} title={title} />);
+  }
+
+  static addedByMeUsersList(
+    context: NavigatorState,
+    onAddAnother: () => void,
+    onSelect: (user: UserResponse) => void,
+    users: readonly UserResponse[],
+  ): Promise<void> {
+    return showDailog(context, () => (
+      <AddedByMeUsersList onAddAnother={onAddAnother} onSelect={onSelect} users={users} />
+    ));
+  }
+
+  /** The calendar's colour legend, following `calendar` (the calling screen's calendar holder) while open. */
+  static homecalenderdialogbox(
+    context: NavigatorState,
+    onClose: () => void,
+    calendar: CalendarLegendSource,
+  ): Promise<void> {
+    return showDailog(context, () => <HomeCalenderDialogBox calendar={calendar} onClose={onClose} />, {
+      mustAnswer: true,
+    });
+  }
+
+  static starReedemInfo(
+    context: NavigatorState,
+    earnMethods: readonly string[],
+    redeemText: string,
+    earnTitle: string,
+    redeemTitle: string,
+  ): Promise<void> {
+    return showDailog(context, () => (
+      <StarReedemInfo
+        earnMethods={earnMethods}
+        redeemText={redeemText}
+        earnTitle={earnTitle}
+        redeemTitle={redeemTitle}
+      />
+    ));
   }
 }

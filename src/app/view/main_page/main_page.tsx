@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import { BottomBar } from "./bottom_bar";
@@ -17,6 +18,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
   const [acting, setActing] = useState(false);
 
   useEffect(() => {
+    void FirebaseMessagingService.instance.initialize(FirebaseMessagingService.launchRouter());
     void Utility.getOtherUser().then((profile) => setActing(profile !== null));
   }, []);
 

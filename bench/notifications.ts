@@ -1,0 +1,233 @@
+// The notification list with 1,000 notifications in Chromium: the time to the frame that shows the first page, to
+// the frame that shows each further page after the list is scrolled to its end, and the frames of a scroll through
+// the whole list once it is loaded. The page is the real `NotificationPage` over a repository that answers at once.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import type { Browser } from "playwright";
+import { build, type Manifest } from "vite";
+
+const ROWS = 1000;
+const PER_PAGE = 10;
+const FIRST_PAGE_BUDGET_MS = 150;
+const PAGE_BUDGET_MS = 50;
+const SCROLL_FRAME_BUDGET_MS = 25;
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const ENTRY = "virtual:notifications-bench";
+const ORIGIN = "http://bench.invalid";
+
+/** The modules the page needs, put on `window` so that the measurement below can be written as one function. */
+const entrySource = `
+import "/src/constans/theme.css";
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { LanguageCubit } from "/src/app/cubit/language_cubit";
+import { AppLocalizationsContext, AppLocalizationsEn } from "/src/gen_l10n/app_localizations";
+import { NotificationCubit } from "/src/notifiction/cubit/notification_cubit";
+import { NotificationCountResponse } from "/src/notifiction/response/notification_count_response";
+import { NotificationModel } from "/src/notifiction/response/notification_model";
+import { NotifictionsListResponse } from "/src/notifiction/response/notifictions_list_response";
+import { NotificationPage } from "/src/notifiction/views/notification_page";
+import { BlocProvider } from "/src/platform/bloc/bloc_provider";
+import { Cubit } from "/src/platform/bloc/cubit";
+import { Navigator } from "/src/platform/navigator/navigator";
+import { pageRoute } from "/src/platform/navigator/page_route";
+window.benchModules = {
+  createElement, createRoot, LanguageCubit, AppLocalizationsContext, AppLocalizationsEn, NotificationCubit,
+  NotificationCountResponse, NotificationModel, NotifictionsListResponse, NotificationPage, BlocProvider, Cubit,
+  Navigator, pageRoute,
+};
+`;
+
+type BenchModules = {
+  createElement: typeof import("react").createElement;
+  createRoot: typeof import("react-dom/client").createRoot;
+  LanguageCubit: typeof import("../src/app/cubit/language_cubit").LanguageCubit;
+  AppLocalizationsContext: typeof import("../src/gen_l10n/app_localizations").AppLocalizationsContext;
+  AppLocalizationsEn: typeof import("../src/gen_l10n/app_localizations").AppLocalizationsEn;
+  NotificationCubit: typeof import("../src/notifiction/cubit/notification_cubit").NotificationCubit;
+  NotificationCountResponse: typeof import("../src/notifiction/response/notification_count_response").NotificationCountResponse;
+  NotificationModel: typeof import("../src/notifiction/response/notification_model").NotificationModel;
+  NotifictionsListResponse: typeof import("../src/notifiction/response/notifictions_list_response").NotifictionsListResponse;
+  NotificationPage: typeof import("../src/notifiction/views/notification_page").NotificationPage;
+  BlocProvider: typeof import("../src/platform/bloc/bloc_provider").BlocProvider;
+  Cubit: typeof import("../src/platform/bloc/cubit").Cubit;
+  Navigator: typeof import("../src/platform/navigator/navigator").Navigator;
+  pageRoute: typeof import("../src/platform/navigator/page_route").pageRoute;
+};
+
+type Figures = { firstMs: number; pagesMs: number[]; scrollFramesMs: number[] };
+
+/** Runs in the page: renders the list, pages it to its end, then scrolls through it. */
+async function measureInPage({ rows, perPage }: { rows: number; perPage: number }): Promise<Figures> {
+  const m = (window as unknown as { benchModules: BenchModules }).benchModules;
+  const kinds = ["FRIEND_REQUEST", "LIKED_REFLECTION", "TODAY_FOCUS", "SHARED_REFLECTION"];
+  const all = Array.from({ length: rows }, (_, i) =>
+    m.NotificationModel.fromJson({
+      id: rows - i,
+      type: kinds[i % kinds.length],
+      click_action: i % 4 === 3 ? "OPEN_REFLECTION" : "OPEN_NOTIFICATION_LIST",
+      title: { en: `Notification ${rows - i}`, fr: `Notification ${rows - i}` },
+      message: { en: "Someone would like to join your circle, or liked what you wrote.", fr: "Quelqu'un." },
+      formatted_date: `${i + 1} hours ago`,
+      is_read: i > 5,
+      friend_request:
+        i % 4 === 0 ? { id: i, sender_id: 2, receiver_id: 1, is_accepted: i % 8 === 0, is_rejected: false } : null,
+      another_user: { id_person: 2 + (i % 5), first_name: "Théo", avatar_profile: `avatar${1 + (i % 6)}` },
+    }),
+  );
+  const repository = {
+    notifications: async (page: number) =>
+      new m.NotifictionsListResponse(all.slice((page - 1) * perPage, page * perPage), "1", "ok"),
+    notificationsCount: async () => new m.NotificationCountResponse(6, "1", "ok"),
+  };
+  class Session extends m.Cubit<{ kind: "unknown" }> {
+    constructor() {
+      super({ kind: "unknown" });
+    }
+  }
+  const cubit = new m.NotificationCubit(repository as never, new Session() as never, new m.LanguageCubit());
+  const page = m.createElement(m.NotificationPage, { isFromNotification: false });
+  const tree = m.createElement(
+    m.AppLocalizationsContext,
+    { value: new m.AppLocalizationsEn() },
+    m.createElement(m.BlocProvider<typeof cubit>, {
+      token: m.NotificationCubit,
+      value: cubit,
+      children: m.createElement(m.Navigator, { initialRoute: m.pageRoute(() => page, { name: "NotificationPage" }) }),
+    }),
+  );
+
+  /** Resolves with the time of the first frame after `done` holds, checked after every state and every frame. */
+  const frameAfter = (done: () => boolean) =>
+    new Promise<number>((resolve) => {
+      const check = () => {
+        if (!done()) return requestAnimationFrame(check);
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      };
+      check();
+    });
+  const list = () => document.querySelector<HTMLElement>("[data-testid=notification-list]");
+  const shown = () => list()?.children.length ?? 0;
+
+  const container = document.getElementById("root") as HTMLElement;
+  const started = performance.now();
+  m.createRoot(container).render(tree);
+  const firstMs = (await frameAfter(() => shown() === perPage)) - started;
+
+  const pagesMs: number[] = [];
+  for (let wanted = 2 * perPage; wanted <= rows; wanted += perPage) {
+    const element = list() as HTMLElement;
+    const asked = performance.now();
+    element.scrollTop = element.scrollHeight;
+    pagesMs.push((await frameAfter(() => shown() === wanted && !cubit.state.isLoadingMore)) - asked);
+  }
+
+  const element = list() as HTMLElement;
+  element.scrollTop = 0;
+  await frameAfter(() => true);
+  const scrollFramesMs: number[] = [];
+  await new Promise<void>((resolve) => {
+    let last = performance.now();
+    const step = () => {
+      const now = performance.now();
+      scrollFramesMs.push(now - last);
+      last = now;
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return resolve();
+      element.scrollTop += 240;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return { firstMs, pagesMs, scrollFramesMs: scrollFramesMs.slice(1) };
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+};
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+
+/** Prints the list's figures; false when a budget is missed. */
+export async function benchNotifications(browser: Browser): Promise<boolean> {
+  const outDir = mkdtempSync(join(tmpdir(), "notifications-bench-"));
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: "silent",
+      base: "./",
+      publicDir: false,
+      plugins: [
+        react(),
+        {
+          name: "notifications-bench-entry",
+          resolveId: (id) => (id === ENTRY ? `\0${ENTRY}` : null),
+          load: (id) => (id === `\0${ENTRY}` ? entrySource : null),
+        },
+      ],
+      build: { outDir, emptyOutDir: true, manifest: true, rollupOptions: { input: ENTRY } },
+    });
+    const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8")) as Manifest;
+    const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+    if (!entry) throw new Error("the bench entry was not built");
+    const styles = (entry.css ?? []).map((file) => `<link rel="stylesheet" href="${file}">`).join("");
+    const html = `<!doctype html><html><head><meta charset="utf-8">${styles}</head><body><div id="root" style="position:fixed;inset:0"></div><script type="module" src="${entry.file}"></script></body></html>`;
+
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    try {
+      await page.route(`${ORIGIN}/**`, async (route) => {
+        const path = new URL(route.request().url()).pathname;
+        if (path === "/") return route.fulfill({ contentType: "text/html", body: html });
+        const file =
+          path.startsWith("/assets/images/") || path.startsWith("/assets/logos/") ? join(root, "public") : outDir;
+        try {
+          const body = readFileSync(join(file, decodeURIComponent(path)));
+          return route.fulfill({ contentType: CONTENT_TYPES[extname(path)] ?? "application/octet-stream", body });
+        } catch {
+          return route.fulfill({ status: 404 });
+        }
+      });
+      // tsx keeps function names through a helper that a function handed to the page would otherwise lack
+      await page.addInitScript("globalThis.__name = (target) => target;");
+      await page.goto(`${ORIGIN}/`);
+      await page.waitForFunction(() => "benchModules" in window);
+      const { firstMs, pagesMs, scrollFramesMs } = await page.evaluate(measureInPage, {
+        rows: ROWS,
+        perPage: PER_PAGE,
+      });
+
+      console.log(`Notification list, first page of ${PER_PAGE}: ${ms(firstMs)} to its first frame`);
+      for (let start = 0; start < pagesMs.length; start += 10) {
+        const from = start + 2;
+        const line = pagesMs.slice(start, start + 10).map((value) => value.toFixed(1));
+        console.log(`  pages ${from}-${from + line.length - 1} (ms): ${line.join(" ")}`);
+      }
+      const worstPage = Math.max(...pagesMs);
+      console.log(
+        `  further pages to ${ROWS} rows: median ${ms(percentile(pagesMs, 0.5))}, worst ${ms(worstPage)} ` +
+          `(budget ${PAGE_BUDGET_MS} ms each, first page ${FIRST_PAGE_BUDGET_MS} ms)`,
+      );
+      const p95 = percentile(scrollFramesMs, 0.95);
+      console.log(
+        `  scrolling through ${ROWS} rows: ${scrollFramesMs.length} frames, median ${ms(percentile(scrollFramesMs, 0.5))}, ` +
+          `95th percentile ${ms(p95)}, worst ${ms(Math.max(...scrollFramesMs))} (budget ${SCROLL_FRAME_BUDGET_MS} ms at the 95th)`,
+      );
+      return firstMs <= FIRST_PAGE_BUDGET_MS && worstPage <= PAGE_BUDGET_MS && p95 <= SCROLL_FRAME_BUDGET_MS;
+    } finally {
+      await page.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

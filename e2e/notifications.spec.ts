@@ -1,0 +1,243 @@
+import type { Locator, Page } from "@playwright/test";
+import type { SandboxClient } from "../sandbox/sandbox_client";
+import { expect, signInWithGoogle, test } from "./fixtures";
+
+type Message = {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; android?: Record<string, unknown> };
+};
+
+type PushWindow = {
+  __webPush: { deliverInFront(message: Message): void; deliverOpened(message: Message): void };
+  __localNotifications: { shown: { title?: string; body?: string; payload: string }[]; tap(shown: unknown): void };
+  __scriptedPush?: { initialMessage?: Message };
+};
+
+const LIST = "mirelune-api/public/api/v2/users/notifications";
+
+const message = (clickAction: string, notification?: Message["notification"]): Message => ({
+  data: { data: JSON.stringify({ id: 525, type: "FRIEND_REQUEST", click_action: clickAction }) },
+  notification,
+});
+
+async function signInAsMaya(page: Page): Promise<void> {
+  await signInWithGoogle(page, "sandbox-google-maya");
+  await expect(page.getByTestId("main-page")).toBeVisible();
+}
+
+/** Delivers a push message as if its notification was tapped while the app ran in the background. */
+const deliverOpened = (page: Page, sent: Message) =>
+  page.evaluate((m) => (globalThis as unknown as PushWindow).__webPush.deliverOpened(m), sent);
+
+async function openList(page: Page): Promise<Locator> {
+  await deliverOpened(page, message("OPEN_NOTIFICATION_LIST"));
+  const list = page.getByTestId("notification-list");
+  await expect(list.locator("> li")).toHaveCount(10);
+  return list;
+}
+
+const pagesAsked = async (sandbox: SandboxClient) =>
+  (await sandbox.requests())
+    .filter((r) => r.method === "GET" && r.path.endsWith(LIST) && r.query.page !== undefined)
+    .map((r) => [r.query.page, r.query.per_page]);
+
+const countsAsked = async (sandbox: SandboxClient) =>
+  (await sandbox.requests()).filter(
+    (r) => r.method === "GET" && r.path.endsWith(LIST) && r.query.show_only_count === "1",
+  ).length;
+
+/** Drags a row from near its right edge most of the way to the left, as a finger would. */
+async function swipe(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("row not shown");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 12, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const scrollToEnd = (list: Locator) => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+
+test.describe("the notification list", () => {
+  test("pages 10 at a time to 25, then asks once more at the end", async ({ page, sandbox }) => {
+    await signInAsMaya(page);
+    const list = await openList(page);
+    for (const rows of [20, 25]) {
+      await scrollToEnd(list);
+      await expect(list.locator("> li")).toHaveCount(rows);
+    }
+    await scrollToEnd(list);
+    await expect
+      .poll(() => pagesAsked(sandbox))
+      .toEqual([
+        ["1", "10"],
+        ["2", "10"],
+        ["3", "10"],
+        ["4", "10"],
+      ]);
+    await expect(list.locator("> li")).toHaveCount(25);
+    await expect(list.getByRole("progressbar")).toHaveCount(0);
+  });
+
+  test("asks before deleting a swiped row and removes it only once the server agrees", async ({ page, sandbox }) => {
+    await signInAsMaya(page);
+    const list = await openList(page);
+    const first = list.locator("> li").first();
+    await expect(first).toContainText("Théo would like to join your circle.");
+    const dialog = page.getByRole("dialog");
+
+    await swipe(page, first);
+    await expect(dialog.getByText("Delete Notification")).toBeVisible();
+    await dialog.getByRole("button", { name: "No", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(list.locator("> li")).toHaveCount(10);
+
+    await sandbox.fault({
+      path: "users/notifications/{id}/delete",
+      body: JSON.stringify({ status: "0", message: "Notification could not be deleted." }),
+      times: 1,
+    });
+    await swipe(page, first);
+    await dialog.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect(page.getByText("Notification could not be deleted.")).toBeVisible();
+    await expect(first).toContainText("Théo would like to join your circle.");
+
+    await swipe(page, first);
+    await dialog.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
+    await expect(list.locator("> li")).toHaveCount(9);
+    const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => [r.path, r.status]);
+    expect(deletes).toEqual([
+      [`/${LIST}/525/delete`, 200],
+      [`/${LIST}/525/delete`, 200],
+    ]);
+  });
+
+  test("accepts and rejects pending friend requests", async ({ page, sandbox }) => {
+    await signInAsMaya(page);
+    const list = await openList(page);
+    const dialog = page.getByRole("dialog");
+    const theo = list.locator("> li", { hasText: "Théo would like to join your circle." });
+    await theo.getByRole("button", { name: "Accept", exact: true }).click();
+    await expect(dialog.getByText("Are you sure you want to Accept the Friend Request")).toBeVisible();
+    await dialog.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect(page.getByText("Friend request accepted.")).toBeVisible();
+    await expect(theo).toHaveCount(0);
+
+    const lucas = list.locator("> li", { hasText: "Lucas would like to join your circle." });
+    await lucas.getByRole("button", { name: "Reject", exact: true }).click();
+    await expect(dialog.getByText("Are you sure you want to Reject the Friend Request")).toBeVisible();
+    await dialog.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect(page.getByText("Friend request rejected.")).toBeVisible();
+    await expect(lucas).toHaveCount(0);
+
+    const answers = (await sandbox.requests())
+      .filter((r) => r.method === "POST" && r.path.includes("friend-request"))
+      .map((r) => [r.path.split("/").pop(), (r.body as { notification_id?: unknown }).notification_id]);
+    expect(answers).toEqual([
+      ["accept-request", "525"],
+      ["reject-request", "523"],
+    ]);
+
+    // the server keeps the answers: after a reload both rows are there without buttons
+    await page.getByRole("button", { name: "Back" }).click();
+    await openList(page);
+    for (const name of ["Théo", "Lucas"]) {
+      const row = list.locator("> li", { hasText: `${name} would like to join your circle.` });
+      await expect(row).toHaveCount(1);
+      await expect(row.getByRole("button", { name: "Accept", exact: true })).toHaveCount(0);
+    }
+  });
+
+  test("shows the empty state when the first load fails", async ({ page, sandbox }) => {
+    await signInAsMaya(page);
+    await sandbox.fault({ path: "users/notifications", status: 500, times: 1 });
+    await deliverOpened(page, message("OPEN_NOTIFICATION_LIST"));
+    await expect(page.getByTestId("notification-page").getByText("No Notification")).toBeVisible();
+    await expect(page.getByTestId("notification-list")).toHaveCount(0);
+  });
+});
+
+test.describe("push messages", () => {
+  test("one received in front refreshes the count and shows a local notification that opens the list", async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAsMaya(page);
+    await expect.poll(() => countsAsked(sandbox)).toBeGreaterThan(0);
+    const before = await countsAsked(sandbox);
+    const sent = message("OPEN_NOTIFICATION_LIST", {
+      title: "New friend request",
+      body: "Hugo would like to join your circle.",
+      android: {},
+    });
+    await page.evaluate((m) => (globalThis as unknown as PushWindow).__webPush.deliverInFront(m), sent);
+    await expect.poll(() => countsAsked(sandbox)).toBe(before + 1);
+    const shown = await page.evaluate(() => (globalThis as unknown as PushWindow).__localNotifications.shown);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ title: "New friend request", body: "Hugo would like to join your circle." });
+    expect(JSON.parse(shown[0].payload)).toEqual(sent.data);
+    await expect(page.getByTestId("notification-page")).toHaveCount(0);
+
+    await page.evaluate(() => {
+      const local = (globalThis as unknown as PushWindow).__localNotifications;
+      local.tap(local.shown[0]);
+    });
+    await expect(page.getByTestId("notification-list").locator("> li")).toHaveCount(10);
+  });
+
+  test("a tapped message opens the list over the current screen; its back arrow resets to the Circle tab", async ({
+    page,
+  }) => {
+    await signInAsMaya(page);
+    await openList(page);
+    await expect(page.getByTestId("main-page")).toBeHidden();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("notification-page")).toHaveCount(0);
+    await expect(page.getByTestId("tab-circle")).toBeVisible();
+    await expect(page.getByTestId("main-page")).toHaveCount(1);
+  });
+
+  test("a tapped OPEN_REFLECTION message, and a tapped OPEN_REFLECTION row, leave only the main page on the Circle tab", async ({
+    page,
+  }) => {
+    await signInAsMaya(page);
+    await expect(page.getByTestId("tab-home")).toBeVisible();
+    await deliverOpened(page, message("OPEN_REFLECTION"));
+    await expect(page.getByTestId("tab-circle")).toBeVisible();
+    await expect(page.getByTestId("main-page")).toHaveCount(1);
+
+    const list = await openList(page);
+    await list.locator("> li", { hasText: "Chloé shared a reflection with you." }).click();
+    await expect(page.getByTestId("notification-page")).toHaveCount(0);
+    await expect(page.getByTestId("tab-circle")).toBeVisible();
+    await expect(page.getByTestId("main-page")).toHaveCount(1);
+
+    await deliverOpened(page, message("open_reflection"));
+    await deliverOpened(page, message("OPEN_SOMETHING"));
+    await expect(page.getByTestId("main-page")).toHaveCount(1);
+    await expect(page.getByTestId("notification-page")).toHaveCount(0);
+  });
+
+  for (const [clickAction, opens] of [
+    ["OPEN_NOTIFICATION_LIST", "the list over the main page, whose back arrow returns to it"],
+    ["OPEN_REFLECTION", "the main page on the Circle tab"],
+  ] as const) {
+    test(`a launch message with ${clickAction} opens ${opens}`, async ({ page }) => {
+      await page.addInitScript((m) => {
+        (globalThis as unknown as PushWindow).__scriptedPush = { initialMessage: m };
+      }, message(clickAction));
+      await signInWithGoogle(page, "sandbox-google-maya");
+      if (clickAction === "OPEN_REFLECTION") {
+        await expect(page.getByTestId("tab-circle")).toBeVisible();
+        await expect(page.getByTestId("notification-page")).toHaveCount(0);
+        return;
+      }
+      await expect(page.getByTestId("notification-list").locator("> li")).toHaveCount(10);
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByTestId("notification-page")).toHaveCount(0);
+      await expect(page.getByTestId("tab-home")).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,277 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { LanguageCubit } from "../../app/cubit/language_cubit";
+import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { CommonResponse } from "../../login/response/common_response";
+import { UserResponse } from "../../login/response/user_response";
+import { HttpFailure, type Result } from "../../network/http_failure";
+import { Cubit } from "../../platform/bloc/cubit";
+import { captureLog } from "../../platform/log/log";
+import { MemoryStore } from "../../platform/preferences/key_value_store";
+import { SharedPreferences } from "../../platform/preferences/shared_preferences";
+import { NotificationCountResponse } from "../response/notification_count_response";
+import { NotificationModel } from "../response/notification_model";
+import { NotifictionsListResponse } from "../response/notifictions_list_response";
+import { NotificationCubit } from "./notification_cubit";
+import type { NotificationState } from "./notification_state";
+
+/** A reply the test hands out when it chooses. */
+class Pending<T> {
+  readonly promise: Promise<T>;
+  resolve!: (value: T) => void;
+  constructor() {
+    this.promise = new Promise((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+}
+
+type Operation = "notifications" | "notificationsCount" | "deleteNotification" | "updateNotification";
+type Asked = { operation: Operation; argument?: unknown; reply: Pending<Result<unknown>>; answered: boolean };
+
+/** A repository whose every call waits until the test answers it. */
+class HeldRepository {
+  readonly asked: Asked[] = [];
+  #ask<T>(operation: Operation, argument?: unknown): Promise<Result<T>> {
+    const reply = new Pending<Result<unknown>>();
+    this.asked.push({ operation, argument, reply, answered: false });
+    return reply.promise as Promise<Result<T>>;
+  }
+  notifications = (page: number) => this.#ask<NotifictionsListResponse>("notifications", page);
+  notificationsCount = () => this.#ask<NotificationCountResponse>("notificationsCount");
+  deleteNotification = (id: number) => this.#ask<CommonResponse>("deleteNotification", id);
+  updateNotification = (on: boolean) => this.#ask<CommonResponse>("updateNotification", on);
+
+  /** Answers the oldest unanswered call of `operation` and lets the holder apply the reply. */
+  async answer(operation: Operation, reply: Result<unknown>): Promise<void> {
+    const call = this.asked.find((asked) => asked.operation === operation && !asked.answered);
+    if (!call) throw new Error(`${operation} was not asked`);
+    call.answered = true;
+    call.reply.resolve(reply);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  argumentsOf(operation: Operation): unknown[] {
+    return this.asked.filter((call) => call.operation === operation).map((call) => call.argument);
+  }
+}
+
+class FakeSession extends Cubit<AuthenticationState> {
+  constructor() {
+    super(AuthenticationState.unknown());
+  }
+  publish(state: AuthenticationState): void {
+    this.emit(state);
+  }
+}
+
+const rows = (...ids: (number | null)[]) => ids.map((idValue) => new NotificationModel({ idValue }));
+const page = (...ids: (number | null)[]) => new NotifictionsListResponse(rows(...ids), "1", "Notifications fetched.");
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const ok = new CommonResponse("1", null, "Done.");
+const noInternet = HttpFailure.noInternet("No Internet", 500);
+
+let repository: HeldRepository;
+let session: FakeSession;
+let language: LanguageCubit;
+let cubit: NotificationCubit;
+
+beforeEach(() => {
+  SharedPreferences.useStore(new MemoryStore());
+  repository = new HeldRepository();
+  session = new FakeSession();
+  language = new LanguageCubit();
+  cubit = new NotificationCubit(repository as unknown as IUserRepository, session, language);
+});
+
+const ids = (state: NotificationState) => state.notifictions.map((row) => row.idValue);
+
+describe("paging", () => {
+  it("counts pages up to the end of a 25-row list, and still asks for the next page after it", async () => {
+    void cubit.getNotifictions();
+    expect(cubit.state.isNotifictionListLoading).toBe(true);
+    await repository.answer("notifications", page(...range(1, 10)));
+    for (const [from, count] of [
+      [11, 10],
+      [21, 5],
+      [0, 0],
+    ]) {
+      void cubit.getNotifictionsLoadingMore();
+      expect(cubit.state.isLoadingMore).toBe(true);
+      await repository.answer("notifications", page(...range(from, count)));
+    }
+    expect(ids(cubit.state)).toEqual(range(1, 25));
+    expect(cubit.state).toMatchObject({
+      notificationCurrentPage: 4,
+      notificationHasRichedmax: true,
+      isLoadingMore: false,
+      isNotifictionListLoading: false,
+    });
+    void cubit.getNotifictionsLoadingMore();
+    expect(repository.argumentsOf("notifications")).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it("takes a short page for more, and a page with rows clears the end flag", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page());
+    expect(cubit.state).toMatchObject({ notificationCurrentPage: 1, notificationHasRichedmax: true });
+    void cubit.getNotifictionsLoadingMore();
+    await repository.answer("notifications", page(1, 2, 3));
+    expect(cubit.state).toMatchObject({ notificationCurrentPage: 2, notificationHasRichedmax: false });
+  });
+
+  it("applies a page to the rows held when it arrives", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(1, 2, 3));
+    void cubit.getNotifictionsLoadingMore();
+    cubit.removeNotificationLocally(2);
+    await repository.answer("notifications", page(4, 5));
+    expect(ids(cubit.state)).toEqual([1, 3, 4, 5]);
+  });
+
+  it("lets two overlapping requests ask for the same page and append both", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(1));
+    void cubit.getNotifictionsLoadingMore();
+    void cubit.getNotifictionsLoadingMore();
+    await repository.answer("notifications", page(2));
+    await repository.answer("notifications", page(2));
+    expect(repository.argumentsOf("notifications")).toEqual([1, 2, 2]);
+    expect(ids(cubit.state)).toEqual([1, 2, 2]);
+    expect(cubit.state.notificationCurrentPage).toBe(3);
+  });
+
+  it("keeps rows and page number when a further page fails, and a new first load replaces the rows", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(1, 2));
+    void cubit.getNotifictionsLoadingMore();
+    await repository.answer("notifications", noInternet);
+    expect(cubit.state).toMatchObject({ notificationCurrentPage: 1, isLoadingMore: false });
+    expect(cubit.state.notifictionListfailure).toBe(noInternet);
+    expect(ids(cubit.state)).toEqual([1, 2]);
+    void cubit.getNotifictions();
+    expect(cubit.state.notifictionListfailure).toBeNull();
+    await repository.answer("notifications", page(9));
+    expect(ids(cubit.state)).toEqual([9]);
+  });
+});
+
+describe("the unread count", () => {
+  it("reads the count, 0 when the reply has none", async () => {
+    void cubit.getNotifictionsCount();
+    expect(cubit.state.isCountLoading).toBe(true);
+    await repository.answer("notificationsCount", new NotificationCountResponse(4, "1", "m"));
+    expect(cubit.state).toMatchObject({ notificationCount: 4, isCountLoading: false });
+    void cubit.getNotifictionsCount();
+    await repository.answer("notificationsCount", new NotificationCountResponse(null, "1", "m"));
+    expect(cubit.state.notificationCount).toBe(0);
+  });
+
+  it("keeps the old count on a failure, and loads apart from the list", async () => {
+    void cubit.getNotifictionsCount();
+    await repository.answer("notificationsCount", new NotificationCountResponse(6, "1", "m"));
+    void cubit.getNotifictions();
+    void cubit.getNotifictionsCount();
+    await repository.answer("notificationsCount", noInternet);
+    expect(cubit.state).toMatchObject({ notificationCount: 6, isCountLoading: false, isNotifictionListLoading: true });
+    expect(cubit.state.notifictionCountfailure).toBe(noInternet);
+    await repository.answer("notifications", page(1));
+    expect(cubit.state).toMatchObject({ notificationCount: 6, isNotifictionListLoading: false });
+    void cubit.getNotifictionsCount();
+    expect(cubit.state.notifictionCountfailure).toBeNull();
+  });
+});
+
+describe("the switch", () => {
+  it("turns back to the opposite of the request on a failure and recovers on the next success", async () => {
+    void cubit.changeNotifiction(false);
+    expect(cubit.state.isLoading).toBe(true);
+    await repository.answer("updateNotification", noInternet);
+    expect(cubit.state).toMatchObject({ allowAllNotifiction: true, isLoading: false, failure: noInternet });
+    void cubit.changeNotifiction(false);
+    await repository.answer("updateNotification", ok);
+    expect(cubit.state).toMatchObject({ allowAllNotifiction: false, isLoading: false, failure: null });
+    expect(repository.argumentsOf("updateNotification")).toEqual([false, false]);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+  ])("follows each signed-in user: is_notification_on %i sets it to %s", (value, allowed) => {
+    cubit.getNotifictionSettings(!allowed);
+    session.publish(AuthenticationState.authenticated(new UserResponse({ userId: 1, isNotificationOn: value }), false));
+    expect(cubit.state.allowAllNotifiction).toBe(allowed);
+  });
+
+  it("ignores other session states", () => {
+    cubit.getNotifictionSettings(false);
+    session.publish(AuthenticationState.unauthenticated());
+    session.publish(AuthenticationState.profileNotCompeleted(new UserResponse({ userId: 1 }), "t"));
+    expect(cubit.state.allowAllNotifiction).toBe(false);
+  });
+});
+
+describe("deleting", () => {
+  it("removes every row with that id once the server agrees; rows without an id count as 1", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(5, null, 5, 1, 2));
+    void cubit.deleteNotification(5);
+    expect(cubit.state.isStackLoading).toBe(true);
+    expect(ids(cubit.state)).toEqual([5, null, 5, 1, 2]);
+    await repository.answer("deleteNotification", ok);
+    expect(ids(cubit.state)).toEqual([null, 1, 2]);
+    void cubit.deleteNotification(1);
+    await repository.answer("deleteNotification", ok);
+    expect(ids(cubit.state)).toEqual([2]);
+    expect(cubit.state.notificationCurrentPage).toBe(1);
+  });
+
+  it("keeps the rows, keeps the failure and logs it when the server refuses", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(5));
+    const captured = captureLog();
+    void cubit.deleteNotification(5);
+    await repository.answer("deleteNotification", HttpFailure.parsing("Notification not found.", 0));
+    captured.stop();
+    expect(ids(cubit.state)).toEqual([5]);
+    expect(cubit.state).toMatchObject({ isStackLoading: false });
+    expect(cubit.state.notifictiondeletefailure?.message).toBe("Notification not found.");
+    expect(captured.lines.map((line) => line.text)).toContain("LLLLLLLLL Notification not found.");
+    void cubit.deleteNotification(5);
+    expect(cubit.state.notifictiondeletefailure).toBeNull();
+  });
+});
+
+describe("the language of the texts", () => {
+  it("starts with the language holder's language and follows its later changes in lower case", async () => {
+    await language.changeLaunage("fr");
+    const french = new NotificationCubit(repository as unknown as IUserRepository, session, language);
+    expect(french.state.lngKey).toBe("fr");
+    await language.changeLaunage("EN");
+    expect([french.state.lngKey, cubit.state.lngKey]).toEqual(["en", "en"]);
+    await language.changeLaunage("fr");
+    expect(cubit.state.lngKey).toBe("fr");
+  });
+
+  it("stops following both holders when closed", async () => {
+    await cubit.close();
+    await language.changeLaunage("fr");
+    session.publish(AuthenticationState.authenticated(new UserResponse({ userId: 1, isNotificationOn: 0 }), false));
+    expect(cubit.state).toMatchObject({ lngKey: "en", allowAllNotifiction: true });
+  });
+});
+
+describe("the first state", () => {
+  it("holds no rows, page 0, the switch on and no failures", () => {
+    expect(cubit.state).toMatchObject({
+      allowAllNotifiction: true,
+      notifictions: [],
+      notificationCurrentPage: 0,
+      notificationCount: 0,
+      notificationHasRichedmax: false,
+      failure: null,
+      notifictionListfailure: null,
+    });
+  });
+});

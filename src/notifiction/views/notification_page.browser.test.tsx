@@ -1,0 +1,303 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { LanguageCubit } from "../../app/cubit/language_cubit";
+import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
+import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { CommonResponse } from "../../login/response/common_response";
+import { LangauageModel } from "../../login/response/langauage_model";
+import { RequestModel } from "../../login/response/request_model";
+import { UserResponse } from "../../login/response/user_response";
+import { HttpFailure, type Result } from "../../network/http_failure";
+import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { Cubit } from "../../platform/bloc/cubit";
+import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
+import { MemoryStore } from "../../platform/preferences/key_value_store";
+import { SharedPreferences } from "../../platform/preferences/shared_preferences";
+import { getIt } from "../../platform/registry/service_registry";
+import { toastStore } from "../../platform/toast/toast";
+import { renderInApp } from "../../utility/widget/testing/render_in_app";
+import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
+import { NotificationCubit } from "../cubit/notification_cubit";
+import { NotificationCountResponse } from "../response/notification_count_response";
+import { NotificationModel } from "../response/notification_model";
+import { NotifictionsListResponse } from "../response/notifictions_list_response";
+import { NotificationPage, type NotificationPageProps } from "./notification_page";
+
+const texts = (en: string, fr = `${en} (fr)`) => new LangauageModel(fr, en);
+
+const friendRequest = (id: number, answered: Partial<{ isAccepted: boolean; isRejected: boolean }> = {}) =>
+  new NotificationModel({
+    idValue: id,
+    type: "FRIEND_REQUEST",
+    clickAction: "OPEN_NOTIFICATION_LIST",
+    title: texts(`Friend request ${id}`, `Demande d'ami ${id}`),
+    message: texts("Théo wants to be your friend"),
+    formattedDate: "2 hours ago",
+    friendRequest: new RequestModel({ id: 100 + id, senderId: 102, receiverId: 101, ...answered }),
+    anotherUser: new UserResponse({ userId: 102, firstName: "Théo", avatarProfile: "avatar2" }),
+  });
+
+const plain = (id: number | null, type = "TODAY_FOCUS") =>
+  new NotificationModel({ idValue: id, type, title: texts(`Row ${id}`), message: texts("A message") });
+
+/** Answers at once from the given pages and records what was asked. */
+class PagedRepository {
+  readonly asked: string[] = [];
+  deleteReply: Result<CommonResponse> = new CommonResponse("1", null, "Notification deleted.");
+  firstPageFailure: HttpFailure | null = null;
+  constructor(readonly pages: NotificationModel[][]) {}
+  async notifications(page: number) {
+    this.asked.push(`page ${page}`);
+    if (page === 1 && this.firstPageFailure) return this.firstPageFailure;
+    return new NotifictionsListResponse(this.pages[page - 1] ?? [], "1", "ok");
+  }
+  async notificationsCount() {
+    this.asked.push("count");
+    return new NotificationCountResponse(3, "1", "ok");
+  }
+  async deleteNotification(id: number) {
+    this.asked.push(`delete ${id}`);
+    return this.deleteReply;
+  }
+}
+
+class FakeSession extends Cubit<AuthenticationState> {
+  constructor() {
+    super(AuthenticationState.unknown());
+  }
+}
+
+let circle: { acceptFriendRequest: ReturnType<typeof vi.fn>; rejectFriendRequest: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  SharedPreferences.useStore(new MemoryStore());
+  dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
+  circle = {
+    acceptFriendRequest: vi.fn(async () => new CommonResponse("1", null, "Friend request accepted.")),
+    rejectFriendRequest: vi.fn(async () => new CommonResponse("1", null, "Friend request rejected.")),
+  };
+  getIt.registerFactory(ICircleRepository, () => circle as unknown as ICircleRepository);
+});
+afterEach(() => getIt.reset());
+
+async function show(
+  repository: PagedRepository,
+  props: NotificationPageProps = { isFromNotification: false },
+  french = false,
+) {
+  const language = new LanguageCubit();
+  if (french) await language.changeLaunage("fr");
+  const cubit = new NotificationCubit(repository as unknown as IUserRepository, new FakeSession(), language);
+  const app = await renderInApp(
+    <BlocProvider token={NotificationCubit} value={cubit}>
+      <NotificationPage {...props} />
+    </BlocProvider>,
+    french ? new AppLocalizationsFr() : undefined,
+  );
+  return { ...app, cubit };
+}
+
+const toasts = () => toastStore.current().map((toast) => toast.text);
+const rowsShown = () => document.querySelectorAll("[data-testid=notification-list] > li").length;
+
+/** Drags the row from near its right edge towards the left by `share` of its width. */
+async function swipe(row: Element, share: number) {
+  const box = row.getBoundingClientRect();
+  const y = box.top + box.height / 2;
+  const start = box.right - 10;
+  const target = row.querySelector("p") as Element;
+  const options = { bubbles: true, pointerId: 1, pointerType: "mouse", isPrimary: true, button: 0, clientY: y };
+  target.dispatchEvent(new PointerEvent("pointerdown", { ...options, clientX: start }));
+  for (let step = 1; step <= 10; step++) {
+    const clientX = start - (box.width * share * step) / 10;
+    target.dispatchEvent(new PointerEvent("pointermove", { ...options, clientX }));
+  }
+  target.dispatchEvent(new PointerEvent("pointerup", { ...options, clientX: start - box.width * share }));
+}
+
+describe("opening", () => {
+  it("loads page 1, then the count 800 ms later, and draws each row by its type", async () => {
+    const liked = new NotificationModel({
+      idValue: 9,
+      type: "LIKED_REFLECTION",
+      title: texts("  Théo  "),
+      message: texts("liked your reflection"),
+      formattedDate: "Yesterday",
+    });
+    const repository = new PagedRepository([[liked, friendRequest(1), plain(2)]]);
+    const { screen } = await show(repository);
+    await expect.element(screen.getByText("Friend request 1")).toBeVisible();
+    expect(repository.asked).toEqual(["page 1"]);
+    await expect.poll(() => repository.asked).toEqual(["page 1", "count"]);
+    const likedRow = screen.getByText("Yesterday").element().closest("li") as HTMLElement;
+    expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
+      "Théo liked your reflection",
+    );
+    expect(likedRow.querySelector("[role=button], button")).toBeNull();
+    await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
+    expect(screen.getByText("Row 2").element().closest("li")?.querySelector("img")?.getAttribute("src")).toBe(
+      "assets/logos/new_logo_without_name.png",
+    );
+  });
+
+  it.each([
+    ["an empty list", null],
+    ["a failed first load", HttpFailure.noInternet("No Internet", 500)],
+  ])("shows No Notification for %s, never the error", async (_, failure) => {
+    const repository = new PagedRepository(failure ? [[plain(1)]] : []);
+    repository.firstPageFailure = failure;
+    const { screen } = await show(repository);
+    await expect.element(screen.getByText("No Notification")).toBeVisible();
+    expect(screen.getByText("No Internet").query()).toBeNull();
+  });
+
+  it("speaks French with French labels and the French notification texts", async () => {
+    const { screen } = await show(new PagedRepository([[friendRequest(1)]]), { isFromNotification: false }, true);
+    await expect.element(screen.getByText("Demande d'ami 1")).toBeVisible();
+    await screen.getByRole("button", { name: "Accepter", exact: true }).click();
+    await expect.element(screen.getByText("Es-tu sûr de vouloir accepter la demande d'ami?")).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "Oui", exact: true })).toBeVisible();
+  });
+
+  it("offers no buttons for an answered request, and neither buttons nor a swipe without a server id", async () => {
+    const noId = friendRequest(1).copyWith({ idValue: null, title: texts("No id") });
+    const repository = new PagedRepository([
+      [friendRequest(2, { isAccepted: true }), friendRequest(3, { isRejected: true }), noId],
+    ]);
+    const { screen, navigator } = await show(repository);
+    await expect.element(screen.getByText("No id")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Accept", exact: true }).query()).toBeNull();
+    await swipe(screen.getByText("No id").element().closest("li") as Element, 0.8);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("paging", () => {
+  it("asks for the next page each time the end is reached, showing progress in place of the last row", async () => {
+    const ten = (from: number) => Array.from({ length: 10 }, (_, i) => plain(from + i));
+    const repository = new PagedRepository([ten(1), ten(11), [plain(21), plain(22)]]);
+    await page.viewport(390, 500);
+    const { screen, cubit } = await show(repository);
+    await expect.element(screen.getByText("Row 10")).toBeInTheDocument();
+    const list = screen.getByTestId("notification-list").element();
+    let release: () => void = () => {};
+    const original = repository.notifications.bind(repository);
+    repository.notifications = async (number) => {
+      if (number === 2) await new Promise<void>((resolve) => (release = resolve));
+      return original(number);
+    };
+    list.scrollTop = list.scrollHeight;
+    await expect.poll(() => cubit.state.isLoadingMore).toBe(true);
+    await expect.element(screen.getByText("Row 10")).not.toBeVisible();
+    expect(list.lastElementChild?.querySelector("[role=progressbar]")).not.toBeNull();
+    list.dispatchEvent(new Event("scroll"));
+    release();
+    await expect.element(screen.getByText("Row 20")).toBeInTheDocument();
+    for (const rows of [22, 22]) {
+      list.scrollTop = list.scrollHeight;
+      await expect.poll(rowsShown).toBe(rows);
+      await expect.poll(() => cubit.state.isLoadingMore).toBe(false);
+    }
+    await expect
+      .poll(() => repository.asked.filter((asked) => asked.startsWith("page")))
+      .toEqual(["page 1", "page 2", "page 3", "page 4"]);
+    await page.viewport(414, 896);
+  });
+});
+
+describe("deleting", () => {
+  it("asks before deleting a swiped row; No keeps it, Yes removes it once the server agrees", async () => {
+    const repository = new PagedRepository([[plain(1), plain(2)]]);
+    const { screen } = await show(repository);
+    const row = () => screen.getByText("Row 1").element().closest("li") as Element;
+    await expect.element(screen.getByText("Row 1")).toBeVisible();
+    await swipe(row(), 0.08);
+    expect(screen.getByText("Delete Notification").query()).toBeNull();
+    await swipe(row(), 0.6);
+    await expect.element(screen.getByText("Delete Notification")).toBeVisible();
+    await screen.getByRole("button", { name: "No", exact: true }).click();
+    await expect.element(screen.getByText("Delete Notification")).not.toBeInTheDocument();
+    expect(rowsShown()).toBe(2);
+    await swipe(row(), 0.6);
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.element(screen.getByText("Row 1")).not.toBeInTheDocument();
+    expect(repository.asked).toContain("delete 1");
+    expect(rowsShown()).toBe(1);
+  });
+
+  it("keeps the row and shows the failure once in a toast", async () => {
+    const repository = new PagedRepository([[plain(1)]]);
+    repository.deleteReply = HttpFailure.parsing("Notification not found.", 0);
+    const { screen, cubit } = await show(repository);
+    await expect.element(screen.getByText("Row 1")).toBeVisible();
+    await swipe(screen.getByText("Row 1").element().closest("li") as Element, 0.6);
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.poll(toasts).toContain("Notification not found.");
+    await cubit.getNotifictionsCount();
+    expect(toasts().filter((text) => text === "Notification not found.")).toHaveLength(1);
+    expect(rowsShown()).toBe(1);
+  });
+});
+
+describe("answering a friend request", () => {
+  it("accepts after Yes: a toast, the profile holder told, the row gone", async () => {
+    const profileBloc = { add: vi.fn() };
+    const { screen } = await show(new PagedRepository([[friendRequest(4), plain(5)]]), {
+      isFromNotification: false,
+      profileBloc,
+    });
+    await screen.getByRole("button", { name: "Accept", exact: true }).click();
+    await expect.element(screen.getByText("Are you sure you want to Accept the Friend Request")).toBeVisible();
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.element(screen.getByText("Friend request 4")).not.toBeInTheDocument();
+    expect(circle.acceptFriendRequest).toHaveBeenCalledWith(4);
+    expect(profileBloc.add).toHaveBeenCalledWith({ type: "ClearProfile" });
+    expect(toasts()).toContain("Friend request accepted.");
+  });
+
+  it("tells no profile holder on a page opened from a tapped notification, and rejecting tells none either", async () => {
+    const profileBloc = { add: vi.fn() };
+    const { screen } = await show(new PagedRepository([[friendRequest(4), friendRequest(6)]]), {
+      isFromNotification: true,
+      profileBloc,
+    });
+    await screen.getByRole("button", { name: "Accept", exact: true }).first().click();
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.element(screen.getByText("Friend request 4")).not.toBeInTheDocument();
+    await screen.getByRole("button", { name: "Reject", exact: true }).click();
+    await expect.element(screen.getByText("Are you sure you want to Reject the Friend Request")).toBeVisible();
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.element(screen.getByText("Friend request 6")).not.toBeInTheDocument();
+    expect(circle.rejectFriendRequest).toHaveBeenCalledWith(6);
+    expect(profileBloc.add).not.toHaveBeenCalled();
+  });
+
+  it("keeps the row and its buttons on No and on a failure, which shows its message", async () => {
+    circle.acceptFriendRequest.mockResolvedValue(HttpFailure.parsing("Request already answered.", 0));
+    const { screen } = await show(new PagedRepository([[friendRequest(4)]]));
+    await screen.getByRole("button", { name: "Accept", exact: true }).click();
+    await screen.getByRole("button", { name: "No", exact: true }).click();
+    expect(circle.acceptFriendRequest).not.toHaveBeenCalled();
+    await screen.getByRole("button", { name: "Accept", exact: true }).click();
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.poll(toasts).toContain("Request already answered.");
+    await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
+  });
+});
+
+describe("taps", () => {
+  it("a row whose click_action is not OPEN_REFLECTION does nothing when tapped", async () => {
+    const { screen, navigator } = await show(new PagedRepository([[plain(1)]]));
+    await userEvent.click(screen.getByText("Row 1"));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("the back arrow goes back one page when not opened from a tapped notification", async () => {
+    const { screen, navigator } = await show(new PagedRepository([[plain(1)]]));
+    const pop = vi.spyOn(navigator, "pop");
+    await screen.getByRole("button", { name: "Back", exact: true }).click();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

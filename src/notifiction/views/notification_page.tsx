@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { mainPageRoute } from "../../app/view/session_route";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { isHttpFailure } from "../../network/http_failure";
+import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { log } from "../../platform/log/log";
+import type { NavigatorState } from "../../platform/navigator/navigator_state";
+import { useNavigator } from "../../platform/navigator/use_navigator";
+import { getIt } from "../../platform/registry/service_registry";
+import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
+import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
+import { progress } from "../../utility/progress";
+import { Utility } from "../../utility/utility";
+import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
+import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
+import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
+import { NotificationCubit } from "../cubit/notification_cubit";
+import type { NotificationState } from "../cubit/notification_state";
+import type { NotificationModel } from "../response/notification_model";
+import styles from "./notification_page.module.css";
+import { NotificationRow, type NotificationRowProps } from "./notification_row";
+
+const COUNT_REFRESH_DELAY_MS = 800;
+const CIRCLE_TAB = 3;
+
+/** The main page's profile holder, told to drop its chart after an accepted friend request. */
+export type ProfileClearing = { add(event: { readonly type: "ClearProfile" }): void };
+
+export interface NotificationPageProps {
+  /** Opened from a tapped notification while the app ran, over any screen and without the main page's holders. */
+  readonly isFromNotification: boolean;
+  readonly profileBloc?: ProfileClearing;
+}
+
+const openMainPageOnCircleTab = (navigator: NavigatorState) =>
+  void navigator.pushAndRemoveUntil(mainPageRoute(false, CIRCLE_TAB), () => false);
+
+/** List keys from the rows' ids; rows sharing an id are told apart by their order. */
+function rowKeys(rows: readonly NotificationModel[]): string[] {
+  const seen = new Map<number, number>();
+  return rows.map((row) => {
+    const count = seen.get(row.id) ?? 0;
+    seen.set(row.id, count + 1);
+    return `${row.id}#${count}`;
+  });
+}
+
+const deletionFinishedWithFailure = (previous: NotificationState, next: NotificationState) =>
+  previous.isStackLoading && !next.isStackLoading && next.notifictiondeletefailure !== null;
+
+/** The user's notifications, further pages loaded at the end of the list. */
+export function NotificationPage({ isFromNotification, profileBloc }: NotificationPageProps) {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const cubit = useBloc(NotificationCubit);
+  const state = useBlocState(cubit);
+  const [busy, setBusy] = useState(false);
+
+  const listRef = usePaginatisonMixin(() => {
+    log("RECAHED Lst");
+    if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
+  });
+
+  useEffect(() => {
+    void cubit.getNotifictions();
+    const timer = setTimeout(() => void cubit.getNotifictionsCount(), COUNT_REFRESH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [cubit]);
+
+  const answerFriendRequest = async (accept: boolean, id: number) => {
+    setBusy(true);
+    const circle = getIt.get(ICircleRepository);
+    const reply = accept ? await circle.acceptFriendRequest(id) : await circle.rejectFriendRequest(id);
+    setBusy(false);
+    Utility.showToast(reply.message);
+    if (isHttpFailure(reply)) return;
+    if (accept && !isFromNotification) profileBloc?.add({ type: "ClearProfile" });
+    cubit.removeNotificationLocally(id);
+  };
+
+  const notificationAcceptRejectDailog = (accept: boolean, action: () => void) =>
+    navigator.showDialog({
+      builder: () => (
+        <AppAlertDialog
+          title={accept ? tr(labels, "Accept", "Accepter") : tr(labels, "Reject", "Rejeter")}
+          content={
+            accept
+              ? tr(
+                  labels,
+                  "Are you sure you want to Accept the Friend Request",
+                  "Es-tu sûr de vouloir accepter la demande d'ami?",
+                )
+              : tr(
+                  labels,
+                  "Are you sure you want to Reject the Friend Request",
+                  "Es-tu sûr de vouloir rejeter la demande d'ami?",
+                )
+          }
+          cancelText={tr(labels, "No", "Non")}
+          confirmText={tr(labels, "Yes", "Oui")}
+          onCancel={() => navigator.pop()}
+          onConfirm={() => {
+            navigator.pop();
+            action();
+          }}
+        />
+      ),
+    });
+
+  // the rows keep one set of actions, which always run the page's latest handlers
+  const handlers = {
+    accept: (row: NotificationModel) =>
+      void notificationAcceptRejectDailog(true, () => void answerFriendRequest(true, row.id)),
+    reject: (row: NotificationModel) =>
+      void notificationAcceptRejectDailog(false, () => void answerFriendRequest(false, row.id)),
+    tap: (row: NotificationModel) => {
+      if (row.clickAction === "OPEN_REFLECTION") openMainPageOnCircleTab(navigator);
+    },
+    delete: (row: NotificationModel) =>
+      void DailogBox.deleteDailog(
+        navigator,
+        () => {
+          navigator.pop();
+          void cubit.deleteNotification(row.id);
+        },
+        tr(labels, "Delete Notification", "Enlever les notifications"),
+      ),
+  };
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const actions = useMemo<NotificationRowProps["actions"]>(
+    () => ({
+      accept: (row) => latest.current.accept(row),
+      reject: (row) => latest.current.reject(row),
+      tap: (row) => latest.current.tap(row),
+      delete: (row) => latest.current.delete(row),
+    }),
+    [],
+  );
+
+  const rows = state.notifictions;
+  const keys = rowKeys(rows);
+  const deleteLabel = tr(labels, "Delete", "Supprimer");
+  const loadingInLastRow = state.isLoadingMore && !state.notificationHasRichedmax;
+
+  const body = () => {
+    if (state.isNotifictionListLoading) return progress();
+    if (state.notifictionListfailure !== null || rows.length === 0) {
+      return <ProfileNoDataWidget text={tr(labels, "No Notification", "Pas de notification")} />;
+    }
+    return (
+      <>
+        <ul ref={listRef} className={styles.list} data-testid="notification-list">
+          {rows.map((row, i) => {
+            // the last row gives way to a progress indicator but keeps its height, so the list does not jump
+            const loading = loadingInLastRow && i === rows.length - 1;
+            return (
+              <li key={keys[i]} className={styles.item}>
+                <div className={loading ? styles.givenWay : undefined}>
+                  <NotificationRow
+                    notification={row}
+                    lngKey={state.lngKey}
+                    deleteLabel={deleteLabel}
+                    actions={actions}
+                  />
+                </div>
+                {loading && <div className={styles.loadingMore}>{progress()}</div>}
+              </li>
+            );
+          })}
+        </ul>
+        {(busy || state.isStackLoading) && <div className={styles.overlay}>{progress()}</div>}
+      </>
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="notification-page">
+      <header className={styles.bar}>
+        <div className={styles.back}>
+          <BackArrowWidget onTap={() => (isFromNotification ? openMainPageOnCircleTab(navigator) : navigator.pop())} />
+        </div>
+        <h1 className={styles.title}>{tr(labels, "Notification", "Notification")}</h1>
+      </header>
+      <main className={styles.body}>{body()}</main>
+      <BlocListener
+        bloc={cubit}
+        listenWhen={deletionFinishedWithFailure}
+        listener={(next) => Utility.showToast(next.notifictiondeletefailure?.message ?? "")}
+      />
+    </div>
+  );
+}

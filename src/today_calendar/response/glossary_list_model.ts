@@ -1,0 +1,46 @@
+import * as v from "valibot";
+import { readJsonObject } from "../../login/response/read_json_object";
+import { Glossary } from "./glossary";
+
+const schema = v.object({ part1: v.nullish(v.array(v.looseObject({}))) });
+
+/** The server glossary: flat entries picked out by their subcategory key. */
+export class GlossaryListModel {
+  /** Every entry, in reply order. */
+  readonly glossaryList: readonly Glossary[];
+
+  constructor(glossaryList: readonly Glossary[] = []) {
+    this.glossaryList = Object.freeze([...glossaryList]);
+  }
+
+  static fromJson(json: unknown): GlossaryListModel {
+    const data = readJsonObject(schema, json);
+    return new GlossaryListModel((data.part1 ?? []).map(Glossary.fromJson));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { part1: this.glossaryList.map((entry) => entry.toJson()) };
+  }
+
+  /** The first glossary entry whose key is exactly `subcategory`. */
+  #first(subcategory: string): Glossary | undefined {
+    return this.glossaryList.find((entry) => entry.category === "glossary" && entry.subcategory === subcategory);
+  }
+
+  /** The calendar legend's heading; "" when there is none. */
+  get title(): string {
+    return this.#first("calendar-title")?.detail ?? "";
+  }
+
+  /** The calendar legend's HTML explanation; "" when there is none. */
+  get htmlDescription(): string {
+    return this.#first("calendar-part1")?.detail ?? "";
+  }
+
+  /** The legend's colour entries for houses 1 to 12, in house order, a missing house skipped. */
+  get colorGlossaryList(): Glossary[] {
+    return Array.from({ length: 12 }, (_, i) => this.#first(`calendar-house${i + 1}`)).filter(
+      (entry): entry is Glossary => entry !== undefined,
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from "vitest";
+import { render } from "vitest-browser-react";
+import type { Size } from "./painter";
+import { PainterCanvas } from "./painter_canvas";
+import { pixelAt } from "./test_canvas";
+
+/** Paints the left `share` of the box red. */
+const paintShare = vi.fn((ctx: CanvasRenderingContext2D, size: Size, input: { share: number }) => {
+  ctx.fillStyle = "#ff0000";
+  ctx.fillRect(0, 0, size.width * input.share, size.height);
+  return size;
+});
+
+const canvasOf = (container: HTMLElement) => container.querySelector("canvas") as HTMLCanvasElement;
+
+describe("PainterCanvas", () => {
+  it("scales the canvas by the pixel ratio and paints in logical pixels", async () => {
+    const painted = vi.fn();
+    const screen = await render(
+      <PainterCanvas
+        paint={paintShare}
+        input={{ share: 0.5 }}
+        pixelRatio={3}
+        onPainted={painted}
+        style={{ width: 40, height: 20 }}
+      />,
+    );
+    const canvas = canvasOf(screen.container);
+    expect([canvas.width, canvas.height]).toEqual([120, 60]);
+    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+    expect(pixelAt(ctx, 10, 10)[0]).toBe(255);
+    expect(ctx.getImageData(90, 30, 1, 1).data[3]).toBe(0);
+    expect(painted).toHaveBeenCalledWith({ width: 40, height: 20 });
+  });
+
+  it("repaints whenever the input changes, and only then", async () => {
+    paintShare.mockClear();
+    const screen = await render(
+      <PainterCanvas paint={paintShare} input={{ share: 0.25 }} pixelRatio={3} style={{ width: 40, height: 20 }} />,
+    );
+    await screen.rerender(
+      <PainterCanvas paint={paintShare} input={{ share: 0.25 }} pixelRatio={3} style={{ width: 40, height: 20 }} />,
+    );
+    expect(paintShare).toHaveBeenCalledTimes(1);
+    await screen.rerender(
+      <PainterCanvas paint={paintShare} input={{ share: 1 }} pixelRatio={3} style={{ width: 40, height: 20 }} />,
+    );
+    expect(paintShare).toHaveBeenCalledTimes(2);
+    const ctx = canvasOf(screen.container).getContext("2d") as CanvasRenderingContext2D;
+    expect(ctx.getImageData(90, 30, 1, 1).data[0]).toBe(255);
+  });
+
+  it("repaints at the new size when the box is resized", async () => {
+    const screen = await render(
+      <PainterCanvas paint={paintShare} input={{ share: 1 }} pixelRatio={2} style={{ width: 40, height: 20 }} />,
+    );
+    await screen.rerender(
+      <PainterCanvas paint={paintShare} input={{ share: 1 }} pixelRatio={2} style={{ width: 60, height: 20 }} />,
+    );
+    await expect.poll(() => canvasOf(screen.container).width).toBe(120);
+  });
+
+  it("paints past the box by the overflow, with the box's corner at the origin", async () => {
+    const dot = (ctx: CanvasRenderingContext2D) => {
+      ctx.fillStyle = "#00ff00";
+      ctx.fillRect(-5, -5, 5, 5);
+    };
+    const overflow = { left: 10, top: 10, right: 0, bottom: 0 };
+    const screen = await render(
+      <PainterCanvas paint={dot} input={null} overflow={overflow} pixelRatio={3} style={{ width: 20, height: 20 }} />,
+    );
+    const canvas = canvasOf(screen.container);
+    expect([canvas.width, canvas.height]).toEqual([90, 90]);
+    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+    expect(ctx.getImageData(20, 20, 1, 1).data[1]).toBe(255);
+  });
+});

@@ -1,0 +1,50 @@
+/** A picture rastered once and then copied by `drawImage`. */
+export interface Sprite {
+  readonly image: CanvasImageSource;
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+}
+
+/**
+ * Rasters `draw` into a picture of the given pixel size. An image bitmap where the platform makes
+ * one synchronously (it copies much faster than a canvas), else a detached canvas.
+ */
+export function rasterSprite(
+  pixelWidth: number,
+  pixelHeight: number,
+  draw: (ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D) => void,
+): Sprite {
+  const width = Math.max(1, Math.ceil(pixelWidth));
+  const height = Math.max(1, Math.ceil(pixelHeight));
+  if (typeof OffscreenCanvas !== "undefined") {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext("2d");
+    if (ctx) {
+      draw(ctx);
+      return { image: canvas.transferToImageBitmap(), pixelWidth: width, pixelHeight: height };
+    }
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  draw(canvas.getContext("2d") as CanvasRenderingContext2D);
+  return { image: canvas, pixelWidth: width, pixelHeight: height };
+}
+
+/**
+ * Copies the sprite 1:1 onto whole device pixels, its top-left corner (or its centre) at each point
+ * given in the context's logical pixels; the context may only scale and translate.
+ */
+export function drawSprite(
+  ctx: CanvasRenderingContext2D,
+  sprite: Sprite,
+  points: readonly { readonly x: number; readonly y: number }[],
+  anchor: "topLeft" | "center" = "topLeft",
+): void {
+  const { a, d, e, f } = ctx.getTransform();
+  const left = e - (anchor === "center" ? sprite.pixelWidth / 2 : 0);
+  const top = f - (anchor === "center" ? sprite.pixelHeight / 2 : 0);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (const { x, y } of points) ctx.drawImage(sprite.image, Math.round(a * x + left), Math.round(d * y + top));
+  ctx.setTransform(a, 0, 0, d, e, f);
+}

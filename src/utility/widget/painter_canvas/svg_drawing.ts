@@ -1,0 +1,49 @@
+import { drawSprite, rasterSprite, type Sprite } from "./sprite";
+
+const VIEW_BOX = /viewBox="\s*([-\d.]+)[\s,]+([-\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/;
+
+/** A decoded SVG document that a painter draws scaled to its view box. */
+export class SvgDrawing {
+  private readonly sprites = new Map<string, Sprite>();
+
+  private constructor(
+    readonly image: HTMLImageElement,
+    readonly viewBoxWidth: number,
+    readonly viewBoxHeight: number,
+  ) {}
+
+  /** Decodes an SVG text; null when it cannot be drawn. */
+  static async parse(svg: string): Promise<SvgDrawing | null> {
+    const box = VIEW_BOX.exec(svg);
+    const width = box ? Number(box[3]) : 0;
+    const height = box ? Number(box[4]) : 0;
+    if (!(width > 0 && height > 0)) return null;
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    try {
+      await image.decode();
+    } catch {
+      return null;
+    }
+    return new SvgDrawing(image, width, height);
+  }
+
+  /**
+   * The view box drawn into the rectangle at (x, y) of `width` by `height`. The picture is rastered once
+   * per pixel size and then copied on whole device pixels, so repeated paints cost one image copy.
+   */
+  draw(ctx: CanvasRenderingContext2D, x: number, y: number, width: number, height: number): void {
+    const scale = ctx.getTransform().a;
+    const pixelWidth = Math.max(1, Math.round(width * scale));
+    const pixelHeight = Math.max(1, Math.round(height * scale));
+    const key = `${pixelWidth}x${pixelHeight}`;
+    let sprite = this.sprites.get(key);
+    if (!sprite) {
+      sprite = rasterSprite(pixelWidth, pixelHeight, (spriteCtx) =>
+        spriteCtx.drawImage(this.image, 0, 0, pixelWidth, pixelHeight),
+      );
+      this.sprites.set(key, sprite);
+    }
+    drawSprite(ctx, sprite, [{ x, y }]);
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from "react";
+import { themeData } from "../../../constans/theme_data";
+import { useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
+import { isHttpFailure } from "../../../network/http_failure";
+import { getIt } from "../../../platform/registry/service_registry";
+import { Utility } from "../../utility";
+import styles from "./star_challenge.module.css";
+import { starBarValue, starChallengeTexts } from "./star_challenge_texts";
+
+function StarIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="#ffffff"
+        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+      />
+    </svg>
+  );
+}
+
+/** The Me tab's stars card: stars still missing for a gift, a bar towards 10 stars and the stars collected. */
+export function StarChallenge() {
+  const labels = useAppLocalizations();
+  const [loading, setLoading] = useState(false);
+  const [stars, setStars] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    void getIt
+      .get(IHomeRepository)
+      .getStars()
+      .then((result) => {
+        if (!live) return;
+        setLoading(false);
+        if (!isHttpFailure(result)) setStars(result.availableStares);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const texts = starChallengeTexts(stars, labels);
+  return (
+    <div className={styles.card}>
+      <p className={styles.message}>{texts.message}</p>
+      <div
+        className={styles.track}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={starBarValue(stars)}
+      >
+        <div className={styles.bar} style={{ width: `${starBarValue(stars) * 100}%` }} />
+      </div>
+      <div className={styles.collected}>
+        <StarIcon />
+        <span className={styles.count} style={{ ...themeData.textTheme.bodyLarge, fontWeight: 700 }}>
+          {texts.count}
+        </span>
+        <span style={{ ...themeData.textTheme.bodyMedium, fontSize: 12, fontWeight: 500 }}>{texts.collected}</span>
+      </div>
+      {loading && <div className={styles.overlay}>{Utility.progress()}</div>}
+    </div>
+  );
+}
