@@ -29,6 +29,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],
+          setupFiles: ["src/constans/browser_test_fonts.ts"],
           browser: {
             enabled: true,
             headless: true,

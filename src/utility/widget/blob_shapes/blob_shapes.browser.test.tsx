@@ -60,12 +60,14 @@ describe("PersonalityBlobGenerate", () => {
 
   it("grows the label box by steps of 10 until a longer label fits in three lines", async () => {
     const { screen } = await blob(long);
+    await document.fonts.ready;
+    const label = screen.container.querySelector("[class*=labelBox] > span") as HTMLElement;
+    const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight);
+    // laid out again once the typeface has arrived
+    await vi.waitFor(() => expect(label.scrollHeight / lineHeight).toBeLessThanOrEqual(3));
     const box = labelBox(screen.container);
     expect(box.width).toBeGreaterThan(100);
     expect([(box.width - 100) % 10, box.height]).toEqual([0, box.width]);
-    const label = screen.container.querySelector("[class*=labelBox] > span") as HTMLElement;
-    const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight);
-    expect(label.scrollHeight / lineHeight).toBeLessThanOrEqual(3);
     const measure = screen.container.querySelector("[class*=measure]") as HTMLElement;
     measure.style.width = `${box.width - 10 - 30}px`;
     expect(measure.scrollHeight / lineHeight).toBeGreaterThan(3);

@@ -37,7 +37,13 @@ export function PersonalityBlobGenerate({
   const [side, setSide] = useState(130);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the label box is laid out again for each label
   useLayoutEffect(() => {
-    if (measure.current) setSide(labelSide(measure.current, 130));
+    const layOut = () => {
+      if (measure.current) setSide(labelSide(measure.current, 130));
+    };
+    layOut();
+    // the typeface may arrive after the first layout and change how the label wraps
+    document.fonts.addEventListener("loadingdone", layOut);
+    return () => document.fonts.removeEventListener("loadingdone", layOut);
   }, [label]);
   const box = side - 30;
   const picture = blobWidth + 20;
