@@ -1,7 +1,7 @@
 import * as v from "valibot";
 import { readJsonObject } from "../../login/response/read_json_object";
-import { withPatch } from "../../login/response/with_patch";
 import { log } from "../../platform/log/log";
+import { withPatch } from "../../platform/with_patch";
 import { AppDateFormat } from "../../utility/extensions/app_date_format";
 import { appDateFormatter } from "../../utility/extensions/string_extension";
 import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";

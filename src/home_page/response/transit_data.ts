@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { readJsonObject } from "../../login/response/read_json_object";
-import { withPatch } from "../../login/response/with_patch";
+import { withPatch } from "../../platform/with_patch";
 
 const text = v.nullish(v.string());
 

@@ -1,6 +1,6 @@
 import * as v from "valibot";
+import { withPatch } from "../../platform/with_patch";
 import { readJsonObject } from "./read_json_object";
-import { withPatch } from "./with_patch";
 
 const schema = v.object({ status: v.string(), error: v.nullish(v.string()), message: v.string() });
 

@@ -1,6 +1,6 @@
 import * as v from "valibot";
+import { withPatch } from "../../platform/with_patch";
 import { readJsonObject } from "./read_json_object";
-import { withPatch } from "./with_patch";
 
 const schema = v.object({ fr: v.nullish(v.string()), en: v.nullish(v.string()) });
 

@@ -1,7 +1,7 @@
 import * as v from "valibot";
+import { withPatch } from "../../platform/with_patch";
 import { readJsonObject } from "./read_json_object";
 import { UserResponse } from "./user_response";
-import { withPatch } from "./with_patch";
 
 const schema = v.object({
   status: v.string(),

@@ -1,7 +1,7 @@
 import * as v from "valibot";
+import { withPatch } from "../../platform/with_patch";
 import { parseIsoDateTime } from "./parse_iso_date_time";
 import { readJsonObject } from "./read_json_object";
-import { withPatch } from "./with_patch";
 
 const integer = v.nullish(v.pipe(v.number(), v.integer()));
 

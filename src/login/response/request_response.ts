@@ -1,7 +1,7 @@
 import * as v from "valibot";
+import { withPatch } from "../../platform/with_patch";
 import { readJsonObject } from "./read_json_object";
 import { RequestModel } from "./request_model";
-import { withPatch } from "./with_patch";
 
 const schema = v.object({
   status: v.string(),

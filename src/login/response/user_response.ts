@@ -2,11 +2,11 @@ import * as v from "valibot";
 import { UserType } from "../../constans/user_type";
 import { type AppLocalizations, tr } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
+import { withPatch } from "../../platform/with_patch";
 import { calculateAgeFlexible } from "../../utility/calculate_age";
 import { parseIsoDateTime } from "./parse_iso_date_time";
 import { readJsonObject } from "./read_json_object";
 import { RequestModel } from "./request_model";
-import { withPatch } from "./with_patch";
 
 const text = v.nullish(v.string());
 const integer = v.nullish(v.pipe(v.number(), v.integer()));

@@ -3,7 +3,7 @@ import { LangauageModel } from "../../login/response/langauage_model";
 import { readJsonObject } from "../../login/response/read_json_object";
 import { RequestModel } from "../../login/response/request_model";
 import { UserResponse } from "../../login/response/user_response";
-import { withPatch } from "../../login/response/with_patch";
+import { withPatch } from "../../platform/with_patch";
 import { MetaDataNotification } from "./meta_data_notification";
 
 const integer = v.nullish(v.pipe(v.number(), v.integer()));
