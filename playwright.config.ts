@@ -1,8 +1,13 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
+import { freePort } from "./scripts/free_port.ts";
 
-const SANDBOX_PORT = 8787;
-const APP_PORT = 4173;
+// Fresh ports for every run, handed to the workers through the environment, so a run never talks to a
+// server it did not start.
+process.env.E2E_SANDBOX_PORT ||= String(await freePort());
+process.env.E2E_APP_PORT ||= String(await freePort());
+const SANDBOX_PORT = process.env.E2E_SANDBOX_PORT;
+const APP_PORT = process.env.E2E_APP_PORT;
 
 export default defineConfig({
   testDir: "e2e",
@@ -20,13 +25,13 @@ export default defineConfig({
     {
       command: "npx tsx sandbox/main.ts",
       url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/requests`,
-      reuseExistingServer: !process.env.CI,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+      reuseExistingServer: false,
+      env: { SANDBOX_PORT },
     },
     {
       command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort`,
       url: `http://localhost:${APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -1,7 +1,15 @@
+import { readFileSync } from "node:fs";
 import { test as base, expect, type Page } from "@playwright/test";
 import { SandboxClient } from "../sandbox/sandbox_client";
 
-export const SANDBOX_URL = "http://127.0.0.1:8787/";
+const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}`;
+export const SANDBOX_URL = `${SANDBOX_ORIGIN}/`;
+
+/** The committed configuration asset, pointed at this run's sandbox. */
+const configurationAsset = readFileSync(new URL("../public/assets/.env", import.meta.url), "utf8").replaceAll(
+  "http://127.0.0.1:8787",
+  SANDBOX_ORIGIN,
+);
 
 /** Starts the app with the language stored as a returning user would have it. */
 export async function storeLanguage(page: Page, code: "en" | "fr"): Promise<void> {
@@ -22,6 +30,10 @@ export async function signInWithGoogle(page: Page, accessToken: string): Promise
 
 /** Every test starts from fresh sample data and fails on an uncaught page error. */
 export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[] }>({
+  context: async ({ context }, use) => {
+    await context.route("**/assets/.env", (route) => route.fulfill({ body: configurationAsset }));
+    await use(context);
+  },
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   sandbox: async ({}, use) => {
     const sandbox = new SandboxClient(SANDBOX_URL);

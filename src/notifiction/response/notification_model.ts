@@ -93,7 +93,7 @@ export class NotificationModel implements NotificationModelFields {
       isRead: data.is_read,
       friendRequestId: data.friend_request_id,
       formattedDate: data.formatted_date,
-      friendRequest: read(data.friend_request, RequestModel.fromJson),
+      friendRequest: read(data.friend_request, (json) => RequestModel.fromJson(json)),
       anotherUser: read(data.another_user, UserResponse.fromJson),
     });
   }
