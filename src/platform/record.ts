@@ -133,6 +133,9 @@ export const field = {
   },
 };
 
+/** A list member is held as a read-only copy, so that the caller's list can change without changing the record. */
+const readOnly = (list: unknown[]) => (Object.isFrozen(list) ? list : Object.freeze([...list]));
+
 /**
  * A base class for a JSON record declared once by its fields: the constructor, strict `fromJson`,
  * `toJson` and `copyWith` follow from the declaration. Derived operations are methods of the subclass.
@@ -146,8 +149,8 @@ export function defineRecord<F extends Fields>(fields: F): RecordClass<F> {
 
     constructor(init: Record<string, unknown> = {}) {
       for (const name of names) {
-        const value = init[name];
-        (this as Record<string, unknown>)[name] = value ?? fields[name].fallback;
+        const value = init[name] ?? fields[name].fallback;
+        (this as Record<string, unknown>)[name] = Array.isArray(value) ? readOnly(value) : value;
       }
     }
 
