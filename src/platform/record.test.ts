@@ -81,6 +81,12 @@ describe("defineRecord", () => {
     expect([{ code: "q" }].map(read)[0]).toBeInstanceOf(Inner);
   });
 
+  it("types and reads a nested record as its own class, derived members included", () => {
+    class Outer extends defineRecord({ sample: field.record("sample", Sample), samples: field.list("all", Sample) }) {}
+    const outer = Outer.fromJson({ sample: json, all: [json] });
+    expect([outer.sample?.label, outer.samples[0].label]).toEqual(["7:Maya", "7:Maya"]);
+  });
+
   it("holds lists as read-only copies of what it was given", () => {
     const items = [new Inner({ code: "a" })];
     const record = new Sample({ id: 1, items });

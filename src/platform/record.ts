@@ -81,6 +81,12 @@ interface JsonRecord<R> {
 interface Writable {
   toJson(): unknown;
 }
+/** What a nested type reads as: a declared record as its own class (its `fromJson` is generic), else what `fromJson` gives. */
+type ReadBy<C> = C extends { readonly fields: Fields; prototype: infer R }
+  ? R
+  : C extends JsonRecord<infer R>
+    ? R
+    : never;
 
 /** The field kinds; each optional field defaults to null unless a fallback is given. */
 export const field = {
@@ -91,22 +97,22 @@ export const field = {
   /** Any JSON value, kept as it came. */
   json: (key: string): Field<unknown, false> => optionalField(key, v.unknown(), null, identity, identity),
   /** A nested record, read strictly with its own `fromJson`. */
-  record: <R extends Writable>(key: string, type: JsonRecord<R>): Field<R | null, false> =>
+  record: <C extends JsonRecord<Writable>>(key: string, type: C): Field<ReadBy<C> | null, false> =>
     optionalField(
       key,
       v.unknown(),
       null,
-      (json) => type.fromJson(json),
-      (value) => value?.toJson() ?? null,
+      (json) => type.fromJson(json) as ReadBy<C>,
+      (value) => (value as Writable | null)?.toJson() ?? null,
     ),
   /** A list of nested records; an absent list reads as []. */
-  list: <R extends Writable>(key: string, type: JsonRecord<R>): Field<readonly R[], false> =>
-    optionalField<readonly R[], readonly R[]>(
+  list: <C extends JsonRecord<Writable>>(key: string, type: C): Field<readonly ReadBy<C>[], false> =>
+    optionalField<readonly ReadBy<C>[], readonly ReadBy<C>[]>(
       key,
       v.array(v.unknown()),
       [],
-      (json) => (json as unknown[]).map((item) => type.fromJson(item)),
-      (value) => value.map((item) => item.toJson()),
+      (json) => (json as unknown[]).map((item) => type.fromJson(item) as ReadBy<C>),
+      (value) => value.map((item) => (item as Writable).toJson()),
     ),
   /** A list of texts; an absent list reads as []. */
   texts: (key: string): Field<readonly string[], false> =>
