@@ -101,12 +101,12 @@ export class UserRepository extends IUserRepository {
   async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
     const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
-    return readReply(reply, NotifictionsListResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => NotifictionsListResponse.fromJson(json), { hasErrorField: false });
   }
 
   async notificationsCount(): Promise<Result<NotificationCountResponse>> {
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
-    return readReply(reply, NotificationCountResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => NotificationCountResponse.fromJson(json), { hasErrorField: false });
   }
 
   async deleteNotification(id: number): Promise<Result<CommonResponse>> {

@@ -66,7 +66,9 @@ class FakeSession extends Cubit<AuthenticationState> {
 }
 
 const rows = (...ids: (number | null)[]) => ids.map((idValue) => new NotificationModel({ idValue }));
-const page = (...ids: (number | null)[]) => new NotifictionsListResponse(rows(...ids), "1", "Notifications fetched.");
+const page = (...ids: (number | null)[]) =>
+  new NotifictionsListResponse({ notifications: rows(...ids), status: "1", message: "Notifications fetched." });
+const unread = (count: number | null) => new NotificationCountResponse({ count, status: "1", message: "m" });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const ok = new CommonResponse("1", null, "Done.");
 const noInternet = HttpFailure.noInternet("No Internet", 500);
@@ -160,16 +162,16 @@ describe("the unread count", () => {
   it("reads the count, 0 when the reply has none", async () => {
     void cubit.getNotifictionsCount();
     expect(cubit.state.isCountLoading).toBe(true);
-    await repository.answer("notificationsCount", new NotificationCountResponse(4, "1", "m"));
+    await repository.answer("notificationsCount", unread(4));
     expect(cubit.state).toMatchObject({ notificationCount: 4, isCountLoading: false });
     void cubit.getNotifictionsCount();
-    await repository.answer("notificationsCount", new NotificationCountResponse(null, "1", "m"));
+    await repository.answer("notificationsCount", unread(null));
     expect(cubit.state.notificationCount).toBe(0);
   });
 
   it("keeps the old count on a failure, and loads apart from the list", async () => {
     void cubit.getNotifictionsCount();
-    await repository.answer("notificationsCount", new NotificationCountResponse(6, "1", "m"));
+    await repository.answer("notificationsCount", unread(6));
     void cubit.getNotifictions();
     void cubit.getNotifictionsCount();
     await repository.answer("notificationsCount", noInternet);

@@ -50,11 +50,11 @@ class PagedRepository {
   async notifications(page: number) {
     this.asked.push(`page ${page}`);
     if (page === 1 && this.firstPageFailure) return this.firstPageFailure;
-    return new NotifictionsListResponse(this.pages[page - 1] ?? [], "1", "ok");
+    return new NotifictionsListResponse({ notifications: this.pages[page - 1] ?? [], status: "1", message: "ok" });
   }
   async notificationsCount() {
     this.asked.push("count");
-    return new NotificationCountResponse(3, "1", "ok");
+    return new NotificationCountResponse({ count: 3, status: "1", message: "ok" });
   }
   async deleteNotification(id: number) {
     this.asked.push(`delete ${id}`);
