@@ -27,12 +27,15 @@ function pendingRepository() {
 }
 
 const texts = (...details: string[]) =>
-  new GetAllKeysResponse(
-    new GetAllKeysList(details.map((detail, i) => new GetAllKeys(String(i), "k", null, detail, "EN"))),
-    "ok",
-    null,
-    "1",
-  );
+  new GetAllKeysResponse({
+    getAllKeysList: new GetAllKeysList({
+      getAllKeys: details.map(
+        (detail, i) => new GetAllKeys({ idKey: String(i), category: "k", detail, language: "EN" }),
+      ),
+    }),
+    message: "ok",
+    status: "1",
+  });
 
 const details = (state: GetKeyAllState) => state.getAllKeys.map((item) => item.detail);
 const FAILED = HttpFailure.noInternet("No Internet", 500);

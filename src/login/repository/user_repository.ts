@@ -42,7 +42,7 @@ export class UserRepository extends IUserRepository {
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
-    const read = readReply(reply, GetAllKeysResponse.fromJson);
+    const read = readReply(reply, (json) => GetAllKeysResponse.fromJson(json));
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
       return HttpFailure.parsing(read.error ?? read.message ?? "", 1);
