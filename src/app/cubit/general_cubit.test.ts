@@ -38,8 +38,15 @@ const record = (cubit: GeneralCubit) => {
 
 describe("checkAppUpdate", () => {
   it("publishes the package information, logs the version, then the server's settings", async () => {
-    const maintenance = new Version("1.4.0", "1.5.0", null, null, true, true);
-    const repo = repository({ checkAppUpdate: async () => new SettingResponse(maintenance, "ok", "1") });
+    const maintenance = new Version({
+      androidCurrentVersion: "1.4.0",
+      androidNextVersion: "1.5.0",
+      isPopUpFeatureEnabled: true,
+      isUnderMaintenance: true,
+    });
+    const repo = repository({
+      checkAppUpdate: async () => new SettingResponse({ version: maintenance, message: "ok", status: "1" }),
+    });
     const cubit = new GeneralCubit(repo, device());
     const states = record(cubit);
     const captured = captureLog();
@@ -73,7 +80,7 @@ describe("getDeviceInfo", () => {
   });
 
   it("keeps the settings when both start-up lookups overlap", async () => {
-    const settings = new SettingResponse(new Version(), "ok", "1");
+    const settings = new SettingResponse({ version: new Version(), message: "ok", status: "1" });
     const cubit = new GeneralCubit(repository({ checkAppUpdate: async () => settings }), device());
     await Promise.all([cubit.checkAppUpdate(), cubit.getDeviceInfo()]);
     expect(cubit.state).toMatchObject({ deviceName: "Pixel 8", appVerison: "2.1.0(34)", version: new Version() });

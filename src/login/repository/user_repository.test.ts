@@ -206,12 +206,14 @@ describe("checkAppUpdate", () => {
       address: AppApi.settings,
       options: { isNewApi: true, params: { type: "VERSION" } },
     });
-    expect(result.version).toEqual(new Version("1.4.0", null, null, null, true, false));
+    expect(result.version).toEqual(
+      new Version({ androidCurrentVersion: "1.4.0", isPopUpFeatureEnabled: true, isUnderMaintenance: false }),
+    );
   });
 
   it("reads a reply without data as no version, and a refusal without message as the empty text", async () => {
     client.reply = { status: "1" };
-    expect(await repository.checkAppUpdate()).toEqual(new SettingResponse(null, null, "1"));
+    expect(await repository.checkAppUpdate()).toEqual(new SettingResponse({ status: "1" }));
     client.reply = { status: "2", error: "ignored" };
     expect(await repository.checkAppUpdate()).toEqual(HttpFailure.parsing("", 2));
   });

@@ -52,7 +52,7 @@ export class UserRepository extends IUserRepository {
 
   async checkAppUpdate(): Promise<Result<SettingResponse>> {
     const reply = await this.client.get(AppApi.settings, { isNewApi: true, params: { type: "VERSION" } });
-    return readReply(reply, SettingResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => SettingResponse.fromJson(json), { hasErrorField: false });
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
