@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import type { DeviceDetails, DeviceInfo } from "../../platform/device/device_info";
@@ -19,15 +20,11 @@ function device(details: DeviceDetails = ANDROID): DeviceInfo {
   };
 }
 
-function repository(overrides: Partial<IUserRepository> = {}) {
-  return {
-    checkAppUpdate: vi.fn(async (): Promise<Result<SettingResponse>> => HttpFailure.noInternet("No Internet", 500)),
-    addErrorLog: vi.fn(async (): Promise<Result<CommonResponse>> => new CommonResponse("1", null, "Logged.")),
-    ...overrides,
-  } as unknown as IUserRepository & {
-    checkAppUpdate: ReturnType<typeof vi.fn>;
-    addErrorLog: ReturnType<typeof vi.fn>;
-  };
+function repository({
+  checkAppUpdate = async (): Promise<Result<SettingResponse>> => HttpFailure.noInternet("No Internet", 500),
+  addErrorLog = async (): Promise<Result<CommonResponse>> => new CommonResponse("1", null, "Logged."),
+}: Partial<IUserRepository> = {}) {
+  return FakeUserRepository.with({ checkAppUpdate: vi.fn(checkAppUpdate), addErrorLog: vi.fn(addErrorLog) });
 }
 
 const record = (cubit: GeneralCubit) => {

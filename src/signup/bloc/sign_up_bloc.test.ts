@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { HttpFailure } from "../../network/http_failure";
 import { getIt } from "../../platform/registry/service_registry";
 import { FormzStatus } from "../../utility/formz/formz_status";
@@ -104,7 +105,7 @@ describe("UsernameInput", () => {
 
   it("asks the server with the text as typed and the id to ignore", async () => {
     const usernameExist = vi.fn(async () => HttpFailure.parsing("Username already taken.", 0));
-    getIt.registerFactory(IUserRepository, () => ({ usernameExist }) as unknown as IUserRepository);
+    getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ usernameExist }));
     expect(await new UsernameInput("  a", "12").error()).toBe("Username already taken.");
     expect(usernameExist).toHaveBeenCalledWith("  a", "12");
     getIt.reset();
