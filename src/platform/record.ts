@@ -81,7 +81,7 @@ interface JsonRecord<R> {
 interface Writable {
   toJson(): unknown;
 }
-/** What a nested type reads as: a declared record as its own class (its `fromJson` is generic), else what `fromJson` gives. */
+/** What a nested type reads as: a declared record as its own class, any other type as its `fromJson` gives. */
 type ReadBy<C> = C extends { readonly fields: Fields; prototype: infer R }
   ? R
   : C extends JsonRecord<infer R>
