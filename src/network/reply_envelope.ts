@@ -14,20 +14,45 @@ const PARSING = () => HttpFailure.parsing("Error Parsing Data", 500);
  * The rule every repository follows: a reply is accepted only when its
  * `status` is "1" and it reads into the record; a refusal carries the reply's
  * `error` (where the record has one), else its `message`, and its status.
- * With `logFailure`, why an unreadable reply was refused goes to the developer log.
  */
 export function readReply<T>(
   reply: Result<ReplyMap>,
   read: (json: ReplyMap) => T,
-  { hasErrorField = true, logFailure = false }: { hasErrorField?: boolean; logFailure?: boolean } = {},
+  { hasErrorField = true }: { hasErrorField?: boolean } = {},
 ): Result<T> {
   if (isHttpFailure(reply)) return reply;
   try {
     const head = v.parse(envelope, reply);
     if (head.status === "1") return read(reply);
-    if (!/^-?\d+$/.test(head.status)) throw new TypeError(`Invalid status: "${head.status}"`);
+    if (!/^-?\d+$/.test(head.status)) return PARSING();
     const message = (hasErrorField ? head.error : null) ?? head.message ?? "";
     return HttpFailure.parsing(message, Number.parseInt(head.status, 10));
+  } catch {
+    return PARSING();
+  }
+}
+
+/** The envelope members of a reply record. */
+type Envelope = { readonly status: string; readonly message?: string | null; readonly error?: string | null };
+
+/**
+ * The rule of the replies that are read as a whole before their status is looked at: a reply that
+ * does not read into its record is unreadable whatever its status; "1" accepts the record, any other
+ * whole number refuses it with the record's `error` (when `errorFirst`), else its `message`, else "".
+ * With `logFailure`, why an unreadable reply was refused goes to the developer log.
+ */
+export function readRecordReply<T extends Envelope>(
+  reply: Result<ReplyMap>,
+  read: (json: ReplyMap) => T,
+  { errorFirst, logFailure = false }: { errorFirst: boolean; logFailure?: boolean },
+): Result<T> {
+  if (isHttpFailure(reply)) return reply;
+  try {
+    const record = read(reply);
+    if (record.status === "1") return record;
+    if (!/^-?\d+$/.test(record.status)) throw new TypeError(`Invalid status: "${record.status}"`);
+    const message = (errorFirst ? record.error : null) ?? record.message ?? "";
+    return HttpFailure.parsing(message, Number.parseInt(record.status, 10));
   } catch (error) {
     if (logFailure) log(String(error));
     return PARSING();

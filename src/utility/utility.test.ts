@@ -35,7 +35,9 @@ describe("preferences", () => {
     expect([...plain.values.keys()].sort()).toEqual(["CYCLE_CHECK_DAY_KEY", "USER_ID_KEY"]);
     expect(await Utility.getToken()).toBe("t1");
     expect(await Utility.getOtherToken()).toBe("t3");
-    expect(await Utility.getStringKey()).toEqual(new CycleCheckDateModel({ date: "2026-12-21T00:00:00.000", id: ["7"] }));
+    expect(await Utility.getStringKey()).toEqual(
+      new CycleCheckDateModel({ date: "2026-12-21T00:00:00.000", id: ["7"] }),
+    );
   });
 
   it("clearAuth empties both stores and writes the language back", async () => {

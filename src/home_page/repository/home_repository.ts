@@ -2,7 +2,7 @@ import { CommonResponse } from "../../login/response/common_response";
 import { AppApi } from "../../network/app_api";
 import type { Client, GetOptions } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
-import { readReply } from "../../network/reply_envelope";
+import { readRecordReply } from "../../network/reply_envelope";
 import { ReflectionListResponse } from "../../reflection/responses/refelcetion_list_respnse";
 import {
   TimeLineEventCategoryListResponse,
@@ -36,8 +36,12 @@ const M_QUIET: Rule = { errorFirst: false, logged: false };
 const flag = (value: boolean) => (value ? "1" : "0");
 const sleep = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 
-function read<T>(reply: Result<ReplyMap>, fromJson: (json: ReplyMap) => T, rule: Rule): Result<T> {
-  return readReply(reply, fromJson, { hasErrorField: rule.errorFirst, logFailure: rule.logged });
+function read<T extends { readonly status: string }>(
+  reply: Result<ReplyMap>,
+  fromJson: (json: ReplyMap) => T,
+  rule: Rule,
+): Result<T> {
+  return readRecordReply(reply, fromJson, { errorFirst: rule.errorFirst, logFailure: rule.logged });
 }
 
 /** The home endpoints over the app's HTTP client; it keeps nothing between calls. */
@@ -104,7 +108,12 @@ export class HomeRepository extends IHomeRepository {
     delayedInSeconds,
     page = 1,
     perPage = 10,
-  }: { date?: string | null; delayedInSeconds?: number | null; page?: number; perPage?: number } = {}) {
+  }: {
+    date?: string | null;
+    delayedInSeconds?: number | null;
+    page?: number;
+    perPage?: number;
+  } = {}) {
     if (delayedInSeconds != null) await sleep(delayedInSeconds);
     const params: Record<string, string> = {};
     if (date != null) params.date = date;

@@ -1,16 +1,16 @@
 import type { CommonResponse } from "../../login/response/common_response";
 import type { Result } from "../../network/http_failure";
-import type { DailyChallengeResponse } from "../../today_calendar/response/daily_challenge_response";
-import type { CalenderNewResponse } from "../../today_calendar/response/calender_new_response";
-import type { GetStarsResponse } from "../../today_calendar/response/get_stars_response";
-import type { GlossaryResponse } from "../../today_calendar/response/glossary_response";
-import type { TodayCalendarNewResponse } from "../../today_calendar/response/today_calendar_new_response";
 import type { ReflectionListResponse } from "../../reflection/responses/refelcetion_list_respnse";
 import type {
   TimeLineEventCategoryListResponse,
   TimeLineEventResponse,
   TimeLineEventsListResponse,
 } from "../../timeline_event/response/time_line_event_responses";
+import type { CalenderNewResponse } from "../../today_calendar/response/calender_new_response";
+import type { DailyChallengeResponse } from "../../today_calendar/response/daily_challenge_response";
+import type { GetStarsResponse } from "../../today_calendar/response/get_stars_response";
+import type { GlossaryResponse } from "../../today_calendar/response/glossary_response";
+import type { TodayCalendarNewResponse } from "../../today_calendar/response/today_calendar_new_response";
 import type { GetHomeSpeedResponse } from "../response/get_home_speed_response";
 import type { GetTimelineNewResponse } from "../response/get_timeline_response";
 import type { TransitNewResponse } from "../response/transit_new_response";

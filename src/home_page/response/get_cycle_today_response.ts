@@ -7,13 +7,15 @@ const key = (text: string) => text.trim().toLowerCase();
 
 /** The cycle records of the days around today. */
 export class GetCycleTodayResponse extends defineRecord({
-  cycletodayList: optionalList("part1", CycleToday),
+  cycletodayList: optionalList<CycleToday>("part1", CycleToday),
 }) {
   /** The first record of each day and domain (trimmed texts, case counts), in list order. */
   getBlobList(): CycleToday[] {
     const kept: CycleToday[] = [];
     for (const record of this.cycletodayList ?? []) {
-      const repeated = kept.some((other) => sameText(other.date, record.date) && sameText(other.domaine, record.domaine));
+      const repeated = kept.some(
+        (other) => sameText(other.date, record.date) && sameText(other.domaine, record.domaine),
+      );
       if (!repeated) kept.push(record);
     }
     return kept;

@@ -6,7 +6,7 @@ const distance = (date: Date, now: number) => Math.abs(date.getTime() - now);
 
 /** The timeline points, with their curves picked by category. */
 export class GetTimelineResponse extends defineRecord({
-  timelineList: optionalList("part1", Timeline),
+  timelineList: optionalList<Timeline>("part1", Timeline),
 }) {
   /** The points of exactly that category, in list order. */
   #points(category: string): Timeline[] {
@@ -57,7 +57,6 @@ export class GetTimelineResponse extends defineRecord({
     return this.#points("Love-year-seed");
   }
 
-
   getDarkZoneForWork(): Timeline | null {
     return this.#currentZone("Work-day");
   }
@@ -69,7 +68,6 @@ export class GetTimelineResponse extends defineRecord({
   getDarkZoneForHealth(): Timeline | null {
     return this.#currentZone("BeCareful-day");
   }
-
 
   /**
    * The point of `category` whose zone holds now and starts nearest to it (the later on a tie);
@@ -98,7 +96,7 @@ export class GetTimelineResponse extends defineRecord({
 
 /** The reply of the timeline endpoints. */
 export class GetTimelineNewResponse extends defineRecord({
-  timelineNewResponse: field.record("data", GetTimelineResponse),
+  timelineNewResponse: field.record<GetTimelineResponse>("data", GetTimelineResponse),
   message: field.text("message"),
   error: field.text("error"),
   status: field.required(field.text("status")),

@@ -1,7 +1,7 @@
 import { AppApi } from "../../network/app_api";
 import type { Client } from "../../network/client";
 import type { Result } from "../../network/http_failure";
-import { readReply } from "../../network/reply_envelope";
+import { readRecordReply } from "../../network/reply_envelope";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { AddActionResponse } from "../response/add_action_response";
 import { TagNewResponse } from "../response/tag_data";
@@ -14,14 +14,18 @@ export class ProfileRepository extends IProfileRepository {
   }
 
   async getTags(category: string): Promise<Result<TagNewResponse>> {
-    const reply = await this.client.get(AppApi.getGift, { isNewApi: true, lngKeyUppercase: true, params: { category } });
-    return readReply(reply, TagNewResponse.fromJson);
+    const reply = await this.client.get(AppApi.getGift, {
+      isNewApi: true,
+      lngKeyUppercase: true,
+      params: { category },
+    });
+    return readRecordReply(reply, (json) => TagNewResponse.fromJson(json), { errorFirst: true });
   }
 
   async addOpenGiftAction(date: Date, { ignoreStars = false } = {}): Promise<Result<AddActionResponse>> {
     const reply = await this.client.post(AppApi.addActions, {
       requests: { action: "OPEN_GIFT", ignore_star: ignoreStars ? "1" : "0", action_performed_at: getOnlyDate(date) },
     });
-    return readReply(reply, AddActionResponse.fromJson, { hasErrorField: false });
+    return readRecordReply(reply, (json) => AddActionResponse.fromJson(json), { errorFirst: false });
   }
 }

@@ -28,8 +28,8 @@ export class Reflection extends defineRecord({
   createdAt: field.text("created_at"),
   likersCount: field.integer("likers_count"),
   isLiked: field.boolean("is_liked"),
-  user: field.record("user", UserResponse),
-  likers: optionalList("likers", UserResponse),
+  user: field.record<UserResponse>("user", UserResponse),
+  likers: optionalList<UserResponse>("likers", UserResponse),
   /** The day's domain names, comma-separated. */
   domain: field.text("domain"),
   /** One hexadecimal colour per domain, comma-separated. */

@@ -55,7 +55,9 @@ export class CalendarDate extends defineRecord({
 
   /** Whether the day's year is from the entry's first year up to, not including, its last year. */
   isyearlyFocusValid(day: Date): boolean {
-    return day.getFullYear() >= this.dateCalendar.getFullYear() && day.getFullYear() < this.datecalendar_T.getFullYear();
+    return (
+      day.getFullYear() >= this.dateCalendar.getFullYear() && day.getFullYear() < this.datecalendar_T.getFullYear()
+    );
   }
 
   /** The focus chart's house number; null without a house or when it is no Roman numeral. */
@@ -71,7 +73,7 @@ export class CalendarDate extends defineRecord({
 
 /** A list of calendar entries. */
 export class CalendarDateList extends defineRecord({
-  calendarDateList: field.list("part1", CalendarDate),
+  calendarDateList: field.list<CalendarDate>("part1", CalendarDate),
 }) {}
 
 /** The daily-advice entries that the calendar shows. */

@@ -2,11 +2,13 @@ import { CommonResponse } from "../../login/response/common_response";
 import { AppApi } from "../../network/app_api";
 import type { Client } from "../../network/client";
 import type { Result } from "../../network/http_failure";
-import { readReply } from "../../network/reply_envelope";
+import { readRecordReply } from "../../network/reply_envelope";
 import { ConnectionListResponse } from "../response/connection_list_response";
 import { ICircleRepository } from "./i_circle_repository";
 
 const PAGE_SIZE = "10";
+/** A refusal carries the reply's message; an unreadable reply is logged. */
+const READ = { errorFirst: false, logFailure: true };
 
 /** The circle endpoints over the app's HTTP client; it keeps nothing between calls. */
 export class CircleRepository extends ICircleRepository {
@@ -22,7 +24,7 @@ export class CircleRepository extends ICircleRepository {
     if (search != null && search.trim() !== "") params.search = search;
     if (isNotPublic === 1) params.is_not_public = "1";
     const reply = await this.client.get(AppApi.connectionsList, { isNewApi: true, params });
-    return readReply(reply, ConnectionListResponse.fromJson, { hasErrorField: false, logFailure: true });
+    return readRecordReply(reply, (json) => ConnectionListResponse.fromJson(json), READ);
   }
 
   acceptFriendRequest(notificationId: number): Promise<Result<CommonResponse>> {
@@ -35,6 +37,6 @@ export class CircleRepository extends ICircleRepository {
 
   async #answer(address: string, notificationId: number): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(address, { requests: { notification_id: String(notificationId) } });
-    return readReply(reply, CommonResponse.fromJson, { hasErrorField: false, logFailure: true });
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), READ);
   }
 }
