@@ -9,7 +9,7 @@ export class CheckTodayDay extends defineRecord({
 
 /** Today's special-day flags. */
 export class CheckTodayList extends defineRecord({
-  checkTodayDay: field.list<CheckTodayDay>("part1", CheckTodayDay),
+  checkTodayDay: field.list("part1", CheckTodayDay),
 }) {
   /** The "selectedPin" flag (exact name) as a number: 1 on a birthday, 2 on a monthly anniversary, else 0. */
   get selectedPin(): number {

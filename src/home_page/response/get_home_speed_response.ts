@@ -6,15 +6,15 @@ import { GetTimelineResponse } from "./get_timeline_response";
 
 /** The home bundle: the cycle records around today, the timeline points, today's flags and gifts. */
 export class GetHomeSpeedNewResponse extends defineRecord({
-  getCycleTodayResponse: field.record<GetCycleTodayResponse>("blob", GetCycleTodayResponse),
-  getTimelineResponse: field.record<GetTimelineResponse>("timeline", GetTimelineResponse),
-  checkTodayList: field.record<CheckTodayList>("checkDay", CheckTodayList),
-  gifts: field.record<TagResponse>("gift", TagResponse),
+  getCycleTodayResponse: field.record("blob", GetCycleTodayResponse),
+  getTimelineResponse: field.record("timeline", GetTimelineResponse),
+  checkTodayList: field.record("checkDay", CheckTodayList),
+  gifts: field.record("gift", TagResponse),
 }) {}
 
 /** The reply of the home bundle. */
 export class GetHomeSpeedResponse extends defineRecord({
-  data: field.record<GetHomeSpeedNewResponse>("data", GetHomeSpeedNewResponse),
+  data: field.record("data", GetHomeSpeedNewResponse),
   message: field.text("message"),
   error: field.text("error"),
   status: field.required(field.text("status")),

@@ -96,7 +96,7 @@ export class GetTimelineResponse extends defineRecord({
 
 /** The reply of the timeline endpoints. */
 export class GetTimelineNewResponse extends defineRecord({
-  timelineNewResponse: field.record<GetTimelineResponse>("data", GetTimelineResponse),
+  timelineNewResponse: field.record("data", GetTimelineResponse),
   message: field.text("message"),
   error: field.text("error"),
   status: field.required(field.text("status")),

@@ -3,12 +3,12 @@ import { TransitData } from "./transit_data";
 
 /** The transits of one topic and day. */
 export class TransitResponse extends defineRecord({
-  transit: field.list<TransitData>("part1", TransitData),
+  transit: field.list("part1", TransitData),
 }) {}
 
 /** The reply of the transit endpoint. */
 export class TransitNewResponse extends defineRecord({
-  transitResponse: field.record<TransitResponse>("data", TransitResponse),
+  transitResponse: field.record("data", TransitResponse),
   message: field.text("message"),
   error: field.text("error"),
   status: field.required(field.text("status")),

@@ -4,7 +4,7 @@ import { recordText } from "./record_text";
 
 /** The reply of an action such as opening a gift: the log just stored. */
 export class AddActionResponse extends defineRecord({
-  action: field.record<OpenGiftLogsModel>("data", OpenGiftLogsModel),
+  action: field.record("data", OpenGiftLogsModel),
   message: field.text("message", ""),
   status: field.required(field.text("status")),
 }) {

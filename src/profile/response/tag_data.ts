@@ -31,7 +31,7 @@ export class TagData extends defineRecord({
 
 /** A list of gift items. */
 export class TagResponse extends defineRecord({
-  tags: field.list<TagData>("part1", TagData),
+  tags: field.list("part1", TagData),
 }) {
   toString(): string {
     return recordText("TagResponse", this);
@@ -40,7 +40,7 @@ export class TagResponse extends defineRecord({
 
 /** The reply of the gift items of a category. */
 export class TagNewResponse extends defineRecord({
-  tagResponse: field.record<TagResponse>("data", TagResponse),
+  tagResponse: field.record("data", TagResponse),
   status: field.required(field.text("status")),
   message: field.text("message"),
   error: field.text("error"),

@@ -3,7 +3,7 @@ import { Reflection } from "./reflection";
 
 /** One page of the user's reflections. */
 export class ReflectionListResponse extends defineRecord({
-  reflection: field.list<Reflection>("data", Reflection),
+  reflection: field.list("data", Reflection),
   message: field.text("message"),
   error: field.text("error"),
   status: field.required(field.text("status")),

@@ -28,7 +28,7 @@ export class Reflection extends defineRecord({
   createdAt: field.text("created_at"),
   likersCount: field.integer("likers_count"),
   isLiked: field.boolean("is_liked"),
-  user: field.record<UserResponse>("user", UserResponse),
+  user: field.record("user", UserResponse),
   likers: optionalList<UserResponse>("likers", UserResponse),
   /** The day's domain names, comma-separated. */
   domain: field.text("domain"),

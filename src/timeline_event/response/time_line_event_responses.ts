@@ -3,21 +3,21 @@ import { TimeLineEventCategory, TimeLineEventModel } from "./time_line_event_mod
 
 /** The reply of the events list. */
 export class TimeLineEventsListResponse extends defineRecord({
-  events: field.list<TimeLineEventModel>("data", TimeLineEventModel),
+  events: field.list("data", TimeLineEventModel),
   status: field.required(field.text("status")),
   message: field.text("message"),
 }) {}
 
 /** The reply of the event category catalogue. */
 export class TimeLineEventCategoryListResponse extends defineRecord({
-  eventCategory: field.list<TimeLineEventCategory>("data", TimeLineEventCategory),
+  eventCategory: field.list("data", TimeLineEventCategory),
   status: field.required(field.text("status")),
   message: field.text("message"),
 }) {}
 
 /** The reply of an event edit: the event as stored. */
 export class TimeLineEventResponse extends defineRecord({
-  event: field.record<TimeLineEventModel>("data", TimeLineEventModel),
+  event: field.record("data", TimeLineEventModel),
   status: field.required(field.text("status")),
   message: field.text("message"),
 }) {}

@@ -73,7 +73,7 @@ export class CalendarDate extends defineRecord({
 
 /** A list of calendar entries. */
 export class CalendarDateList extends defineRecord({
-  calendarDateList: field.list<CalendarDate>("part1", CalendarDate),
+  calendarDateList: field.list("part1", CalendarDate),
 }) {}
 
 /** The daily-advice entries that the calendar shows. */

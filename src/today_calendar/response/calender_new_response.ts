@@ -6,15 +6,15 @@ import { OpenGiftLogsResponse } from "./open_gift_logs_model";
 
 /** The calendar bundle: its entries, the days' gift items, the legend glossary and the opened gifts. */
 export class CalendarDataResponse extends defineRecord({
-  calendarDateList: field.record<CalendarDateList>("calendar", CalendarDateList),
-  tagResponse: field.record<TagResponse>("gift", TagResponse),
-  glossaryListModel: field.record<GlossaryListModel>("glossary", GlossaryListModel),
-  openGiftLogs: field.record<OpenGiftLogsResponse>("opened_gift_logs", OpenGiftLogsResponse),
+  calendarDateList: field.record("calendar", CalendarDateList),
+  tagResponse: field.record("gift", TagResponse),
+  glossaryListModel: field.record("glossary", GlossaryListModel),
+  openGiftLogs: field.record("opened_gift_logs", OpenGiftLogsResponse),
 }) {}
 
 /** The reply of the calendar bundle, with the user's star count. */
 export class CalenderNewResponse extends defineRecord({
-  response: field.record<CalendarDataResponse>("data", CalendarDataResponse),
+  response: field.record("data", CalendarDataResponse),
   message: field.text("message"),
   status: field.required(field.text("status")),
   availableStares: field.integer("available_stares"),

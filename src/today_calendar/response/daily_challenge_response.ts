@@ -9,7 +9,7 @@ export class DailyChallengeData extends defineRecord({
   totalDaysOfReflectionAdded: field.text("total_days_of_reflection_added", "0"),
   currentPeriodDaysAdded: field.text("current_period_days_added", "0"),
   shouldShowPopUp: field.boolean("should_show_pop_up", false),
-  extraReflectionData: field.record<Reflection>("extra_reflection_data", Reflection),
+  extraReflectionData: field.record("extra_reflection_data", Reflection),
 }) {
   /** The challenge's length in days; 21 when the text is no whole number. */
   get challengePeriodInt(): number {

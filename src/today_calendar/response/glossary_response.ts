@@ -5,5 +5,5 @@ import { GlossaryListModel } from "./glossary_list_model";
 export class GlossaryResponse extends defineRecord({
   status: field.required(field.text("status")),
   message: field.text("message"),
-  data: field.record<GlossaryListModel>("data", GlossaryListModel),
+  data: field.record("data", GlossaryListModel),
 }) {}

@@ -19,5 +19,5 @@ export class OpenGiftLogsModel extends defineRecord({
 
 /** The opened-gift logs of the calendar bundle. */
 export class OpenGiftLogsResponse extends defineRecord({
-  openGiftLogs: field.list<OpenGiftLogsModel>("part1", OpenGiftLogsModel),
+  openGiftLogs: field.list("part1", OpenGiftLogsModel),
 }) {}

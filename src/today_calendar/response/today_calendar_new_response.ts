@@ -11,15 +11,15 @@ const jsonObject = v.custom<AstroJson>((json) => typeof json === "object" && jso
 
 /** The focus bundle: the focus entries, their gift items and the user's charts. */
 export class TodayCalendarDataResponse extends defineRecord({
-  calendarDateList: field.record<CalendarDateList>("focus", CalendarDateList),
-  tagResponse: field.record<TagResponse>("gift", TagResponse),
+  calendarDateList: field.record("focus", CalendarDateList),
+  tagResponse: field.record("gift", TagResponse),
   astroResponse: field.custom<AstroJson, null>("astro", jsonObject, null, (json) => json as AstroJson),
 }) {}
 
 /** The reply of the focus bundle; its opened-gift logs are a plain list beside "data". */
 export class TodayCalendarNewResponse extends defineRecord({
-  response: field.record<TodayCalendarDataResponse>("data", TodayCalendarDataResponse),
-  openGiftLogs: field.list<OpenGiftLogsModel>("opened_gifts_logs", OpenGiftLogsModel),
+  response: field.record("data", TodayCalendarDataResponse),
+  openGiftLogs: field.list("opened_gifts_logs", OpenGiftLogsModel),
   message: field.text("message"),
   status: field.required(field.text("status")),
 }) {}

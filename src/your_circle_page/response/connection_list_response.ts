@@ -3,7 +3,7 @@ import { defineRecord, field } from "../../platform/record";
 
 /** One page of people: friends or directory entries. */
 export class ConnectionListResponse extends defineRecord({
-  connectionList: field.list<UserResponse>("data", UserResponse),
+  connectionList: field.list("data", UserResponse),
   status: field.required(field.text("status")),
   message: field.required(field.text("message")),
 }) {

@@ -7,27 +7,27 @@ import {
   AppLocalizationsFr,
 } from "../../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
-import { UnusedHomeRepository } from "../../../home_page/repository/unused_home_repository";
+import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
 import { HttpFailure, type Result } from "../../../network/http_failure";
 import { getIt } from "../../../platform/registry/service_registry";
 import { GetStarsResponse } from "../../../today_calendar/response/get_stars_response";
 import { StarChallenge } from "./star_challenge";
 
 /** Answers `getStars` with the reply handed to `answer`. */
-class FakeHomeRepository extends UnusedHomeRepository {
+class StarsRepository extends FakeHomeRepository {
   calls = 0;
   private readonly reply = Promise.withResolvers<Result<GetStarsResponse>>();
   answer(result: Result<GetStarsResponse>) {
     this.reply.resolve(result);
   }
-  getStars = () => {
+  override getStars() {
     this.calls++;
     return this.reply.promise;
-  };
+  }
 }
 
 function show(labels: AppLocalizations = new AppLocalizationsEn()) {
-  const repository = new FakeHomeRepository();
+  const repository = new StarsRepository();
   getIt.registerFactory(IHomeRepository, () => repository);
   const screen = render(
     <AppLocalizationsContext.Provider value={labels}>
