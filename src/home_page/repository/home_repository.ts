@@ -1,7 +1,7 @@
 import { CommonResponse } from "../../login/response/common_response";
 import { AppApi } from "../../network/app_api";
 import type { Client, GetOptions } from "../../network/client";
-import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
+import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { readRecordReply } from "../../network/reply_envelope";
 import { ReflectionListResponse } from "../../reflection/responses/refelcetion_list_respnse";
 import {
@@ -20,29 +20,14 @@ import { GetTimelineNewResponse } from "../response/get_timeline_response";
 import { TransitNewResponse } from "../response/transit_new_response";
 import { IHomeRepository, type ReflectionForm } from "./i_home_repository";
 
-/** How a refusal and an unreadable reply are reported. */
-type Rule = {
-  /** A refusal carries the reply's `error` before its `message`. */
-  readonly errorFirst: boolean;
-  /** An unreadable reply is written to the developer log. */
-  readonly logged: boolean;
-};
-
-const E_LOG: Rule = { errorFirst: true, logged: true };
-const E_QUIET: Rule = { errorFirst: true, logged: false };
-const M_LOG: Rule = { errorFirst: false, logged: true };
-const M_QUIET: Rule = { errorFirst: false, logged: false };
+/** How a refusal (its error before its message, or its message) and an unreadable reply (logged or not) are reported. */
+const ERROR_FIRST_LOGGED = { errorFirst: true, logFailure: true };
+const ERROR_FIRST = { errorFirst: true };
+const MESSAGE_LOGGED = { errorFirst: false, logFailure: true };
+const MESSAGE = { errorFirst: false };
 
 const flag = (value: boolean) => (value ? "1" : "0");
 const sleep = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
-
-function read<T extends { readonly status: string }>(
-  reply: Result<ReplyMap>,
-  fromJson: (json: ReplyMap) => T,
-  rule: Rule,
-): Result<T> {
-  return readRecordReply(reply, fromJson, { errorFirst: rule.errorFirst, logFailure: rule.logged });
-}
 
 /** The home endpoints over the app's HTTP client; it keeps nothing between calls. */
 export class HomeRepository extends IHomeRepository {
@@ -55,52 +40,68 @@ export class HomeRepository extends IHomeRepository {
   }
 
   async getHomeSpeed() {
-    return read(await this.#get(AppApi.homeSpeedApi), (json) => GetHomeSpeedResponse.fromJson(json), E_LOG);
+    return readRecordReply(
+      await this.#get(AppApi.homeSpeedApi),
+      (json) => GetHomeSpeedResponse.fromJson(json),
+      ERROR_FIRST_LOGGED,
+    );
   }
 
   async getMeTimeline({ date, enableFullTimeLine = false }: { date?: Date | null; enableFullTimeLine?: boolean } = {}) {
     const address = enableFullTimeLine ? AppApi.fullTimeline : AppApi.getmeTimeline;
     const params = date == null ? undefined : { date: dateTimeText(date) };
     const reply = await this.#get(address, { lngKeyUppercase: enableFullTimeLine, params });
-    return read(reply, (json) => GetTimelineNewResponse.fromJson(json), E_LOG);
+    return readRecordReply(reply, (json) => GetTimelineNewResponse.fromJson(json), ERROR_FIRST_LOGGED);
   }
 
   async getTransit(date: string, topic: string) {
     const reply = await this.#get(AppApi.getTransitDate, { lngKeyUppercase: true, params: { topic, date } });
-    return read(reply, (json) => TransitNewResponse.fromJson(json), E_QUIET);
+    return readRecordReply(reply, (json) => TransitNewResponse.fromJson(json), ERROR_FIRST);
   }
 
   async getZodicSpMoon(date: string) {
     const reply = await this.#get(AppApi.zodiacSpMoon, { params: { today: date } });
-    return read(reply, (json) => GetTimelineNewResponse.fromJson(json), M_LOG);
+    return readRecordReply(reply, (json) => GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async getzodiacalMvp2AskDate(date: string) {
     const reply = await this.#get(AppApi.zodiacalMvp2AskDate, { params: { date } });
-    return read(reply, (json) => GetTimelineNewResponse.fromJson(json), M_LOG);
+    return readRecordReply(reply, (json) => GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async checkIn() {
-    return read(await this.client.post(AppApi.checkIn), (json) => CommonResponse.fromJson(json), E_QUIET);
+    return readRecordReply(
+      await this.client.post(AppApi.checkIn),
+      (json) => CommonResponse.fromJson(json),
+      ERROR_FIRST,
+    );
   }
 
   async getGlossary(): Promise<Result<GlossaryResponse>> {
-    const result = read(await this.#get(AppApi.glossary), (json) => GlossaryResponse.fromJson(json), M_LOG);
+    const result = readRecordReply(
+      await this.#get(AppApi.glossary),
+      (json) => GlossaryResponse.fromJson(json),
+      MESSAGE_LOGGED,
+    );
     if (isHttpFailure(result) || result.data !== null) return result;
     return HttpFailure.parsing(result.message ?? "", 1);
   }
 
   async getStars() {
-    return read(await this.#get(AppApi.getStars), (json) => GetStarsResponse.fromJson(json), M_QUIET);
+    return readRecordReply(await this.#get(AppApi.getStars), (json) => GetStarsResponse.fromJson(json), MESSAGE);
   }
 
   async calenderSpeed() {
-    return read(await this.#get(AppApi.calenderSpeedApi), (json) => CalenderNewResponse.fromJson(json), M_QUIET);
+    return readRecordReply(
+      await this.#get(AppApi.calenderSpeedApi),
+      (json) => CalenderNewResponse.fromJson(json),
+      MESSAGE,
+    );
   }
 
   async cycleBlobCalenderNew() {
     const reply = await this.#get(AppApi.calenderFocusSpeedApi);
-    return read(reply, (json) => TodayCalendarNewResponse.fromJson(json), M_QUIET);
+    return readRecordReply(reply, (json) => TodayCalendarNewResponse.fromJson(json), MESSAGE);
   }
 
   async myReflections({
@@ -120,7 +121,7 @@ export class HomeRepository extends IHomeRepository {
     params.page = String(page);
     params.per_page = String(perPage);
     const reply = await this.#get(AppApi.myReflection, { params });
-    return read(reply, (json) => ReflectionListResponse.fromJson(json), M_QUIET);
+    return readRecordReply(reply, (json) => ReflectionListResponse.fromJson(json), MESSAGE);
   }
 
   async addDailyReflection(reflectionId?: number | null, shareToMyCircle?: boolean | null, form: ReflectionForm = {}) {
@@ -137,12 +138,12 @@ export class HomeRepository extends IHomeRepository {
     fields.delete_emoji = "0";
     const address = reflectionId == null ? AppApi.addDailyReflection : AppApi.editReflections(reflectionId);
     const reply = await this.client.multipartRequest(fields, address);
-    return read(reply, (json) => DailyChallengeResponse.fromJson(json), M_QUIET);
+    return readRecordReply(reply, (json) => DailyChallengeResponse.fromJson(json), MESSAGE);
   }
 
   async deleteMyReflection(reflectionId: number) {
     const reply = await this.client.delete(AppApi.deleteReflections(reflectionId));
-    return read(reply, (json) => CommonResponse.fromJson(json), M_QUIET);
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE);
   }
 
   async shareReflectionIndividually(reflectionId: number, userIds: readonly number[]) {
@@ -152,16 +153,20 @@ export class HomeRepository extends IHomeRepository {
     });
     fields.reflection_id = String(reflectionId);
     const reply = await this.client.multipartRequest(fields, AppApi.addReflectionShare);
-    return read(reply, (json) => CommonResponse.fromJson(json), M_QUIET);
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE);
   }
 
   async timeLineEvents() {
-    return read(await this.#get(AppApi.events), (json) => TimeLineEventsListResponse.fromJson(json), M_LOG);
+    return readRecordReply(
+      await this.#get(AppApi.events),
+      (json) => TimeLineEventsListResponse.fromJson(json),
+      MESSAGE_LOGGED,
+    );
   }
 
   async timeLineEventCategories() {
     const reply = await this.#get(AppApi.eventCategory);
-    return read(reply, (json) => TimeLineEventCategoryListResponse.fromJson(json), M_LOG);
+    return readRecordReply(reply, (json) => TimeLineEventCategoryListResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async createEvent(detail: string, categoryId: number, eventDate: string, userId?: string | null) {
@@ -172,18 +177,18 @@ export class HomeRepository extends IHomeRepository {
     };
     if (userId != null) fields.id_user = userId;
     const reply = await this.client.multipartRequest(fields, AppApi.createEvent);
-    return read(reply, (json) => CommonResponse.fromJson(json), M_LOG);
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async editEvent(detail: string | null | undefined, categoryId: unknown, eventDate: string, eventId: number) {
     const requests: Record<string, string> = { event_category_id: String(categoryId), event_date: eventDate };
     if (detail != null) requests.detail = detail.trim();
     const reply = await this.client.post(AppApi.editEvent(eventId), { requests });
-    return read(reply, (json) => TimeLineEventResponse.fromJson(json), M_LOG);
+    return readRecordReply(reply, (json) => TimeLineEventResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async deleteEvent(eventId: number) {
     const reply = await this.client.delete(AppApi.deleteEvent(eventId));
-    return read(reply, (json) => CommonResponse.fromJson(json), M_LOG);
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE_LOGGED);
   }
 }
