@@ -6,7 +6,7 @@ export interface SpreadGlyph<T> {
 }
 
 /** How many nested spreading steps one insertion may take; past it glyphs are placed as they are. */
-const MAX_STEPS = 4000;
+const MAX_STEPS = 2000;
 
 const mod360 = (angle: number) => ((angle % 360) + 360) % 360;
 
