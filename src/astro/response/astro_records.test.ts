@@ -138,8 +138,11 @@ describe("AstroResponse and AstroSynastryResponse", () => {
 });
 
 describe("the reply envelopes", () => {
-  it.each([AstroNewResponse, AstroSynastryNewResponse])("%o reads a success without data", (Envelope) => {
-    const reply = Envelope.fromJson({ status: "1", message: "ok" });
+  it.each([
+    ["AstroNewResponse", (json: unknown) => AstroNewResponse.fromJson(json)],
+    ["AstroSynastryNewResponse", (json: unknown) => AstroSynastryNewResponse.fromJson(json)],
+  ])("%s reads a success without data", (_, read) => {
+    const reply = read({ status: "1", message: "ok" });
     expect(reply.astroResponses).toBeNull();
     expect(reply.toJson()).toEqual({ status: "1", message: "ok", error: null, data: null });
   });
