@@ -3,10 +3,13 @@ import { getKeyallLanguage } from "./get_keyall_language";
 import { hasPlaceholders, matchPath } from "./path_pattern";
 import { type Route, VERSION_PREFIXES } from "./route";
 import { settingsGet } from "./settings_get";
+import { usersAstroSynastry } from "./users_astro_synastry";
 import { usersCheckIn } from "./users_check_in";
 import { usersDetail } from "./users_detail";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersGetAstro } from "./users_get_astro";
+import { usersGetAstroDate } from "./users_get_astro_date";
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
 import { usersSocialLogin } from "./users_social_login";
@@ -27,6 +30,9 @@ const ROUTES: readonly Route[] = [
   usersUpdateNotification,
   usersFriendRequestAcceptRequest,
   usersFriendRequestRejectRequest,
+  usersGetAstro,
+  usersGetAstroDate,
+  usersAstroSynastry,
 ];
 
 const byAddress = new Map<string, Route[]>();
