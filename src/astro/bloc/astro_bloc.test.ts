@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { configureDependencies } from "../../injector/injection";
-import type { IMeRepository } from "../../me/repository/i_me_repository";
+import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { ServiceRegistry } from "../../platform/registry/service_registry";
 import { AstroNewResponse } from "../response/astro_new_response";
@@ -30,7 +30,7 @@ const FAILED = HttpFailure.noInternet("No Internet", 500);
 function start() {
   const answers: Array<(reply: Reply) => void> = [];
   const getAstro = vi.fn((_: Date) => new Promise<Reply>((resolve) => answers.push(resolve)));
-  const bloc = new AstroBloc({ getAstro } as unknown as IMeRepository);
+  const bloc = new AstroBloc(FakeMeRepository.with({ getAstro }));
   const published: AstroState[] = [];
   bloc.subscribe((state) => published.push(state));
   const answer = async (index: number, reply: Reply) => {

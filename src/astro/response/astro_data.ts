@@ -24,7 +24,7 @@ const SELECTOR_TEXTS: Record<AstroType["name"], string> = {
 function astroDataCase(kind: AstroType) {
   return class extends defineRecord({
     cusps: numberList("cusps"),
-    planets: field.record<Planets>("planets", Planets),
+    planets: field.record("planets", Planets),
     astroType: field.custom("astroType", v.string(), kind, readAstroType, (type) => type.name),
     /** The case tag as it came, only written back. */
     runtimeType: field.text("runtimeType", kind.name),

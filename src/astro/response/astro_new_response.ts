@@ -7,7 +7,7 @@ export class AstroNewResponse extends defineRecord({
   status: field.required(field.text("status")),
   message: field.text("message"),
   error: field.text("error"),
-  astroResponses: field.record<AstroResponse>("data", AstroResponse),
+  astroResponses: field.record("data", AstroResponse),
 }) {
   toString(): string {
     return recordText("AstroNewResponse", this);

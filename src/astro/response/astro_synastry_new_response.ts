@@ -7,7 +7,7 @@ export class AstroSynastryNewResponse extends defineRecord({
   status: field.required(field.text("status")),
   message: field.text("message"),
   error: field.text("error"),
-  astroResponses: field.record<AstroSynastryResponse>("data", AstroSynastryResponse),
+  astroResponses: field.record("data", AstroSynastryResponse),
 }) {
   toString(): string {
     return recordText("AstroSynastryNewResponse", this);

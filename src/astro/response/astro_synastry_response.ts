@@ -11,14 +11,14 @@ import { recordText } from "./record_text";
 
 /** The charts of a person and a partner. */
 export class AstroSynastryResponse extends defineRecord({
-  wholeSignHouse: field.record<WholeSignHouse>("whole_sign_house", WholeSignHouse),
-  parnerWholeSignHouse: field.record<WholeSignHouse>("partner_whole-sign-house", WholeSignHouse),
-  placidus: field.record<PlacidusHouse>("placidus", PlacidusHouse),
-  parnerPlacidus: field.record<PlacidusHouse>("partner_placidus", PlacidusHouse),
-  dateTransit: field.record<BirthChart>("date_transit", BirthChart),
-  dateTransitPlacidus: field.record<CurrentTransit>("date_transit_placidus", CurrentTransit),
-  zodiacInnerNumber: field.record<ZodiacInnerNumber>("zodiac", ZodiacInnerNumber),
-  partnerZodiacInnerNumber: field.record<ZodiacOuterNumber>("partner_zodiac", ZodiacOuterNumber),
+  wholeSignHouse: field.record("whole_sign_house", WholeSignHouse),
+  parnerWholeSignHouse: field.record("partner_whole-sign-house", WholeSignHouse),
+  placidus: field.record("placidus", PlacidusHouse),
+  parnerPlacidus: field.record("partner_placidus", PlacidusHouse),
+  dateTransit: field.record("date_transit", BirthChart),
+  dateTransitPlacidus: field.record("date_transit_placidus", CurrentTransit),
+  zodiacInnerNumber: field.record("zodiac", ZodiacInnerNumber),
+  partnerZodiacInnerNumber: field.record("partner_zodiac", ZodiacOuterNumber),
 }) {
   toString(): string {
     return recordText("AstroSynastryResponse", this);

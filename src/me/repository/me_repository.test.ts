@@ -4,35 +4,12 @@ import { WholeSignHouse, ZodiacOuterNumber } from "../../astro/response/astro_da
 import { AstroNewResponse } from "../../astro/response/astro_new_response";
 import { AstroSynastryNewResponse } from "../../astro/response/astro_synastry_new_response";
 import { configureDependencies } from "../../injector/injection";
-import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
+import { FakeClient } from "../../network/testing/fake_client";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { ServiceRegistry } from "../../platform/registry/service_registry";
 import { IMeRepository } from "./i_me_repository";
 import { MeRepository } from "./me_repository";
-
-/** A client that answers every GET with the canned reply and records what was asked. */
-class FakeClient extends Client {
-  reply: Result<ReplyMap> = { status: "1" };
-  readonly calls: { address: string; options?: GetOptions }[] = [];
-
-  async get(address: string, options?: GetOptions) {
-    this.calls.push({ address, options });
-    return this.reply;
-  }
-  async post(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  async delete(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  async multipartRequest(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  async getPublic(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-}
 
 const PARSING = HttpFailure.parsing("Error Parsing Data", 500);
 
@@ -76,7 +53,7 @@ describe("MeRepository requests", () => {
   ])("asks for %s with the bearer token", async (_, call, path, params) => {
     await call();
     const address = `https://api.test/mirelune-api/public/api/v2/${path}`;
-    expect(client.calls).toEqual([{ address, options: { isNewApi: true, params } }]);
+    expect(client.calls).toEqual([{ method: "get", address, options: { isNewApi: true, params } }]);
   });
 });
 
