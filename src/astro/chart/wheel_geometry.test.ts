@@ -8,7 +8,7 @@ import { getPoints } from "./get_points";
 import { coloredGlyph } from "./load_icon";
 import { planetIconModels } from "./planet_icons";
 import { ZODIAC_SIGN_GLYPHS, zodiacSignSvg } from "./zodiac_sign_glyphs";
-import { zodicSignModels } from "./zodic_signs";
+import { getZodicSigns, zodicSignModels } from "./zodic_signs";
 
 const pictures = new Map<BodyName, GlyphPicture>(BODY_GLYPHS.map(({ name }) => [name, recordedPicture(name, 14, 14)]));
 const signs = ZODIAC_SIGN_GLYPHS.map(({ name }) => [recordedPicture(name, 14, 14), name] as const);
@@ -41,6 +41,17 @@ describe("the wheel frame", () => {
     const models = zodicSignModels(WholeSignHouse.fromJson({}), signs);
     expect(models.map((m) => m.position)).toEqual(Array.from({ length: 12 }, (_, i) => 255 - 30 * i));
     expect(models.map((m) => m.image)).toEqual(signs.map(([picture]) => picture));
+  });
+
+  it("takes a custom sign list in place of the built-in one", async () => {
+    const custom = signs.map(([picture, name]) => [Promise.resolve(picture), name] as const);
+    const models = await getZodicSigns(WholeSignHouse.fromJson({ cusps: [30] }), {
+      zodicSignIconsInOrderCustom: custom,
+      selectedLines: ["pisces"],
+    });
+    expect(models.map((m) => m.image)).toEqual(signs.map(([picture]) => picture));
+    expect(models[0].position).toBe(285);
+    expect(models.map((m) => m.hasLine)).toEqual([...Array(11).fill(false), true]);
   });
 
   it("joins only the signs named in lower case", () => {

@@ -4,6 +4,11 @@ import { render } from "vitest-browser-react";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
 import { rgba } from "../../utility/widget/painter_canvas/test_canvas";
 import { wheelPoint } from "../chart/get_points";
+import { getPlanetIcons } from "../chart/planet_icons";
+import { ZODIAC_SIGN_GLYPHS } from "../chart/zodiac_sign_glyphs";
+import { zodicSignIconsInOrder } from "../chart/zodic_sign_icons_in_order";
+import { getZodicSigns } from "../chart/zodic_signs";
+import { WholeSignHouse } from "../response/astro_data";
 import { sampleNatalInput } from "../testing/sample_chart";
 import { type AstroChartInput, AstroChartPainter } from "./astro_chart_painter";
 
@@ -40,6 +45,27 @@ async function paintWheel(input: AstroChartInput) {
 
 const near = (pixel: number[], color: number, tolerance = 6) =>
   pixel.every((value, i) => Math.abs(value - rgba(color)[i]) <= tolerance);
+
+describe("the built-in glyphs", () => {
+  it("load the twelve signs once for the whole run, each in its own view box", async () => {
+    const signs = zodicSignIconsInOrder();
+    expect(zodicSignIconsInOrder()).toBe(signs);
+    const pictures = await Promise.all(signs.map(([picture]) => picture));
+    expect(pictures.map((picture) => `${picture?.viewBoxWidth}x${picture?.viewBoxHeight}`)).toEqual(
+      ZODIAC_SIGN_GLYPHS.map((glyph) => `${glyph.width}x${glyph.height}`),
+    );
+    expect((await getZodicSigns(WholeSignHouse.fromJson({}))).map((sign) => sign.image)).toEqual(pictures);
+  });
+
+  it("load every body glyph, the unselected ones too", async () => {
+    const chart = WholeSignHouse.fromJson({ planets: { Sun: [10], Moon: [200] } });
+    const bodies = await getPlanetIcons(chart, 0, null, { selectedAll: false, selectedPlanets: ["moon"] });
+    expect(bodies.map((body) => [body.name, body.selected, body.image !== null])).toEqual([
+      ["moon", true, true],
+      ["sun", false, true],
+    ]);
+  });
+});
 
 describe("the natal wheel at a device pixel ratio of 3", () => {
   it("paints band, gaps, circles, sign and body glyphs where the wheel puts them", async () => {
