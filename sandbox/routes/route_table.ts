@@ -3,27 +3,21 @@ import { getKeyallLanguage } from "./get_keyall_language";
 import { hasPlaceholders, matchPath } from "./path_pattern";
 import { type Route, VERSION_PREFIXES } from "./route";
 import { settingsGet } from "./settings_get";
-<<<<<<< HEAD
-import { usersAstroSynastry } from "./users_astro_synastry";
-=======
 import { usersActionsAddAction } from "./users_actions_add_action";
 import { usersAddReflection } from "./users_add_reflection";
 import { usersAddReflectionShare } from "./users_add_reflection_share";
->>>>>>> main
+import { usersAstroSynastry } from "./users_astro_synastry";
 import { usersCheckIn } from "./users_check_in";
 import { usersDetail } from "./users_detail";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
-<<<<<<< HEAD
 import { usersGetAstro } from "./users_get_astro";
 import { usersGetAstroDate } from "./users_get_astro_date";
-=======
 import { usersGetGift } from "./users_get_gift";
 import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
 import { usersGetMeTransitDate } from "./users_get_me_transit_date";
 import { usersMyReflections } from "./users_my_reflections";
->>>>>>> main
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
 import { usersReflectionsDelete } from "./users_reflections_delete";
@@ -52,11 +46,6 @@ const ROUTES: readonly Route[] = [
   usersUpdateNotification,
   usersFriendRequestAcceptRequest,
   usersFriendRequestRejectRequest,
-<<<<<<< HEAD
-  usersGetAstro,
-  usersGetAstroDate,
-  usersAstroSynastry,
-=======
   usersSpeedHome,
   usersGetMeTimelineMirel,
   usersTravelTimeline,
@@ -73,7 +62,9 @@ const ROUTES: readonly Route[] = [
   usersGetGift,
   usersActionsAddAction,
   usersFriendRequestMyFriends,
->>>>>>> main
+  usersGetAstro,
+  usersGetAstroDate,
+  usersAstroSynastry,
 ];
 
 const byAddress = new Map<string, Route[]>();
