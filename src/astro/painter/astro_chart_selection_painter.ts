@@ -61,11 +61,15 @@ function fillHouses(wheel: Wheel, r: number, cusps: readonly number[], houses: r
   cusps.forEach((from, i) => {
     if (houses.includes(i + 1)) {
       const to = cusps[(i + 1) % cusps.length];
+      const [first, ...rest] = [
+        wheel.at(r / 2 - 2, from),
+        wheel.at(r - 16, from),
+        wheel.at(r - 16, to),
+        wheel.at(r / 2 - 2, to),
+      ];
       ctx.beginPath();
-      ctx.moveTo(wheel.x(r / 2 - 2, from), wheel.y(r / 2 - 2, from));
-      ctx.lineTo(wheel.x(r - 16, from), wheel.y(r - 16, from));
-      ctx.lineTo(wheel.x(r - 16, to), wheel.y(r - 16, to));
-      ctx.lineTo(wheel.x(r / 2 - 2, to), wheel.y(r / 2 - 2, to));
+      ctx.moveTo(first.x, first.y);
+      for (const corner of rest) ctx.lineTo(corner.x, corner.y);
       ctx.closePath();
       ctx.fillStyle = AppColors.toCanvas(HOUSE_FILL);
       ctx.fill();

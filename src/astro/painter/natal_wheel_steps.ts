@@ -1,3 +1,4 @@
+import { getPoints } from "../chart/get_points";
 import type { GlyphPicture } from "../model/glyph_picture";
 import type { PlanetIconsModel } from "../model/planet_icons_model";
 import type { ZodicIconsModel } from "../model/zodic_icons_model";
@@ -6,8 +7,15 @@ import { WHITE, type Wheel } from "./wheel";
 // The steps of the natal wheel, shared by the highlight and the two-person wheels. r is the radius of the
 // middle of the zodiac band.
 
-const EVEN_ODD = (k: number, even: number, odd: number) => (k % 2 === 0 ? even : odd);
-const SCALE_ANGLES = Array.from({ length: 72 }, (_, k) => k);
+/** A 5-degree scale fixed to the screen: marks from `tens` every 10 degrees, from `fives` between, to `end`. */
+function drawScale(wheel: Wheel, tens: number, fives: number, end: number): void {
+  const [long, short, ends] = [tens, fives, end].map((radius) => getPoints(wheel.cx, wheel.cy, radius));
+  wheel.segments(
+    ends.map((point, k) => [k % 2 === 0 ? long[k] : short[k], point] as const),
+    1,
+    "butt",
+  );
+}
 
 /** The zodiac band, the house circle and the scale circle. */
 export function drawRings(wheel: Wheel, r: number): void {
@@ -18,11 +26,7 @@ export function drawRings(wheel: Wheel, r: number): void {
 
 /** The 5-degree scale inside the band, fixed to the screen: longer marks every 10 degrees. */
 export function drawInnerScale(wheel: Wheel, r: number): void {
-  wheel.lines(
-    SCALE_ANGLES.map((k) => [EVEN_ODD(k, r - 19, r - 16), 5 * k, r - 24, 5 * k] as const),
-    1,
-    "butt",
-  );
+  drawScale(wheel, r - 19, r - 16, r - 24);
 }
 
 /** The two circles of the outer ring. */
@@ -33,11 +37,7 @@ export function drawOuterCircles(wheel: Wheel, r: number): void {
 
 /** The 5-degree scale of the outer ring. */
 export function drawOuterScale(wheel: Wheel, r: number): void {
-  wheel.lines(
-    SCALE_ANGLES.map((k) => [EVEN_ODD(k, r + 60, r + 56), 5 * k, r + 64, 5 * k] as const),
-    1,
-    "butt",
-  );
+  drawScale(wheel, r + 60, r + 56, r + 64);
 }
 
 /** Gaps at the sign boundaries, from far outside down to the inner edge of the band. */
@@ -68,7 +68,7 @@ export function drawInnerCusps(wheel: Wheel, r: number, cusps: readonly number[]
   wheel.texts(
     cusps.map((_, i) => {
       const middle = houseMiddle(cusps, i);
-      return [String(i + 1), wheel.x(r / 2 + 13, middle) - 6, wheel.y(r / 2 + 13, middle) - 6] as const;
+      return [String(i + 1), wheel.at(r / 2 + 13, middle, -6, -6)] as const;
     }),
     numberFontSize,
   );
@@ -96,7 +96,7 @@ export function drawSignGlyphs(
   for (const sign of signs) {
     if (!sign.image) continue;
     const [sx, sy] = scale(sign.image);
-    wheel.glyph(sign.image, wheel.x(r, sign.position) - 7, wheel.y(r, sign.position) - 7, sx, sy);
+    wheel.glyph(sign.image, wheel.at(r, sign.position, -7, -7), sx, sy);
   }
 }
 
@@ -121,9 +121,7 @@ export function drawInnerBodies(
     "butt",
   );
   const labels = (color: number) =>
-    bodies
-      .filter((p) => labelColor(p) === color)
-      .map((p) => [p.number, wheel.x(r - 44, p.iconPosition) - 3, wheel.y(r - 44, p.iconPosition)] as const);
+    bodies.filter((p) => labelColor(p) === color).map((p) => [p.number, wheel.at(r - 44, p.iconPosition, -3)] as const);
   for (const color of new Set(bodies.map(labelColor))) wheel.texts(labels(color), 5, color);
   wheel.lines(
     bodies.map((p) => [r - 24, p.position, r - 28, p.position] as const),
@@ -133,7 +131,7 @@ export function drawInnerBodies(
   for (const p of bodies) {
     if (!p.image) continue;
     const [sx, sy] = scale(p.image);
-    wheel.glyph(p.image, wheel.x(r - 32, p.iconPosition) - 4, wheel.y(r - 32, p.iconPosition) - 4, sx, sy);
+    wheel.glyph(p.image, wheel.at(r - 32, p.iconPosition, -4, -4), sx, sy);
   }
 }
 
@@ -147,9 +145,7 @@ export function drawOuterBodies(wheel: Wheel, r: number, bodies: readonly Planet
     "butt",
   );
   wheel.texts(
-    bodies.map(
-      (p) => [p.number, wheel.x(r + 66, p.iconPosition + turn) - 4, wheel.y(r + 66, p.iconPosition + turn)] as const,
-    ),
+    bodies.map((p) => [p.number, wheel.at(r + 66, p.iconPosition + turn, -4)] as const),
     5,
   );
   wheel.lines(
@@ -160,7 +156,6 @@ export function drawOuterBodies(wheel: Wheel, r: number, bodies: readonly Planet
   for (const p of bodies) {
     if (!p.image) continue;
     const scale = 9 / p.image.viewBoxWidth;
-    const angle = p.iconPosition + turn;
-    wheel.glyph(p.image, wheel.x(r + 52, angle) - 2, wheel.y(r + 52, angle) - 2, scale, scale);
+    wheel.glyph(p.image, wheel.at(r + 52, p.iconPosition + turn, -2, -2), scale, scale);
   }
 }

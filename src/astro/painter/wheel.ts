@@ -1,4 +1,6 @@
 import { AppColors } from "../../constans/app_colors";
+import type { Offset } from "../../utility/widget/painter_canvas/painter";
+import { wheelPoint } from "../chart/get_points";
 import type { GlyphPicture } from "../model/glyph_picture";
 
 /** Colour of the wheel's circles and lines. */
@@ -22,12 +24,10 @@ export class Wheel {
     this.cy = size.height / 2;
   }
 
-  x(radius: number, angle: number): number {
-    return this.cx + radius * Math.cos(((angle - 90) * Math.PI) / 180);
-  }
-
-  y(radius: number, angle: number): number {
-    return this.cy + radius * Math.sin(((angle - 90) * Math.PI) / 180);
+  /** The point at `radius` and wheel `angle`, moved by (dx, dy). */
+  at(radius: number, angle: number, dx = 0, dy = 0): Offset {
+    const { x, y } = wheelPoint(this.cx, this.cy, radius, angle);
+    return { x: x + dx, y: y + dy };
   }
 
   circle(radius: number, width: number, color = LINE_COLOR): void {
@@ -41,12 +41,22 @@ export class Wheel {
 
   /** Radial or slanted lines between polar points, stroked together. */
   lines(segments: readonly Segment[], width: number, cap: CanvasLineCap, color = LINE_COLOR): void {
-    if (segments.length === 0) return;
+    this.segments(
+      segments.map(([r1, a1, r2, a2]) => [this.at(r1, a1), this.at(r2, a2)] as const),
+      width,
+      cap,
+      color,
+    );
+  }
+
+  /** Lines between points, stroked together. */
+  segments(pairs: readonly (readonly [Offset, Offset])[], width: number, cap: CanvasLineCap, color = LINE_COLOR): void {
+    if (pairs.length === 0) return;
     const { ctx } = this;
     ctx.beginPath();
-    for (const [r1, a1, r2, a2] of segments) {
-      ctx.moveTo(this.x(r1, a1), this.y(r1, a1));
-      ctx.lineTo(this.x(r2, a2), this.y(r2, a2));
+    for (const [from, to] of pairs) {
+      ctx.moveTo(from.x, from.y);
+      ctx.lineTo(to.x, to.y);
     }
     ctx.lineWidth = width;
     ctx.lineCap = cap;
@@ -55,18 +65,18 @@ export class Wheel {
   }
 
   /** Texts centred in 14-wide boxes of one line, each box's top-left corner at its point. */
-  texts(items: readonly (readonly [text: string, x: number, y: number])[], fontSize: number, color = WHITE): void {
+  texts(items: readonly (readonly [text: string, corner: Offset])[], fontSize: number, color = WHITE): void {
     if (items.length === 0) return;
     const { ctx } = this;
     ctx.font = `${fontSize}px Quicksand, sans-serif`;
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillStyle = AppColors.toCanvas(color);
-    for (const [text, x, y] of items) ctx.fillText(text, x + TEXT_BOX / 2, y + fontSize / 2);
+    for (const [text, { x, y }] of items) ctx.fillText(text, x + TEXT_BOX / 2, y + fontSize / 2);
   }
 
-  /** The picture at (x, y), scaled by (sx, sy) from its view box. */
-  glyph(picture: GlyphPicture | null, x: number, y: number, sx: number, sy: number): void {
-    picture?.draw(this.ctx, x, y, picture.viewBoxWidth * sx, picture.viewBoxHeight * sy);
+  /** The picture with its top-left corner at `corner`, scaled by (sx, sy) from its view box. */
+  glyph(picture: GlyphPicture, { x, y }: Offset, sx: number, sy: number): void {
+    picture.draw(this.ctx, x, y, picture.viewBoxWidth * sx, picture.viewBoxHeight * sy);
   }
 }
