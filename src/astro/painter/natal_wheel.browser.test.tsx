@@ -93,7 +93,14 @@ describe("the natal wheel at a device pixel ratio of 3", () => {
     const anchor = wheelPoint(SIDE / 2, SIDE / 2, R - 32, sun.iconPosition);
     expect(box(anchor.x - 4, anchor.y - 4, 12, 12).some((p) => p[0] > 240 && p[1] > 240 && p[2] > 240)).toBe(true);
 
-    const png = canvas.toDataURL("image/png").split(",")[1];
+    const shot = document.createElement("canvas");
+    shot.width = canvas.width;
+    shot.height = canvas.height;
+    const shotCtx = shot.getContext("2d") as CanvasRenderingContext2D;
+    shotCtx.fillStyle = "#1f0e50";
+    shotCtx.fillRect(0, 0, shot.width, shot.height);
+    shotCtx.drawImage(canvas, 0, 0);
+    const png = shot.toDataURL("image/png").split(",")[1];
     await commands.writeFile("test-results/natal_wheel.png", png, "base64");
   });
 
