@@ -5,6 +5,7 @@ import type { SameFriendsModel } from "../../profile/response/same_friends_model
 import type { CalendarLegendSource } from "./calendar_legend_source";
 import { lazyDialog } from "./lazy_dialog";
 import { showDailog } from "./show_dailog";
+import { showSimilarFriends } from "./show_similar_friends";
 
 // Each dialog is loaded when first shown, so none weighs on the start-up bundle.
 const AddPublicProfileInfo = lazyDialog(() => import("./add_public_profile_info").then((m) => m.AddPublicProfileInfo));
@@ -25,7 +26,6 @@ const MonthlyAnniversaryDailog = lazyDialog(() =>
   import("./monthly_anniversary_dailog").then((m) => m.MonthlyAnniversaryDailog),
 );
 const PersonalityPopup = lazyDialog(() => import("./personality_popup").then((m) => m.PersonalityPopup));
-const SimilarFriends = lazyDialog(() => import("./similar_friends").then((m) => m.SimilarFriends));
 const StarReedemInfo = lazyDialog(() => import("./star_reedem_info").then((m) => m.StarReedemInfo));
 const UnderMaintenancePopup = lazyDialog(() =>
   import("./under_maintenance_popup").then((m) => m.UnderMaintenancePopup),
@@ -141,9 +141,7 @@ export class DailogBox {
     ));
   }
 
-  static similarFriends(context: NavigatorState, friends: readonly SameFriendsModel[], title: string): Promise<void> {
-    return showDailog(context, () => <SimilarFriends friends={friends} title={title} />);
-  }
+  static similarFriends = showSimilarFriends;
 
   static addedByMeUsersList(
     context: NavigatorState,

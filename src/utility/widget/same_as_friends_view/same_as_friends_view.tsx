@@ -1,6 +1,6 @@
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import type { SameFriendsModel } from "../../../profile/response/same_friends_model";
-import { DailogBox } from "../../dailog_boxes/dailog_box";
+import { showSimilarFriends } from "../../dailog_boxes/show_similar_friends";
 import { getAvatarName } from "../../extensions/string_extension";
 import { Gap } from "../gap/gap";
 import { UserCircleProfileImage } from "../image/user_circle_profile_image";
@@ -34,7 +34,7 @@ export function SameAsFriendsView({ friends, text, dialogTitle }: SameAsFriendsV
     />
   ));
   return (
-    <InkWell onTap={() => void DailogBox.similarFriends(navigator, friends, dialogTitle)} className={styles.row}>
+    <InkWell onTap={() => void showSimilarFriends(navigator, friends, dialogTitle)} className={styles.row}>
       <span className={styles.stack} style={{ height: friends.length === 0 ? 0 : 18 }}>
         <ImagesStack
           images={avatars}
