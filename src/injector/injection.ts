@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { HeldLanguage } from "../app/cubit/current_language";
 import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
@@ -19,6 +20,7 @@ import { getIt, type ServiceRegistry } from "../platform/registry/service_regist
 import { QuestionsCubit } from "../questions/questions_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { AppRoutes } from "../utility/app_route";
+import { ActiveLanguage } from "../utility/current_language";
 import { FirebaseMessagingService } from "../utility/firebase_messaging_service";
 import { SessionStore } from "../utility/session_store";
 import { SharedRecords } from "../utility/shared_records";
@@ -31,6 +33,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerLazySingleton(SessionStore, () => new SessionStore((json) => UserResponse.fromJson(json)));
   registry.registerLazySingleton(SharedRecords, () => new AppSharedRecords());
   registry.registerLazySingleton(AppRoutes, () => new AppRouteTable());
+  registry.registerLazySingleton(ActiveLanguage, () => new HeldLanguage());
   registry.registerLazySingleton(DeviceToken, () => new DeviceToken());
   registry.registerLazySingleton(
     FirebaseMessagingService,

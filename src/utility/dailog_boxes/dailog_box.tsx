@@ -1,7 +1,7 @@
 import type { GetAllKeys } from "../../get_all_keys/get_all_keys";
-import type { UserResponse } from "../../login/response/user_response";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import type { SameFriendsModel } from "../../profile/response/same_friends_model";
+import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
+import type { ListedUser } from "./added_by_me_users_list";
 import type { CalendarLegendSource } from "./calendar_legend_source";
 import { lazyDialog } from "./lazy_dialog";
 import { showDailog } from "./show_dailog";
@@ -92,7 +92,7 @@ export class DailogBox {
     serverTexts: readonly GetAllKeys[],
     iconAsset: string,
     secondPlanet: string,
-    sameFriends: readonly SameFriendsModel[],
+    sameFriends: readonly SharedFriend[],
     descriptions: readonly string[],
     title: string,
   ): Promise<void> {
@@ -143,14 +143,14 @@ export class DailogBox {
 
   static similarFriends = showSimilarFriends;
 
-  static addedByMeUsersList(
+  static addedByMeUsersList<U extends ListedUser>(
     context: NavigatorState,
     onAddAnother: () => void,
-    onSelect: (user: UserResponse) => void,
-    users: readonly UserResponse[],
+    onSelect: (user: U) => void,
+    users: readonly U[],
   ): Promise<void> {
     return showDailog(context, () => (
-      <AddedByMeUsersList onAddAnother={onAddAnother} onSelect={onSelect} users={users} />
+      <AddedByMeUsersList onAddAnother={onAddAnother} onSelect={(user) => onSelect(user as U)} users={users} />
     ));
   }
 

@@ -1,5 +1,5 @@
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import type { SameFriendsModel } from "../../profile/response/same_friends_model";
+import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
 import { lazyDialog } from "./lazy_dialog";
 import { showDailog } from "./show_dailog";
 
@@ -8,7 +8,7 @@ const SimilarFriends = lazyDialog(() => import("./similar_friends").then((m) => 
 /** Lists the friends who share a trait; settles when the dialog has closed. */
 export function showSimilarFriends(
   context: NavigatorState,
-  friends: readonly SameFriendsModel[],
+  friends: readonly SharedFriend[],
   title: string,
 ): Promise<void> {
   return showDailog(context, () => <SimilarFriends friends={friends} title={title} />);

@@ -1,5 +1,4 @@
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import type { SameFriendsModel } from "../../../profile/response/same_friends_model";
 import { showSimilarFriends } from "../../dailog_boxes/show_similar_friends";
 import { getAvatarName } from "../../extensions/string_extension";
 import { Gap } from "../gap/gap";
@@ -8,9 +7,10 @@ import { ImagesStack } from "../images_stack/images_stack";
 import { InkWell } from "../ink_well/ink_well";
 import { textRole } from "../text_role";
 import styles from "./same_as_friends_view.module.css";
+import type { SharedFriend } from "./shared_friend";
 
 interface SameAsFriendsViewProps {
-  readonly friends: readonly SameFriendsModel[];
+  readonly friends: readonly SharedFriend[];
   /** Beside the avatars. */
   readonly text: string;
   /** Title of the dialog a tap opens. */
