@@ -1,5 +1,6 @@
 // Which way dependencies go; `npm test` runs this check before any test.
-const FEATURE_FOLDERS = "^src/(?!(platform|network|utility|constans|gen_l10n|get_all_keys|timeago|local_storage)/)[^/]+/";
+const FEATURE_FOLDERS =
+  "^src/(?!(platform|network|utility|constans|gen_l10n|get_all_keys|timeago|local_storage)/)[^/]+/";
 const HOLDERS = "^src/(network/|.+/(repository|response|responses|model|bloc|cubit)/)";
 const STORAGE_LEAVES = "^src/utility/(storage_keys|preference_store|session_store)\\.ts$";
 const RENDERING = "(\\.tsx|\\.css)$|^node_modules/react-dom/";
