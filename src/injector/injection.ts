@@ -4,6 +4,7 @@ import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { splashRoute } from "../app/view/session_route";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
+import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
@@ -16,7 +17,9 @@ import { getIt, type ServiceRegistry } from "../platform/registry/service_regist
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { QuestionsCubit } from "../questions/questions_cubit";
+import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
 import { CircleRepository } from "../your_circle_page/repository/circle_repository";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 
@@ -53,5 +56,22 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
       ),
   );
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
+  registry.registerFactory(
+    HomeBloc,
+    () =>
+      new HomeBloc(
+        registry.get(IHomeRepository),
+        registry.get(IUserRepository),
+        registry.get(LanguageCubit),
+        registry.get(IProfileRepository),
+        registry.get(AuthenticationBloc),
+        registry.get(RestartCubit),
+      ),
+  );
+  registry.registerFactory(
+    TodayCalendarBloc,
+    () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
+  );
+  registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   return registry;
 }
