@@ -6,11 +6,14 @@ import { settingsGet } from "./settings_get";
 import { usersActionsAddAction } from "./users_actions_add_action";
 import { usersAddReflection } from "./users_add_reflection";
 import { usersAddReflectionShare } from "./users_add_reflection_share";
+import { usersAstroSynastry } from "./users_astro_synastry";
 import { usersCheckIn } from "./users_check_in";
 import { usersDetail } from "./users_detail";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersGetAstro } from "./users_get_astro";
+import { usersGetAstroDate } from "./users_get_astro_date";
 import { usersGetGift } from "./users_get_gift";
 import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
 import { usersGetMeTransitDate } from "./users_get_me_transit_date";
@@ -61,6 +64,9 @@ const ROUTES: readonly Route[] = [
   usersGetGift,
   usersActionsAddAction,
   usersFriendRequestMyFriends,
+  usersGetAstro,
+  usersGetAstroDate,
+  usersAstroSynastry,
 ];
 
 const byAddress = new Map<string, Route[]>();

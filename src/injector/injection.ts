@@ -3,12 +3,16 @@ import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { splashRoute } from "../app/view/session_route";
+import { AstroBloc } from "../astro/bloc/astro_bloc";
+import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
+import { IMeRepository } from "../me/repository/i_me_repository";
+import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
@@ -29,6 +33,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
+  registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
   registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
@@ -73,5 +78,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
     () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
   );
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
+  registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
+  registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
   return registry;
 }
