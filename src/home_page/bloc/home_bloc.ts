@@ -9,7 +9,6 @@ import { log } from "../../platform/log/log";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
 import type { IHomeRepository } from "../repository/i_home_repository";
 import type { GetTimelineResponse } from "../response/get_timeline_response";
-import type { Timeline } from "../response/timeline";
 import { type FirstTimeFlags, HomeEvent } from "./home_event";
 import { HomeState, type HomeStateFields } from "./home_state";
 import { svgIcon } from "./moon_drawing";
@@ -26,9 +25,7 @@ const YEAR_CURVES: ReadonlySet<string | null> = new Set(["Work-year", "Love-year
 /** The timeline with a moon drawing on every point of the yearly work and love curves. */
 function withYearIcons(timeline: GetTimelineResponse | null): GetTimelineResponse | null {
   if (timeline?.timelineList == null) return timeline;
-  const points = timeline.timelineList.map((point: Timeline) =>
-    YEAR_CURVES.has(point.category) ? svgIcon(point) : point,
-  );
+  const points = timeline.timelineList.map((point) => (YEAR_CURVES.has(point.category) ? svgIcon(point) : point));
   return timeline.copyWith({ timelineList: points });
 }
 

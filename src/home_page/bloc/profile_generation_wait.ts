@@ -3,11 +3,11 @@ import type { UserResponse } from "../../login/response/user_response";
 import { isHttpFailure } from "../../network/http_failure";
 import { log } from "../../platform/log/log";
 
-export const FIRST_PAUSE_MS = 2_000;
-export const MAX_PAUSE_MS = 10_000;
+const FIRST_PAUSE_MS = 2_000;
+const MAX_PAUSE_MS = 10_000;
 const PAUSE_GROWTH = 1.5;
 /** How long the wait polls before it gives up; the end-to-end build shortens it. */
-export const GENERATION_LIMIT_MS = Number(import.meta.env.VITE_GENERATION_LIMIT_MS) || 180_000;
+const GENERATION_LIMIT_MS = Number(import.meta.env.VITE_GENERATION_LIMIT_MS) || 180_000;
 
 export type GenerationOutcome = "done" | "gaveUp" | "cancelled";
 
@@ -28,7 +28,6 @@ export class ProfileGenerationWait {
     private readonly userRepository: IUserRepository,
     private readonly userId: string | null,
     person: UserResponse,
-    private readonly limitMs = GENERATION_LIMIT_MS,
   ) {
     this.outcome = this.#run(person);
   }
@@ -52,7 +51,7 @@ export class ProfileGenerationWait {
         person = reply.user ?? person;
         if (levelsDone(person)) return "done";
       }
-      const left = this.limitMs - (Date.now() - startedAt);
+      const left = GENERATION_LIMIT_MS - (Date.now() - startedAt);
       if (left <= 0) return "gaveUp";
       await this.#pause(Math.min(pause, left));
       pause = Math.min(pause * PAUSE_GROWTH, MAX_PAUSE_MS);
