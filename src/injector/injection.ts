@@ -1,9 +1,11 @@
+import { AppBlocObserver } from "../app/app_bloc_observer";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
 import { HeldLanguage } from "../app/cubit/current_language";
 import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { AppRouteTable } from "../app/routes/app_route_table";
+import { MaintenanceNotice } from "../app/view/maintenance_notice";
 import { AstroBloc } from "../astro/bloc/astro_bloc";
 import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
@@ -19,6 +21,7 @@ import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
 import { NotificationModel } from "../notifiction/response/notification_model";
+import { BlocObserver } from "../platform/bloc/bloc_observer";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { DeviceToken } from "../platform/push/device_token";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
@@ -39,11 +42,13 @@ import { AppSharedRecords } from "./app_shared_records";
 
 /** Registers every service of the app; builds nothing. */
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
+  registry.registerLazySingleton(BlocObserver, () => new AppBlocObserver());
   registry.registerLazySingleton(SessionStore, () => new SessionStore((json) => UserResponse.fromJson(json)));
   registry.registerLazySingleton(SharedRecords, () => new AppSharedRecords());
   registry.registerLazySingleton(AppRoutes, () => new AppRouteTable());
   registry.registerLazySingleton(ActiveLanguage, () => new HeldLanguage());
   registry.registerLazySingleton(DeviceToken, () => new DeviceToken());
+  registry.registerLazySingleton(MaintenanceNotice, () => new MaintenanceNotice());
   registry.registerLazySingleton(
     FirebaseMessagingService,
     () =>

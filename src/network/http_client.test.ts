@@ -39,10 +39,10 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   seen = [];
   reply = { status: 200, body: "{}" };
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
   getIt.reset();
   configureDependencies();
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 
 const last = () => seen[seen.length - 1];

@@ -12,7 +12,7 @@ import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt } from "../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../platform/social_sign_in/scripted_social_sign_in";
-import { useSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
+import { setSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { Utility } from "../utility/utility";
 import { renderInApp } from "../utility/widget/testing/render_in_app";
@@ -38,8 +38,8 @@ let scripted: ScriptedSocialSignIn;
 const order: string[] = [];
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   order.length = 0;
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
     async () => new LoginResponse("1", "ok", null, complete, "token-123"),
@@ -63,7 +63,7 @@ beforeEach(() => {
     await setUserId(id);
   });
   scripted = new ScriptedSocialSignIn().giveGoogle("google-token");
-  useSocialSignIn(scripted);
+  setSocialSignIn(scripted);
 });
 
 afterEach(() => {

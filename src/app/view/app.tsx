@@ -123,10 +123,10 @@ function useErrorReportingAndCheckIn(): void {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      await crashReporting.setCrashlyticsCollectionEnabled(true);
+      await crashReporting().setCrashlyticsCollectionEnabled(true);
       const previous = toolkitErrorHandler();
       setToolkitErrorHandler(async (report) => {
-        await crashReporting.recordError(report.error, errorStack(report.error), { reason: "toolkit error" });
+        await crashReporting().recordError(report.error, errorStack(report.error), { reason: "toolkit error" });
         await getIt.get(IUserRepository).addErrorLog(String(report.error));
         log(`ERRRORRRR::::   ${errorStack(report.error) || report.componentStack || ""}`);
         await previous(report);

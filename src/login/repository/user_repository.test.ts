@@ -28,8 +28,8 @@ let plain: MemoryStore;
 beforeAll(() => dotenv.use(parseConfiguration("API_URL=https://api.test/")));
 beforeEach(() => {
   plain = new MemoryStore();
-  SharedPreferences.useStore(plain);
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(plain);
+  ProtectedStorage.setStore(new MemoryStore());
   client = new FakeClient();
   deviceToken = new DeviceToken();
   repository = new UserRepository(client, deviceToken);

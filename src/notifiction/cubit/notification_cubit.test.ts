@@ -87,7 +87,7 @@ let language: LanguageCubit;
 let cubit: NotificationCubit;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   repository = new HeldRepository();
   session = new FakeSession();
   language = new LanguageCubit();

@@ -83,7 +83,7 @@ const answeringCircle = () =>
 let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
   getIt.registerFactory(ICircleRepository, () => circle);
