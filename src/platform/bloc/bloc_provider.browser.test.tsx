@@ -129,6 +129,9 @@ describe("BlocProvider", () => {
   });
 });
 
+/** Lets React apply what the holder published. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("useBlocState with a selector", () => {
   it("re-renders only when the selected value changes, compared by structure", async () => {
     const cubit = new ProfileCubit();
@@ -136,8 +139,10 @@ describe("useBlocState with a selector", () => {
     const screen = await render(<TagsHost cubit={cubit} seen={seen} />);
     await expect.element(screen.getByText("tags SUN")).toBeVisible();
     const before = seen.length;
-    cubit.visit();
-    cubit.visit();
+    for (const _ of [1, 2]) {
+      cubit.visit();
+      await settle();
+    }
     cubit.retag(["sun", "moon"]);
     await expect.element(screen.getByText("tags SUN,MOON")).toBeVisible();
     expect(cubit.state.visits).toBe(2);
