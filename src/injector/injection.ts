@@ -33,9 +33,11 @@ import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
 import { AppRoutes } from "../utility/app_route";
 import { ActiveLanguage } from "../utility/current_language";
+import { ErrorLog } from "../utility/error_log";
 import { FirebaseMessagingService } from "../utility/firebase_messaging_service";
 import { SessionStore } from "../utility/session_store";
 import { SharedRecords } from "../utility/shared_records";
+import { StarsSource } from "../utility/widget/star_challenge/stars_source";
 import { CircleRepository } from "../your_circle_page/repository/circle_repository";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 import { AppSharedRecords } from "./app_shared_records";
@@ -63,6 +65,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerFactory(Client, () => new HttpClient(registry.get(SessionStore)));
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
+  registry.registerFactory(StarsSource, () => registry.get(IHomeRepository));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
   registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
   registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
@@ -74,6 +77,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
     () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(SessionStore)),
   );
   registry.registerLazySingleton(GeneralCubit, () => new GeneralCubit(registry.get(IUserRepository)));
+  registry.registerFactory(ErrorLog, () => registry.get(GeneralCubit));
   registry.registerLazySingleton(
     GetKeyAllBloc,
     () => new GetKeyAllBloc(registry.get(IUserRepository), registry.get(LanguageCubit)),
