@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { FakeAuthenticationBloc } from "../app/bloc/testing/fake_authentication_bloc";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
@@ -33,7 +34,7 @@ const complete = UserResponse.fromJson({
 });
 
 let socialLogin: Mock<IUserRepository["socialLogin"]>;
-let check: ReturnType<typeof vi.fn>;
+let check: MockInstance<AuthenticationBloc["add"]>;
 let scripted: ScriptedSocialSignIn;
 const order: string[] = [];
 
@@ -44,9 +45,12 @@ beforeEach(() => {
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
     async () => new LoginResponse("1", "ok", null, complete, "token-123"),
   );
-  check = vi.fn(() => order.push("check"));
+  const session = new FakeAuthenticationBloc();
+  check = vi.spyOn(session, "add").mockImplementation(() => {
+    order.push("check");
+  });
   getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ socialLogin }));
-  getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
+  getIt.registerLazySingleton(AuthenticationBloc, () => session);
   const setToken = Utility.setToken;
   const setUser = Utility.setUser;
   const setUserId = Utility.setUserId;
