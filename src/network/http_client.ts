@@ -1,4 +1,5 @@
 import { coco, log } from "../platform/log/log";
+import { redactEntries } from "../platform/log/redact";
 import { Utility } from "../utility/utility";
 import { base64Utf8, basicCredential } from "./basic_credential";
 import { boundedFetch, type RequestBounds } from "./bounded_fetch";
@@ -7,7 +8,6 @@ import { HttpFailure, type ReplyMap, type Result } from "./http_failure";
 import { mapReply } from "./map_reply";
 
 const API = "MIRLUNE API";
-const SECRET_ENTRY = /password|token/i;
 
 type Identity = {
   actingId: string | null;
@@ -47,8 +47,7 @@ function formQuery(entries: Array<[string, string | null]>): string {
 
 /** Entries whose name marks a secret lose their value before they reach the log. */
 function redacted(entries: Record<string, unknown> | undefined): string {
-  if (!entries) return "null";
-  return JSON.stringify(Object.fromEntries(Object.entries(entries).filter(([name]) => !SECRET_ENTRY.test(name))));
+  return entries ? JSON.stringify(redactEntries(entries)) : "null";
 }
 
 /** The client's bounds: every request ends within its time, and no reply larger than the cap is read. */
@@ -106,7 +105,7 @@ export class HttpClient extends Client {
     for (const [name, value] of Object.entries(params ?? {})) query.set(name, String(value));
     const full = `${withoutQuery(address)}?${formQuery([...query])}`;
     coco(full, API);
-    log(params ? JSON.stringify(params) : "null");
+    log(redacted(params));
     log("HEADER1 null");
     const result = await send(full, this.#bounds, {
       method: "GET",
