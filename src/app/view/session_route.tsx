@@ -1,5 +1,6 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { StartYourJourneyPage } from "../../new_design/start_your_journey_page";
+import { lazyWithRetry } from "../../platform/lazy_with_retry";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
 import { SplashPage } from "../../splash/splash_page";
@@ -7,7 +8,7 @@ import { mainPageBuilder } from "../../utility/widget/back_arrow_widget/main_pag
 import type { AuthenticationState } from "../bloc/authentication_state";
 import { FullScreenSpinner } from "./full_screen_spinner";
 
-const MainPageWrapper = lazy(() =>
+const MainPageWrapper = lazyWithRetry(() =>
   import("./main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
 );
 
