@@ -91,6 +91,9 @@ function clickActionOfPayload(payload: string): string | null {
   }
 }
 
+/** The message's `data` entry; native messages can come without a data part. */
+const dataEntry = (message: RemoteMessage): unknown => (message.data as RemoteMessage["data"] | undefined)?.data;
+
 function route(clickAction: string | null, routes: Routes): void {
   const open = clickAction === null ? undefined : routes.get(clickAction);
   const navigator = navigatorKey.currentState;
@@ -144,7 +147,7 @@ export class FirebaseMessagingService {
   /** The router of a main page for the message that launched the app. */
   static launchRouter(profileBloc?: ProfileClearing): MessageRouter {
     const routes = launchRoutes(profileBloc);
-    return (message) => route(clickActionOf(message.data.data), routes);
+    return (message) => route(clickActionOf(dataEntry(message)), routes);
   }
 
   /** The set-up of a main page's start; the message streams are followed once per process. */
@@ -191,14 +194,14 @@ export class FirebaseMessagingService {
       title: part.title,
       body: part.body,
       android: FRONT_DETAILS,
-      payload: JSON.stringify(message.data),
+      payload: JSON.stringify(message.data ?? {}),
     });
   }
 
   #onOpenedAppMessage(message: RemoteMessage): void {
     log(`body - ${JSON.stringify(message.data)}`);
     log(`on frontend opended App message ${JSON.stringify(message)}`);
-    route(clickActionOf(message.data.data), BACKGROUND_ROUTES);
+    route(clickActionOf(dataEntry(message)), BACKGROUND_ROUTES);
   }
 
   #onOpenedLocalNotification(payload: string | null): void {
@@ -211,6 +214,6 @@ export class FirebaseMessagingService {
 
   private static onBackgroundMessageHandler(message: RemoteMessage): void {
     log(`on background message handler ${JSON.stringify(message)}`);
-    log(String(message.data.data));
+    log(String(dataEntry(message)));
   }
 }
