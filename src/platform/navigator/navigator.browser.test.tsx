@@ -220,6 +220,35 @@ describe("Navigator dialogs", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    ["a dialog", (navigator: NavigatorState) => navigator.showDialog({ builder: () => <Confirm /> })],
+    ["a popup", (navigator: NavigatorState) => navigator.showModalPopup({ builder: () => <Confirm /> })],
+  ])("the taps that close %s never reach the page beneath, which takes taps once it has faded", async (_, show) => {
+    const rowTaps = vi.fn();
+    const screen = await render(
+      <Navigator
+        initialRoute={pageRoute(() => (
+          <button type="button" style={{ position: "absolute", inset: 0 }} onClick={rowTaps}>
+            Row
+          </button>
+        ))}
+      />,
+    );
+    const navigator = navigatorKey.currentState as NavigatorState;
+    const result = show(navigator);
+    const yes = screen.getByRole("button", { name: "Yes" });
+    await expect.element(yes).toBeVisible();
+    await expect.poll(() => document.getAnimations().length).toBe(0);
+
+    await userEvent.dblClick(yes);
+    await expect(result).resolves.toBe("yes");
+    await expect.element(yes).not.toBeInTheDocument();
+    expect(rowTaps).not.toHaveBeenCalled();
+
+    await screen.getByRole("button", { name: "Row" }).click();
+    expect(rowTaps).toHaveBeenCalledTimes(1);
+  });
+
   it("closes a dialog from its own content through useNavigator", async () => {
     const { screen, navigator } = await mount();
     const result = navigator.showDialog({ builder: () => <Confirm />, barrierDismissible: false });
