@@ -42,7 +42,7 @@ export class UserRepository extends IUserRepository {
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
-    const read = readReply(reply, GetAllKeysResponse.fromJson);
+    const read = readReply(reply, (json) => GetAllKeysResponse.fromJson(json));
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
       return HttpFailure.parsing(read.error ?? read.message ?? "", 1);
@@ -52,7 +52,7 @@ export class UserRepository extends IUserRepository {
 
   async checkAppUpdate(): Promise<Result<SettingResponse>> {
     const reply = await this.client.get(AppApi.settings, { isNewApi: true, params: { type: "VERSION" } });
-    return readReply(reply, SettingResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => SettingResponse.fromJson(json), { hasErrorField: false });
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
@@ -101,12 +101,12 @@ export class UserRepository extends IUserRepository {
   async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
     const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
-    return readReply(reply, NotifictionsListResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => NotifictionsListResponse.fromJson(json), { hasErrorField: false });
   }
 
   async notificationsCount(): Promise<Result<NotificationCountResponse>> {
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
-    return readReply(reply, NotificationCountResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => NotificationCountResponse.fromJson(json), { hasErrorField: false });
   }
 
   async deleteNotification(id: number): Promise<Result<CommonResponse>> {
