@@ -22,8 +22,7 @@ export function RouteView({ navigator, entry, hidden, motion }: RouteViewProps) 
   const finish = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) navigator.finishTransition(route);
   };
-  const leaving = isLeaving(entry);
-  const frame = { onAnimationEnd: finish, inert: hidden || leaving };
+  const frame = { onAnimationEnd: finish, inert: hidden || isLeaving(entry) };
   const dismiss = () => {
     if (route.barrierDismissible && navigator.routes.at(-1) === route) void navigator.maybePop();
   };
@@ -38,8 +37,6 @@ export function RouteView({ navigator, entry, hidden, motion }: RouteViewProps) 
           {content}
         </div>
       ) : (
-        // A closing dialog's barrier keeps catching taps while it fades, so that the rest of the tap that
-        // closed it, or a second tap of a double tap, never reaches the page beneath.
         <div
           className={classes(
             styles.overlay,
@@ -47,8 +44,7 @@ export function RouteView({ navigator, entry, hidden, motion }: RouteViewProps) 
             styles[phase],
             hidden && styles.hidden,
           )}
-          onAnimationEnd={finish}
-          inert={hidden}
+          {...frame}
         >
           <button
             type="button"
@@ -62,7 +58,6 @@ export function RouteView({ navigator, entry, hidden, motion }: RouteViewProps) 
             className={route.kind === "popup" ? styles.sheetSlot : styles.dialogSlot}
             role="dialog"
             aria-modal="true"
-            inert={leaving}
           >
             {content}
           </div>
