@@ -2,13 +2,16 @@ import { once } from "node:events";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { configureDependencies } from "../injector/injection";
 import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
+import { getIt } from "../platform/registry/service_registry";
 import { writePreference } from "../utility/preference_store";
+import { sessionStore } from "../utility/session_store";
 import { LANGAUGE_KEY, OTHER_USER_DATA_KEY, OTHER_USER_TOKEN, USER_ID_KEY, USER_TOKEN } from "../utility/storage_keys";
-import { HttpClient } from "./http_client";
+import { HttpClient, type HttpClientSettings } from "./http_client";
 import { HttpFailure } from "./http_failure";
 
 type Seen = { method: string; url: string; headers: IncomingMessage["headers"]; body: Buffer };
@@ -73,6 +76,8 @@ beforeEach(() => {
   reply = { status: 200, body: "{}" };
   SharedPreferences.useStore(new MemoryStore());
   ProtectedStorage.useStore(new MemoryStore());
+  getIt.reset();
+  configureDependencies();
 });
 
 const last = () => seen[seen.length - 1];
@@ -242,6 +247,7 @@ describe("reply mapping", () => {
 });
 
 describe("bounds", () => {
+  const bounded = (settings: Partial<HttpClientSettings>) => new HttpClient(sessionStore(), settings);
   const NO_INTERNET = HttpFailure.noInternet("No Internet", 500);
   const operations = [
     ["get", (client: HttpClient) => client.get(`${base}x`, { isNewApi: true })],
@@ -253,18 +259,18 @@ describe("bounds", () => {
   // a bound that is not applied leaves the request waiting past the test's own time limit
   it.each(operations)("%s gives 'No Internet' / 500 when no reply comes within the bound", async (_, send) => {
     reply = { status: 200, body: "", stall: true };
-    expect(await send(new HttpClient({ timeoutMs: 100, publicTimeoutMs: 60_000 }))).toEqual(NO_INTERNET);
+    expect(await send(bounded({ timeoutMs: 100, publicTimeoutMs: 60_000 }))).toEqual(NO_INTERNET);
   });
 
   it("bounds the place services by their own, shorter bound", async () => {
     reply = { status: 200, body: "", stall: true };
-    const client = new HttpClient({ timeoutMs: 60_000, publicTimeoutMs: 100 });
+    const client = bounded({ timeoutMs: 60_000, publicTimeoutMs: 100 });
     expect(await client.getPublic(`${base}places?q=Paris`)).toEqual(NO_INTERNET);
   });
 
   it("also bounds a body that stops half-way", async () => {
     reply = { status: 200, body: "", stallAfter: 10 };
-    expect(await new HttpClient({ timeoutMs: 100 }).post(`${base}x`)).toEqual(NO_INTERNET);
+    expect(await bounded({ timeoutMs: 100 }).post(`${base}x`)).toEqual(NO_INTERNET);
   });
 
   it("takes its bound from the build's VITE_REQUEST_TIMEOUT_MS", async () => {
@@ -282,13 +288,13 @@ describe("bounds", () => {
     ["with an error status", { status: 500, body: "", streamBytes: 300_000 }],
   ])("refuses a reply over the cap %s", async (_, given) => {
     reply = given;
-    const client = new HttpClient({ timeoutMs: 60_000, maxReplyBytes: 100_000 });
+    const client = bounded({ timeoutMs: 60_000, maxReplyBytes: 100_000 });
     expect(await client.get(`${base}x`, { isNewApi: true })).toEqual(NO_INTERNET);
   });
 
   it("reads a reply of exactly the cap", async () => {
     reply = { status: 200, body: "", streamBytes: 100_000 };
-    const result = await new HttpClient({ maxReplyBytes: 100_000 }).get(`${base}x`, { isNewApi: true });
+    const result = await bounded({ maxReplyBytes: 100_000 }).get(`${base}x`, { isNewApi: true });
     expect(result).toMatchObject({ status: "ok" });
   });
 });

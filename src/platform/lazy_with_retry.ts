@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, createElement, lazy } from "react";
+import { type ComponentProps, type ComponentType, createElement, type FunctionComponent, lazy } from "react";
 
 /** How to give each component whose import failed a fresh import. */
 const failed = new Set<() => void>();
@@ -10,7 +10,7 @@ const failed = new Set<() => void>();
 // biome-ignore lint/suspicious/noExplicitAny: each component has its own props
 export function lazyWithRetry<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-): ComponentType<ComponentProps<T>> {
+): FunctionComponent<ComponentProps<T>> {
   const attempt = () =>
     lazy(() =>
       load().catch((error: unknown) => {

@@ -12,7 +12,7 @@ import { dotenv, parseConfiguration } from "../../platform/config/configuration_
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
+import { DeviceToken } from "../../platform/push/device_token";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import { UserRepository } from "./user_repository";
@@ -22,6 +22,7 @@ const PARSING = HttpFailure.parsing("Error Parsing Data", 500);
 
 let client: FakeClient;
 let repository: UserRepository;
+let deviceToken: DeviceToken;
 let plain: MemoryStore;
 
 beforeAll(() => dotenv.use(parseConfiguration("API_URL=https://api.test/")));
@@ -30,7 +31,8 @@ beforeEach(() => {
   SharedPreferences.useStore(plain);
   ProtectedStorage.useStore(new MemoryStore());
   client = new FakeClient();
-  repository = new UserRepository(client);
+  deviceToken = new DeviceToken();
+  repository = new UserRepository(client, deviceToken);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -48,6 +50,7 @@ async function getAllKeys(): Promise<Result<GetAllKeysResponse>> {
 describe("the reply envelope, shared by every operation", () => {
   const operations = [
     ["userInfo", () => repository.userInfo()],
+    ["firstTimeApiNew", () => repository.firstTimeApiNew()],
     ["getAllKeys", getAllKeys],
     ["checkAppUpdate", () => repository.checkAppUpdate()],
     ["addErrorLog", () => repository.addErrorLog()],
@@ -73,6 +76,7 @@ describe("the reply envelope, shared by every operation", () => {
 
   const records = [
     LoginResponse,
+    CommonResponse,
     GetAllKeysResponse,
     SettingResponse,
     CommonResponse,
@@ -132,6 +136,25 @@ describe("userInfo", () => {
     const result = await repository.userInfo({ userId: 201 });
     expect(client.calls[0]).toMatchObject({ options: { params: { user_id: "201" } } });
     expect(result).toEqual(HttpFailure.parsing("User not found.", 0));
+  });
+});
+
+describe("firstTimeApiNew", () => {
+  it("asks to generate the signed-in user's profile, or with user_id an added profile's", async () => {
+    client.reply = { status: "1", message: "Profile level 1 generated." };
+    expect(await repository.firstTimeApiNew()).toEqual(new CommonResponse("1", null, "Profile level 1 generated."));
+    await repository.firstTimeApiNew(201);
+    expect(client.calls).toEqual([
+      { method: "get", address: AppApi.firstTimeApiNew, options: { isNewApi: true, params: undefined } },
+      { method: "get", address: AppApi.firstTimeApiNew, options: { isNewApi: true, params: { user_id: "201" } } },
+    ]);
+  });
+
+  it("refuses with the reply's error, else its message", async () => {
+    client.reply = { status: "0", message: "Not found.", error: "No such profile." };
+    expect(await repository.firstTimeApiNew(9)).toEqual(HttpFailure.parsing("No such profile.", 0));
+    client.reply = { status: "2", message: "Not found." };
+    expect(await repository.firstTimeApiNew(9)).toEqual(HttpFailure.parsing("Not found.", 2));
   });
 });
 
@@ -230,7 +253,7 @@ describe("addErrorLog", () => {
 
 describe("socialLogin", () => {
   it("posts the device token, provider token, provider and device time zone; names only when given", async () => {
-    FirebaseMessagingService.deviceToken = "device-1";
+    deviceToken.value = "device-1";
     await repository.socialLogin("google-access", "google");
     await repository.socialLogin("apple-identity", "apple", "Maya", "Laurent");
     const [google, apple] = [client.body(0), client.body(1)];
@@ -249,7 +272,7 @@ describe("socialLogin", () => {
   });
 
   it("sends an empty device token when there is none", async () => {
-    FirebaseMessagingService.deviceToken = undefined;
+    deviceToken.value = undefined;
     await repository.socialLogin("t", "google");
     expect(client.body().firebase_id).toBe("");
   });
