@@ -6,6 +6,8 @@ import { splashRoute } from "../app/view/session_route";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
+import { ILocationRepository } from "../login/location/i_location_repository";
+import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
 import { Client } from "../network/client";
@@ -22,6 +24,7 @@ import { ICircleRepository } from "../your_circle_page/repository/i_circle_repos
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
   registry.registerFactory(Client, () => new HttpClient());
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client)));
+  registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());

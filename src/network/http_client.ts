@@ -32,6 +32,10 @@ async function identity(): Promise<Identity> {
   };
 }
 
+/** The bearer header of the stored token; none before log-in. */
+const bearerHeader = (token: string | null): Record<string, string> =>
+  token === null ? {} : { Authorization: `Bearer ${token}` };
+
 /** The address without any query or fragment it came with. */
 const withoutQuery = (address: string) => address.split("#")[0].split("?")[0];
 
@@ -86,7 +90,7 @@ export class HttpClient extends Client {
         Accept: "*/*",
         "Content-Type": "application/json; charset=utf-8",
         "X-App-Locale": who.language,
-        Authorization: isNewApi ? `Bearer ${who.bearer}` : `Basic ${base64Utf8(basicCredential())}`,
+        ...(isNewApi ? bearerHeader(who.bearer) : { Authorization: `Basic ${base64Utf8(basicCredential())}` }),
       },
     });
     log(`HEADERS ${who.language}`);
@@ -110,7 +114,7 @@ export class HttpClient extends Client {
       headers: {
         Accept: "application/json",
         "Content-Type": "application/json; charset=utf-8",
-        Authorization: `Bearer ${who.bearer}`,
+        ...bearerHeader(who.bearer),
         "X-App-Locale": who.language,
       },
       body: JSON.stringify(body),
@@ -128,7 +132,7 @@ export class HttpClient extends Client {
     log("HEADER4 null");
     return send(full, {
       method: "DELETE",
-      headers: { Authorization: `Bearer ${who.bearer}`, "X-App-Locale": who.language },
+      headers: { ...bearerHeader(who.bearer), "X-App-Locale": who.language },
     });
   }
 

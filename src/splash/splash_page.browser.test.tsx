@@ -40,7 +40,7 @@ beforeEach(() => {
   SharedPreferences.useStore(new MemoryStore());
   ProtectedStorage.useStore(new MemoryStore());
   order.length = 0;
-  socialLogin = vi.fn(async () => new LoginResponse("1", "ok", null, complete, "token-123"));
+  socialLogin = vi.fn(async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
   check = vi.fn(() => order.push("check"));
   getIt.registerFactory(IUserRepository, () => ({ socialLogin }) as unknown as IUserRepository);
   getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
@@ -94,7 +94,7 @@ describe("SplashPage", () => {
     await google.click();
     await google.click({ force: true });
     await vi.waitFor(() => expect(socialLogin).toHaveBeenCalledTimes(1));
-    answer(new LoginResponse("1", "ok", null, complete, "token-123"));
+    answer(new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
     await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 

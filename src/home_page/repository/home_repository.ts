@@ -14,7 +14,7 @@ export class HomeRepository extends IHomeRepository {
 
   async checkIn(): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(AppApi.checkIn);
-    return readReply(reply, CommonResponse.fromJson);
+    return readReply(reply, (json) => CommonResponse.fromJson(json));
   }
 
   async getStars(): Promise<Result<GetStarsResponse>> {

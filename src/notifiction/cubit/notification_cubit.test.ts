@@ -68,7 +68,7 @@ class FakeSession extends Cubit<AuthenticationState> {
 const rows = (...ids: (number | null)[]) => ids.map((idValue) => new NotificationModel({ idValue }));
 const page = (...ids: (number | null)[]) => new NotifictionsListResponse(rows(...ids), "1", "Notifications fetched.");
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const ok = new CommonResponse("1", null, "Done.");
+const ok = new CommonResponse({ status: "1", message: "Done." });
 const noInternet = HttpFailure.noInternet("No Internet", 500);
 
 let repository: HeldRepository;

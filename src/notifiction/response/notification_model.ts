@@ -88,13 +88,13 @@ export class NotificationModel implements NotificationModelFields {
       type: data.type,
       clickAction: data.click_action,
       metadata: read(data.meta_data, MetaDataNotification.fromJson),
-      title: read(data.title, LangauageModel.fromJson),
-      message: read(data.message, LangauageModel.fromJson),
+      title: read(data.title, (json) => LangauageModel.fromJson(json)),
+      message: read(data.message, (json) => LangauageModel.fromJson(json)),
       isRead: data.is_read,
       friendRequestId: data.friend_request_id,
       formattedDate: data.formatted_date,
       friendRequest: read(data.friend_request, (json) => RequestModel.fromJson(json)),
-      anotherUser: read(data.another_user, UserResponse.fromJson),
+      anotherUser: read(data.another_user, (json) => UserResponse.fromJson(json)),
     });
   }
 

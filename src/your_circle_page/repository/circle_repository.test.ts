@@ -48,7 +48,7 @@ const answers = [
 describe.each(answers)("%s", (_, address, answer) => {
   it("posts the notification id as decimal text and returns the reply", async () => {
     client.reply = { status: "1", message: "Friend request answered." };
-    expect(await answer(17)).toEqual(new CommonResponse("1", null, "Friend request answered."));
+    expect(await answer(17)).toEqual(new CommonResponse({ status: "1", message: "Friend request answered." }));
     expect(client.posts).toEqual([[address(), { notification_id: "17" }]]);
   });
 
