@@ -1,0 +1,198 @@
+import fc from "fast-check";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpClient } from "../../network/http_client";
+import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
+import { captureLog } from "../../platform/log/log";
+import { MemoryStore } from "../../platform/preferences/key_value_store";
+import { ProtectedStorage } from "../../platform/preferences/protected_storage";
+import { SharedPreferences } from "../../platform/preferences/shared_preferences";
+import { Address } from "../../signup/model/address";
+import { Location } from "../../signup/model/location";
+import { Position } from "../../signup/model/position";
+import { writePreference } from "../../utility/preference_store";
+import { LANGAUGE_KEY, USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
+import { jsonReply, LoopbackServer } from "../testing/loopback_server";
+import { LocationRepository } from "./location_repository";
+
+const server = new LoopbackServer();
+let repository: LocationRepository;
+
+const PARIS = {
+  title: "Paris, Île-de-France, France",
+  position: { lat: 48.85341, lng: 2.3488 },
+  address: { city: "Paris", countryName: "France" },
+};
+
+beforeAll(async () => {
+  await server.start();
+  dotenv.use(
+    parseConfiguration(`API_URL=${server.url}
+LOCATION_URL=${server.url}places/search?q=:search
+GEO_LOCATION_URL=${server.url}places/geocode?q=:search
+REVRESE_LOCATION_URL_NEW=${server.url}places/reverse?lat=:lat&lng=:lng`),
+  );
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  SharedPreferences.useStore(new MemoryStore());
+  ProtectedStorage.useStore(new MemoryStore());
+  await writePreference(LANGAUGE_KEY, "fr");
+  await writePreference(USER_ID_KEY, "101");
+  await writePreference(USER_TOKEN, "user-token");
+  server.forget();
+  repository = new LocationRepository(new HttpClient());
+});
+
+const searches = [
+  ["getLocations", "/places/search", (text: string) => repository.getLocations(text)],
+  ["getGeoLocation", "/places/geocode", (text: string) => repository.getGeoLocation(text)],
+] as const;
+
+describe.each(searches)("%s", (_, path, search) => {
+  it("sends nothing for the empty text", async () => {
+    expect(await search("")).toEqual([]);
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it("fills the template with the percent-encoded text and sends no identity or token", async () => {
+    server.reply = jsonReply({ items: [] });
+    await search("Saint-Malo & co/#?");
+    const request = server.last();
+    expect([request.method, request.path, request.query]).toEqual(["GET", path, [["q", "Saint-Malo & co/#?"]]]);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers["x-app-locale"]).toBe("fr");
+    expect(request.headers["content-type"]).toBe("application/json; charset=utf-8");
+  });
+
+  it("reads the places of the reply", async () => {
+    server.reply = jsonReply({
+      items: [PARIS, { title: "Parisot, Occitanie, France", position: { lat: 44, lng: 1 } }],
+    });
+    const places = await search("Paris");
+    expect(places).toEqual([
+      new Location(
+        PARIS.title,
+        new Position(48.85341, 2.3488),
+        undefined,
+        undefined,
+        undefined,
+        new Address("Paris", "France"),
+      ),
+      new Location("Parisot, Occitanie, France", new Position(44, 1)),
+    ]);
+  });
+
+  it.each([
+    ["a reply without items", { status: "ok" }],
+    ["items that are null", { items: null }],
+    ["a first item without a title", { items: [{ position: PARIS.position }, PARIS] }],
+    ["a position written as text", { items: [{ ...PARIS, position: { lat: "48.8", lng: 2.3 } }] }],
+    ["an item that is not an object", { items: [PARIS, "Lyon"] }],
+  ])("gives no places for %s", async (_, reply) => {
+    server.reply = jsonReply(reply);
+    expect(await search("Paris")).toEqual([]);
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: "{}" }],
+    ["a body that is not JSON", { status: 200, body: "<html>" }],
+  ])("gives no places for %s", async (_, reply) => {
+    server.reply = reply;
+    expect(await search("Paris")).toEqual([]);
+  });
+
+  it("never throws, whatever the reply", async () => {
+    const json = fc.jsonValue({ maxDepth: 4 });
+    const item = fc.record(
+      { title: json, position: fc.oneof(json, fc.record({ lat: json, lng: json })), address: json, city: json },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(json, fc.record({ items: fc.oneof(json, fc.array(item)) })), async (reply) => {
+        server.reply = jsonReply(reply);
+        const places = await search("Par");
+        expect(places.every((place) => place instanceof Location)).toBe(true);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe("getCityCountry", () => {
+  const pick = new Location("Paris, France", new Position(48, 2.35));
+  const reverse = (first: Record<string, unknown>) => jsonReply({ items: [first] });
+
+  it("asks at the pick's position, written 48.0 and 2.35, with no token", async () => {
+    server.reply = reverse({ address: { city: "Paris", countryName: "France" }, timeZone: { name: "Europe/Paris" } });
+    await repository.getCityCountry(pick);
+    expect([server.last().path, server.last().query]).toEqual([
+      "/places/reverse",
+      [
+        ["lat", "48.0"],
+        ["lng", "2.35"],
+      ],
+    ]);
+    expect(server.last().headers.authorization).toBeUndefined();
+  });
+
+  it("asks at 0.0, 0.0 for a place without a position", async () => {
+    server.reply = jsonReply({ items: [] });
+    await repository.getCityCountry(new Location("Nowhere"));
+    expect(server.last().query).toEqual([
+      ["lat", "0.0"],
+      ["lng", "0.0"],
+    ]);
+  });
+
+  it("completes the place with the city, country and time zone found, and drops its address", async () => {
+    server.reply = reverse({ address: { city: "Paris", countryName: "France" }, timeZone: { name: "Europe/Paris" } });
+    const withAddress = new Location(
+      "Paris, France",
+      new Position(48, 2.35),
+      undefined,
+      undefined,
+      undefined,
+      new Address("P", "F"),
+    );
+    expect(await repository.getCityCountry(withAddress)).toEqual(
+      new Location("Paris, France", new Position(48, 2.35), "Paris", "France", "Europe/Paris"),
+    );
+  });
+
+  it("keeps a city and country the place already has", async () => {
+    server.reply = reverse({ address: { city: "Paris 4e", countryName: "FR" }, timeZone: { name: "Europe/Paris" } });
+    const known = new Location("Paris, France", new Position(48, 2.35), "Paris", "France");
+    expect(await repository.getCityCountry(known)).toEqual(
+      new Location("Paris, France", new Position(48, 2.35), "Paris", "France", "Europe/Paris"),
+    );
+  });
+
+  it.each([
+    ["no time zone", { address: { city: "Paris", countryName: "France" } }],
+    ["no address", { timeZone: { name: "Europe/Paris" } }],
+    ["a time-zone name that is a number", { address: {}, timeZone: { name: 1 } }],
+    ["a city that is a number", { address: { city: 75 }, timeZone: { name: "Europe/Paris" } }],
+  ])("returns the place unchanged for a first item with %s", async (_, first) => {
+    server.reply = reverse(first);
+    expect(await repository.getCityCountry(pick)).toBe(pick);
+  });
+
+  it.each([
+    ["no items", {}],
+    ["an empty list", { items: [] }],
+    ["items that are an object", { items: { 0: {} } }],
+  ])("returns the place unchanged for a reply with %s", async (_, reply) => {
+    server.reply = jsonReply(reply);
+    expect(await repository.getCityCountry(pick)).toBe(pick);
+  });
+
+  it("returns the place unchanged and logs a failed request", async () => {
+    server.reply = { status: 503, body: "{}" };
+    const capture = captureLog();
+    expect(await repository.getCityCountry(pick)).toBe(pick);
+    capture.stop();
+    expect(capture.lines.map((line) => line.text)).toContain(
+      "Reverse Geo coding Error Error occured while Communication with Server with StatusCode : 503",
+    );
+  });
+});
