@@ -1,17 +1,33 @@
 import { errorLogsAdd } from "./error_logs_add";
 import { getKeyallLanguage } from "./get_keyall_language";
+import { isEmailExists } from "./is_email_exists";
+import { isUsernameExists } from "./is_username_exists";
 import { hasPlaceholders, matchPath } from "./path_pattern";
-import { type Route, VERSION_PREFIXES } from "./route";
+import { placesGeocode } from "./places_geocode";
+import { placesReverse } from "./places_reverse";
+import { placesSearch } from "./places_search";
+import { addressOf, type Route } from "./route";
 import { settingsGet } from "./settings_get";
+import { usersAddManually } from "./users_add_manually";
+import { usersChangePassword } from "./users_change_password";
 import { usersCheckIn } from "./users_check_in";
+import { usersDeleteAddedByMe } from "./users_delete_added_by_me";
+import { usersDeleteMyAccount } from "./users_delete_my_account";
 import { usersDetail } from "./users_detail";
+import { usersEdit } from "./users_edit";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersGetManuallyAdded } from "./users_get_manually_added";
+import { usersLogin } from "./users_login";
+import { usersLogout } from "./users_logout";
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
+import { usersRegister } from "./users_register";
 import { usersSocialLogin } from "./users_social_login";
+import { usersSpeedRegister } from "./users_speed_register";
 import { usersStares } from "./users_stares";
 import { usersUpdateNotification } from "./users_update_notification";
+import { usersUserPasswordResetEmail } from "./users_user_password_reset_email";
 
 /** Every endpoint the sandbox answers; a new endpoint is one more entry here. */
 const ROUTES: readonly Route[] = [
@@ -27,12 +43,28 @@ const ROUTES: readonly Route[] = [
   usersUpdateNotification,
   usersFriendRequestAcceptRequest,
   usersFriendRequestRejectRequest,
+  usersLogin,
+  usersRegister,
+  usersEdit,
+  usersSpeedRegister,
+  isUsernameExists,
+  isEmailExists,
+  usersUserPasswordResetEmail,
+  usersChangePassword,
+  usersLogout,
+  usersDeleteMyAccount,
+  usersAddManually,
+  usersGetManuallyAdded,
+  usersDeleteAddedByMe,
+  placesSearch,
+  placesGeocode,
+  placesReverse,
 ];
 
 const byAddress = new Map<string, Route[]>();
 const withPlaceholders: [pattern: string, route: Route][] = [];
 for (const route of ROUTES) {
-  const address = VERSION_PREFIXES[route.version] + route.path;
+  const address = addressOf(route);
   if (hasPlaceholders(address)) withPlaceholders.push([address, route]);
   else byAddress.set(address, [...(byAddress.get(address) ?? []), route]);
 }
