@@ -40,7 +40,9 @@ beforeEach(() => {
   SharedPreferences.useStore(new MemoryStore());
   ProtectedStorage.useStore(new MemoryStore());
   order.length = 0;
-  socialLogin = vi.fn(async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
+  socialLogin = vi.fn(
+    async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }),
+  );
   check = vi.fn(() => order.push("check"));
   getIt.registerFactory(IUserRepository, () => ({ socialLogin }) as unknown as IUserRepository);
   getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);

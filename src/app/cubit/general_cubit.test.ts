@@ -22,7 +22,9 @@ function device(details: DeviceDetails = ANDROID): DeviceInfo {
 function repository(overrides: Partial<IUserRepository> = {}) {
   return {
     checkAppUpdate: vi.fn(async (): Promise<Result<SettingResponse>> => HttpFailure.noInternet("No Internet", 500)),
-    addErrorLog: vi.fn(async (): Promise<Result<CommonResponse>> => new CommonResponse({ status: "1", message: "Logged." })),
+    addErrorLog: vi.fn(
+      async (): Promise<Result<CommonResponse>> => new CommonResponse({ status: "1", message: "Logged." }),
+    ),
     ...overrides,
   } as unknown as IUserRepository & {
     checkAppUpdate: ReturnType<typeof vi.fn>;

@@ -85,7 +85,9 @@ describe("HomeRepository.getStars", () => {
 describe("HomeRepository.checkIn", () => {
   it("posts only the standard body to the check-in endpoint", async () => {
     client.reply = { status: "1", error: null, message: "Checked in successfully." };
-    expect(await repository.checkIn()).toEqual(new CommonResponse({ status: "1", message: "Checked in successfully." }));
+    expect(await repository.checkIn()).toEqual(
+      new CommonResponse({ status: "1", message: "Checked in successfully." }),
+    );
     expect(client.calls).toEqual([{ method: "post", address: AppApi.checkIn, options: undefined }]);
   });
 

@@ -34,6 +34,10 @@ export class CircleRepository extends ICircleRepository {
 
   async #answer(address: string, notificationId: number): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(address, { requests: { notification_id: String(notificationId) } });
-    return readReply(reply, logged((json) => CommonResponse.fromJson(json)), { hasErrorField: false });
+    return readReply(
+      reply,
+      logged((json) => CommonResponse.fromJson(json)),
+      { hasErrorField: false },
+    );
   }
 }
