@@ -237,7 +237,7 @@ describe("place services", () => {
   });
 
   it("finds nothing far from every known place", async () => {
-    const sea = new Location("Open sea", new Position(0, 0));
+    const sea = new Location({ title: "Open sea", position: new Position({ lat: 0, lng: 0 }) });
     expect(await places().getCityCountry(sea)).toBe(sea);
   });
 });

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
@@ -36,7 +37,7 @@ let plain: MemoryStore;
 let secure: MemoryStore;
 let reply: Result<LoginResponse>;
 let restart: RestartCubit;
-let repository: IUserRepository & { userInfo: ReturnType<typeof vi.fn> };
+let repository: FakeUserRepository & { userInfo: Mock<IUserRepository["userInfo"]> };
 
 beforeEach(() => {
   plain = new MemoryStore();
@@ -46,7 +47,7 @@ beforeEach(() => {
   plain.values.set("LANGAUGE_KEY", "fr");
   reply = detail(complete);
   restart = new RestartCubit();
-  repository = { userInfo: vi.fn(async () => reply) } as unknown as typeof repository;
+  repository = FakeUserRepository.with({ userInfo: vi.fn<IUserRepository["userInfo"]>(async () => reply) });
 });
 afterEach(() => {
   navigatorKey.currentState = null;

@@ -2,37 +2,11 @@ import fc from "fast-check";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CommonResponse } from "../../login/response/common_response";
 import { AppApi } from "../../network/app_api";
-import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
+import { FakeClient } from "../../network/testing/fake_client";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { GetStarsResponse } from "../../today_calendar/response/get_stars_response";
 import { HomeRepository } from "./home_repository";
-
-type Call = { method: "get" | "post"; address: string; options: unknown };
-
-/** A client that answers every request with the canned reply and records what was asked. */
-class FakeClient extends Client {
-  reply: Result<ReplyMap> = { status: "1", message: "ok" };
-  readonly calls: Call[] = [];
-
-  async get(address: string, options?: GetOptions) {
-    this.calls.push({ method: "get", address, options });
-    return this.reply;
-  }
-  async post(address: string, options?: { requests?: Record<string, unknown> }) {
-    this.calls.push({ method: "post", address, options });
-    return this.reply;
-  }
-  async delete(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  async multipartRequest(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  async getPublic(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-}
 
 const PARSING = HttpFailure.parsing("Error Parsing Data", 500);
 
@@ -88,7 +62,7 @@ describe("HomeRepository.checkIn", () => {
     expect(await repository.checkIn()).toEqual(
       new CommonResponse({ status: "1", message: "Checked in successfully." }),
     );
-    expect(client.calls).toEqual([{ method: "post", address: AppApi.checkIn, options: undefined }]);
+    expect(client.calls).toEqual([{ method: "post", address: AppApi.checkIn, body: undefined }]);
   });
 
   it.each<[string, ReplyMap, HttpFailure]>([

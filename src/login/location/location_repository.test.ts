@@ -70,15 +70,12 @@ describe.each(searches)("%s", (_, path, search) => {
     });
     const places = await search("Paris");
     expect(places).toEqual([
-      new Location(
-        PARIS.title,
-        new Position(48.85341, 2.3488),
-        undefined,
-        undefined,
-        undefined,
-        new Address("Paris", "France"),
-      ),
-      new Location("Parisot, Occitanie, France", new Position(44, 1)),
+      new Location({
+        title: PARIS.title,
+        position: new Position({ lat: 48.85341, lng: 2.3488 }),
+        address: new Address({ city: "Paris", countryName: "France" }),
+      }),
+      new Location({ title: "Parisot, Occitanie, France", position: new Position({ lat: 44, lng: 1 }) }),
     ]);
   });
 
@@ -119,7 +116,8 @@ describe.each(searches)("%s", (_, path, search) => {
 });
 
 describe("getCityCountry", () => {
-  const pick = new Location("Paris, France", new Position(48, 2.35));
+  const pick = new Location({ title: "Paris, France", position: new Position({ lat: 48, lng: 2.35 }) });
+  const completed = pick.copyWith({ city: "Paris", country: "France", localTimeZone: "Europe/Paris" });
   const reverse = (first: Record<string, unknown>) => jsonReply({ items: [first] });
 
   it("asks at the pick's position, written 48.0 and 2.35, with no token", async () => {
@@ -137,7 +135,7 @@ describe("getCityCountry", () => {
 
   it("asks at 0.0, 0.0 for a place without a position", async () => {
     server.reply = jsonReply({ items: [] });
-    await repository.getCityCountry(new Location("Nowhere"));
+    await repository.getCityCountry(new Location({ title: "Nowhere" }));
     expect(server.last().query).toEqual([
       ["lat", "0.0"],
       ["lng", "0.0"],
@@ -146,25 +144,14 @@ describe("getCityCountry", () => {
 
   it("completes the place with the city, country and time zone found, and drops its address", async () => {
     server.reply = reverse({ address: { city: "Paris", countryName: "France" }, timeZone: { name: "Europe/Paris" } });
-    const withAddress = new Location(
-      "Paris, France",
-      new Position(48, 2.35),
-      undefined,
-      undefined,
-      undefined,
-      new Address("P", "F"),
-    );
-    expect(await repository.getCityCountry(withAddress)).toEqual(
-      new Location("Paris, France", new Position(48, 2.35), "Paris", "France", "Europe/Paris"),
-    );
+    const withAddress = pick.copyWith({ address: new Address({ city: "P", countryName: "F" }) });
+    expect(await repository.getCityCountry(withAddress)).toEqual(completed);
   });
 
   it("keeps a city and country the place already has", async () => {
     server.reply = reverse({ address: { city: "Paris 4e", countryName: "FR" }, timeZone: { name: "Europe/Paris" } });
-    const known = new Location("Paris, France", new Position(48, 2.35), "Paris", "France");
-    expect(await repository.getCityCountry(known)).toEqual(
-      new Location("Paris, France", new Position(48, 2.35), "Paris", "France", "Europe/Paris"),
-    );
+    const known = pick.copyWith({ city: "Paris", country: "France" });
+    expect(await repository.getCityCountry(known)).toEqual(completed);
   });
 
   it.each([

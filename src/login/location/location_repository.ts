@@ -48,13 +48,13 @@ export class LocationRepository extends ILocationRepository {
     const read = v.safeParse(reversePlace, reply);
     if (!read.success) return location;
     const { address, timeZone } = read.output.items;
-    return new Location(
-      location.title,
-      location.position,
-      location.city ?? address.city ?? undefined,
-      location.country ?? address.countryName ?? undefined,
-      timeZone.name ?? undefined,
-    );
+    return new Location({
+      title: location.title,
+      position: location.position,
+      city: location.city ?? address.city,
+      country: location.country ?? address.countryName,
+      localTimeZone: timeZone.name,
+    });
   }
 
   private async places(query: string, address: (query: string) => string): Promise<Location[]> {

@@ -207,12 +207,12 @@ export class UserRepository extends IUserRepository {
   async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
     const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
-    return readReply(reply, NotifictionsListResponse.fromJson, MESSAGE_ONLY);
+    return readReply(reply, (json) => NotifictionsListResponse.fromJson(json), MESSAGE_ONLY);
   }
 
   async notificationsCount(): Promise<Result<NotificationCountResponse>> {
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
-    return readReply(reply, NotificationCountResponse.fromJson, MESSAGE_ONLY);
+    return readReply(reply, (json) => NotificationCountResponse.fromJson(json), MESSAGE_ONLY);
   }
 
   async deleteNotification(id: number): Promise<Result<CommonResponse>> {
@@ -226,7 +226,7 @@ export class UserRepository extends IUserRepository {
 
   async checkAppUpdate(): Promise<Result<SettingResponse>> {
     const reply = await this.client.get(AppApi.settings, { isNewApi: true, params: { type: "VERSION" } });
-    return readReply(reply, SettingResponse.fromJson, MESSAGE_ONLY);
+    return readReply(reply, (json) => SettingResponse.fromJson(json), MESSAGE_ONLY);
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
@@ -254,7 +254,7 @@ export class UserRepository extends IUserRepository {
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
-    const read = readReply(reply, GetAllKeysResponse.fromJson);
+    const read = readReply(reply, (json) => GetAllKeysResponse.fromJson(json));
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
       return HttpFailure.parsing(read.error ?? read.message ?? "", 1);

@@ -6,6 +6,6 @@ export class LoginResponse extends defineRecord({
   status: field.required(field.text("status")),
   message: field.required(field.text("message")),
   error: field.text("error"),
-  user: field.record<UserResponse>("data", UserResponse),
+  user: field.record("data", UserResponse),
   token: field.text("token"),
 }) {}

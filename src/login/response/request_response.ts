@@ -6,5 +6,5 @@ export class RequestResponse extends defineRecord({
   status: field.required(field.text("status")),
   error: field.text("error"),
   message: field.required(field.text("message")),
-  data: field.record<RequestModel>("data", RequestModel),
+  data: field.record("data", RequestModel),
 }) {}

@@ -44,7 +44,7 @@ export class UserResponse extends defineRecord({
   isLevel1Done: field.integer("is_level_1_done", 0),
   isLevel2Done: field.integer("is_level_2_done", 0),
   isLevel3Done: field.integer("is_level_3_done", 0),
-  receivedFriendRequest: field.record<RequestModel>("received_friend_request", RequestModel),
+  receivedFriendRequest: field.record("received_friend_request", RequestModel),
   isBlocked: field.boolean("is_blocked", false),
   friendListCountValue: field.text("friend_list_count"),
 }) {

@@ -19,7 +19,7 @@ const record = (bloc: SignUpBloc) => {
 describe("SignUpBloc", () => {
   it("merges a prefill and keeps every other value, the user name's id to ignore included", () => {
     const bloc = new SignUpBloc();
-    const place = new Location("Lyon, France", new Position(45.76, 4.84));
+    const place = new Location({ title: "Lyon, France", position: new Position({ lat: 45.76, lng: 4.84 }) });
     bloc.add(
       SignUpEvent.SetValue({
         firstName: "Maya",

@@ -51,7 +51,7 @@ describe("the synchronous inputs", () => {
     ],
     ["a birth time", () => new BirthTimeInput(new BirthTimeValue(time, false)), undefined],
     ["no birth place", () => new BirthLocationInput(undefined), "birth location cannot be empty."],
-    ["a birth place", () => new BirthLocationInput(new Location("Lyon, France")), undefined],
+    ["a birth place", () => new BirthLocationInput(new Location({ title: "Lyon, France" })), undefined],
   ])("%s gives %s", (_, build, error) => {
     const input = build();
     expect(input.error).toBe(error);

@@ -3,5 +3,5 @@ import { Location } from "./location";
 
 /** The reply of the place search and geocoding services. */
 export class LocationResponse extends defineRecord({
-  items: field.list<Location>("items", Location),
+  items: field.list("items", Location),
 }) {}

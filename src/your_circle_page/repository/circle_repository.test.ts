@@ -2,34 +2,11 @@ import fc from "fast-check";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CommonResponse } from "../../login/response/common_response";
 import { AppApi } from "../../network/app_api";
-import { Client } from "../../network/client";
-import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
+import { HttpFailure, isHttpFailure, type ReplyMap } from "../../network/http_failure";
+import { FakeClient } from "../../network/testing/fake_client";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { captureLog } from "../../platform/log/log";
 import { CircleRepository } from "./circle_repository";
-
-/** A client that answers every POST with the canned reply and records the bodies. */
-class FakeClient extends Client {
-  reply: Result<ReplyMap> = { status: "1", message: "ok" };
-  readonly posts: [string, Record<string, unknown> | undefined][] = [];
-
-  async post(address: string, options?: { requests?: Record<string, unknown> }) {
-    this.posts.push([address, options?.requests]);
-    return this.reply;
-  }
-  get(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  delete(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  multipartRequest(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  getPublic(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-}
 
 let client: FakeClient;
 let repository: CircleRepository;
@@ -49,7 +26,7 @@ describe.each(answers)("%s", (_, address, answer) => {
   it("posts the notification id as decimal text and returns the reply", async () => {
     client.reply = { status: "1", message: "Friend request answered." };
     expect(await answer(17)).toEqual(new CommonResponse({ status: "1", message: "Friend request answered." }));
-    expect(client.posts).toEqual([[address(), { notification_id: "17" }]]);
+    expect(client.calls).toEqual([{ method: "post", address: address(), body: { notification_id: "17" } }]);
   });
 
   it("refuses with the reply's message, not its error, and its numeric status", async () => {
