@@ -1,4 +1,6 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
+import { GiftLedger } from "./data/gift_ledger";
+import { ReflectionBook } from "./data/reflections";
 
 /** A failure to play on an endpoint; absent `times` means until the next reset. */
 export type Fault = {
@@ -32,6 +34,8 @@ const MAX_LOGGED_REQUESTS = 1000;
 export class SandboxState {
   accounts: SampleAccount[] = sampleAccounts();
   maintenance = false;
+  reflections = new ReflectionBook(this.accounts);
+  gifts = new GiftLedger();
   readonly checkIns = new Map<number, string>();
   readonly errorLogs: ErrorLogEntry[] = [];
   readonly requests: LoggedRequest[] = [];
@@ -40,6 +44,8 @@ export class SandboxState {
   reset(): void {
     this.accounts = sampleAccounts();
     this.maintenance = false;
+    this.reflections = new ReflectionBook(this.accounts);
+    this.gifts = new GiftLedger();
     this.checkIns.clear();
     this.errorLogs.length = 0;
     this.requests.length = 0;

@@ -8,7 +8,10 @@ import { placesReverse } from "./places_reverse";
 import { placesSearch } from "./places_search";
 import { addressOf, type Route } from "./route";
 import { settingsGet } from "./settings_get";
+import { usersActionsAddAction } from "./users_actions_add_action";
 import { usersAddManually } from "./users_add_manually";
+import { usersAddReflection } from "./users_add_reflection";
+import { usersAddReflectionShare } from "./users_add_reflection_share";
 import { usersChangePassword } from "./users_change_password";
 import { usersCheckIn } from "./users_check_in";
 import { usersDeleteAddedByMe } from "./users_delete_added_by_me";
@@ -16,18 +19,31 @@ import { usersDeleteMyAccount } from "./users_delete_my_account";
 import { usersDetail } from "./users_detail";
 import { usersEdit } from "./users_edit";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
+import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersGetGift } from "./users_get_gift";
 import { usersGetManuallyAdded } from "./users_get_manually_added";
+import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
+import { usersGetMeTransitDate } from "./users_get_me_transit_date";
 import { usersLogin } from "./users_login";
 import { usersLogout } from "./users_logout";
+import { usersMyReflections } from "./users_my_reflections";
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
+import { usersReflectionsDelete } from "./users_reflections_delete";
+import { usersReflectionsEdit } from "./users_reflections_edit";
 import { usersRegister } from "./users_register";
 import { usersSocialLogin } from "./users_social_login";
+import { usersSpeedCalender } from "./users_speed_calender";
+import { usersSpeedFocus } from "./users_speed_focus";
+import { usersSpeedHome } from "./users_speed_home";
 import { usersSpeedRegister } from "./users_speed_register";
 import { usersStares } from "./users_stares";
+import { usersTravelTimeline } from "./users_travel_timeline";
 import { usersUpdateNotification } from "./users_update_notification";
 import { usersUserPasswordResetEmail } from "./users_user_password_reset_email";
+import { usersZodiacSpMoon } from "./users_zodiac_sp_moon";
+import { usersZodiacalMvp2AskDate } from "./users_zodiacal_mvp_2_ask_date";
 
 /** Every endpoint the sandbox answers; a new endpoint is one more entry here. */
 const ROUTES: readonly Route[] = [
@@ -59,6 +75,22 @@ const ROUTES: readonly Route[] = [
   placesSearch,
   placesGeocode,
   placesReverse,
+  usersSpeedHome,
+  usersGetMeTimelineMirel,
+  usersTravelTimeline,
+  usersGetMeTransitDate,
+  usersZodiacSpMoon,
+  usersZodiacalMvp2AskDate,
+  usersSpeedCalender,
+  usersSpeedFocus,
+  usersMyReflections,
+  usersAddReflection,
+  usersReflectionsEdit,
+  usersReflectionsDelete,
+  usersAddReflectionShare,
+  usersGetGift,
+  usersActionsAddAction,
+  usersFriendRequestMyFriends,
 ];
 
 const byAddress = new Map<string, Route[]>();

@@ -15,6 +15,8 @@ import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
+import { IProfileRepository } from "../profile/repository/i_profile_repository";
+import { ProfileRepository } from "../profile/repository/profile_repository";
 import { QuestionsCubit } from "../questions/questions_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { CircleRepository } from "../your_circle_page/repository/circle_repository";
@@ -27,6 +29,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
+  registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());

@@ -30,12 +30,14 @@ describe("preferences", () => {
     await Utility.setTempToken("t2");
     await Utility.setOtherToken("t3");
     await Utility.setUserId("7");
-    await Utility.setStringsKey(new CycleCheckDateModel("2026-12-21T00:00:00.000", ["7"]));
+    await Utility.setStringsKey(new CycleCheckDateModel({ date: "2026-12-21T00:00:00.000", id: ["7"] }));
     expect([...protectedStore.values.keys()].sort()).toEqual(["OTHER_USER_TOKEN", "USER_TEMP_TOKEN", "USER_TOKEN"]);
     expect([...plain.values.keys()].sort()).toEqual(["CYCLE_CHECK_DAY_KEY", "USER_ID_KEY"]);
     expect(await Utility.getToken()).toBe("t1");
     expect(await Utility.getOtherToken()).toBe("t3");
-    expect(await Utility.getStringKey()).toEqual(new CycleCheckDateModel("2026-12-21T00:00:00.000", ["7"]));
+    expect(await Utility.getStringKey()).toEqual(
+      new CycleCheckDateModel({ date: "2026-12-21T00:00:00.000", id: ["7"] }),
+    );
   });
 
   it("clearAuth empties both stores and writes the language back", async () => {
