@@ -1,20 +1,16 @@
 import fc from "fast-check";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppApi } from "../../network/app_api";
 import { HttpClient } from "../../network/http_client";
+import { type LoopbackReply, type SeenRequest, withLoopbackApi } from "../../network/testing/loopback_server";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { captureLog } from "../../platform/log/log";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { Address } from "../../signup/model/address";
 import { Location } from "../../signup/model/location";
 import { Position } from "../../signup/model/position";
-import { writePreference } from "../../utility/preference_store";
-import { LANGAUGE_KEY, USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
-import { jsonReply, LoopbackServer } from "../testing/loopback_server";
 import { LocationRepository } from "./location_repository";
 
-const server = new LoopbackServer();
+const loopback = withLoopbackApi();
 let repository: LocationRepository;
 
 const PARIS = {
@@ -23,49 +19,46 @@ const PARIS = {
   address: { city: "Paris", countryName: "France" },
 };
 
-beforeAll(async () => {
-  await server.start();
+const jsonReply = (json: unknown): LoopbackReply => ({ status: 200, body: JSON.stringify(json) });
+const queryOf = (request: SeenRequest) => [...new URLSearchParams(request.query)];
+
+beforeAll(() => {
+  const base = loopback.server.base;
   dotenv.use(
-    parseConfiguration(`API_URL=${server.url}
-LOCATION_URL=${server.url}places/search?q=:search
-GEO_LOCATION_URL=${server.url}places/geocode?q=:search
-REVRESE_LOCATION_URL_NEW=${server.url}places/reverse?lat=:lat&lng=:lng`),
+    parseConfiguration(`API_URL=${base}
+LOCATION_URL=${base}places/search?q=:search
+GEO_LOCATION_URL=${base}places/geocode?q=:search
+REVRESE_LOCATION_URL_NEW=${base}places/reverse?lat=:lat&lng=:lng`),
   );
+  AppApi.resetForTests();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
-  await writePreference(LANGAUGE_KEY, "fr");
-  await writePreference(USER_ID_KEY, "101");
-  await writePreference(USER_TOKEN, "user-token");
-  server.forget();
+beforeEach(() => {
   repository = new LocationRepository(new HttpClient());
 });
 
 const searches = [
-  ["getLocations", "/places/search", (text: string) => repository.getLocations(text)],
-  ["getGeoLocation", "/places/geocode", (text: string) => repository.getGeoLocation(text)],
+  ["getLocations", "places/search", (text: string) => repository.getLocations(text)],
+  ["getGeoLocation", "places/geocode", (text: string) => repository.getGeoLocation(text)],
 ] as const;
 
 describe.each(searches)("%s", (_, path, search) => {
   it("sends nothing for the empty text", async () => {
     expect(await search("")).toEqual([]);
-    expect(server.seen).toHaveLength(0);
+    expect(loopback.server.seen).toHaveLength(0);
   });
 
   it("fills the template with the percent-encoded text and sends no identity or token", async () => {
-    server.reply = jsonReply({ items: [] });
+    loopback.server.reply = jsonReply({ items: [] });
     await search("Saint-Malo & co/#?");
-    const request = server.last();
-    expect([request.method, request.path, request.query]).toEqual(["GET", path, [["q", "Saint-Malo & co/#?"]]]);
+    const request = loopback.server.last();
+    expect([request.method, request.path, queryOf(request)]).toEqual(["GET", path, [["q", "Saint-Malo & co/#?"]]]);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers["x-app-locale"]).toBe("fr");
     expect(request.headers["content-type"]).toBe("application/json; charset=utf-8");
   });
 
   it("reads the places of the reply", async () => {
-    server.reply = jsonReply({
+    loopback.server.reply = jsonReply({
       items: [PARIS, { title: "Parisot, Occitanie, France", position: { lat: 44, lng: 1 } }],
     });
     const places = await search("Paris");
@@ -86,7 +79,7 @@ describe.each(searches)("%s", (_, path, search) => {
     ["a position written as text", { items: [{ ...PARIS, position: { lat: "48.8", lng: 2.3 } }] }],
     ["an item that is not an object", { items: [PARIS, "Lyon"] }],
   ])("gives no places for %s", async (_, reply) => {
-    server.reply = jsonReply(reply);
+    loopback.server.reply = jsonReply(reply);
     expect(await search("Paris")).toEqual([]);
   });
 
@@ -94,7 +87,7 @@ describe.each(searches)("%s", (_, path, search) => {
     ["a server error", { status: 500, body: "{}" }],
     ["a body that is not JSON", { status: 200, body: "<html>" }],
   ])("gives no places for %s", async (_, reply) => {
-    server.reply = reply;
+    loopback.server.reply = reply;
     expect(await search("Paris")).toEqual([]);
   });
 
@@ -106,7 +99,7 @@ describe.each(searches)("%s", (_, path, search) => {
     );
     await fc.assert(
       fc.asyncProperty(fc.oneof(json, fc.record({ items: fc.oneof(json, fc.array(item)) })), async (reply) => {
-        server.reply = jsonReply(reply);
+        loopback.server.reply = jsonReply(reply);
         const places = await search("Par");
         expect(places.every((place) => place instanceof Location)).toBe(true);
       }),
@@ -121,35 +114,44 @@ describe("getCityCountry", () => {
   const reverse = (first: Record<string, unknown>) => jsonReply({ items: [first] });
 
   it("asks at the pick's position, written 48.0 and 2.35, with no token", async () => {
-    server.reply = reverse({ address: { city: "Paris", countryName: "France" }, timeZone: { name: "Europe/Paris" } });
+    loopback.server.reply = reverse({
+      address: { city: "Paris", countryName: "France" },
+      timeZone: { name: "Europe/Paris" },
+    });
     await repository.getCityCountry(pick);
-    expect([server.last().path, server.last().query]).toEqual([
-      "/places/reverse",
+    expect([loopback.server.last().path, queryOf(loopback.server.last())]).toEqual([
+      "places/reverse",
       [
         ["lat", "48.0"],
         ["lng", "2.35"],
       ],
     ]);
-    expect(server.last().headers.authorization).toBeUndefined();
+    expect(loopback.server.last().headers.authorization).toBeUndefined();
   });
 
   it("asks at 0.0, 0.0 for a place without a position", async () => {
-    server.reply = jsonReply({ items: [] });
+    loopback.server.reply = jsonReply({ items: [] });
     await repository.getCityCountry(new Location({ title: "Nowhere" }));
-    expect(server.last().query).toEqual([
+    expect(queryOf(loopback.server.last())).toEqual([
       ["lat", "0.0"],
       ["lng", "0.0"],
     ]);
   });
 
   it("completes the place with the city, country and time zone found, and drops its address", async () => {
-    server.reply = reverse({ address: { city: "Paris", countryName: "France" }, timeZone: { name: "Europe/Paris" } });
+    loopback.server.reply = reverse({
+      address: { city: "Paris", countryName: "France" },
+      timeZone: { name: "Europe/Paris" },
+    });
     const withAddress = pick.copyWith({ address: new Address({ city: "P", countryName: "F" }) });
     expect(await repository.getCityCountry(withAddress)).toEqual(completed);
   });
 
   it("keeps a city and country the place already has", async () => {
-    server.reply = reverse({ address: { city: "Paris 4e", countryName: "FR" }, timeZone: { name: "Europe/Paris" } });
+    loopback.server.reply = reverse({
+      address: { city: "Paris 4e", countryName: "FR" },
+      timeZone: { name: "Europe/Paris" },
+    });
     const known = pick.copyWith({ city: "Paris", country: "France" });
     expect(await repository.getCityCountry(known)).toEqual(completed);
   });
@@ -160,7 +162,7 @@ describe("getCityCountry", () => {
     ["a time-zone name that is a number", { address: {}, timeZone: { name: 1 } }],
     ["a city that is a number", { address: { city: 75 }, timeZone: { name: "Europe/Paris" } }],
   ])("returns the place unchanged for a first item with %s", async (_, first) => {
-    server.reply = reverse(first);
+    loopback.server.reply = reverse(first);
     expect(await repository.getCityCountry(pick)).toBe(pick);
   });
 
@@ -169,12 +171,12 @@ describe("getCityCountry", () => {
     ["an empty list", { items: [] }],
     ["items that are an object", { items: { 0: {} } }],
   ])("returns the place unchanged for a reply with %s", async (_, reply) => {
-    server.reply = jsonReply(reply);
+    loopback.server.reply = jsonReply(reply);
     expect(await repository.getCityCountry(pick)).toBe(pick);
   });
 
   it("returns the place unchanged and logs a failed request", async () => {
-    server.reply = { status: 503, body: "{}" };
+    loopback.server.reply = { status: 503, body: "{}" };
     const capture = captureLog();
     expect(await repository.getCityCountry(pick)).toBe(pick);
     capture.stop();

@@ -1,51 +1,44 @@
 import fc from "fast-check";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingResponse } from "../../app/cubit/setting_response";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
 import { HttpClient } from "../../network/http_client";
 import { HttpFailure, isHttpFailure } from "../../network/http_failure";
+import { type LoopbackReply, type SeenRequest, withLoopbackApi } from "../../network/testing/loopback_server";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
-import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { usePushMessaging, WebPushMessaging } from "../../platform/push/push_messaging";
 import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
 import { writePreference } from "../../utility/preference_store";
-import { LANGAUGE_KEY, USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
+import { LANGAUGE_KEY } from "../../utility/storage_keys";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
-import { formParts, jsonBody, jsonReply, LoopbackServer, type SeenRequest } from "../testing/loopback_server";
 import type { PersonForm, RegisterForm } from "./account_requests";
 import { UserRepository } from "./user_repository";
 
-const V1 = "/mirelune-api/public/api/v1/";
-const V2 = "/mirelune-api/public/api/v2/";
+const V1 = "mirelune-api/public/api/v1/";
+const V2 = "mirelune-api/public/api/v2/";
 const PARSING = HttpFailure.parsing("Error Parsing Data", 500);
 const MAYA = { id_person: 101, login: "maya.laurent@example.com", first_name: "Maya" };
 const TEXTS = { part1: [{ id_key: "1", category: "allownotifications", detail: "Autoriser" }] };
 
-const server = new LoopbackServer();
+const loopback = withLoopbackApi();
 let repository: UserRepository;
 let push: WebPushMessaging;
 
-beforeAll(async () => {
-  await server.start();
-  dotenv.use(parseConfiguration(`API_URL=${server.url}`));
-});
-afterAll(() => server.close());
+const jsonReply = (json: unknown): LoopbackReply => ({ status: 200, body: JSON.stringify(json) });
+const queryOf = (request: SeenRequest) => [...new URLSearchParams(request.query)];
+const partsOf = (request: SeenRequest) => request.fields as [string, string][];
+const bodyOf = (request: SeenRequest) => request.fields as Record<string, unknown>;
 
-beforeEach(async () => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
-  await writePreference(LANGAUGE_KEY, "fr");
+beforeEach(() => {
   push = new WebPushMessaging();
   push.token = "device-1";
   usePushMessaging(push);
   FirebaseMessagingService.deviceToken = "device-1";
-  server.forget();
-  server.reply = jsonReply({ status: "1", message: "ok" });
   repository = new UserRepository(new HttpClient());
 });
 afterEach(() => {
@@ -53,9 +46,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function signIn() {
-  await writePreference(USER_ID_KEY, "101");
-  await writePreference(USER_TOKEN, "user-token");
+/** Forgets the signed-in user, keeping the language. */
+async function signOut() {
+  SharedPreferences.useStore(new MemoryStore());
+  ProtectedStorage.useStore(new MemoryStore());
+  await writePreference(LANGAUGE_KEY, "fr");
 }
 
 /** Runs a call past the server-text request's one-second pause. */
@@ -117,12 +112,12 @@ const birthParts = (title: string[][]) => [
 
 /** The identity fields the client adds to every GET of the signed-in user, language "fr". */
 const IDENTITY_QUERY = [
-  ["id_person", "101"],
-  ["id_user", "101"],
+  ["id_person", "7"],
+  ["id_user", "7"],
   ["language", "fr"],
   ["id_user_language", "FR"],
 ];
-const IDENTITY_BODY = { id_person: "101", id_user: "101", language: "FR" };
+const IDENTITY_BODY = { id_person: "7", id_user: "7", language: "FR" };
 
 type Expected = {
   readonly method: "GET" | "POST" | "DELETE";
@@ -304,8 +299,8 @@ const ROWS: readonly Row[] = [
       method: "DELETE",
       path: `${V2}users/delete-my-account`,
       query: [
-        ["id_person", "101"],
-        ["id_user", "101"],
+        ["id_person", "7"],
+        ["id_user", "7"],
       ],
     },
     failure: "error, else message",
@@ -350,8 +345,8 @@ const ROWS: readonly Row[] = [
       method: "DELETE",
       path: `${V2}users/notifications/42/delete`,
       query: [
-        ["id_person", "101"],
-        ["id_user", "101"],
+        ["id_person", "7"],
+        ["id_user", "7"],
       ],
     },
     failure: "message",
@@ -378,7 +373,7 @@ const ROWS: readonly Row[] = [
       method: "POST",
       path: `${V2}error-logs/add`,
       json: {
-        user_id: "101",
+        user_id: "7",
         flutter_screen_name: "HomePage",
         flutter_error_message: "toolkit error",
         system: "Android",
@@ -402,14 +397,14 @@ const ROWS: readonly Row[] = [
 ];
 
 /** What the server received, in the form the row expects it. */
-async function received(request: SeenRequest, expected: Expected) {
-  const json = expected.json && (jsonBody(request) as Record<string, unknown>);
+function received(request: SeenRequest, expected: Expected) {
+  const json = expected.json && bodyOf(request);
   return {
     method: request.method,
     path: request.path,
-    query: expected.query && request.query,
+    query: expected.query && queryOf(request),
     json: json && Object.entries(json),
-    parts: expected.parts && (await formParts(request)),
+    parts: expected.parts && partsOf(request),
   };
 }
 
@@ -427,45 +422,45 @@ describe("every operation", () => {
   });
 
   it.each(ROWS)("$name sends its request with the user's bearer token", async (row) => {
-    await signIn();
     await row.call();
-    expect(server.seen).toHaveLength(1);
-    const request = server.last();
-    expect(await received(request, row.request)).toEqual(asExpected(row.request));
+    expect(loopback.server.seen).toHaveLength(1);
+    const request = loopback.server.last();
+    expect(received(request, row.request)).toEqual(asExpected(row.request));
     expect(request.headers["x-app-locale"]).toBe("fr");
     const basic = row.name === "getAllKeys";
-    expect(request.headers.authorization).toMatch(basic ? /^Basic/ : /^Bearer user-token$/);
+    expect(request.headers.authorization).toMatch(basic ? /^Basic/ : /^Bearer user-secret$/);
   });
 
   it.each(ROWS.filter((row) => row.name !== "getAllKeys"))(
     "$name sends no Authorization header before log-in",
     async (row) => {
+      await signOut();
       await row.call();
-      expect(server.last().headers.authorization).toBeUndefined();
+      expect(loopback.server.last().headers.authorization).toBeUndefined();
     },
   );
 
   it.each(ROWS)("$name refuses with the reply's $failure and its status", async (row) => {
-    server.reply = jsonReply({ status: "3", message: "m", error: "e" });
+    loopback.server.reply = jsonReply({ status: "3", message: "m", error: "e" });
     expect(await row.call()).toEqual(HttpFailure.parsing(row.failure === "message" ? "m" : "e", 3));
-    server.reply = jsonReply({ status: "-2", message: "m" });
+    loopback.server.reply = jsonReply({ status: "-2", message: "m" });
     expect(await row.call()).toEqual(HttpFailure.parsing("m", -2));
   });
 
   it.each(ROWS)("$name gives its value for an accepted reply", async (row) => {
-    server.reply = jsonReply(row.accepted ?? { status: "1", message: "ok" });
+    loopback.server.reply = jsonReply(row.accepted ?? { status: "1", message: "ok" });
     const result = await row.call();
     if (typeof row.value === "string") expect(result).toBe(row.value);
     else expect(result).toBeInstanceOf(row.value);
   });
 
   it.each(ROWS)("$name passes an HTTP failure through and reads odd envelopes as unreadable", async (row) => {
-    server.reply = { status: 500, body: "{}" };
+    loopback.server.reply = { status: 500, body: "{}" };
     expect(await row.call()).toEqual(
       HttpFailure.fetchData("Error occured while Communication with Server with StatusCode : 500", 500),
     );
     for (const body of [{ status: 1, message: "ok" }, [{ status: "1" }], { status: "one", message: "m" }]) {
-      server.reply = jsonReply(body);
+      loopback.server.reply = jsonReply(body);
       expect(await row.call()).toEqual(PARSING);
     }
   });
@@ -493,7 +488,7 @@ describe("every operation", () => {
   it.each(ROWS)("$name turns any reply body into its value or a failure", async (row) => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(replies, json, fc.string()), async (reply) => {
-        server.reply = typeof reply === "string" ? { status: 200, body: reply } : jsonReply(reply);
+        loopback.server.reply = typeof reply === "string" ? { status: 200, body: reply } : jsonReply(reply);
         const result = await row.call();
         const expected = typeof row.value === "string" ? result === row.value : result instanceof row.value;
         expect(isHttpFailure(result) || expected).toBe(true);
@@ -506,9 +501,9 @@ describe("every operation", () => {
 describe("sign-up and profile forms", () => {
   const photo = new File([new Uint8Array([1, 2, 3])], "me.png", { type: "image/png" });
 
-  const partsOf = async (call: () => Promise<unknown>) => {
+  const sentParts = async (call: () => Promise<unknown>) => {
     await call();
-    return new Map(await formParts(server.last()));
+    return new Map(partsOf(loopback.server.last()));
   };
 
   it.each([
@@ -518,21 +513,21 @@ describe("sign-up and profile forms", () => {
     ["gender X without an avatar", { gender: "X", avatar: undefined }, "0", "avatar1"],
     ["the fifth avatar", { avatar: "assets/images/avatar/avatar5.png" }, "0", "avatar5"],
   ])("register with %s", async (_, change, isPicture, avatarName) => {
-    const parts = await partsOf(() => repository.register({ ...NEW_ACCOUNT, ...change }));
+    const parts = await sentParts(() => repository.register({ ...NEW_ACCOUNT, ...change }));
     expect(parts.get("is_profile_picture")).toBe(isPicture);
     expect(parts.get("avatar_profile")).toBe(avatarName);
-    expect(parts.get("profile_picture")).toBe(isPicture === "1" ? "file:me.png" : undefined);
+    expect(parts.get("profile_picture")).toBe(isPicture === "1" ? "me.png" : undefined);
   });
 
   it("register sends the photo as the first part and the don't-know rating", async () => {
     await repository.register({ ...NEW_ACCOUNT, profilePicture: photo, birthTimeDontKnow: true });
-    const parts = await formParts(server.last());
-    expect(parts[0]).toEqual(["profile_picture", "file:me.png"]);
+    const parts = partsOf(loopback.server.last());
+    expect(parts[0]).toEqual(["profile_picture", "me.png"]);
     expect(new Map(parts).get("rating")).toBe("1");
   });
 
   it.each(["M", "F", "X"])("addManually without an avatar or photo sends avatar1 for gender %s", async (gender) => {
-    const parts = await partsOf(() => repository.addManually({ ...LYON, gender, avatar: undefined }));
+    const parts = await sentParts(() => repository.addManually({ ...LYON, gender, avatar: undefined }));
     expect(parts.get("avatar_profile")).toBe("avatar1");
     for (const absent of ["email", "username", "password", "firebase_id", "birthlocation_title", "time_zone_name"]) {
       expect(parts.has(absent)).toBe(false);
@@ -554,7 +549,7 @@ describe("sign-up and profile forms", () => {
     [
       "a photo and an avatar",
       { profilePicture: photo, avatar: "assets/images/avatar/avatar2.png" },
-      [["profile_picture", "file:me.png"], ["is_profile_picture", "1"], ["astro", "true"], ...device()],
+      [["profile_picture", "me.png"], ["is_profile_picture", "1"], ["astro", "true"], ...device()],
     ],
     [
       "a known birth time",
@@ -590,7 +585,7 @@ describe("sign-up and profile forms", () => {
     ],
   ])("editUser with %s", async (_, form, parts) => {
     await repository.editUser(form);
-    expect(await formParts(server.last())).toEqual(parts);
+    expect(partsOf(loopback.server.last())).toEqual(parts);
   });
 });
 
@@ -598,7 +593,7 @@ describe("sign-in bodies", () => {
   it("socialLogin sends names only when given, and an empty device token when there is none", async () => {
     FirebaseMessagingService.deviceToken = undefined;
     await repository.socialLogin("google-access", "google");
-    const body = jsonBody(server.last()) as Record<string, unknown>;
+    const body = bodyOf(loopback.server.last());
     expect(Object.keys(body)).toEqual([
       "id_person",
       "id_user",
@@ -613,7 +608,12 @@ describe("sign-in bodies", () => {
   });
 
   it("login returns the user and token of an accepted sign-in", async () => {
-    server.reply = jsonReply({ status: "1", message: "Login successful.", data: MAYA, token: "sandbox-token-maya" });
+    loopback.server.reply = jsonReply({
+      status: "1",
+      message: "Login successful.",
+      data: MAYA,
+      token: "sandbox-token-maya",
+    });
     const result = (await repository.login("maya.laurent@example.com", "pw")) as LoginResponse;
     expect([result.token, result.user?.login, result.user?.firstName]).toEqual([
       "sandbox-token-maya",
@@ -628,8 +628,8 @@ describe("sign-in bodies", () => {
     ["usernameExist", () => repository.usernameExist("maya"), "is-username-exists"],
   ] as const)("%s without its optional id sends no key for it", async (_, call, path) => {
     await call();
-    expect(server.last().path).toMatch(new RegExp(`${path}$`));
-    expect(server.last().query.map(([key]) => key)).toEqual([
+    expect(loopback.server.last().path).toMatch(new RegExp(`${path}$`));
+    expect(queryOf(loopback.server.last()).map(([key]) => key)).toEqual([
       "id_person",
       "id_user",
       "language",
@@ -667,7 +667,7 @@ describe("logout and deleteAccount", () => {
 
   it.each(calls)("%s keeps the token when the server refuses", async (_, call) => {
     const deleted = vi.spyOn(push, "deleteToken");
-    server.reply = jsonReply({ status: "0", message: "Not signed in." });
+    loopback.server.reply = jsonReply({ status: "0", message: "Not signed in." });
     expect(await call()).toEqual(HttpFailure.parsing("Not signed in.", 0));
     expect(deleted).not.toHaveBeenCalled();
   });
@@ -681,10 +681,10 @@ describe("logout and deleteAccount", () => {
 describe("getAllKeys", () => {
   it("waits a second before it asks", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
-    server.reply = jsonReply({ status: "1", message: "ok", data: TEXTS });
+    loopback.server.reply = jsonReply({ status: "1", message: "ok", data: TEXTS });
     const pending = repository.getAllKeys();
     await vi.advanceTimersByTimeAsync(999);
-    expect(server.seen).toHaveLength(0);
+    expect(loopback.server.seen).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
     const result = (await pending) as GetAllKeysResponse;
@@ -696,39 +696,39 @@ describe("getAllKeys", () => {
     ["no data, only a message", { status: "1", message: "m" }, "m"],
     ["no data and no texts at all", { status: "1" }, ""],
   ])("fails with status 1 on %s", async (_, reply, message) => {
-    server.reply = jsonReply(reply);
+    loopback.server.reply = jsonReply(reply);
     expect(await pastPause(() => repository.getAllKeys())).toEqual(HttpFailure.parsing(message, 1));
   });
 
   it("reads a text of the wrong JSON type as unreadable", async () => {
-    server.reply = jsonReply({ status: "1", message: "ok", data: { part1: [{ id_key: 1, category: "k" }] } });
+    loopback.server.reply = jsonReply({ status: "1", message: "ok", data: { part1: [{ id_key: 1, category: "k" }] } });
     expect(await pastPause(() => repository.getAllKeys())).toEqual(PARSING);
   });
 });
 
 describe("checkAppUpdate", () => {
   it("reads the version and fills the defaults of missing flags", async () => {
-    server.reply = jsonReply({ status: "1", message: "ok", data: { android_current_version: "1.4.0" } });
+    loopback.server.reply = jsonReply({ status: "1", message: "ok", data: { android_current_version: "1.4.0" } });
     const result = (await repository.checkAppUpdate()) as SettingResponse;
     expect(result.version?.toJson()).toMatchObject({ android_current_version: "1.4.0", is_under_maintenance: false });
   });
 
   it("reads a reply without data as no version, and a refusal without message as the empty text", async () => {
-    server.reply = jsonReply({ status: "1" });
+    loopback.server.reply = jsonReply({ status: "1" });
     expect(((await repository.checkAppUpdate()) as SettingResponse).version).toBeNull();
-    server.reply = jsonReply({ status: "2", error: "ignored" });
+    loopback.server.reply = jsonReply({ status: "2", error: "ignored" });
     expect(await repository.checkAppUpdate()).toEqual(HttpFailure.parsing("", 2));
   });
 });
 
 describe("addErrorLog", () => {
   it("with nothing given and nobody signed in sends the system only", async () => {
+    await signOut();
     await repository.addErrorLog();
-    expect(jsonBody(server.last())).toEqual({ id_person: "", id_user: "", language: "FR", system: "Android" });
+    expect(bodyOf(loopback.server.last())).toEqual({ id_person: "", id_user: "", language: "FR", system: "Android" });
   });
 
   it("sends every given field in order, and IOS on iOS", async () => {
-    await signIn();
     vi.stubGlobal("navigator", { userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)" });
     await repository.addErrorLog("toolkit error", {
       apiUrl: "https://api.test/x",
@@ -738,8 +738,8 @@ describe("addErrorLog", () => {
       deviceVerison: "17.4",
       appVersion: "2.1.0(34)",
     });
-    expect(Object.entries(jsonBody(server.last()) as object).slice(3)).toEqual([
-      ["user_id", "101"],
+    expect(Object.entries(bodyOf(loopback.server.last())).slice(3)).toEqual([
+      ["user_id", "7"],
       ["api_url", "https://api.test/x"],
       ["api_error_message", "No Internet"],
       ["flutter_screen_name", "HomePage"],
@@ -758,6 +758,6 @@ describe("updateNotification", () => {
     [false, 0],
   ])("switching to %s sends the number %i", async (on, value) => {
     await repository.updateNotification(on);
-    expect((jsonBody(server.last()) as Record<string, unknown>).is_notification_on).toBe(value);
+    expect(bodyOf(loopback.server.last()).is_notification_on).toBe(value);
   });
 });

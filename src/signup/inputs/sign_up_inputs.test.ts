@@ -1,12 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureDependencies } from "../../injector/injection";
-import { jsonReply, LoopbackServer } from "../../login/testing/loopback_server";
 import { AppApi } from "../../network/app_api";
+import { withLoopbackApi } from "../../network/testing/loopback_server";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { equals } from "../../platform/equals";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { Location } from "../model/location";
 import { BirthDateInput } from "./birth_date_input";
@@ -70,29 +67,24 @@ describe("the synchronous inputs", () => {
 });
 
 describe("UsernameInput", () => {
-  const server = new LoopbackServer();
+  const loopback = withLoopbackApi();
   const pointApiAt = (base: string) => {
     dotenv.use(parseConfiguration(`API_URL=${base}`));
     AppApi.resetForTests();
   };
 
-  beforeAll(async () => {
-    await server.start();
-    pointApiAt(server.url);
+  beforeAll(() => {
     configureDependencies(getIt);
   });
-  afterAll(async () => {
-    getIt.reset();
-    await server.close();
-  });
+  afterAll(() => getIt.reset());
   beforeEach(() => {
-    SharedPreferences.useStore(new MemoryStore());
-    ProtectedStorage.useStore(new MemoryStore());
-    server.forget();
-    server.reply = jsonReply({ status: "1", message: "Username available." });
+    loopback.server.reply = { status: 200, body: JSON.stringify({ status: "1", message: "Username available." }) };
   });
 
-  const asked = () => server.seen.map((request) => request.query.filter(([key]) => key.startsWith("user")));
+  const asked = () =>
+    loopback.server.seen.map((request) =>
+      [...new URLSearchParams(request.query)].filter(([key]) => key.startsWith("user")),
+    );
 
   it.each([
     ["", "username cannot be empty."],
@@ -108,7 +100,7 @@ describe("UsernameInput", () => {
     ["M.A-Y_A", "username contains at least one lowercase"],
   ])("%j gives %j without asking the server", async (name, error) => {
     expect(await new UsernameInput(name).error()).toBe(error);
-    expect(server.seen).toHaveLength(0);
+    expect(loopback.server.seen).toHaveLength(0);
   });
 
   it.each([
@@ -131,7 +123,7 @@ describe("UsernameInput", () => {
   });
 
   it("gives the server's message for a taken name", async () => {
-    server.reply = jsonReply({ status: "0", message: "Username already taken." });
+    loopback.server.reply = { status: 200, body: JSON.stringify({ status: "0", message: "Username already taken." }) };
     expect(await new UsernameInput("mayal").error()).toBe("Username already taken.");
   });
 
@@ -140,7 +132,7 @@ describe("UsernameInput", () => {
     try {
       expect(await new UsernameInput("mayal").error()).toBe("No Internet");
     } finally {
-      pointApiAt(server.url);
+      pointApiAt(loopback.server.base);
     }
   });
 });
