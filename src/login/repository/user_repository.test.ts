@@ -7,13 +7,10 @@ import { HttpFailure, isHttpFailure } from "../../network/http_failure";
 import { type LoopbackReply, type SeenRequest, withLoopbackApi } from "../../network/testing/loopback_server";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { usePushMessaging, WebPushMessaging } from "../../platform/push/push_messaging";
 import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
-import { writePreference } from "../../utility/preference_store";
-import { LANGAUGE_KEY } from "../../utility/storage_keys";
+import { removePreference } from "../../utility/preference_store";
+import { USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import type { PersonForm, RegisterForm } from "./account_requests";
@@ -48,9 +45,8 @@ afterEach(() => {
 
 /** Forgets the signed-in user, keeping the language. */
 async function signOut() {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
-  await writePreference(LANGAUGE_KEY, "fr");
+  await removePreference(USER_ID_KEY);
+  await removePreference(USER_TOKEN);
 }
 
 /** Runs a call past the server-text request's one-second pause. */
@@ -445,6 +441,17 @@ describe("every operation", () => {
     expect(await row.call()).toEqual(HttpFailure.parsing(row.failure === "message" ? "m" : "e", 3));
     loopback.server.reply = jsonReply({ status: "-2", message: "m" });
     expect(await row.call()).toEqual(HttpFailure.parsing("m", -2));
+  });
+
+  it.each(ROWS)("$name reads the whole reply before its status: a refusal must still read", async (row) => {
+    loopback.server.reply = jsonReply({ status: "3" });
+    const messageOptional = row.value === SettingResponse || row.value === GetAllKeysResponse;
+    expect(await row.call()).toEqual(messageOptional ? HttpFailure.parsing("", 3) : PARSING);
+    loopback.server.reply = jsonReply({ status: "0", message: "m", error: 7 });
+    const withoutError = [NotifictionsListResponse, NotificationCountResponse, SettingResponse];
+    expect(await row.call()).toEqual(
+      withoutError.some((type) => row.value === type) ? HttpFailure.parsing("m", 0) : PARSING,
+    );
   });
 
   it.each(ROWS)("$name gives its value for an accepted reply", async (row) => {

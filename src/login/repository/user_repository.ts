@@ -3,7 +3,7 @@ import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
 import { AppApi, coordinateText } from "../../network/app_api";
 import type { Client, FilePart } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
-import { readReply } from "../../network/reply_envelope";
+import { readRecordReply } from "../../network/reply_envelope";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { isIosPlatform } from "../../platform/device/device_info";
@@ -19,7 +19,9 @@ import { type ErrorLogDetails, IUserRepository, type SocialProvider } from "./i_
 
 const SERVER_TEXT_PAUSE_MS = 1000;
 const NOTIFICATIONS_PER_PAGE = "10";
-const MESSAGE_ONLY = { hasErrorField: false };
+/** The failure text of a refusal: the reply's error, else its message; or its message alone. */
+const ERROR_FIRST = { errorFirst: true };
+const MESSAGE_ONLY = { errorFirst: false };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -75,7 +77,7 @@ export class UserRepository extends IUserRepository {
 
   async login(email: string, secret: string): Promise<Result<LoginResponse>> {
     const body = { firebase_id: messagingToken(), email, password: password(secret), ...deviceTimeZone() };
-    return readReply(await this.client.post(AppApi.login, { requests: body }), readLogin);
+    return readRecordReply(await this.client.post(AppApi.login, { requests: body }), readLogin, ERROR_FIRST);
   }
 
   async socialLogin(
@@ -91,7 +93,7 @@ export class UserRepository extends IUserRepository {
       ...deviceTimeZone(),
       ...present({ first_name: firstName, last_name: lastName }),
     };
-    return readReply(await this.client.post(AppApi.socialLogin, { requests: body }), readLogin);
+    return readRecordReply(await this.client.post(AppApi.socialLogin, { requests: body }), readLogin, ERROR_FIRST);
   }
 
   async register(form: RegisterForm): Promise<Result<LoginResponse>> {
@@ -108,7 +110,11 @@ export class UserRepository extends IUserRepository {
       ...avatarUnlessPhoto(form, form.gender === "M" ? "avatar2" : "avatar1"),
     };
     const files = photoPart(form.profilePicture);
-    return readReply(await this.client.multipartRequest(fields, AppApi.register, { files }), readLogin);
+    return readRecordReply(
+      await this.client.multipartRequest(fields, AppApi.register, { files }),
+      readLogin,
+      ERROR_FIRST,
+    );
   }
 
   async editUser(form: EditUserForm): Promise<Result<LoginResponse>> {
@@ -136,7 +142,11 @@ export class UserRepository extends IUserRepository {
       ...deviceTimeZone(),
     };
     const files = photoPart(profilePicture);
-    return readReply(await this.client.multipartRequest(fields, AppApi.editUser, { files }), readLogin, MESSAGE_ONLY);
+    return readRecordReply(
+      await this.client.multipartRequest(fields, AppApi.editUser, { files }),
+      readLogin,
+      MESSAGE_ONLY,
+    );
   }
 
   async addManually(form: PersonForm): Promise<Result<LoginResponse>> {
@@ -148,85 +158,96 @@ export class UserRepository extends IUserRepository {
       ...avatarUnlessPhoto(form, "avatar1"),
     };
     const files = photoPart(form.profilePicture);
-    return readReply(await this.client.multipartRequest(fields, AppApi.addManually, { files }), readLogin);
+    return readRecordReply(
+      await this.client.multipartRequest(fields, AppApi.addManually, { files }),
+      readLogin,
+      ERROR_FIRST,
+    );
   }
 
   async userInfo({ userId }: { userId?: number | string } = {}): Promise<Result<LoginResponse>> {
     const params = userId === undefined ? undefined : { user_id: String(userId) };
     const reply = await this.client.get(AppApi.userInfo, { isNewApi: true, params });
-    return readReply(reply, readLogin, MESSAGE_ONLY);
+    return readRecordReply(reply, readLogin, MESSAGE_ONLY);
   }
 
   async firstTimeApiNew(userId?: number | string): Promise<Result<CommonResponse>> {
     const params = userId === undefined ? undefined : { user_id: String(userId) };
     const reply = await this.client.get(AppApi.firstTimeApiNew, { isNewApi: true, params });
-    if (!isHttpFailure(reply)) log(`FirstTimeApiNew ${JSON.stringify(reply)}`);
-    return readReply(reply, readCommon);
+    const logged = (json: ReplyMap) => {
+      const record = readCommon(json);
+      log(`FirstTimeApiNew ${JSON.stringify(record.toJson())}`);
+      return record;
+    };
+    return readRecordReply(reply, logged, ERROR_FIRST);
   }
 
   async usernameExist(username: string, ignoreUserIdForUsername?: string): Promise<Result<string>> {
     const params = { username, ...present({ user_id_to_ignore: ignoreUserIdForUsername }) };
     const reply = await this.client.get(AppApi.usernameExists, { isNewApi: true, params });
-    return readReply(reply, () => "username available.", MESSAGE_ONLY);
+    return availableOr(readRecordReply(reply, readCommon, MESSAGE_ONLY), "username available.");
   }
 
   async emailExist(email: string): Promise<Result<string>> {
     const reply = await this.client.get(AppApi.emailExists, { isNewApi: true, params: { email } });
-    return readReply(reply, () => "email available.", MESSAGE_ONLY);
+    return availableOr(readRecordReply(reply, readCommon, MESSAGE_ONLY), "email available.");
   }
 
   async forgotPassword(email: string): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(AppApi.forgotPassword, { requests: { email } });
-    return readReply(reply, readCommon, MESSAGE_ONLY);
+    return readRecordReply(reply, readCommon, MESSAGE_ONLY);
   }
 
   async changePassword(newPassword: string, currentPassword: string): Promise<Result<CommonResponse>> {
     const body = { old_password: password(currentPassword), new_password: password(newPassword) };
-    return readReply(await this.client.post(AppApi.changePassword, { requests: body }), readCommon, MESSAGE_ONLY);
+    const reply = await this.client.post(AppApi.changePassword, { requests: body });
+    return readRecordReply(reply, readCommon, { ...MESSAGE_ONLY, logFailure: true });
   }
 
   async logout(): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(AppApi.logOut, { requests: { firebase_id: messagingToken() } });
-    return withMessagingTokenDeleted(readReply(reply, readCommon));
+    return withMessagingTokenDeleted(readRecordReply(reply, readCommon, ERROR_FIRST));
   }
 
   async deleteAccount(): Promise<Result<CommonResponse>> {
-    return withMessagingTokenDeleted(readReply(await this.client.delete(AppApi.deleteAccount), readCommon));
+    return withMessagingTokenDeleted(
+      readRecordReply(await this.client.delete(AppApi.deleteAccount), readCommon, ERROR_FIRST),
+    );
   }
 
   async getManullayAdded(userId: string): Promise<Result<LoginResponse>> {
     const reply = await this.client.post(AppApi.getMaullayAdded, { requests: { user_id: userId } });
-    return readReply(reply, readLogin, MESSAGE_ONLY);
+    return readRecordReply(reply, readLogin, MESSAGE_ONLY);
   }
 
   async deleteAddedByMe(userId: string): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(AppApi.deleteAddedByMe, { requests: { user_id: userId } });
-    return readReply(reply, readCommon, MESSAGE_ONLY);
+    return readRecordReply(reply, readCommon, MESSAGE_ONLY);
   }
 
   async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
     const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
-    return readReply(reply, (json) => NotifictionsListResponse.fromJson(json), MESSAGE_ONLY);
+    return readRecordReply(reply, (json) => NotifictionsListResponse.fromJson(json), MESSAGE_ONLY);
   }
 
   async notificationsCount(): Promise<Result<NotificationCountResponse>> {
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
-    return readReply(reply, (json) => NotificationCountResponse.fromJson(json), MESSAGE_ONLY);
+    return readRecordReply(reply, (json) => NotificationCountResponse.fromJson(json), MESSAGE_ONLY);
   }
 
   async deleteNotification(id: number): Promise<Result<CommonResponse>> {
-    return readReply(await this.client.delete(AppApi.deletenotification(id)), readCommon, MESSAGE_ONLY);
+    return readRecordReply(await this.client.delete(AppApi.deletenotification(id)), readCommon, MESSAGE_ONLY);
   }
 
   async updateNotification(on: boolean): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(AppApi.updateNotification, { requests: { is_notification_on: on ? 1 : 0 } });
-    return readReply(reply, readCommon);
+    return readRecordReply(reply, readCommon, ERROR_FIRST);
   }
 
   async checkAppUpdate(): Promise<Result<SettingResponse>> {
     const reply = await this.client.get(AppApi.settings, { isNewApi: true, params: { type: "VERSION" } });
-    return readReply(reply, (json) => SettingResponse.fromJson(json), MESSAGE_ONLY);
+    return readRecordReply(reply, (json) => SettingResponse.fromJson(json), MESSAGE_ONLY);
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
@@ -245,7 +266,7 @@ export class UserRepository extends IUserRepository {
       ...present({ app_version: details.appVersion }),
     };
     const reply = await this.client.post(AppApi.errorAdd, { requests: body });
-    return readReply(reply, readCommon, MESSAGE_ONLY);
+    return readRecordReply(reply, readCommon, MESSAGE_ONLY);
   }
 
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
@@ -254,7 +275,7 @@ export class UserRepository extends IUserRepository {
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
-    const read = readReply(reply, (json) => GetAllKeysResponse.fromJson(json));
+    const read = readRecordReply(reply, (json) => GetAllKeysResponse.fromJson(json), ERROR_FIRST);
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
       return HttpFailure.parsing(read.error ?? read.message ?? "", 1);
@@ -275,6 +296,9 @@ function editedPicture(photo: File | undefined, avatar: string | undefined): Rec
   if (avatar !== undefined) return { is_profile_picture: "0", avatar_profile: setAvatarName(avatar) };
   return {};
 }
+
+/** The fixed text of an accepted availability check. */
+const availableOr = (read: Result<CommonResponse>, text: string): Result<string> => (isHttpFailure(read) ? read : text);
 
 /** An accepted sign-out also deletes the device's messaging token before it is reported. */
 async function withMessagingTokenDeleted(read: Result<CommonResponse>): Promise<Result<CommonResponse>> {
