@@ -2,11 +2,19 @@ import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
 import { ReflectionBook } from "./data/reflections";
 
+/** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
+export type Refusal = {
+  readonly message: string;
+  readonly error?: string | null;
+  readonly status?: string;
+};
+
 /** A failure to play on an endpoint; absent `times` means until the next reset. */
 export type Fault = {
   readonly path: string;
   readonly status?: number;
   readonly body?: string;
+  readonly refusal?: Refusal;
   readonly delayMs?: number;
   readonly times?: number;
 };

@@ -12,6 +12,7 @@ import { usersActionsAddAction } from "./users_actions_add_action";
 import { usersAddManually } from "./users_add_manually";
 import { usersAddReflection } from "./users_add_reflection";
 import { usersAddReflectionShare } from "./users_add_reflection_share";
+import { usersAstroSynastry } from "./users_astro_synastry";
 import { usersChangePassword } from "./users_change_password";
 import { usersCheckIn } from "./users_check_in";
 import { usersDeleteAddedByMe } from "./users_delete_added_by_me";
@@ -21,6 +22,8 @@ import { usersEdit } from "./users_edit";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersGetAstro } from "./users_get_astro";
+import { usersGetAstroDate } from "./users_get_astro_date";
 import { usersGetGift } from "./users_get_gift";
 import { usersGetManuallyAdded } from "./users_get_manually_added";
 import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
@@ -91,6 +94,9 @@ const ROUTES: readonly Route[] = [
   usersGetGift,
   usersActionsAddAction,
   usersFriendRequestMyFriends,
+  usersGetAstro,
+  usersGetAstroDate,
+  usersAstroSynastry,
 ];
 
 const byAddress = new Map<string, Route[]>();

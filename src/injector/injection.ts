@@ -3,6 +3,8 @@ import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { splashRoute } from "../app/view/session_route";
+import { AstroBloc } from "../astro/bloc/astro_bloc";
+import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
@@ -10,6 +12,8 @@ import { ILocationRepository } from "../login/location/i_location_repository";
 import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
+import { IMeRepository } from "../me/repository/i_me_repository";
+import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
@@ -29,6 +33,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
+  registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
   registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
@@ -56,5 +61,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
       ),
   );
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
+  registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
+  registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
   return registry;
 }

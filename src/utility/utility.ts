@@ -6,6 +6,7 @@ import { log } from "../platform/log/log";
 import { toast } from "../platform/toast/toast";
 import { MoodModel } from "../reflection/model/mood_model";
 import { calculateAgeFlexible } from "./calculate_age";
+import { assemblePlanets, placePointsInCollision } from "./glyph_spreading";
 import { greetingMessage } from "./greeting";
 import {
   clearPreferences,
@@ -108,6 +109,8 @@ export class Utility {
   static calculateAgeFlexible = calculateAgeFlexible;
   static getTimezoneOffset = getTimezoneOffset;
   static durationToString = durationToString;
+  static assemblePlanets = assemblePlanets;
+  static placePointsInCollision = placePointsInCollision;
 
   /** Writes the screenshot once under its name; a second save yields the existing file. */
   static async saveScreenshot(bytes: Uint8Array, name: string): Promise<AppFile> {
