@@ -53,6 +53,7 @@ const ROUTES: readonly Route[] = [
   getKeyallLanguage,
   settingsGet,
   usersDetail,
+  usersSpeedRegister,
   usersCheckIn,
   errorLogsAdd,
   usersSocialLogin,

@@ -10,7 +10,7 @@ import { dotenv, parseConfiguration } from "../../src/platform/config/configurat
 import { MemoryStore } from "../../src/platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
 import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
-import { usePushMessaging, WebPushMessaging } from "../../src/platform/push/push_messaging";
+import { DeviceToken } from "../../src/platform/push/device_token";
 import { Location } from "../../src/signup/model/location";
 import { Position } from "../../src/signup/model/position";
 import { Utility } from "../../src/utility/utility";
@@ -40,8 +40,7 @@ beforeEach(async () => {
   await control.reset();
   SharedPreferences.useStore(new MemoryStore());
   ProtectedStorage.useStore(new MemoryStore());
-  usePushMessaging(new WebPushMessaging());
-  users = new UserRepository(new HttpClient());
+  users = new UserRepository(new HttpClient(), new DeviceToken(), async () => {});
 });
 
 /** Logs in and keeps the token for the calls that follow, as the app does. */

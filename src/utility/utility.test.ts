@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFr } from "../gen_l10n/app_localizations";
 import { CycleCheckDateModel } from "../home_page/response/cycle_check_day_model";
+import { configureDependencies } from "../injector/injection";
 import { linkOpener } from "../platform/links/link_opener";
 import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
+import { getIt } from "../platform/registry/service_registry";
 import { writePreference } from "./preference_store";
 import * as keys from "./storage_keys";
 import { Utility } from "./utility";
@@ -21,6 +23,8 @@ beforeEach(() => {
   protectedStore = new MemoryStore();
   SharedPreferences.useStore(plain);
   ProtectedStorage.useStore(protectedStore);
+  getIt.reset();
+  configureDependencies();
   toast.mockClear();
 });
 

@@ -5,7 +5,7 @@ import { captureLog } from "../../platform/log/log";
 import { Timeline } from "./timeline";
 
 const language = vi.hoisted(() => ({ code: "en" as "en" | "fr" }));
-vi.mock("../../app/cubit/current_language", () => ({ currentLanguageCode: () => language.code }));
+vi.mock("../../utility/current_language", () => ({ currentLanguageCode: () => language.code }));
 
 const NOW = new Date(2024, 5, 15, 9, 30);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -1,19 +1,22 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { SettingResponse } from "../../app/cubit/setting_response";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
+import { configureDependencies } from "../../injector/injection";
 import { HttpClient } from "../../network/http_client";
 import { HttpFailure, isHttpFailure } from "../../network/http_failure";
 import { type LoopbackReply, type SeenRequest, withLoopbackApi } from "../../network/testing/loopback_server";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
+import { DeviceToken } from "../../platform/push/device_token";
 import { usePushMessaging, WebPushMessaging } from "../../platform/push/push_messaging";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
+import { getIt } from "../../platform/registry/service_registry";
 import { removePreference } from "../../utility/preference_store";
 import { USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import type { PersonForm, RegisterForm } from "./account_requests";
+import { IUserRepository } from "./i_user_repository";
 import { UserRepository } from "./user_repository";
 
 const V1 = "mirelune-api/public/api/v1/";
@@ -24,7 +27,8 @@ const TEXTS = { part1: [{ id_key: "1", category: "allownotifications", detail: "
 
 const loopback = withLoopbackApi();
 let repository: UserRepository;
-let push: WebPushMessaging;
+let deviceToken: DeviceToken;
+let deleteToken: Mock<() => Promise<void>>;
 
 const jsonReply = (json: unknown): LoopbackReply => ({ status: 200, body: JSON.stringify(json) });
 const queryOf = (request: SeenRequest) => [...new URLSearchParams(request.query)];
@@ -32,11 +36,10 @@ const partsOf = (request: SeenRequest) => request.fields as [string, string][];
 const bodyOf = (request: SeenRequest) => request.fields as Record<string, unknown>;
 
 beforeEach(() => {
-  push = new WebPushMessaging();
-  push.token = "device-1";
-  usePushMessaging(push);
-  FirebaseMessagingService.deviceToken = "device-1";
-  repository = new UserRepository(new HttpClient());
+  deviceToken = new DeviceToken();
+  deviceToken.value = "device-1";
+  deleteToken = vi.fn(async () => {});
+  repository = new UserRepository(new HttpClient(), deviceToken, deleteToken);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -598,7 +601,7 @@ describe("sign-up and profile forms", () => {
 
 describe("sign-in bodies", () => {
   it("socialLogin sends names only when given, and an empty device token when there is none", async () => {
-    FirebaseMessagingService.deviceToken = undefined;
+    deviceToken.value = undefined;
     await repository.socialLogin("google-access", "google");
     const body = bodyOf(loopback.server.last());
     expect(Object.keys(body)).toEqual([
@@ -654,7 +657,7 @@ describe("logout and deleteAccount", () => {
 
   it.each(calls)("%s deletes the messaging token before it reports success", async (_, call) => {
     let release = () => {};
-    const deleted = vi.spyOn(push, "deleteToken").mockImplementation(
+    deleteToken.mockImplementation(
       () =>
         new Promise<void>((resolve) => {
           release = resolve;
@@ -665,7 +668,7 @@ describe("logout and deleteAccount", () => {
       settled = true;
       return result;
     });
-    await vi.waitFor(() => expect(deleted).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(deleteToken).toHaveBeenCalledOnce());
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toBe(false);
     release();
@@ -673,14 +676,27 @@ describe("logout and deleteAccount", () => {
   });
 
   it.each(calls)("%s keeps the token when the server refuses", async (_, call) => {
-    const deleted = vi.spyOn(push, "deleteToken");
     loopback.server.reply = jsonReply({ status: "0", message: "Not signed in." });
     expect(await call()).toEqual(HttpFailure.parsing("Not signed in.", 0));
-    expect(deleted).not.toHaveBeenCalled();
+    expect(deleteToken).not.toHaveBeenCalled();
+  });
+
+  it("deletes the token through the app's messaging service when built by the registry", async () => {
+    const push = new WebPushMessaging();
+    push.token = "device-1";
+    usePushMessaging(push);
+    const deleted = vi.spyOn(push, "deleteToken");
+    configureDependencies(getIt);
+    try {
+      expect(await getIt.get(IUserRepository).logout()).toBeInstanceOf(CommonResponse);
+      expect(deleted).toHaveBeenCalledOnce();
+    } finally {
+      getIt.reset();
+    }
   });
 
   it.each(calls)("%s reports a failed token deletion as unreadable", async (_, call) => {
-    vi.spyOn(push, "deleteToken").mockRejectedValue(new Error("offline"));
+    deleteToken.mockRejectedValue(new Error("offline"));
     expect(await call()).toEqual(PARSING);
   });
 });

@@ -9,9 +9,10 @@ import { NotifictionsListResponse } from "../../notifiction/response/notifiction
 import { isIosPlatform } from "../../platform/device/device_info";
 import { deviceTimeZoneName, deviceTimeZoneOffsetMinutes } from "../../platform/device/device_time_zone";
 import { log } from "../../platform/log/log";
+import { DeviceToken } from "../../platform/push/device_token";
 import { setAvatarName } from "../../utility/extensions/string_extension";
 import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
-import { Utility } from "../../utility/utility";
+import { sessionStore } from "../../utility/session_store";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import type { EditUserForm, PersonForm, RegisterForm } from "./account_requests";
@@ -37,8 +38,6 @@ const optional = <T>(value: T | undefined, write: (value: T) => string) =>
   value === undefined ? undefined : write(value);
 
 const rating = (dontKnow: boolean) => (dontKnow ? "1" : "0");
-
-const messagingToken = () => FirebaseMessagingService.deviceToken ?? "";
 
 /** The device's own time zone, sent with every sign-in and profile form. */
 const deviceTimeZone = () => ({
@@ -71,12 +70,22 @@ const password = (text: string) => text.trim();
 
 /** The account endpoints over the app's HTTP client. */
 export class UserRepository extends IUserRepository {
-  constructor(private readonly client: Client) {
+  constructor(
+    private readonly client: Client,
+    private readonly deviceToken: DeviceToken = new DeviceToken(),
+    /** Deletes the device's messaging token at the messaging service. */
+    private readonly deleteMessagingToken: () => Promise<void> = () => FirebaseMessagingService.deleteToken(),
+  ) {
     super();
   }
 
+  /** The device's messaging token, "" when it has none. */
+  private get messagingToken(): string {
+    return this.deviceToken.value ?? "";
+  }
+
   async login(email: string, secret: string): Promise<Result<LoginResponse>> {
-    const body = { firebase_id: messagingToken(), email, password: password(secret), ...deviceTimeZone() };
+    const body = { firebase_id: this.messagingToken, email, password: password(secret), ...deviceTimeZone() };
     return readRecordReply(await this.client.post(AppApi.login, { requests: body }), readLogin, ERROR_FIRST);
   }
 
@@ -87,7 +96,7 @@ export class UserRepository extends IUserRepository {
     lastName?: string,
   ): Promise<Result<LoginResponse>> {
     const body = {
-      firebase_id: messagingToken(),
+      firebase_id: this.messagingToken,
       access_token: accessToken,
       provider,
       ...deviceTimeZone(),
@@ -98,7 +107,7 @@ export class UserRepository extends IUserRepository {
 
   async register(form: RegisterForm): Promise<Result<LoginResponse>> {
     const fields = {
-      firebase_id: messagingToken(),
+      firebase_id: this.messagingToken,
       email: form.email,
       username: form.username,
       first_name: form.firstName,
@@ -205,14 +214,13 @@ export class UserRepository extends IUserRepository {
   }
 
   async logout(): Promise<Result<CommonResponse>> {
-    const reply = await this.client.post(AppApi.logOut, { requests: { firebase_id: messagingToken() } });
-    return withMessagingTokenDeleted(readRecordReply(reply, readCommon, ERROR_FIRST));
+    const reply = await this.client.post(AppApi.logOut, { requests: { firebase_id: this.messagingToken } });
+    return this.withMessagingTokenDeleted(readRecordReply(reply, readCommon, ERROR_FIRST));
   }
 
   async deleteAccount(): Promise<Result<CommonResponse>> {
-    return withMessagingTokenDeleted(
-      readRecordReply(await this.client.delete(AppApi.deleteAccount), readCommon, ERROR_FIRST),
-    );
+    const reply = await this.client.delete(AppApi.deleteAccount);
+    return this.withMessagingTokenDeleted(readRecordReply(reply, readCommon, ERROR_FIRST));
   }
 
   async getManullayAdded(userId: string): Promise<Result<LoginResponse>> {
@@ -251,7 +259,7 @@ export class UserRepository extends IUserRepository {
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
-    const userId = await Utility.getUserId();
+    const userId = await sessionStore().getUserId();
     const body = {
       ...present({
         user_id: userId,
@@ -271,7 +279,7 @@ export class UserRepository extends IUserRepository {
 
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
-    const language = await Utility.getLanguage();
+    const language = await sessionStore().getLanguage();
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
@@ -279,6 +287,17 @@ export class UserRepository extends IUserRepository {
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
       return HttpFailure.parsing(read.error ?? read.message ?? "", 1);
+    }
+    return read;
+  }
+
+  /** An accepted sign-out also deletes the device's messaging token before it is reported. */
+  private async withMessagingTokenDeleted(read: Result<CommonResponse>): Promise<Result<CommonResponse>> {
+    if (isHttpFailure(read)) return read;
+    try {
+      await this.deleteMessagingToken();
+    } catch {
+      return HttpFailure.parsing("Error Parsing Data", 500);
     }
     return read;
   }
@@ -299,14 +318,3 @@ function editedPicture(photo: File | undefined, avatar: string | undefined): Rec
 
 /** The fixed text of an accepted availability check. */
 const availableOr = (read: Result<CommonResponse>, text: string): Result<string> => (isHttpFailure(read) ? read : text);
-
-/** An accepted sign-out also deletes the device's messaging token before it is reported. */
-async function withMessagingTokenDeleted(read: Result<CommonResponse>): Promise<Result<CommonResponse>> {
-  if (isHttpFailure(read)) return read;
-  try {
-    await FirebaseMessagingService.deleteToken();
-  } catch {
-    return HttpFailure.parsing("Error Parsing Data", 500);
-  }
-  return read;
-}

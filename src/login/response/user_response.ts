@@ -3,11 +3,12 @@ import { type AppLocalizations, tr } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
 import { defineRecord, field } from "../../platform/record";
 import { calculateAgeFlexible } from "../../utility/calculate_age";
+import type { TimeOfDay } from "../../utility/time_of_day";
 import { parseIsoDateTime } from "./parse_iso_date_time";
 import { RequestModel } from "./request_model";
 
 /** An hour and minute of the day. */
-export type TimeOfDay = { readonly hour: number; readonly minute: number };
+export type { TimeOfDay };
 
 function decimalOrZero(part: string): number {
   return /^[+-]?\d+$/.test(part) ? Number.parseInt(part, 10) : 0;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { currentLanguageCode } from "../../app/cubit/current_language";
+import { currentLanguageCode } from "../current_language";
 import { AppDateFormat } from "./app_date_format";
 import {
   applied,
@@ -13,7 +13,7 @@ import {
 } from "./date_extension";
 import { appDateFormatter } from "./string_extension";
 
-vi.mock("../../app/cubit/current_language", () => ({ currentLanguageCode: vi.fn(() => "en") }));
+vi.mock("../current_language", () => ({ currentLanguageCode: vi.fn(() => "en") }));
 
 const language = vi.mocked(currentLanguageCode);
 

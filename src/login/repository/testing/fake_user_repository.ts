@@ -11,6 +11,11 @@ export class FakeUserRepository implements IUserRepository {
   userInfo(..._: Parameters<IUserRepository["userInfo"]>): ReturnType<IUserRepository["userInfo"]> {
     return notSetUp("FakeUserRepository", "userInfo");
   }
+  firstTimeApiNew(
+    ..._: Parameters<IUserRepository["firstTimeApiNew"]>
+  ): ReturnType<IUserRepository["firstTimeApiNew"]> {
+    return notSetUp("FakeUserRepository", "firstTimeApiNew");
+  }
   getAllKeys(..._: Parameters<IUserRepository["getAllKeys"]>): ReturnType<IUserRepository["getAllKeys"]> {
     return notSetUp("FakeUserRepository", "getAllKeys");
   }
@@ -55,11 +60,6 @@ export class FakeUserRepository implements IUserRepository {
   }
   addManually(..._: Parameters<IUserRepository["addManually"]>): ReturnType<IUserRepository["addManually"]> {
     return notSetUp("FakeUserRepository", "addManually");
-  }
-  firstTimeApiNew(
-    ..._: Parameters<IUserRepository["firstTimeApiNew"]>
-  ): ReturnType<IUserRepository["firstTimeApiNew"]> {
-    return notSetUp("FakeUserRepository", "firstTimeApiNew");
   }
   emailExist(..._: Parameters<IUserRepository["emailExist"]>): ReturnType<IUserRepository["emailExist"]> {
     return notSetUp("FakeUserRepository", "emailExist");

@@ -1,4 +1,4 @@
-import { AppColors } from "../../../constans/app_colors";
+import { AppColors } from "../../../../constans/app_colors";
 import { FlDotBlurCirclePainter } from "./fl_dot_blur_circle_painter";
 
 /** The glowing dot at half opacity. */

@@ -1,6 +1,6 @@
-import type { FlDotPainter } from "../../../utility/widget/chart/line_chart/fl_dot_painter";
-import type { Offset, Size } from "../../../utility/widget/painter_canvas/painter";
-import { drawSprite } from "../../../utility/widget/painter_canvas/sprite";
+import type { Offset, Size } from "../../painter_canvas/painter";
+import { drawSprite } from "../../painter_canvas/sprite";
+import type { FlDotPainter } from "./fl_dot_painter";
 import { glowSprite } from "./glow_sprite";
 
 const GLOW_RADIUS = 10;
