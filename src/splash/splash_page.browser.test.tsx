@@ -43,7 +43,7 @@ beforeEach(() => {
   ProtectedStorage.setStore(new MemoryStore());
   order.length = 0;
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
-    async () => new LoginResponse("1", "ok", null, complete, "token-123"),
+    async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }),
   );
   const session = new FakeAuthenticationBloc();
   check = vi.spyOn(session, "add").mockImplementation(() => {
@@ -101,7 +101,7 @@ describe("SplashPage", () => {
     await google.click();
     await google.click({ force: true });
     await vi.waitFor(() => expect(socialLogin).toHaveBeenCalledTimes(1));
-    answer(new LoginResponse("1", "ok", null, complete, "token-123"));
+    answer(new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
     await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 

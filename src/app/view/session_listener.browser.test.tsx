@@ -44,7 +44,8 @@ const maya = new UserResponse({
   latitude: "45.764043",
   longitude: "4.835659",
 });
-const detail = (user: UserResponse) => new LoginResponse("1", "User details fetched successfully.", null, user);
+const detail = (user: UserResponse) =>
+  new LoginResponse({ status: "1", message: "User details fetched successfully.", user });
 
 let routes: RecordingRoutes;
 let secure: MemoryStore;
