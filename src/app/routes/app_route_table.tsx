@@ -21,6 +21,14 @@ const PAGES: Pages = {
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
+  DailyReflection: lazyWithRetry(() =>
+    import("../../reflection/views/daily_reflection_page").then((m) => ({ default: m.DailyReflection })),
+  ),
+  ShareReflectionSelectedUsersPage: lazyWithRetry(() =>
+    import("../../reflection/views/share_relfection_selected_user/share_reflection_selected_users_page").then((m) => ({
+      default: m.ShareReflectionSelectedUsersPage,
+    })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */
