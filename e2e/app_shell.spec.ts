@@ -86,7 +86,7 @@ test.describe("session routing", () => {
     await expect(page.getByTestId("main-page")).toBeVisible();
     await storeLanguage(page, "fr");
     await page.reload();
-    const bar = page.getByRole("navigation");
+    const bar = page.getByRole("tablist");
     for (const label of ["Accueil", "Thème", "Agenda", "Amis", "Moi"]) await expect(bar.getByText(label)).toBeVisible();
     await bar.getByText("Agenda").click();
     await expect(page.getByTestId("tab-agenda")).toBeVisible();
