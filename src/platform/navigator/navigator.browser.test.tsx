@@ -374,6 +374,18 @@ describe("Navigator keyboard and focus", () => {
     await expect.poll(focused).toBe("Back");
   });
 
+  it("leaves focus alone when a page replaces the stack while nothing has focus, as when the app starts", async () => {
+    const { navigator, screen } = await mount();
+    (document.activeElement as HTMLElement | null)?.blur();
+    void navigator.pushAndRemoveUntil(
+      pageRoute(() => <BackButton />, { instant: true }),
+      () => false,
+    );
+    await expect.element(screen.getByRole("button", { name: "Back" })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it("gives focus back through a dialog that opened a page as it closed", async () => {
     const { screen, opener } = await mountOpener((navigator) =>
       navigator.showDialog({

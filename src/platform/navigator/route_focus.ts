@@ -65,8 +65,11 @@ export class RouteFocus {
     if (this.#openers.has(top)) {
       this.#pending = { kind: "return", route: top, opener: this.#openerOf(this.#openers.get(previous) ?? null) };
     } else {
-      this.#openers.set(top, this.#openerOf(document.activeElement));
-      this.#pending = { kind: "enter", route: top };
+      const focused = document.activeElement;
+      this.#openers.set(top, this.#openerOf(focused));
+      // a page shown while the user was nowhere (the app starting) leaves focus alone; a dialog always takes it
+      const userWasHere = focused !== null && focused !== document.body;
+      this.#pending = userWasHere || top.kind !== "page" ? { kind: "enter", route: top } : null;
     }
   }
 
