@@ -14,6 +14,7 @@ try {
   if (!(await benchStartUp(browser, "http://localhost:4174/"))) process.exitCode = 1;
   if (!(await benchNotifications(browser))) process.exitCode = 1;
   if (!(await benchCharts(browser))) process.exitCode = 1;
+  if (!(await (await import("./wheels.ts")).benchWheels(browser))) process.exitCode = 1;
 } finally {
   await browser.close();
   await server.close();

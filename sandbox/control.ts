@@ -11,6 +11,18 @@ const faultSchema = v.object({
   ),
   status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(599))),
   body: v.optional(v.string()),
+  refusal: v.optional(
+    v.object({
+      message: v.string(),
+      error: v.optional(v.nullable(v.string())),
+      status: v.optional(
+        v.pipe(
+          v.string(),
+          v.check((status) => status !== "1", 'a refusal\'s status is not "1"'),
+        ),
+      ),
+    }),
+  ),
   delayMs: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(120_000))),
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });

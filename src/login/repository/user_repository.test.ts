@@ -12,7 +12,7 @@ import { dotenv, parseConfiguration } from "../../platform/config/configuration_
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
+import { DeviceToken } from "../../platform/push/device_token";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import { UserRepository } from "./user_repository";
@@ -22,6 +22,7 @@ const PARSING = HttpFailure.parsing("Error Parsing Data", 500);
 
 let client: FakeClient;
 let repository: UserRepository;
+let deviceToken: DeviceToken;
 let plain: MemoryStore;
 
 beforeAll(() => dotenv.use(parseConfiguration("API_URL=https://api.test/")));
@@ -30,7 +31,8 @@ beforeEach(() => {
   SharedPreferences.useStore(plain);
   ProtectedStorage.useStore(new MemoryStore());
   client = new FakeClient();
-  repository = new UserRepository(client);
+  deviceToken = new DeviceToken();
+  repository = new UserRepository(client, deviceToken);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -230,7 +232,7 @@ describe("addErrorLog", () => {
 
 describe("socialLogin", () => {
   it("posts the device token, provider token, provider and device time zone; names only when given", async () => {
-    FirebaseMessagingService.deviceToken = "device-1";
+    deviceToken.value = "device-1";
     await repository.socialLogin("google-access", "google");
     await repository.socialLogin("apple-identity", "apple", "Maya", "Laurent");
     const [google, apple] = [client.body(0), client.body(1)];
@@ -249,7 +251,7 @@ describe("socialLogin", () => {
   });
 
   it("sends an empty device token when there is none", async () => {
-    FirebaseMessagingService.deviceToken = undefined;
+    deviceToken.value = undefined;
     await repository.socialLogin("t", "google");
     expect(client.body().firebase_id).toBe("");
   });

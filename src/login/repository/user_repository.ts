@@ -8,8 +8,8 @@ import { NotificationCountResponse } from "../../notifiction/response/notificati
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { isIosPlatform } from "../../platform/device/device_info";
 import { deviceTimeZoneName, deviceTimeZoneOffsetMinutes } from "../../platform/device/device_time_zone";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
-import { Utility } from "../../utility/utility";
+import { DeviceToken } from "../../platform/push/device_token";
+import { sessionStore } from "../../utility/session_store";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import { type ErrorLogDetails, IUserRepository, type SocialProvider } from "./i_user_repository";
@@ -26,7 +26,10 @@ function present(fields: Record<string, string | undefined | null>): Record<stri
 
 /** The account endpoints over the app's HTTP client. */
 export class UserRepository extends IUserRepository {
-  constructor(private readonly client: Client) {
+  constructor(
+    private readonly client: Client,
+    private readonly deviceToken: DeviceToken = new DeviceToken(),
+  ) {
     super();
   }
 
@@ -38,7 +41,7 @@ export class UserRepository extends IUserRepository {
 
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
-    const language = await Utility.getLanguage();
+    const language = await sessionStore().getLanguage();
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
@@ -56,7 +59,7 @@ export class UserRepository extends IUserRepository {
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
-    const userId = await Utility.getUserId();
+    const userId = await sessionStore().getUserId();
     const body = {
       ...present({
         user_id: userId,
@@ -87,7 +90,7 @@ export class UserRepository extends IUserRepository {
     lastName?: string,
   ): Promise<Result<LoginResponse>> {
     const body = {
-      firebase_id: FirebaseMessagingService.deviceToken ?? "",
+      firebase_id: this.deviceToken.value ?? "",
       access_token: accessToken,
       provider,
       time_zone_name: deviceTimeZoneName(),

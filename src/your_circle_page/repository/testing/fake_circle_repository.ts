@@ -8,6 +8,9 @@ export class FakeCircleRepository implements ICircleRepository {
     return Object.assign(new FakeCircleRepository(), operations);
   }
 
+  getConnection(..._: Parameters<ICircleRepository["getConnection"]>): ReturnType<ICircleRepository["getConnection"]> {
+    return notSetUp("FakeCircleRepository", "getConnection");
+  }
   acceptFriendRequest(
     ..._: Parameters<ICircleRepository["acceptFriendRequest"]>
   ): ReturnType<ICircleRepository["acceptFriendRequest"]> {
