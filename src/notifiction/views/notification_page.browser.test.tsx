@@ -143,7 +143,10 @@ describe("opening", () => {
     expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
       "Théo liked your reflection",
     );
-    expect(likedRow.querySelector("[role=button], button")).toBeNull();
+    // nothing opens it: its only control is the swipe's own Delete
+    expect([...likedRow.querySelectorAll("[role=button], button")].map((control) => control.textContent)).toEqual([
+      "Delete",
+    ]);
     await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
     expect(screen.getByText("Row 2").element().closest("li")?.querySelector("img")?.getAttribute("src")).toBe(
