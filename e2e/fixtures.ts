@@ -36,6 +36,8 @@ export async function signInWithGoogle(page: Page, accessToken: string): Promise
 const designColourPairs = [
   // white on the app's pink, 3.15:1: the labels of the pill buttons
   { foreground: "#ffffff", background: "#df64b8" },
+  // white on the delete panel's red, 3.01:1: "Delete" on a swiped notification row, and on its Delete button
+  { foreground: "#ffffff", background: "#e2746e" },
 ];
 
 type AxeNode = { any: { id: string; data?: unknown }[] };

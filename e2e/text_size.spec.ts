@@ -23,6 +23,18 @@ test.describe("at 200 % text size", () => {
     await expectReadable(page, testInfo, "landing page");
   });
 
+  test("the notification list", async ({ page }, testInfo) => {
+    await signInWithGoogle(page, "sandbox-google-maya");
+    await expect(page.getByTestId("main-page")).toBeVisible();
+    await page.evaluate(() =>
+      (globalThis as unknown as { __webPush: { deliverOpened(message: unknown): void } }).__webPush.deliverOpened({
+        data: { data: JSON.stringify({ id: 1, type: "FRIEND_REQUEST", click_action: "OPEN_NOTIFICATION_LIST" }) },
+      }),
+    );
+    await expect(page.getByTestId("notification-list").getByText("Théo would like to join your circle.")).toBeVisible();
+    await expectReadable(page, testInfo, "notification list");
+  });
+
   test("the main page and its tab bar", async ({ page }, testInfo) => {
     await signInWithGoogle(page, "sandbox-google-maya");
     await expect(page.getByTestId("main-page")).toBeVisible();
