@@ -131,6 +131,7 @@ test.describe("the notification list", () => {
     const lucas = list.locator("> li", { hasText: "Lucas would like to join your circle." });
     await lucas.getByRole("button", { name: "Reject", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Reject the Friend Request")).toBeVisible();
+    await expectAccessible(page, "the reject confirmation");
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(page.getByText("Friend request rejected.")).toBeVisible();
     await expect(lucas).toHaveCount(0);
