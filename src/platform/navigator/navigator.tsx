@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { guardTapsAfterOverlays } from "./dialog_tap_guard";
 import { listenForHistoryBack } from "./history_back";
 import { listenForNativeBack } from "./native_back";
 import styles from "./navigator.module.css";
@@ -55,10 +56,12 @@ export function Navigator({ initialRoute }: { initialRoute: Route }) {
   useEffect(() => {
     const stopHistory = listenForHistoryBack(navigator);
     const stopNative = listenForNativeBack(navigator);
+    const stopTapGuard = guardTapsAfterOverlays(navigator);
     const stopFocus = focus.listen();
     return () => {
       stopHistory();
       stopNative();
+      stopTapGuard();
       stopFocus();
       navigator.dispose();
     };
