@@ -26,12 +26,6 @@ const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean, str
 ];
 
 describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
-  it(`is named by its title, ${title}, a heading`, async () => {
-    const { screen } = await open(show);
-    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
-    await expect.element(screen.getByRole("heading", { name: title })).toBeInTheDocument();
-  });
-
   it(`${mustAnswer ? "ignores" : "closes on"} the back button`, async () => {
     const { navigator, isOpen, closed } = await open(show);
     await navigator.maybePop();
@@ -50,6 +44,12 @@ describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
     await navigator.maybePop();
     expect(isOpen()).toBe(true);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it(`is named by its title, ${title}, a heading`, async () => {
+    const { screen } = await open(show);
+    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
+    await expect.element(screen.getByRole("heading", { name: title })).toBeInTheDocument();
   });
 });
 

@@ -48,11 +48,6 @@ const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean, str
 ];
 
 describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
-  it(`is named by its title, ${title}`, async () => {
-    const { screen } = await openDailog(show);
-    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
-  });
-
   it(`${mustAnswer ? "ignores" : "closes on"} the back button`, async () => {
     const back = await openDailog(show);
     await back.navigator.maybePop();
@@ -76,5 +71,10 @@ describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
     const { screen, closed } = await openDailog(show);
     await screen.getByRole("button", { name: "Close" }).click();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+  });
+
+  it(`is named by its title, ${title}`, async () => {
+    const { screen } = await openDailog(show);
+    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
   });
 });
