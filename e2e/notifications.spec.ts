@@ -171,7 +171,7 @@ test.describe("the notification list by keyboard", () => {
   }) => {
     await signInAsMaya(page);
     const list = await openList(page);
-    const first = list.locator("> li").first();
+    const first = list.getByRole("listitem").first();
     await expect(first).toContainText("Théo would like to join your circle.");
     const remove = first.getByRole("button", { name: "Delete", exact: true });
     await remove.focus();
@@ -193,9 +193,9 @@ test.describe("the notification list by keyboard", () => {
     await page.keyboard.press("Tab");
     await page.keyboard.press("Enter");
     await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
-    await expect(list.locator("> li")).toHaveCount(9);
+    await expect(list.getByRole("listitem")).toHaveCount(9);
     // focus goes on to the row now in its place
-    await expect(list.locator("> li").first().getByRole("button").first()).toBeFocused();
+    await expect(list.getByRole("listitem").first().getByRole("button").first()).toBeFocused();
     const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => r.path);
     expect(deletes).toEqual([`/${LIST}/525/delete`]);
   });
