@@ -3,6 +3,21 @@ import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
 
+/** Playwright on the system Chromium, looked up only when browser tests start: builds and node tests need none. */
+function systemChromium() {
+  const options: { launchOptions: { args: string[]; executablePath?: string } } = {
+    launchOptions: { args: chromiumArgs },
+  };
+  const provider = playwright(options);
+  return {
+    ...provider,
+    providerFactory: (...args: Parameters<typeof provider.providerFactory>) => {
+      options.launchOptions.executablePath = chromiumPath();
+      return provider.providerFactory(...args);
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [react()],
   base: "./",
@@ -34,9 +49,9 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-            }),
+            provider: systemChromium(),
+            // runs at once (several checkouts, CI beside a developer) each take the next free port
+            api: { strictPort: false },
             instances: [{ browser: "chromium" }],
           },
         },
