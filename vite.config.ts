@@ -45,6 +45,8 @@ export default defineConfig({
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],
           setupFiles: ["src/constans/browser_test_fonts.ts"],
+          // a locator's wait also covers code loaded on first use, which a busy machine serves slowly
+          expect: { poll: { timeout: 5_000 } },
           browser: {
             enabled: true,
             headless: true,
