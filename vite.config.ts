@@ -33,7 +33,7 @@ export default defineConfig({
           environment: "node",
           // module-resetting tests import large graphs afresh, which is slow while every file runs at once
           testTimeout: 15_000,
-          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
         },
       },
