@@ -1,12 +1,14 @@
 // `npm start`: the sandbox server on 127.0.0.1:8787 beside the app's development server on localhost:5173.
 // Each server runs in a process group of its own, and every way out (a server that stops, Ctrl-C, SIGTERM,
-// SIGHUP, an error here) ends both groups before this process exits. SANDBOX_PORT and APP_PORT move the
+// SIGHUP, an error here, the end of the npm process that started this one) ends both groups before this
+// process exits. SANDBOX_PORT and APP_PORT move the
 // servers, for tests; the app's configuration asset expects the sandbox on 8787.
 import { spawn } from "node:child_process";
 import { createServer } from "node:net";
 
 const STOP_GRACE_MS = 4000;
 const POLL_MS = 50;
+const PARENT_CHECK_MS = 500;
 
 const servers = [
   {
@@ -85,6 +87,11 @@ process.on("uncaughtException", (error) => {
   console.error(error);
   void stop(1, "stopping the servers after an error");
 });
+// npm passes no SIGTERM on: when the process that started this one is gone, this one is orphaned
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0, "the process that started the servers is gone; stopping them");
+}, PARENT_CHECK_MS).unref();
 
 for (const { name, port, command } of servers) {
   const [file, args, env] = command(port);

@@ -12,8 +12,10 @@ type Run = { child: ChildProcess; output: () => string; exited: Promise<number |
 const runs: Run[] = [];
 const holders: Server[] = [];
 
-function start(sandboxPort: number, appPort: number): Run {
-  const child = spawn("node", ["scripts/start.mjs"], {
+/** Runs `npm start`'s script, directly or through a shell standing in for npm. */
+function start(sandboxPort: number, appPort: number, throughShell = false): Run {
+  const [file, args] = throughShell ? ["sh", ["-c", "node scripts/start.mjs & wait"]] : ["node", ["scripts/start.mjs"]];
+  const child = spawn(file, args, {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort), APP_PORT: String(appPort) },
     stdio: ["ignore", "pipe", "pipe"],
@@ -57,9 +59,9 @@ const groupAlive = (pgid: number) => {
 };
 
 /** Starts both servers on free ports and waits until each accepts connections. */
-async function started() {
+async function started(throughShell = false) {
   const ports = { sandbox: await freePort(), app: await freePort() };
-  const run = start(ports.sandbox, ports.app);
+  const run = start(ports.sandbox, ports.app, throughShell);
   await until(async () => (await accepts(ports.sandbox)) && (await accepts(ports.app)), "both servers");
   const groups = groupsOf(run);
   expect(groups).toHaveLength(2);
@@ -100,6 +102,17 @@ describe("npm start", () => {
       run.child.kill(signal);
       expect(await run.exited).toBe(0);
       expect(groups.filter(groupAlive)).toEqual([]);
+      expect([await accepts(ports.sandbox), await accepts(ports.app)]).toEqual([false, false]);
+    },
+    STARTED_WITHIN_MS * 2,
+  );
+
+  it(
+    "ends both servers when the process that started it is killed, as npm passes no SIGTERM on",
+    async () => {
+      const { run, ports, groups } = await started(true);
+      run.child.kill("SIGKILL");
+      await until(() => !groups.some(groupAlive), "both process groups to end");
       expect([await accepts(ports.sandbox), await accepts(ports.app)]).toEqual([false, false]);
     },
     STARTED_WITHIN_MS * 2,
