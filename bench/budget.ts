@@ -15,8 +15,9 @@ export const budget = (name: string, figure: number, limit: number, unit: Budget
 
 export const isMet = ({ figure, limit }: Budget) => figure <= limit;
 
-const shown = (value: number, unit: Budget["unit"]) =>
-  `${value < 1 ? value.toFixed(2) : value.toFixed(1)}${unit === "" ? "" : ` ${unit}`}`;
+const number = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(value < 10 ? 2 : 1));
+
+const shown = (value: number, unit: Budget["unit"]) => `${number(value)}${unit === "" ? "" : ` ${unit}`}`;
 
 /** "name: figure (budget limit)" */
 export const describeBudget = ({ name, figure, limit, unit }: Budget) =>

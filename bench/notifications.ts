@@ -131,19 +131,27 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
     });
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const list = () => document.querySelector<HTMLElement>("[data-testid=notification-list]");
-  const shown = () => list()?.querySelectorAll("[role=listitem]").length ?? 0;
+  /** Whether the last row shown is the `count`th notification; looks at that row alone, at any length of list. */
+  const shows = (count: number) => {
+    let last = list()?.lastElementChild;
+    while (last && last.getAttribute("role") !== "listitem") last = last.lastElementChild;
+    return new RegExp(`Notification ${rows - count + 1}\\D`).test(last?.textContent ?? "");
+  };
 
   const container = document.getElementById("root") as HTMLElement;
   const started = performance.now();
   m.createRoot(container).render(tree);
-  const firstMs = (await drawnWhen(() => shown() === perPage)) - started;
+  const firstMs = (await drawnWhen(() => shows(perPage))) - started;
 
   const pagesMs: number[] = [];
   for (let wanted = 2 * perPage; wanted <= rows; wanted += perPage) {
     await nextFrame();
     const element = list() as HTMLElement;
-    pagesMs.push(await costOfScrollToEnd(element, () => shown() === wanted && !cubit.state.isLoadingMore));
+    pagesMs.push(await costOfScrollToEnd(element, () => shows(wanted) && !cubit.state.isLoadingMore));
   }
+
+  const shown = list()?.querySelectorAll("[role=listitem]").length;
+  if (shown !== rows) throw new Error(`the list shows ${shown} rows, not ${rows}`);
 
   const element = list() as HTMLElement;
   element.scrollTop = 0;

@@ -118,14 +118,14 @@ test.describe("the notification list", () => {
     await signInAsMaya(page);
     const list = await openList(page);
     const dialog = page.getByRole("dialog");
-    const theo = list.locator("> li", { hasText: "Théo would like to join your circle." });
+    const theo = list.getByRole("listitem").filter({ hasText: "Théo would like to join your circle." });
     await theo.getByRole("button", { name: "Accept", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Accept the Friend Request")).toBeVisible();
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(page.getByText("Friend request accepted.")).toBeVisible();
     await expect(theo).toHaveCount(0);
 
-    const lucas = list.locator("> li", { hasText: "Lucas would like to join your circle." });
+    const lucas = list.getByRole("listitem").filter({ hasText: "Lucas would like to join your circle." });
     await lucas.getByRole("button", { name: "Reject", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Reject the Friend Request")).toBeVisible();
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
@@ -144,7 +144,7 @@ test.describe("the notification list", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await openList(page);
     for (const name of ["Théo", "Lucas"]) {
-      const row = list.locator("> li", { hasText: `${name} would like to join your circle.` });
+      const row = list.getByRole("listitem").filter({ hasText: `${name} would like to join your circle.` });
       await expect(row).toHaveCount(1);
       await expect(row.getByRole("button", { name: "Accept", exact: true })).toHaveCount(0);
     }
@@ -209,7 +209,7 @@ test.describe("push messages", () => {
     await expect(page.getByTestId("main-page")).toHaveCount(1);
 
     const list = await openList(page);
-    await list.locator("> li", { hasText: "Chloé shared a reflection with you." }).click();
+    await list.getByRole("listitem").filter({ hasText: "Chloé shared a reflection with you." }).click();
     await expect(page.getByTestId("notification-page")).toHaveCount(0);
     await expect(page.getByTestId("tab-circle")).toBeVisible();
     await expect(page.getByTestId("main-page")).toHaveCount(1);

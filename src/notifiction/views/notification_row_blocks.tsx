@@ -49,7 +49,7 @@ const RowBlock = memo(
               <div className={loading ? styles.givenWay : undefined}>
                 <NotificationRow notification={notification} {...shared} />
               </div>
-              {loading && <div className={styles.progress}>{progress()}</div>}
+              {loading && progress()}
             </div>
           );
         })}
