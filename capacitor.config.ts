@@ -8,6 +8,13 @@ const config: CapacitorConfig = {
   plugins: {
     PushNotifications: { presentationOptions: ["alert", "badge", "sound"] },
     LocalNotifications: { smallIcon: "ic_notifications" },
+    // Light icons over the app's colour from the first frame, before the app sets them itself.
+    StatusBar: { overlaysWebView: false, style: "DARK", backgroundColor: "#1f0e50" },
+    SystemBars: { style: "DARK" },
+  },
+  experimental: {
+    // Keeps the Firebase plugin's Swift package apart from Firebase's own.
+    ios: { spm: { packageOptions: { "@capacitor-firebase/crashlytics": { symlink: true } } } },
   },
 };
 

@@ -8,6 +8,7 @@ import { type Budget, describeBudget, isMet } from "./budget.ts";
 import { benchCharts } from "./charts.ts";
 import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
+import { benchWheels } from "./wheels.ts";
 
 const sandbox = await startSandbox({ port: 0, log: () => {} });
 const server = await preview({ preview: { port: await freePort(), strictPort: true }, logLevel: "silent" });
@@ -19,6 +20,7 @@ try {
   budgets.push(...(await benchStartUp(browser, appUrl, sandbox.url)));
   budgets.push(...(await benchNotifications(browser)));
   budgets.push(...(await benchCharts(browser)));
+  budgets.push(...(await benchWheels(browser)));
 } finally {
   await browser.close();
   await server.close();

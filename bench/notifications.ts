@@ -85,8 +85,12 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
   );
   const repository = {
     notifications: async (page: number) =>
-      new m.NotifictionsListResponse(all.slice((page - 1) * perPage, page * perPage), "1", "ok"),
-    notificationsCount: async () => new m.NotificationCountResponse(6, "1", "ok"),
+      new m.NotifictionsListResponse({
+        notifications: all.slice((page - 1) * perPage, page * perPage),
+        status: "1",
+        message: "ok",
+      }),
+    notificationsCount: async () => new m.NotificationCountResponse({ count: 6, status: "1", message: "ok" }),
   };
   class Session extends m.Cubit<{ kind: "unknown" }> {
     constructor() {

@@ -11,6 +11,18 @@ const faultSchema = v.object({
   ),
   status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(599))),
   body: v.optional(v.string()),
+  refusal: v.optional(
+    v.object({
+      message: v.string(),
+      error: v.optional(v.nullable(v.string())),
+      status: v.optional(
+        v.pipe(
+          v.string(),
+          v.check((status) => status !== "1", 'a refusal\'s status is not "1"'),
+        ),
+      ),
+    }),
+  ),
   delayMs: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(120_000))),
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });
@@ -21,6 +33,8 @@ const accountSchema = v.object({
   id: v.number(),
   set: v.record(v.string(), v.unknown()),
 });
+
+const generationSchema = v.object({ id: v.number(), finishes: v.boolean() });
 
 const OK: Reply = { status: 200, body: { ok: true } };
 
@@ -66,6 +80,17 @@ const HANDLERS: Record<string, { method: string; handle: Handler }> = {
       if (index < 0) return envelope.httpError(404, `No account ${id}.`);
       const account = state.accounts[index];
       state.accounts[index] = { ...account, user: { ...account.user, ...set } as typeof account.user };
+      return OK;
+    },
+  },
+  generation: {
+    method: "POST",
+    handle: (body, state) => {
+      const parsed = v.safeParse(generationSchema, body);
+      if (!parsed.success) return invalid(parsed.issues);
+      const { id, finishes } = parsed.output;
+      if (finishes) state.stalledGenerations.delete(id);
+      else state.stalledGenerations.add(id);
       return OK;
     },
   },

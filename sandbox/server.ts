@@ -40,6 +40,10 @@ const asAnswer = (reply: Reply, logged: unknown = null): Answer => ({
 });
 
 function faultAnswer(fault: Fault, logged: unknown): Answer | null {
+  if (fault.refusal) {
+    const { message, error = null, status = "0" } = fault.refusal;
+    return { status: 200, text: JSON.stringify({ status, error, message }), logged };
+  }
   if (fault.status === undefined && fault.body === undefined) return null;
   const status = fault.status ?? 200;
   const text = fault.body ?? JSON.stringify({ message: status === 200 ? "Sandbox fault" : "Server Error" });

@@ -1,10 +1,20 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
+import { GiftLedger } from "./data/gift_ledger";
+import { ReflectionBook } from "./data/reflections";
+
+/** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
+export type Refusal = {
+  readonly message: string;
+  readonly error?: string | null;
+  readonly status?: string;
+};
 
 /** A failure to play on an endpoint; absent `times` means until the next reset. */
 export type Fault = {
   readonly path: string;
   readonly status?: number;
   readonly body?: string;
+  readonly refusal?: Refusal;
   readonly delayMs?: number;
   readonly times?: number;
 };
@@ -32,7 +42,11 @@ const MAX_LOGGED_REQUESTS = 1000;
 export class SandboxState {
   accounts: SampleAccount[] = sampleAccounts();
   maintenance = false;
+  reflections = new ReflectionBook(this.accounts);
+  gifts = new GiftLedger();
   readonly checkIns = new Map<number, string>();
+  /** People whose profile generation never finishes. */
+  readonly stalledGenerations = new Set<number>();
   readonly errorLogs: ErrorLogEntry[] = [];
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, { fault: Fault; left: number }>();
@@ -40,7 +54,10 @@ export class SandboxState {
   reset(): void {
     this.accounts = sampleAccounts();
     this.maintenance = false;
+    this.reflections = new ReflectionBook(this.accounts);
+    this.gifts = new GiftLedger();
     this.checkIns.clear();
+    this.stalledGenerations.clear();
     this.errorLogs.length = 0;
     this.requests.length = 0;
     this.faults.clear();

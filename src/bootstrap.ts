@@ -37,9 +37,9 @@ function logToolkitError({ error, componentStack }: ToolkitError): void {
 export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): Promise<void> {
   const container = document.getElementById("root") as HTMLElement;
   try {
+    configureDependencies();
     await FirebaseMessagingService.initializeMain();
     await loadConfigurationAsset();
-    configureDependencies();
   } catch (error) {
     log(String(error), errorStack(error));
     container.dataset.startFailed = "true";

@@ -1,3 +1,5 @@
+import { dayTexts } from "./day_texts";
+
 /** One text or a numbered series (one entry per item, numbered in this order). */
 type Copy = string | readonly string[];
 
@@ -701,6 +703,7 @@ const circle = group("circle", {
 /** Every server text the screens look up by key, in both languages. */
 export const serverTexts: readonly ServerText[] = [
   ...profileGeneration,
+  ...dayTexts,
   ...home,
   ...day,
   ...calendar,

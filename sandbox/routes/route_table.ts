@@ -3,21 +3,42 @@ import { getKeyallLanguage } from "./get_keyall_language";
 import { hasPlaceholders, matchPath } from "./path_pattern";
 import { type Route, VERSION_PREFIXES } from "./route";
 import { settingsGet } from "./settings_get";
+import { usersActionsAddAction } from "./users_actions_add_action";
+import { usersAddReflection } from "./users_add_reflection";
+import { usersAddReflectionShare } from "./users_add_reflection_share";
+import { usersAstroSynastry } from "./users_astro_synastry";
 import { usersCheckIn } from "./users_check_in";
 import { usersDetail } from "./users_detail";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
+import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersGetAstro } from "./users_get_astro";
+import { usersGetAstroDate } from "./users_get_astro_date";
+import { usersGetGift } from "./users_get_gift";
+import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
+import { usersGetMeTransitDate } from "./users_get_me_transit_date";
+import { usersMyReflections } from "./users_my_reflections";
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
+import { usersReflectionsDelete } from "./users_reflections_delete";
+import { usersReflectionsEdit } from "./users_reflections_edit";
 import { usersSocialLogin } from "./users_social_login";
+import { usersSpeedCalender } from "./users_speed_calender";
+import { usersSpeedFocus } from "./users_speed_focus";
+import { usersSpeedHome } from "./users_speed_home";
+import { usersSpeedRegister } from "./users_speed_register";
 import { usersStares } from "./users_stares";
+import { usersTravelTimeline } from "./users_travel_timeline";
 import { usersUpdateNotification } from "./users_update_notification";
+import { usersZodiacSpMoon } from "./users_zodiac_sp_moon";
+import { usersZodiacalMvp2AskDate } from "./users_zodiacal_mvp_2_ask_date";
 
 /** Every endpoint the sandbox answers; a new endpoint is one more entry here. */
 const ROUTES: readonly Route[] = [
   getKeyallLanguage,
   settingsGet,
   usersDetail,
+  usersSpeedRegister,
   usersCheckIn,
   errorLogsAdd,
   usersSocialLogin,
@@ -27,6 +48,25 @@ const ROUTES: readonly Route[] = [
   usersUpdateNotification,
   usersFriendRequestAcceptRequest,
   usersFriendRequestRejectRequest,
+  usersSpeedHome,
+  usersGetMeTimelineMirel,
+  usersTravelTimeline,
+  usersGetMeTransitDate,
+  usersZodiacSpMoon,
+  usersZodiacalMvp2AskDate,
+  usersSpeedCalender,
+  usersSpeedFocus,
+  usersMyReflections,
+  usersAddReflection,
+  usersReflectionsEdit,
+  usersReflectionsDelete,
+  usersAddReflectionShare,
+  usersGetGift,
+  usersActionsAddAction,
+  usersFriendRequestMyFriends,
+  usersGetAstro,
+  usersGetAstroDate,
+  usersAstroSynastry,
 ];
 
 const byAddress = new Map<string, Route[]>();

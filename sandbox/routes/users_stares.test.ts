@@ -35,7 +35,9 @@ describe("users/stares", () => {
     ["sandbox-token-noah", 12],
   ])("gives %s's stars", async (token, stars) => {
     await Utility.setToken(token);
-    expect(await repository.getStars()).toEqual(new GetStarsResponse(stars, "Stars fetched successfully.", "1"));
+    expect(await repository.getStars()).toEqual(
+      new GetStarsResponse({ availableStares: stars, message: "Stars fetched successfully.", status: "1" }),
+    );
   });
 
   it("refuses a caller without a token", async () => {

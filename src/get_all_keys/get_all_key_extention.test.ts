@@ -3,7 +3,7 @@ import { GetAllKeyExtention } from "./get_all_key_extention";
 import { GetAllKeys } from "./get_all_keys";
 
 const text = (category: string | null, detail: string | null, idKey: string | null = null) =>
-  new GetAllKeys(idKey, category, null, detail, "EN");
+  new GetAllKeys({ idKey, category, detail, language: "EN" });
 
 describe("getsingleKey", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageCubit } from "../app/cubit/language_cubit";
-import type { IUserRepository } from "../login/repository/i_user_repository";
+import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
 import { HttpFailure, type Result } from "../network/http_failure";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
@@ -16,9 +16,9 @@ type Reply = Result<GetAllKeysResponse>;
 /** A repository whose server-text requests wait until the test answers them, in order. */
 function pendingRepository() {
   const answers: Array<(reply: Reply) => void> = [];
-  const repository = {
+  const repository = FakeUserRepository.with({
     getAllKeys: vi.fn(() => new Promise<Reply>((resolve) => answers.push(resolve))),
-  } as unknown as IUserRepository;
+  });
   const answer = async (index: number, reply: Reply) => {
     answers[index](reply);
     await new Promise((resolve) => setTimeout(resolve));
@@ -27,12 +27,15 @@ function pendingRepository() {
 }
 
 const texts = (...details: string[]) =>
-  new GetAllKeysResponse(
-    new GetAllKeysList(details.map((detail, i) => new GetAllKeys(String(i), "k", null, detail, "EN"))),
-    "ok",
-    null,
-    "1",
-  );
+  new GetAllKeysResponse({
+    getAllKeysList: new GetAllKeysList({
+      getAllKeys: details.map(
+        (detail, i) => new GetAllKeys({ idKey: String(i), category: "k", detail, language: "EN" }),
+      ),
+    }),
+    message: "ok",
+    status: "1",
+  });
 
 const details = (state: GetKeyAllState) => state.getAllKeys.map((item) => item.detail);
 const FAILED = HttpFailure.noInternet("No Internet", 500);

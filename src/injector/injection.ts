@@ -1,38 +1,72 @@
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { HeldLanguage } from "../app/cubit/current_language";
 import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
-import { splashRoute } from "../app/view/session_route";
+import { AppRouteTable } from "../app/routes/app_route_table";
+import { AstroBloc } from "../astro/bloc/astro_bloc";
+import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
+import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
+import { UserResponse } from "../login/response/user_response";
+import { IMeRepository } from "../me/repository/i_me_repository";
+import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
+import { NotificationModel } from "../notifiction/response/notification_model";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
+import { DeviceToken } from "../platform/push/device_token";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
+import { IProfileRepository } from "../profile/repository/i_profile_repository";
+import { ProfileRepository } from "../profile/repository/profile_repository";
 import { QuestionsCubit } from "../questions/questions_cubit";
+import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
+import { AppRoutes } from "../utility/app_route";
+import { ActiveLanguage } from "../utility/current_language";
+import { FirebaseMessagingService } from "../utility/firebase_messaging_service";
+import { SessionStore } from "../utility/session_store";
+import { SharedRecords } from "../utility/shared_records";
 import { CircleRepository } from "../your_circle_page/repository/circle_repository";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
+import { AppSharedRecords } from "./app_shared_records";
 
 /** Registers every service of the app; builds nothing. */
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
-  registry.registerFactory(Client, () => new HttpClient());
-  registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client)));
+  registry.registerLazySingleton(SessionStore, () => new SessionStore((json) => UserResponse.fromJson(json)));
+  registry.registerLazySingleton(SharedRecords, () => new AppSharedRecords());
+  registry.registerLazySingleton(AppRoutes, () => new AppRouteTable());
+  registry.registerLazySingleton(ActiveLanguage, () => new HeldLanguage());
+  registry.registerLazySingleton(DeviceToken, () => new DeviceToken());
+  registry.registerLazySingleton(
+    FirebaseMessagingService,
+    () =>
+      new FirebaseMessagingService(registry.get(DeviceToken), {
+        clickActionOf: (json) => NotificationModel.fromJson(json).clickAction,
+        refreshCount: () => {
+          const notifications = registry.builtSingleton(NotificationCubit);
+          if (notifications && !notifications.isClosed) void notifications.getNotifictionsCount();
+        },
+      }),
+  );
+  registry.registerFactory(Client, () => new HttpClient(registry.get(SessionStore)));
+  registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
+  registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
+  registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());
   registry.registerLazySingleton(
     AuthenticationBloc,
-    () =>
-      new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), {
-        signedOutRoute: splashRoute,
-      }),
+    () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(SessionStore)),
   );
   registry.registerLazySingleton(GeneralCubit, () => new GeneralCubit(registry.get(IUserRepository)));
   registry.registerLazySingleton(
@@ -40,7 +74,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
     () => new GetKeyAllBloc(registry.get(IUserRepository), registry.get(LanguageCubit)),
   );
   registry.registerLazySingleton(QuestionsCubit, () => new QuestionsCubit());
-  registry.registerFactory(
+  registry.registerLazySingleton(
     NotificationCubit,
     () =>
       new NotificationCubit(
@@ -50,5 +84,24 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
       ),
   );
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
+  registry.registerFactory(
+    HomeBloc,
+    () =>
+      new HomeBloc(
+        registry.get(IHomeRepository),
+        registry.get(IUserRepository),
+        registry.get(LanguageCubit),
+        registry.get(IProfileRepository),
+        registry.get(AuthenticationBloc),
+        registry.get(RestartCubit),
+      ),
+  );
+  registry.registerFactory(
+    TodayCalendarBloc,
+    () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
+  );
+  registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
+  registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
+  registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
   return registry;
 }

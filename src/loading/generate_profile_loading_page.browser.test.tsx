@@ -4,7 +4,8 @@ import { GetAllKeys } from "../get_all_keys/get_all_keys";
 import { renderInApp } from "../utility/widget/testing/render_in_app";
 import { GenerateProfileLoadingPage } from "./generate_profile_loading_page";
 
-const text = (id: number, category: string, detail: string) => new GetAllKeys(String(id), category, null, detail, "en");
+const text = (id: number, category: string, detail: string) =>
+  new GetAllKeys({ idKey: String(id), category, detail, language: "en" });
 
 afterEach(() => vi.useRealTimers());
 

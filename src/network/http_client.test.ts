@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { configureDependencies } from "../injector/injection";
 import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
+import { getIt } from "../platform/registry/service_registry";
 import { writePreference } from "../utility/preference_store";
 import { LANGAUGE_KEY, OTHER_USER_DATA_KEY, OTHER_USER_TOKEN, USER_ID_KEY, USER_TOKEN } from "../utility/storage_keys";
 import { HttpClient } from "./http_client";
@@ -39,6 +41,8 @@ beforeEach(() => {
   reply = { status: 200, body: "{}" };
   SharedPreferences.useStore(new MemoryStore());
   ProtectedStorage.useStore(new MemoryStore());
+  getIt.reset();
+  configureDependencies();
 });
 
 const last = () => seen[seen.length - 1];

@@ -1,5 +1,5 @@
 import { coco, log } from "../platform/log/log";
-import { Utility } from "../utility/utility";
+import { type SessionStore, sessionStore } from "../utility/session_store";
 import { base64Utf8, basicCredential } from "./basic_credential";
 import { Client, type FilePart, type GetOptions } from "./client";
 import { HttpFailure, type ReplyMap, type Result } from "./http_failure";
@@ -16,13 +16,13 @@ type Identity = {
   language: string;
 };
 
-/** Who the request speaks for, read afresh from the preferences at every call. */
-async function identity(): Promise<Identity> {
-  const userId = await Utility.getUserId();
-  const userToken = await Utility.getToken();
-  const actedAs = await Utility.getOtherUser();
-  const actedAsToken = await Utility.getOtherToken();
-  const language = await Utility.getLanguage();
+/** Who the request speaks for, read afresh from the session at every call. */
+async function identity(session: SessionStore): Promise<Identity> {
+  const userId = await session.getUserId();
+  const userToken = await session.getToken();
+  const actedAs = await session.getOtherUser();
+  const actedAsToken = await session.getOtherToken();
+  const language = await session.getLanguage();
   return {
     userId,
     userToken,
@@ -67,8 +67,12 @@ async function send(address: string, init: RequestInit): Promise<Result<ReplyMap
 
 /** The one client through which the app talks to its server and the place services. */
 export class HttpClient extends Client {
+  constructor(private readonly session: SessionStore = sessionStore()) {
+    super();
+  }
+
   async get(address: string, { isNewApi = false, lngKeyUppercase = false, params }: GetOptions = {}) {
-    const who = await identity();
+    const who = await identity(this.session);
     const query = new Map<string, string | null>([
       ["id_person", who.actingId],
       ["id_user", who.actingId],
@@ -94,7 +98,7 @@ export class HttpClient extends Client {
   }
 
   async post(address: string, { requests }: { requests?: Record<string, unknown> } = {}) {
-    const who = await identity();
+    const who = await identity(this.session);
     coco(address, API);
     log("null");
     log(redacted(requests));
@@ -118,7 +122,7 @@ export class HttpClient extends Client {
   }
 
   async delete(address: string) {
-    const who = await identity();
+    const who = await identity(this.session);
     const full = `${withoutQuery(address)}?${formQuery([
       ["id_person", who.userId],
       ["id_user", who.userId],
@@ -133,7 +137,7 @@ export class HttpClient extends Client {
   }
 
   async multipartRequest(fields: Record<string, string>, address: string, { files = [] }: { files?: FilePart[] } = {}) {
-    const who = await identity();
+    const who = await identity(this.session);
     log(address);
     log("HEADER5 null");
     log(redacted(fields));
@@ -150,7 +154,7 @@ export class HttpClient extends Client {
   }
 
   async getPublic(address: string) {
-    const language = await Utility.getLanguage();
+    const language = await this.session.getLanguage();
     coco(address, API);
     log("null");
     log("HEADER2 null");

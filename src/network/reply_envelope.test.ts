@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { HttpFailure } from "./http_failure";
 import { mapReply } from "./map_reply";
-import { readReply } from "./reply_envelope";
+import { readRecordReply, readReply } from "./reply_envelope";
 
 const readName = (json: Record<string, unknown>) => {
   const data = json.data as { name: string };
@@ -51,6 +51,33 @@ describe("the reply envelope rule", () => {
         expect(typeof result === "string" || result instanceof HttpFailure).toBe(true);
       }),
     );
+  });
+});
+
+describe("the rule of replies read as a whole first", () => {
+  const readNote = (json: Record<string, unknown>) => {
+    if (typeof json.status !== "string" || typeof json.message !== "string") throw new TypeError("note");
+    return { status: json.status, message: json.message, error: typeof json.error === "string" ? json.error : null };
+  };
+
+  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+    ["accepts status 1", { status: "1", message: "m" }, true, { status: "1", message: "m", error: null }],
+    ["refuses with the error first", { status: "0", error: "e", message: "m" }, true, HttpFailure.parsing("e", 0)],
+    ["or with the message", { status: "0", error: "e", message: "m" }, false, HttpFailure.parsing("m", 0)],
+    [
+      "cannot read a refusal its record cannot hold",
+      { status: "0", error: "e" },
+      true,
+      HttpFailure.parsing("Error Parsing Data", 500),
+    ],
+    [
+      "nor a status that is no whole number",
+      { status: "ok", message: "m" },
+      true,
+      HttpFailure.parsing("Error Parsing Data", 500),
+    ],
+  ])("%s", (_, reply, errorFirst, expected) => {
+    expect(readRecordReply(reply, readNote, { errorFirst })).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import { log } from "../platform/log/log";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "./http_failure";
 
 const envelope = v.object({
@@ -27,6 +28,33 @@ export function readReply<T>(
     const message = (hasErrorField ? head.error : null) ?? head.message ?? "";
     return HttpFailure.parsing(message, Number.parseInt(head.status, 10));
   } catch {
+    return PARSING();
+  }
+}
+
+/** The envelope members of a reply record. */
+type Envelope = { readonly status: string; readonly message?: string | null; readonly error?: string | null };
+
+/**
+ * The rule of the replies that are read as a whole before their status is looked at: a reply that
+ * does not read into its record is unreadable whatever its status; "1" accepts the record, any other
+ * whole number refuses it with the record's `error` (when `errorFirst`), else its `message`, else "".
+ * With `logFailure`, why an unreadable reply was refused goes to the developer log.
+ */
+export function readRecordReply<T extends Envelope>(
+  reply: Result<ReplyMap>,
+  read: (json: ReplyMap) => T,
+  { errorFirst, logFailure = false }: { errorFirst: boolean; logFailure?: boolean },
+): Result<T> {
+  if (isHttpFailure(reply)) return reply;
+  try {
+    const record = read(reply);
+    if (record.status === "1") return record;
+    if (!/^-?\d+$/.test(record.status)) throw new TypeError(`Invalid status: "${record.status}"`);
+    const message = (errorFirst ? record.error : null) ?? record.message ?? "";
+    return HttpFailure.parsing(message, Number.parseInt(record.status, 10));
+  } catch (error) {
+    if (logFailure) log(String(error));
     return PARSING();
   }
 }

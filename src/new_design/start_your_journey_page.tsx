@@ -1,6 +1,6 @@
-import { PendingPage } from "../app/view/pending_page";
+import { PendingView } from "../utility/widget/pending_view/pending_view";
 
 /** The first onboarding page. */
 export function StartYourJourneyPage() {
-  return <PendingPage name="StartYourJourneyPage" />;
+  return <PendingView name="StartYourJourneyPage" />;
 }

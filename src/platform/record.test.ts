@@ -81,6 +81,23 @@ describe("defineRecord", () => {
     expect([{ code: "q" }].map(read)[0]).toBeInstanceOf(Inner);
   });
 
+  it("types and reads a nested record as its own class, derived members included", () => {
+    class Outer extends defineRecord({ sample: field.record("sample", Sample), samples: field.list("all", Sample) }) {}
+    const outer = Outer.fromJson({ sample: json, all: [json] });
+    expect([outer.sample?.label, outer.samples[0].label]).toEqual(["7:Maya", "7:Maya"]);
+  });
+
+  it("holds lists as read-only copies of what it was given", () => {
+    const items = [new Inner({ code: "a" })];
+    const record = new Sample({ id: 1, items });
+    items.push(new Inner({ code: "b" }));
+    expect(record.items.map((item) => item.code)).toEqual(["a"]);
+    expect(Object.isFrozen(record.items)).toBe(true);
+    expect(Object.isFrozen(Sample.fromJson(json).tags)).toBe(true);
+    expect(Object.isFrozen(record.copyWith({ tags: ["y"] }).tags)).toBe(true);
+    expect(Object.isFrozen(new Sample({ id: 1 }).items)).toBe(true);
+  });
+
   it("copies with members replaced, keeps the rest, and compares structurally", () => {
     const record = Sample.fromJson(json);
     const copy = record.copyWith({ name: "Léa", flag: undefined });

@@ -81,6 +81,12 @@ interface JsonRecord<R> {
 interface Writable {
   toJson(): unknown;
 }
+/** What a nested type reads as: a declared record as its own class, any other type as its `fromJson` gives. */
+type ReadBy<C> = C extends { readonly fields: Fields; prototype: infer R }
+  ? R
+  : C extends JsonRecord<infer R>
+    ? R
+    : never;
 
 /** The field kinds; each optional field defaults to null unless a fallback is given. */
 export const field = {
@@ -91,22 +97,22 @@ export const field = {
   /** Any JSON value, kept as it came. */
   json: (key: string): Field<unknown, false> => optionalField(key, v.unknown(), null, identity, identity),
   /** A nested record, read strictly with its own `fromJson`. */
-  record: <R extends Writable>(key: string, type: JsonRecord<R>): Field<R | null, false> =>
+  record: <C extends JsonRecord<Writable>>(key: string, type: C): Field<ReadBy<C> | null, false> =>
     optionalField(
       key,
       v.unknown(),
       null,
-      (json) => type.fromJson(json),
-      (value) => value?.toJson() ?? null,
+      (json) => type.fromJson(json) as ReadBy<C>,
+      (value) => (value as Writable | null)?.toJson() ?? null,
     ),
   /** A list of nested records; an absent list reads as []. */
-  list: <R extends Writable>(key: string, type: JsonRecord<R>): Field<readonly R[], false> =>
-    optionalField<readonly R[], readonly R[]>(
+  list: <C extends JsonRecord<Writable>>(key: string, type: C): Field<readonly ReadBy<C>[], false> =>
+    optionalField<readonly ReadBy<C>[], readonly ReadBy<C>[]>(
       key,
       v.array(v.unknown()),
       [],
-      (json) => (json as unknown[]).map((item) => type.fromJson(item)),
-      (value) => value.map((item) => item.toJson()),
+      (json) => (json as unknown[]).map((item) => type.fromJson(item) as ReadBy<C>),
+      (value) => value.map((item) => (item as Writable).toJson()),
     ),
   /** A list of texts; an absent list reads as []. */
   texts: (key: string): Field<readonly string[], false> =>
@@ -133,6 +139,9 @@ export const field = {
   },
 };
 
+/** A list member is held as a read-only copy, so that the caller's list can change without changing the record. */
+const readOnly = (list: unknown[]) => (Object.isFrozen(list) ? list : Object.freeze([...list]));
+
 /**
  * A base class for a JSON record declared once by its fields: the constructor, strict `fromJson`,
  * `toJson` and `copyWith` follow from the declaration. Derived operations are methods of the subclass.
@@ -146,8 +155,8 @@ export function defineRecord<F extends Fields>(fields: F): RecordClass<F> {
 
     constructor(init: Record<string, unknown> = {}) {
       for (const name of names) {
-        const value = init[name];
-        (this as Record<string, unknown>)[name] = value ?? fields[name].fallback;
+        const value = init[name] ?? fields[name].fallback;
+        (this as Record<string, unknown>)[name] = Array.isArray(value) ? readOnly(value) : value;
       }
     }
 

@@ -11,12 +11,9 @@ const coordinate = (text: string | null) => {
 
 /** The birth place stored in a person's record. */
 export function birthPlaceOf(user: UserResponse): Location {
-  return new Location(
-    user.birthlocationTitle ?? "",
-    new Position(coordinate(user.latitude), coordinate(user.longitude)),
-    undefined,
-    undefined,
-    undefined,
-    new Address(user.birthCity ?? undefined, user.birthCountry ?? undefined),
-  );
+  return new Location({
+    title: user.birthlocationTitle ?? "",
+    position: new Position({ lat: coordinate(user.latitude), lng: coordinate(user.longitude) }),
+    address: new Address({ city: user.birthCity, countryName: user.birthCountry }),
+  });
 }

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations";
 import { IUserRepository } from "../login/repository/i_user_repository";
+import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../login/response/login_response";
 import { UserResponse } from "../login/response/user_response";
 import { HttpFailure } from "../network/http_failure";
@@ -31,7 +32,7 @@ const complete = UserResponse.fromJson({
   longitude: "4.84",
 });
 
-let socialLogin: ReturnType<typeof vi.fn>;
+let socialLogin: Mock<IUserRepository["socialLogin"]>;
 let check: ReturnType<typeof vi.fn>;
 let scripted: ScriptedSocialSignIn;
 const order: string[] = [];
@@ -40,9 +41,11 @@ beforeEach(() => {
   SharedPreferences.useStore(new MemoryStore());
   ProtectedStorage.useStore(new MemoryStore());
   order.length = 0;
-  socialLogin = vi.fn(async () => new LoginResponse("1", "ok", null, complete, "token-123"));
+  socialLogin = vi.fn<IUserRepository["socialLogin"]>(
+    async () => new LoginResponse("1", "ok", null, complete, "token-123"),
+  );
   check = vi.fn(() => order.push("check"));
-  getIt.registerFactory(IUserRepository, () => ({ socialLogin }) as unknown as IUserRepository);
+  getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ socialLogin }));
   getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
   const setToken = Utility.setToken;
   const setUser = Utility.setUser;

@@ -3,22 +3,19 @@ import { useRef, useState } from "react";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
 import { AuthenticationEvent } from "../app/bloc/authentication_event";
 import { handOverIncompleteProfile } from "../app/view/incomplete_profile_hand_over";
-import { startYourJourneyRoute } from "../app/view/session_route";
 import { assetPaths } from "../constans/asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import type { SocialProvider } from "../login/repository/i_user_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { SocialLogin } from "../login/social/social_login";
-import { LoginPage } from "../login/view/login_page";
 import { isHttpFailure } from "../network/http_failure";
 import { useBloc } from "../platform/bloc/bloc_provider";
 import { log } from "../platform/log/log";
 import { navigatorKey } from "../platform/navigator/navigator_key";
-import { pageRoute } from "../platform/navigator/page_route";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { getIt } from "../platform/registry/service_registry";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
-import { SignUpPage } from "../signup/view/sign_up_page";
+import { appRoute } from "../utility/app_route";
 import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { useDeviceClass } from "../utility/widget/screen/device_class";
@@ -65,7 +62,7 @@ export function SplashPage() {
       return;
     }
     await handOverIncompleteProfile(signUp, user, reply.token, birthPlaceOf(user));
-    void navigatorKey.currentState?.pushAndRemoveUntil(startYourJourneyRoute(), () => false);
+    void navigatorKey.currentState?.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
   }
 
   const google = once(() =>
@@ -97,7 +94,7 @@ export function SplashPage() {
         <div className={styles.mainButton}>
           <AppButton
             text={tr(labels, "Create account", "Crée un compte")}
-            onTap={() => void navigator.push(pageRoute(() => <SignUpPage />, { name: "SignUpPage" }))}
+            onTap={() => void navigator.push(appRoute("SignUpPage"))}
             showShadow
             isSmall={false}
             maxWidth={420}
@@ -122,11 +119,7 @@ export function SplashPage() {
         <p className={styles.loginLine}>
           <span>{tr(labels, "Already have an account?", "Tu as déjà un compte")}</span>
           {"  "}
-          <button
-            type="button"
-            className={styles.loginLink}
-            onClick={() => void navigator.push(pageRoute(() => <LoginPage />, { name: "LoginPage" }))}
-          >
+          <button type="button" className={styles.loginLink} onClick={() => void navigator.push(appRoute("LoginPage"))}>
             {tr(labels, "Login", "Se connecter")}
           </button>
         </p>

@@ -13,7 +13,10 @@ async function fresh() {
   const { WebLocalNotifications, useLocalNotifications: replaceLocal } = await import(
     "../platform/local_notifications/local_notifications"
   );
-  const { appNotificationCubit } = await import("../notifiction/cubit/app_notification_cubit");
+  const { configureDependencies } = await import("../injector/injection");
+  const { getIt } = await import("../platform/registry/service_registry");
+  const { DeviceToken } = await import("../platform/push/device_token");
+  const { NotificationCubit } = await import("../notifiction/cubit/notification_cubit");
   const { captureLog } = await import("../platform/log/log");
   const push = new WebPushMessaging();
   replacePush(push);
@@ -21,8 +24,14 @@ async function fresh() {
   replaceLocal(local);
   const navigator = new NavigatorState(pageRoute(() => null, { name: "Home" }));
   navigatorKey.currentState = navigator;
+  configureDependencies();
   const countRefresh = vi.fn(async () => {});
-  appNotificationCubit.current = { getNotifictionsCount: countRefresh, isClosed: false } as never;
+  getIt.registerLazySingleton(
+    NotificationCubit,
+    () => ({ getNotifictionsCount: countRefresh, isClosed: false }) as never,
+  );
+  getIt.get(NotificationCubit);
+  const deviceToken = getIt.get(DeviceToken);
   const log = captureLog();
   const service = FirebaseMessagingService.instance;
   const names = () => navigator.routes.map((route) => route.name);
@@ -32,6 +41,7 @@ async function fresh() {
       {}) as Record<string, unknown>;
   return {
     FirebaseMessagingService,
+    deviceToken,
     service,
     push,
     local,
@@ -57,23 +67,23 @@ afterEach(() => {
 
 describe("the device token", () => {
   it("is kept 1,200 ms after start, empty when the service gives none", async () => {
-    const { FirebaseMessagingService, push } = await fresh();
+    const { FirebaseMessagingService, deviceToken, push } = await fresh();
     vi.useFakeTimers();
     push.token = "device-7";
     const started = FirebaseMessagingService.initializeMain();
     await vi.advanceTimersByTimeAsync(1199);
-    expect(FirebaseMessagingService.deviceToken).toBeUndefined();
+    expect(deviceToken.value).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await started;
-    expect(FirebaseMessagingService.deviceToken).toBe("device-7");
+    expect(deviceToken.value).toBe("device-7");
   });
 
   it("is refreshed after deletion, so a later log-in sends no deleted token", async () => {
-    const { FirebaseMessagingService, push, log } = await fresh();
-    FirebaseMessagingService.deviceToken = "device-7";
+    const { FirebaseMessagingService, deviceToken, push, log } = await fresh();
+    deviceToken.value = "device-7";
     push.token = "device-7";
     await FirebaseMessagingService.deleteToken();
-    expect(FirebaseMessagingService.deviceToken).toBe("");
+    expect(deviceToken.value).toBe("");
     expect(log.lines.map((line) => line.text)).toContain("FCM token deleted");
   });
 

@@ -1,9 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { mainPageRoute } from "../app/view/session_route";
-import { appNotificationCubit } from "../notifiction/cubit/app_notification_cubit";
-import { NotificationModel } from "../notifiction/response/notification_model";
-import type { ProfileClearing } from "../notifiction/views/notification_page";
-import { notificationPageRoute } from "../notifiction/views/notification_page_route";
 import {
   type AndroidNotificationDetails,
   localNotifications,
@@ -12,7 +7,10 @@ import {
 import { log } from "../platform/log/log";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import type { NavigatorState } from "../platform/navigator/navigator_state";
+import type { DeviceToken } from "../platform/push/device_token";
 import { pushMessaging, type RemoteMessage } from "../platform/push/push_messaging";
+import { getIt } from "../platform/registry/service_registry";
+import { appRoute, type ProfileClearing } from "./app_route";
 
 const TOKEN_WAIT_MS = 1200;
 const ICON = "@drawable/ic_notifications";
@@ -22,6 +20,14 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Handles one push message, such as the one that launched the app. */
 export type MessageRouter = (message: RemoteMessage) => void;
+
+/** What the service needs of the app's notifications. */
+export type PushNotifications = {
+  /** The `click_action` of a notification record's JSON; throws when the JSON is not such a record. */
+  readonly clickActionOf: (json: unknown) => string | null;
+  /** Refreshes the unread count of the notification holder the app root provides, when there is one. */
+  readonly refreshCount: () => void;
+};
 
 type Routes = ReadonlyMap<string, (navigator: NavigatorState) => void>;
 
@@ -56,10 +62,16 @@ const FRONT_DETAILS: AndroidNotificationDetails = {
 };
 
 const openMainPageOnCircleTab = (navigator: NavigatorState) =>
-  void navigator.pushAndRemoveUntil(mainPageRoute(false, CIRCLE_TAB), () => false);
+  void navigator.pushAndRemoveUntil(
+    appRoute("MainPageWrapper", { isFromAppRestart: false, tabIndex: CIRCLE_TAB }),
+    () => false,
+  );
 
 const BACKGROUND_ROUTES: Routes = new Map([
-  ["OPEN_NOTIFICATION_LIST", (navigator) => void navigator.push(notificationPageRoute({ isFromNotification: true }))],
+  [
+    "OPEN_NOTIFICATION_LIST",
+    (navigator) => void navigator.push(appRoute("NotificationPage", { isFromNotification: true })),
+  ],
   ["OPEN_REFLECTION", openMainPageOnCircleTab],
 ]);
 
@@ -67,29 +79,10 @@ const launchRoutes = (profileBloc: ProfileClearing | undefined): Routes =>
   new Map([
     [
       "OPEN_NOTIFICATION_LIST",
-      (navigator) => void navigator.push(notificationPageRoute({ isFromNotification: false, profileBloc })),
+      (navigator) => void navigator.push(appRoute("NotificationPage", { isFromNotification: false, profileBloc })),
     ],
     ["OPEN_REFLECTION", openMainPageOnCircleTab],
   ]);
-
-/** The `click_action` of the notification record in a message's `data` entry; null when it cannot be read. */
-function clickActionOf(entry: unknown): string | null {
-  if (typeof entry !== "string") return null;
-  try {
-    return NotificationModel.fromJson(JSON.parse(entry)).clickAction;
-  } catch {
-    return null;
-  }
-}
-
-/** The same for a local notification's payload, the JSON of the message's whole data map. */
-function clickActionOfPayload(payload: string): string | null {
-  try {
-    return clickActionOf((JSON.parse(payload) as { data?: unknown } | null)?.data);
-  } catch {
-    return null;
-  }
-}
 
 function route(clickAction: string | null, routes: Routes): void {
   const open = clickAction === null ? undefined : routes.get(clickAction);
@@ -97,54 +90,82 @@ function route(clickAction: string | null, routes: Routes): void {
   if (open && navigator) open(navigator);
 }
 
-let shownCount = 0;
-
-/** A 32-bit id from the hash of the notification part, different for each message shown. */
-function notificationId(part: NonNullable<RemoteMessage["notification"]>): number {
+/** A 32-bit id from the hash of the notification part and how many were shown before it. */
+function notificationId(part: NonNullable<RemoteMessage["notification"]>, shownBefore: number): number {
   let hash = 0x811c9dc5;
-  for (const char of `${++shownCount}:${JSON.stringify(part)}`) {
+  for (const char of `${shownBefore + 1}:${JSON.stringify(part)}`) {
     hash = Math.imul(hash ^ (char.codePointAt(0) ?? 0), 0x01000193);
   }
   return hash | 0;
 }
 
-/** The app's push-notification service. */
+/** The app's push-notification service; the registry keeps its one instance. */
 export class FirebaseMessagingService {
-  /** The device's messaging token: absent before start-up, "" when the platform gives none. */
-  static deviceToken: string | undefined;
-  static #singleton: FirebaseMessagingService | undefined;
-  static #listening = false;
+  #listening = false;
+  #shown = 0;
 
   /** The Android notification channel, set by `initialize`. */
   channel: NotificationChannel | undefined;
 
+  constructor(
+    private readonly deviceToken: DeviceToken,
+    private readonly notifications: PushNotifications,
+  ) {}
+
   /** The one instance of the process. */
   static get instance(): FirebaseMessagingService {
-    FirebaseMessagingService.#singleton ??= new FirebaseMessagingService();
-    return FirebaseMessagingService.#singleton;
+    return getIt.get(FirebaseMessagingService);
   }
 
   /** Start-up set-up that needs no screen. */
-  static async initializeMain(): Promise<void> {
-    const messaging = pushMessaging();
-    await messaging.initializeApp();
-    await wait(TOKEN_WAIT_MS);
-    FirebaseMessagingService.deviceToken = (await messaging.getToken()) ?? "";
-    messaging.onBackgroundMessage(FirebaseMessagingService.onBackgroundMessageHandler);
+  static initializeMain(): Promise<void> {
+    return FirebaseMessagingService.instance.#initializeMain();
   }
 
   /** Deletes the device's token; the token kept for the account requests becomes the service's new one. */
-  static async deleteToken(): Promise<void> {
-    const messaging = pushMessaging();
-    await messaging.deleteToken();
-    log("FCM token deleted");
-    FirebaseMessagingService.deviceToken = (await messaging.getToken()) ?? "";
+  static deleteToken(): Promise<void> {
+    return FirebaseMessagingService.instance.#deleteToken();
   }
 
   /** The router of a main page for the message that launched the app. */
   static launchRouter(profileBloc?: ProfileClearing): MessageRouter {
+    const service = FirebaseMessagingService.instance;
     const routes = launchRoutes(profileBloc);
-    return (message) => route(clickActionOf(message.data.data), routes);
+    return (message) => route(service.#clickActionOf(message.data.data), routes);
+  }
+
+  async #initializeMain(): Promise<void> {
+    const messaging = pushMessaging();
+    await messaging.initializeApp();
+    await wait(TOKEN_WAIT_MS);
+    this.deviceToken.value = (await messaging.getToken()) ?? "";
+    messaging.onBackgroundMessage(FirebaseMessagingService.onBackgroundMessageHandler);
+  }
+
+  async #deleteToken(): Promise<void> {
+    const messaging = pushMessaging();
+    await messaging.deleteToken();
+    log("FCM token deleted");
+    this.deviceToken.value = (await messaging.getToken()) ?? "";
+  }
+
+  /** The `click_action` of the notification record in a message's `data` entry; null when it cannot be read. */
+  #clickActionOf(entry: unknown): string | null {
+    if (typeof entry !== "string") return null;
+    try {
+      return this.notifications.clickActionOf(JSON.parse(entry));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The same for a local notification's payload, the JSON of the message's whole data map. */
+  #clickActionOfPayload(payload: string): string | null {
+    try {
+      return this.#clickActionOf((JSON.parse(payload) as { data?: unknown } | null)?.data);
+    } catch {
+      return null;
+    }
   }
 
   /** The set-up of a main page's start; the message streams are followed once per process. */
@@ -160,8 +181,8 @@ export class FirebaseMessagingService {
       onTap: (payload) => this.#onOpenedLocalNotification(payload),
     });
     if (Capacitor.getPlatform() === "android") await local.createChannel(HIGH_IMPORTANCE_CHANNEL);
-    if (FirebaseMessagingService.#listening) return;
-    FirebaseMessagingService.#listening = true;
+    if (this.#listening) return;
+    this.#listening = true;
     messaging.onMessage((message) => this.#onFrontEndMessage(message));
     messaging.onMessageOpenedApp((message) => this.#onOpenedAppMessage(message));
   }
@@ -178,16 +199,13 @@ export class FirebaseMessagingService {
 
   #onFrontEndMessage(message: RemoteMessage): void {
     log("NOTIFICATIONNNNNNNNNNNNNNNNNNNNNNNNNN");
-    const notifications = appNotificationCubit.current;
-    if (navigatorKey.currentState && notifications && !notifications.isClosed) {
-      void notifications.getNotifictionsCount();
-    }
+    if (navigatorKey.currentState) this.notifications.refreshCount();
     const part = message.notification;
     log(part?.title ?? "");
     log(JSON.stringify(part));
     if (!part?.android) return;
     void localNotifications().show({
-      id: notificationId(part),
+      id: notificationId(part, this.#shown++),
       title: part.title,
       body: part.body,
       android: FRONT_DETAILS,
@@ -198,13 +216,13 @@ export class FirebaseMessagingService {
   #onOpenedAppMessage(message: RemoteMessage): void {
     log(`body - ${JSON.stringify(message.data)}`);
     log(`on frontend opended App message ${JSON.stringify(message)}`);
-    route(clickActionOf(message.data.data), BACKGROUND_ROUTES);
+    route(this.#clickActionOf(message.data.data), BACKGROUND_ROUTES);
   }
 
   #onOpenedLocalNotification(payload: string | null): void {
     if (payload === null) return;
     log(payload);
-    const clickAction = clickActionOfPayload(payload);
+    const clickAction = this.#clickActionOfPayload(payload);
     log(`on local notification opended App message ${payload}`);
     route(clickAction, BACKGROUND_ROUTES);
   }

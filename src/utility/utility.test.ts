@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFr } from "../gen_l10n/app_localizations";
 import { CycleCheckDateModel } from "../home_page/response/cycle_check_day_model";
+import { configureDependencies } from "../injector/injection";
 import { linkOpener } from "../platform/links/link_opener";
 import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
+import { getIt } from "../platform/registry/service_registry";
 import { writePreference } from "./preference_store";
 import * as keys from "./storage_keys";
 import { Utility } from "./utility";
@@ -21,6 +23,8 @@ beforeEach(() => {
   protectedStore = new MemoryStore();
   SharedPreferences.useStore(plain);
   ProtectedStorage.useStore(protectedStore);
+  getIt.reset();
+  configureDependencies();
   toast.mockClear();
 });
 
@@ -30,12 +34,14 @@ describe("preferences", () => {
     await Utility.setTempToken("t2");
     await Utility.setOtherToken("t3");
     await Utility.setUserId("7");
-    await Utility.setStringsKey(new CycleCheckDateModel("2026-12-21T00:00:00.000", ["7"]));
+    await Utility.setStringsKey(new CycleCheckDateModel({ date: "2026-12-21T00:00:00.000", id: ["7"] }));
     expect([...protectedStore.values.keys()].sort()).toEqual(["OTHER_USER_TOKEN", "USER_TEMP_TOKEN", "USER_TOKEN"]);
     expect([...plain.values.keys()].sort()).toEqual(["CYCLE_CHECK_DAY_KEY", "USER_ID_KEY"]);
     expect(await Utility.getToken()).toBe("t1");
     expect(await Utility.getOtherToken()).toBe("t3");
-    expect(await Utility.getStringKey()).toEqual(new CycleCheckDateModel("2026-12-21T00:00:00.000", ["7"]));
+    expect(await Utility.getStringKey()).toEqual(
+      new CycleCheckDateModel({ date: "2026-12-21T00:00:00.000", id: ["7"] }),
+    );
   });
 
   it("clearAuth empties both stores and writes the language back", async () => {

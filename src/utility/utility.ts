@@ -1,89 +1,48 @@
-import { CycleCheckDateModel } from "../home_page/response/cycle_check_day_model";
-import { UserResponse } from "../login/response/user_response";
 import { type AppFile, documentsDirectory } from "../platform/files/documents_directory";
 import { linkOpener } from "../platform/links/link_opener";
 import { log } from "../platform/log/log";
 import { toast } from "../platform/toast/toast";
-import { MoodModel } from "../reflection/model/mood_model";
 import { calculateAgeFlexible } from "./calculate_age";
+import { assemblePlanets, placePointsInCollision } from "./glyph_spreading";
 import { greetingMessage } from "./greeting";
-import {
-  clearPreferences,
-  readPreference as read,
-  removePreference,
-  writePreference as write,
-} from "./preference_store";
+import { readPreference as read, writePreference as write } from "./preference_store";
 import { progress } from "./progress";
-import {
-  CYCLE_CHECK_DAY_KEY,
-  LANGAUGE_KEY,
-  OTHER_USER_DATA_KEY,
-  OTHER_USER_TOKEN,
-  USER_DATA_KEY,
-  USER_ID_KEY,
-  USER_TEMP_TOKEN,
-  USER_TOKEN,
-} from "./storage_keys";
+import { type SessionUser, sessionStore } from "./session_store";
+import { type CycleCheckDay, type Mood, sharedRecords } from "./shared_records";
+import { CYCLE_CHECK_DAY_KEY } from "./storage_keys";
 import { durationToString, getTimezoneOffset } from "./time_offset";
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-async function readUser(key: string): Promise<UserResponse | null> {
-  const text = await read(key);
-  if (text === null) return null;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== "object" || json === null || Array.isArray(json)) throw new TypeError("not an object");
-    return UserResponse.fromJson(json);
-  } catch {
-    log("User Not Found");
-    return null;
-  }
-}
-
 /** Operations the whole app shares: the local preferences first of all. */
 export class Utility {
-  static setToken = (token: string) => write(USER_TOKEN, token);
-  static getToken = () => read(USER_TOKEN);
-  static setTempToken = (token: string) => write(USER_TEMP_TOKEN, token);
-  static getTempToken = () => read(USER_TEMP_TOKEN);
-  static setUserId = (id: string) => write(USER_ID_KEY, id);
-  static getUserId = () => read(USER_ID_KEY);
-  static setOtherToken = (token: string) => write(OTHER_USER_TOKEN, token);
-  static getOtherToken = () => read(OTHER_USER_TOKEN);
-  static setUser = (user: UserResponse) => write(USER_DATA_KEY, JSON.stringify(user.toJson()));
-  static getUser = () => readUser(USER_DATA_KEY);
-  static setOtherUser = (user: UserResponse) => write(OTHER_USER_DATA_KEY, JSON.stringify(user.toJson()));
-  static getOtherUser = () => readUser(OTHER_USER_DATA_KEY);
-  static setStringsKey = (record: CycleCheckDateModel) => write(CYCLE_CHECK_DAY_KEY, JSON.stringify(record.toJson()));
+  static setToken = (token: string) => sessionStore().setToken(token);
+  static getToken = () => sessionStore().getToken();
+  static setTempToken = (token: string) => sessionStore().setTempToken(token);
+  static getTempToken = () => sessionStore().getTempToken();
+  static setUserId = (id: string) => sessionStore().setUserId(id);
+  static getUserId = () => sessionStore().getUserId();
+  static setOtherToken = (token: string) => sessionStore().setOtherToken(token);
+  static getOtherToken = () => sessionStore().getOtherToken();
+  static setUser = (user: SessionUser) => sessionStore().setUser(user);
+  static getUser = () => sessionStore().getUser();
+  static setOtherUser = (user: SessionUser) => sessionStore().setOtherUser(user);
+  static getOtherUser = () => sessionStore().getOtherUser();
+  static getLanguage = () => sessionStore().getLanguage();
+  static removeSpecificKey = (key: string) => sessionStore().removeSpecificKey(key);
+  static clearAuth = () => sessionStore().clearAuth();
 
-  static async getStringKey(): Promise<CycleCheckDateModel | null> {
+  static setStringsKey = (record: { toJson(): Record<string, unknown> }) =>
+    write(CYCLE_CHECK_DAY_KEY, JSON.stringify(record.toJson()));
+
+  static async getStringKey(): Promise<CycleCheckDay | null> {
     const text = await read(CYCLE_CHECK_DAY_KEY);
     if (text === null) return null;
     try {
-      return CycleCheckDateModel.fromJson(JSON.parse(text));
+      return sharedRecords().readCycleCheckDay(JSON.parse(text));
     } catch {
       return null;
-    }
-  }
-
-  static async getLanguage(): Promise<string> {
-    return (await read(LANGAUGE_KEY)) ?? "en";
-  }
-
-  static async removeSpecificKey(key: string): Promise<void> {
-    await removePreference(key);
-  }
-
-  /** Empties both stores and keeps the language; never fails. */
-  static async clearAuth(): Promise<void> {
-    try {
-      const language = await Utility.getLanguage();
-      await clearPreferences();
-      await write(LANGAUGE_KEY, language);
-    } catch {
-      // signing out always completes
     }
   }
 
@@ -108,6 +67,8 @@ export class Utility {
   static calculateAgeFlexible = calculateAgeFlexible;
   static getTimezoneOffset = getTimezoneOffset;
   static durationToString = durationToString;
+  static assemblePlanets = assemblePlanets;
+  static placePointsInCollision = placePointsInCollision;
 
   /** Writes the screenshot once under its name; a second save yields the existing file. */
   static async saveScreenshot(bytes: Uint8Array, name: string): Promise<AppFile> {
@@ -119,13 +80,14 @@ export class Utility {
     return documentsDirectory.write(path, bytes);
   }
 
-  static moodList(t1: string, t2: string, t3: string, t4: string, t5: string): MoodModel[] {
+  static moodList(t1: string, t2: string, t3: string, t4: string, t5: string): Mood[] {
+    const records = sharedRecords();
     return [
-      new MoodModel(1, t1, "assets/images/mood1.png", 0xffd379ea),
-      new MoodModel(2, t2, "assets/images/mood2.png", 0xff72cd70),
-      new MoodModel(3, t3, "assets/images/mood3.png", 0xff677fff),
-      new MoodModel(4, t4, "assets/images/mood4.png", 0xffb7bc9f),
-      new MoodModel(5, t5, "assets/images/mood5.png", 0xffff998b),
+      records.mood(1, t1, "assets/images/mood1.png", 0xffd379ea),
+      records.mood(2, t2, "assets/images/mood2.png", 0xff72cd70),
+      records.mood(3, t3, "assets/images/mood3.png", 0xff677fff),
+      records.mood(4, t4, "assets/images/mood4.png", 0xffb7bc9f),
+      records.mood(5, t5, "assets/images/mood5.png", 0xffff998b),
     ];
   }
 }

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import { pageRoute } from "../../platform/navigator/page_route";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
@@ -35,7 +35,7 @@ let plain: MemoryStore;
 let secure: MemoryStore;
 let reply: Result<LoginResponse>;
 let restart: RestartCubit;
-let repository: IUserRepository & { userInfo: ReturnType<typeof vi.fn> };
+let repository: FakeUserRepository & { userInfo: Mock<IUserRepository["userInfo"]> };
 
 beforeEach(() => {
   plain = new MemoryStore();
@@ -45,7 +45,7 @@ beforeEach(() => {
   plain.values.set("LANGAUGE_KEY", "fr");
   reply = detail(complete);
   restart = new RestartCubit();
-  repository = { userInfo: vi.fn(async () => reply) } as unknown as typeof repository;
+  repository = FakeUserRepository.with({ userInfo: vi.fn<IUserRepository["userInfo"]>(async () => reply) });
 });
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -56,8 +56,8 @@ function signIn(token = "sandbox-token-maya") {
   plain.values.set("USER_ID_KEY", "101");
 }
 
-function start(signedOutRoute?: () => ReturnType<typeof pageRoute>) {
-  const bloc = new AuthenticationBloc(repository, restart, { signedOutRoute });
+function start() {
+  const bloc = new AuthenticationBloc(repository, restart);
   const states: AuthenticationState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };
@@ -241,21 +241,17 @@ describe("updateUser", () => {
 });
 
 describe("unauthenticatUser", () => {
-  it("clears all but the language and leaves the signed-out page as the only route", async () => {
+  it("clears all but the language and publishes unauthenticated, leaving the navigation to the app root", async () => {
     signIn();
     plain.values.set("OTHER_USER_DATA_KEY", "{}");
     const pushAndRemoveUntil = vi.fn(async () => undefined);
     navigatorKey.currentState = { pushAndRemoveUntil } as unknown as NavigatorState;
-    const splash = pageRoute(() => null, { name: "SplashPage" });
-    const { bloc, states } = start(() => splash);
+    const { bloc, states } = start();
     await run(bloc, AuthenticationEvent.unauthenticatUser(), states);
 
     expect(states).toEqual([AuthenticationState.unauthenticated()]);
     expect([...plain.values.entries()]).toEqual([["LANGAUGE_KEY", "fr"]]);
     expect(secure.values.size).toBe(0);
-    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-    const [route, keep] = pushAndRemoveUntil.mock.calls[0] as unknown as [unknown, (r: unknown) => boolean];
-    expect(route).toBe(splash);
-    expect(keep(splash)).toBe(false);
+    expect(pushAndRemoveUntil).not.toHaveBeenCalled();
   });
 });

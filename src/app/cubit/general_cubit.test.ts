@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import type { DeviceDetails, DeviceInfo } from "../../platform/device/device_info";
@@ -19,15 +20,11 @@ function device(details: DeviceDetails = ANDROID): DeviceInfo {
   };
 }
 
-function repository(overrides: Partial<IUserRepository> = {}) {
-  return {
-    checkAppUpdate: vi.fn(async (): Promise<Result<SettingResponse>> => HttpFailure.noInternet("No Internet", 500)),
-    addErrorLog: vi.fn(async (): Promise<Result<CommonResponse>> => new CommonResponse("1", null, "Logged.")),
-    ...overrides,
-  } as unknown as IUserRepository & {
-    checkAppUpdate: ReturnType<typeof vi.fn>;
-    addErrorLog: ReturnType<typeof vi.fn>;
-  };
+function repository({
+  checkAppUpdate = async (): Promise<Result<SettingResponse>> => HttpFailure.noInternet("No Internet", 500),
+  addErrorLog = async (): Promise<Result<CommonResponse>> => new CommonResponse("1", null, "Logged."),
+}: Partial<IUserRepository> = {}) {
+  return FakeUserRepository.with({ checkAppUpdate: vi.fn(checkAppUpdate), addErrorLog: vi.fn(addErrorLog) });
 }
 
 const record = (cubit: GeneralCubit) => {
@@ -38,8 +35,15 @@ const record = (cubit: GeneralCubit) => {
 
 describe("checkAppUpdate", () => {
   it("publishes the package information, logs the version, then the server's settings", async () => {
-    const maintenance = new Version("1.4.0", "1.5.0", null, null, true, true);
-    const repo = repository({ checkAppUpdate: async () => new SettingResponse(maintenance, "ok", "1") });
+    const maintenance = new Version({
+      androidCurrentVersion: "1.4.0",
+      androidNextVersion: "1.5.0",
+      isPopUpFeatureEnabled: true,
+      isUnderMaintenance: true,
+    });
+    const repo = repository({
+      checkAppUpdate: async () => new SettingResponse({ version: maintenance, message: "ok", status: "1" }),
+    });
     const cubit = new GeneralCubit(repo, device());
     const states = record(cubit);
     const captured = captureLog();
@@ -73,7 +77,7 @@ describe("getDeviceInfo", () => {
   });
 
   it("keeps the settings when both start-up lookups overlap", async () => {
-    const settings = new SettingResponse(new Version(), "ok", "1");
+    const settings = new SettingResponse({ version: new Version(), message: "ok", status: "1" });
     const cubit = new GeneralCubit(repository({ checkAppUpdate: async () => settings }), device());
     await Promise.all([cubit.checkAppUpdate(), cubit.getDeviceInfo()]);
     expect(cubit.state).toMatchObject({ deviceName: "Pixel 8", appVerison: "2.1.0(34)", version: new Version() });

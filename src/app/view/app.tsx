@@ -1,5 +1,5 @@
 import "../../constans/theme.css";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { createContext, type ReactNode, use, useEffect, useRef, useState } from "react";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
@@ -7,7 +7,6 @@ import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
-import { appNotificationCubit } from "../../notifiction/cubit/app_notification_cubit";
 import { NoticationExtention } from "../../notifiction/cubit/notication_extention";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
@@ -23,6 +22,7 @@ import { setStatusBar } from "../../platform/status_bar/status_bar";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { appRoute } from "../../utility/app_route";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
@@ -34,7 +34,6 @@ import { ErrorMessagePage } from "./error_message_page";
 import { FullScreenSpinner } from "./full_screen_spinner";
 import { HomeRoutePage } from "./home_route_page";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
-import { mainPageRoute, splashRoute, startYourJourneyRoute } from "./session_route";
 
 /** Taps that no control claims take the keyboard focus away. */
 function dropFocus(event: React.PointerEvent): void {
@@ -56,56 +55,56 @@ export function App() {
   );
 }
 
-/** The app-wide state holders, each made on first read. */
+/** The registry's app-wide holders, each started once; the session's work waits for the server texts. */
+function useAppHolders() {
+  const [holders] = useState(() => {
+    const language = getIt.get(LanguageCubit);
+    void language.load();
+    const general = getIt.get(GeneralCubit);
+    void general.checkAppUpdate();
+    void general.getDeviceInfo();
+    const texts = getIt.get(GetKeyAllBloc);
+    texts.add(GetKeyAllEvent.getAllKey());
+    const session = getIt.get(AuthenticationBloc);
+    const notifications = getIt.get(NotificationCubit);
+    let sessionStarted = false;
+    const startSession = () => {
+      if (sessionStarted) return;
+      sessionStarted = true;
+      session.add(AuthenticationEvent.check({ isFromAppStart: true }));
+      void notifications.getNotifictionsCount();
+    };
+    return {
+      restart: getIt.get(RestartCubit),
+      general,
+      language,
+      texts,
+      questions: getIt.get(QuestionsCubit),
+      session,
+      notifications,
+      startSession,
+    };
+  });
+  return holders;
+}
+
+/** Starts the session check the first time the navigator is drawn. */
+const SessionStartContext = createContext<() => void>(() => {});
+
+/** The app-wide state holders: the registry keeps them, the providers only hand them down. */
 function AppWrapper({ children }: { children: ReactNode }) {
   useErrorReportingAndCheckIn();
+  const holders = useAppHolders();
   return (
-    <BlocProvider token={RestartCubit} create={() => getIt.get(RestartCubit)}>
-      <BlocProvider
-        token={GeneralCubit}
-        create={() => {
-          const general = getIt.get(GeneralCubit);
-          void general.checkAppUpdate();
-          void general.getDeviceInfo();
-          return general;
-        }}
-      >
-        <BlocProvider
-          token={LanguageCubit}
-          create={() => {
-            const language = getIt.get(LanguageCubit);
-            void language.load();
-            return language;
-          }}
-        >
-          <BlocProvider
-            token={GetKeyAllBloc}
-            create={() => {
-              const texts = getIt.get(GetKeyAllBloc);
-              texts.add(GetKeyAllEvent.getAllKey());
-              return texts;
-            }}
-          >
-            <BlocProvider token={QuestionsCubit} create={() => getIt.get(QuestionsCubit)}>
-              <BlocProvider
-                token={AuthenticationBloc}
-                create={() => {
-                  const session = getIt.get(AuthenticationBloc);
-                  session.add(AuthenticationEvent.check({ isFromAppStart: true }));
-                  return session;
-                }}
-              >
-                <BlocProvider
-                  token={NotificationCubit}
-                  create={() => {
-                    const notifications = getIt.get(NotificationCubit);
-                    void notifications.getNotifictionsCount();
-                    appNotificationCubit.current = notifications;
-                    return notifications;
-                  }}
-                >
+    <BlocProvider token={RestartCubit} value={holders.restart}>
+      <BlocProvider token={GeneralCubit} value={holders.general}>
+        <BlocProvider token={LanguageCubit} value={holders.language}>
+          <BlocProvider token={GetKeyAllBloc} value={holders.texts}>
+            <BlocProvider token={QuestionsCubit} value={holders.questions}>
+              <BlocProvider token={AuthenticationBloc} value={holders.session}>
+                <BlocProvider token={NotificationCubit} value={holders.notifications}>
                   <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
-                    {children}
+                    <SessionStartContext value={holders.startSession}>{children}</SessionStartContext>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
@@ -182,6 +181,7 @@ const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });
 
 /** Replaces the whole stack when the session changes kind. */
 function SessionListener({ children }: { children: ReactNode }) {
+  use(SessionStartContext)();
   const session = useBloc(AuthenticationBloc);
   const notifications = useBloc(NotificationCubit);
   const signUp = useBloc(SignUpBloc);
@@ -193,14 +193,18 @@ function SessionListener({ children }: { children: ReactNode }) {
         notifications.getNotifictionSettings(
           NoticationExtention.isAllowed(String(state.userResponse.isNotificationOn)),
         );
-        if (navigator) void navigator.pushAndRemoveUntil(mainPageRoute(state.isFromAppRestart), () => false);
+        if (navigator)
+          void navigator.pushAndRemoveUntil(
+            appRoute("MainPageWrapper", { isFromAppRestart: state.isFromAppRestart }),
+            () => false,
+          );
         break;
       case "profileNotCompeleted":
         void handOverIncompleteProfile(signUp, state.userResponse, state.token);
-        if (navigator) void navigator.pushAndRemoveUntil(startYourJourneyRoute(), () => false);
+        if (navigator) void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
         break;
       case "unauthenticated":
-        if (navigator) void navigator.pushAndRemoveUntil(splashRoute(), () => false);
+        if (navigator) void navigator.pushAndRemoveUntil(appRoute("SplashPage"), () => false);
         break;
       case "unknown":
         break;

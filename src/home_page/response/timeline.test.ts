@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MoonIcon } from "../../love/icons/moon_icon";
 import { equals } from "../../platform/equals";
 import { captureLog } from "../../platform/log/log";
 import { Timeline } from "./timeline";
 
 const language = vi.hoisted(() => ({ code: "en" as "en" | "fr" }));
-vi.mock("../../app/cubit/current_language", () => ({ currentLanguageCode: () => language.code }));
+vi.mock("../../utility/current_language", () => ({ currentLanguageCode: () => language.code }));
 
 const NOW = new Date(2024, 5, 15, 9, 30);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -109,6 +110,50 @@ describe("Timeline dates", () => {
     expect(new Timeline({ x }).xDateTime).toEqual(expected);
     capture.stop();
     expect(capture.lines.length > 0).toBe(logs);
+  });
+});
+
+describe("Timeline zone texts", () => {
+  type Getter =
+    | "mirelZoneFormated"
+    | "mirelZoneFormatedWithYear"
+    | "mirelzoneFormatForFullTimeline"
+    | "mirelzoneFormatForFullTimelineWhenMoon";
+  it.each<["en" | "fr", string | null, Getter, string | null]>([
+    ["en", "20240205 - 20240312", "mirelZoneFormated", "Feb 5 - Mar 12"],
+    ["fr", "20240205 - 20240312", "mirelZoneFormated", "Févr 5 - Mars 12"],
+    ["en", "20240205 - 20240312", "mirelZoneFormatedWithYear", "Feb 5 2024 - Mar 12 2024"],
+    ["fr", "20240205 - 20240312", "mirelZoneFormatedWithYear", "Févr 5 2024 - Mars 12 2024"],
+    ["en", "20240205 - 20240312", "mirelzoneFormatForFullTimeline", "Feb 05, 2024 - Mar 12, 2024"],
+    ["fr", "20240705 - 20240812", "mirelzoneFormatForFullTimeline", "Juil 05, 2024 - Août 12, 2024"],
+    ["en", "20240205 - 20240312", "mirelzoneFormatForFullTimelineWhenMoon", "Feb 05, 2024 - Mar 12, 2024"],
+    ["en", "20240205x-20240312 ", "mirelZoneFormated", "Feb 5 - Mar 12"],
+    ["en", "20241345 - 20240312", "mirelZoneFormated", "Jun 15 - Mar 12"],
+    ["en", "2024020-20240312", "mirelZoneFormated", null],
+    ["en", "2024020 - 20240312", "mirelZoneFormated", "Jun 15 - Mar 12"],
+    ["fr", "20240205 - 2024031", "mirelZoneFormatedWithYear", null],
+    ["en", "20240205", "mirelZoneFormated", "Feb 5 - Feb 5"],
+    ["en", null, "mirelzoneFormatForFullTimeline", null],
+  ])("in %s, the zone %j gives %s %j", (code, zone, getter, expected) => {
+    language.code = code;
+    const moon = getter === "mirelzoneFormatForFullTimelineWhenMoon";
+    expect(new Timeline(moon ? { moonZone: zone } : { mirelzone: zone })[getter]).toBe(expected);
+  });
+});
+
+describe("Timeline moon drawing", () => {
+  it.each([
+    ["Third Quarter", MoonIcon.lastQuarter],
+    ["Last Quarter", MoonIcon.lastQuarter],
+    ["Full Moon", MoonIcon.fullMoon],
+    ["Blue Moon", MoonIcon.firstQuarter],
+  ])("%s is drawn in the element colour over the background", (desc, phase) => {
+    const point = new Timeline({ desc, colorElement: "F3E6B0", background: "2B1B66" });
+    expect(point.moonPhaseDrawing).toBe(phase("F3E6B0", "2B1B66"));
+  });
+
+  it("draws the first quarter without a phase or colours", () => {
+    expect(new Timeline().moonPhaseDrawing).toBe(MoonIcon.firstQuarter("", ""));
   });
 });
 

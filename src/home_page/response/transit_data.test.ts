@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TransitData } from "./transit_data";
+import { TransitNewResponse } from "./transit_new_response";
 
 const json = {
   id_person: "7",
@@ -50,5 +51,19 @@ describe("TransitData", () => {
   ])("dates %j read as %j, spans %j", (dates, formatted, spans) => {
     const transit = new TransitData({ dates });
     expect([transit.formattedDate, transit.datesList]).toEqual([formatted, spans]);
+  });
+});
+
+describe("TransitNewResponse", () => {
+  it.each([
+    ["no part1", {}, 0],
+    ["a null part1", { part1: null }, 0],
+    ["two transits", { part1: [json, json] }, 2],
+  ])("reads %s as %i transits", (_, data, count) => {
+    expect(TransitNewResponse.fromJson({ status: "1", data }).transitResponse?.transit).toHaveLength(count);
+  });
+
+  it("refuses a transit that is not an object", () => {
+    expect(() => TransitNewResponse.fromJson({ status: "1", data: { part1: [3] } })).toThrow();
   });
 });

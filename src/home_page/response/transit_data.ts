@@ -1,105 +1,23 @@
-import * as v from "valibot";
-import { readJsonObject } from "../../login/response/read_json_object";
-import { withPatch } from "../../platform/with_patch";
-
-const text = v.nullish(v.string());
-
-const schema = v.object({
-  id_person: text,
-  name: text,
-  desc: text,
-  aspect_name: text,
-  planet: text,
-  dates: text,
-  topic: text,
-  category: text,
-  title: text,
-  traits: text,
-  "desc-key": text,
-});
-
-export interface TransitDataFields {
-  readonly idPerson: string | null;
-  readonly name: string | null;
-  readonly desc: string | null;
-  readonly aspectName: string | null;
-  readonly planet: string | null;
-  readonly dates: string | null;
-  readonly topic: string | null;
-  readonly category: string | null;
-  /** Server-text key of the transit's heading. */
-  readonly title: string | null;
-  /** Planet, aspect and planet joined by "-". */
-  readonly traits: string | null;
-  /** Server-text key of the transit's descriptions. */
-  readonly descKeyValue: string | null;
-}
+import { defineRecord, field } from "../../platform/record";
 
 /** One transit of a planet over a point of the person's chart. */
-export class TransitData implements TransitDataFields {
-  readonly idPerson: string | null;
-  readonly name: string | null;
-  readonly desc: string | null;
-  readonly aspectName: string | null;
-  readonly planet: string | null;
-  readonly dates: string | null;
-  readonly topic: string | null;
-  readonly category: string | null;
-  readonly title: string | null;
-  readonly traits: string | null;
-  readonly descKeyValue: string | null;
-
-  constructor(fields: Partial<TransitDataFields> = {}) {
-    this.idPerson = fields.idPerson ?? null;
-    this.name = fields.name ?? null;
-    this.desc = fields.desc ?? null;
-    this.aspectName = fields.aspectName ?? null;
-    this.planet = fields.planet ?? null;
-    this.dates = fields.dates ?? null;
-    this.topic = fields.topic ?? null;
-    this.category = fields.category ?? null;
-    this.title = fields.title ?? null;
-    this.traits = fields.traits ?? null;
-    this.descKeyValue = fields.descKeyValue ?? null;
-  }
-
-  static fromJson(json: unknown): TransitData {
-    const data = readJsonObject(schema, json);
-    return new TransitData({
-      idPerson: data.id_person,
-      name: data.name,
-      desc: data.desc,
-      aspectName: data.aspect_name,
-      planet: data.planet,
-      dates: data.dates,
-      topic: data.topic,
-      category: data.category,
-      title: data.title,
-      traits: data.traits,
-      descKeyValue: data["desc-key"],
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id_person: this.idPerson,
-      name: this.name,
-      desc: this.desc,
-      aspect_name: this.aspectName,
-      planet: this.planet,
-      dates: this.dates,
-      topic: this.topic,
-      category: this.category,
-      title: this.title,
-      traits: this.traits,
-      "desc-key": this.descKeyValue,
-    };
-  }
-
-  copyWith(patch: Partial<TransitDataFields>): TransitData {
-    return new TransitData(withPatch<TransitDataFields>({ ...this }, patch));
-  }
-
+export class TransitData extends defineRecord({
+  idPerson: field.text("id_person"),
+  name: field.text("name"),
+  desc: field.text("desc"),
+  aspectName: field.text("aspect_name"),
+  planet: field.text("planet"),
+  /** Spans joined by "and", optionally with a bracketed part. */
+  dates: field.text("dates"),
+  topic: field.text("topic"),
+  category: field.text("category"),
+  /** Server-text key of the transit's heading. */
+  title: field.text("title"),
+  /** Planet, aspect and planet joined by "-". */
+  traits: field.text("traits"),
+  /** Server-text key of the transit's descriptions. */
+  descKeyValue: field.text("desc-key"),
+}) {
   /** The first planet of `traits`; "" without traits. */
   get firstIcon(): string {
     return this.traits?.split("-")[0] ?? "";

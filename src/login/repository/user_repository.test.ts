@@ -4,54 +4,25 @@ import { SettingResponse } from "../../app/cubit/setting_response";
 import { Version } from "../../app/cubit/version";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
 import { AppApi } from "../../network/app_api";
-import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
+import { FakeClient } from "../../network/testing/fake_client";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
+import { DeviceToken } from "../../platform/push/device_token";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import { UserRepository } from "./user_repository";
-
-type Call =
-  | { method: "get"; address: string; options: GetOptions | undefined }
-  | { method: "post"; address: string; body: Record<string, unknown> | undefined }
-  | { method: "delete"; address: string };
-
-/** A client that answers every request with the canned reply and records what was asked. */
-class FakeClient extends Client {
-  reply: Result<ReplyMap> = { status: "1", message: "ok" };
-  readonly calls: Call[] = [];
-
-  async get(address: string, options?: GetOptions) {
-    this.calls.push({ method: "get", address, options });
-    return this.reply;
-  }
-  async post(address: string, options?: { requests?: Record<string, unknown> }) {
-    this.calls.push({ method: "post", address, body: options?.requests });
-    return this.reply;
-  }
-  async delete(address: string) {
-    this.calls.push({ method: "delete", address });
-    return this.reply;
-  }
-  async multipartRequest(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-  async getPublic(): Promise<Result<ReplyMap>> {
-    throw new Error("not used");
-  }
-}
 
 const MAYA = { id_person: 101, login: "maya.laurent@example.com", first_name: "Maya" };
 const PARSING = HttpFailure.parsing("Error Parsing Data", 500);
 
 let client: FakeClient;
 let repository: UserRepository;
+let deviceToken: DeviceToken;
 let plain: MemoryStore;
 
 beforeAll(() => dotenv.use(parseConfiguration("API_URL=https://api.test/")));
@@ -60,7 +31,8 @@ beforeEach(() => {
   SharedPreferences.useStore(plain);
   ProtectedStorage.useStore(new MemoryStore());
   client = new FakeClient();
-  repository = new UserRepository(client);
+  deviceToken = new DeviceToken();
+  repository = new UserRepository(client, deviceToken);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -78,6 +50,7 @@ async function getAllKeys(): Promise<Result<GetAllKeysResponse>> {
 describe("the reply envelope, shared by every operation", () => {
   const operations = [
     ["userInfo", () => repository.userInfo()],
+    ["firstTimeApiNew", () => repository.firstTimeApiNew()],
     ["getAllKeys", getAllKeys],
     ["checkAppUpdate", () => repository.checkAppUpdate()],
     ["addErrorLog", () => repository.addErrorLog()],
@@ -103,6 +76,7 @@ describe("the reply envelope, shared by every operation", () => {
 
   const records = [
     LoginResponse,
+    CommonResponse,
     GetAllKeysResponse,
     SettingResponse,
     CommonResponse,
@@ -165,6 +139,25 @@ describe("userInfo", () => {
   });
 });
 
+describe("firstTimeApiNew", () => {
+  it("asks to generate the signed-in user's profile, or with user_id an added profile's", async () => {
+    client.reply = { status: "1", message: "Profile level 1 generated." };
+    expect(await repository.firstTimeApiNew()).toEqual(new CommonResponse("1", null, "Profile level 1 generated."));
+    await repository.firstTimeApiNew(201);
+    expect(client.calls).toEqual([
+      { method: "get", address: AppApi.firstTimeApiNew, options: { isNewApi: true, params: undefined } },
+      { method: "get", address: AppApi.firstTimeApiNew, options: { isNewApi: true, params: { user_id: "201" } } },
+    ]);
+  });
+
+  it("refuses with the reply's error, else its message", async () => {
+    client.reply = { status: "0", message: "Not found.", error: "No such profile." };
+    expect(await repository.firstTimeApiNew(9)).toEqual(HttpFailure.parsing("No such profile.", 0));
+    client.reply = { status: "2", message: "Not found." };
+    expect(await repository.firstTimeApiNew(9)).toEqual(HttpFailure.parsing("Not found.", 2));
+  });
+});
+
 describe("getAllKeys", () => {
   it("waits a second, then asks with the stored language in upper case and the basic credential", async () => {
     plain.values.set("LANGAUGE_KEY", "fr");
@@ -206,25 +199,25 @@ describe("checkAppUpdate", () => {
       address: AppApi.settings,
       options: { isNewApi: true, params: { type: "VERSION" } },
     });
-    expect(result.version).toEqual(new Version("1.4.0", null, null, null, true, false));
+    expect(result.version).toEqual(
+      new Version({ androidCurrentVersion: "1.4.0", isPopUpFeatureEnabled: true, isUnderMaintenance: false }),
+    );
   });
 
   it("reads a reply without data as no version, and a refusal without message as the empty text", async () => {
     client.reply = { status: "1" };
-    expect(await repository.checkAppUpdate()).toEqual(new SettingResponse(null, null, "1"));
+    expect(await repository.checkAppUpdate()).toEqual(new SettingResponse({ status: "1" }));
     client.reply = { status: "2", error: "ignored" };
     expect(await repository.checkAppUpdate()).toEqual(HttpFailure.parsing("", 2));
   });
 });
 
 describe("addErrorLog", () => {
-  const bodyOf = () => (client.calls[0] as { body: Record<string, unknown> }).body;
-
   it("with nothing given sends the stored user id and the system only", async () => {
     plain.values.set("USER_ID_KEY", "101");
     await repository.addErrorLog();
     expect(client.calls[0]).toMatchObject({ method: "post", address: AppApi.errorAdd });
-    expect(Object.entries(bodyOf())).toEqual([
+    expect(Object.entries(client.body())).toEqual([
       ["user_id", "101"],
       ["system", "Android"],
     ]);
@@ -240,7 +233,7 @@ describe("addErrorLog", () => {
       deviceVerison: "17.4",
       appVersion: "2.1.0(34)",
     });
-    expect(Object.entries(bodyOf())).toEqual([
+    expect(Object.entries(client.body())).toEqual([
       ["api_url", "https://api.test/x"],
       ["api_error_message", "No Internet"],
       ["flutter_screen_name", "HomePage"],
@@ -260,10 +253,10 @@ describe("addErrorLog", () => {
 
 describe("socialLogin", () => {
   it("posts the device token, provider token, provider and device time zone; names only when given", async () => {
-    FirebaseMessagingService.deviceToken = "device-1";
+    deviceToken.value = "device-1";
     await repository.socialLogin("google-access", "google");
     await repository.socialLogin("apple-identity", "apple", "Maya", "Laurent");
-    const [google, apple] = client.calls.map((call) => (call as { body: Record<string, unknown> }).body);
+    const [google, apple] = [client.body(0), client.body(1)];
     expect(client.calls[0].address).toBe(AppApi.socialLogin);
     expect(Object.keys(google)).toEqual([
       "firebase_id",
@@ -279,9 +272,9 @@ describe("socialLogin", () => {
   });
 
   it("sends an empty device token when there is none", async () => {
-    FirebaseMessagingService.deviceToken = undefined;
+    deviceToken.value = undefined;
     await repository.socialLogin("t", "google");
-    expect((client.calls[0] as { body: Record<string, unknown> }).body.firebase_id).toBe("");
+    expect(client.body().firebase_id).toBe("");
   });
 
   it.each([

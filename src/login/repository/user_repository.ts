@@ -8,8 +8,8 @@ import { NotificationCountResponse } from "../../notifiction/response/notificati
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { isIosPlatform } from "../../platform/device/device_info";
 import { deviceTimeZoneName, deviceTimeZoneOffsetMinutes } from "../../platform/device/device_time_zone";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
-import { Utility } from "../../utility/utility";
+import { DeviceToken } from "../../platform/push/device_token";
+import { sessionStore } from "../../utility/session_store";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import { type ErrorLogDetails, IUserRepository, type SocialProvider } from "./i_user_repository";
@@ -26,7 +26,10 @@ function present(fields: Record<string, string | undefined | null>): Record<stri
 
 /** The account endpoints over the app's HTTP client. */
 export class UserRepository extends IUserRepository {
-  constructor(private readonly client: Client) {
+  constructor(
+    private readonly client: Client,
+    private readonly deviceToken: DeviceToken = new DeviceToken(),
+  ) {
     super();
   }
 
@@ -36,13 +39,19 @@ export class UserRepository extends IUserRepository {
     return readReply(reply, LoginResponse.fromJson, { hasErrorField: false });
   }
 
+  async firstTimeApiNew(userId?: number | string): Promise<Result<CommonResponse>> {
+    const params = userId === undefined ? undefined : { user_id: String(userId) };
+    const reply = await this.client.get(AppApi.firstTimeApiNew, { isNewApi: true, params });
+    return readReply(reply, CommonResponse.fromJson);
+  }
+
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
-    const language = await Utility.getLanguage();
+    const language = await sessionStore().getLanguage();
     const reply = await this.client.get(AppApi.getKeyallLanguage, {
       params: { id_user_language: language.toUpperCase() },
     });
-    const read = readReply(reply, GetAllKeysResponse.fromJson);
+    const read = readReply(reply, (json) => GetAllKeysResponse.fromJson(json));
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
       return HttpFailure.parsing(read.error ?? read.message ?? "", 1);
@@ -52,11 +61,11 @@ export class UserRepository extends IUserRepository {
 
   async checkAppUpdate(): Promise<Result<SettingResponse>> {
     const reply = await this.client.get(AppApi.settings, { isNewApi: true, params: { type: "VERSION" } });
-    return readReply(reply, SettingResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => SettingResponse.fromJson(json), { hasErrorField: false });
   }
 
   async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
-    const userId = await Utility.getUserId();
+    const userId = await sessionStore().getUserId();
     const body = {
       ...present({
         user_id: userId,
@@ -87,7 +96,7 @@ export class UserRepository extends IUserRepository {
     lastName?: string,
   ): Promise<Result<LoginResponse>> {
     const body = {
-      firebase_id: FirebaseMessagingService.deviceToken ?? "",
+      firebase_id: this.deviceToken.value ?? "",
       access_token: accessToken,
       provider,
       time_zone_name: deviceTimeZoneName(),
@@ -101,12 +110,12 @@ export class UserRepository extends IUserRepository {
   async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
     const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
-    return readReply(reply, NotifictionsListResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => NotifictionsListResponse.fromJson(json), { hasErrorField: false });
   }
 
   async notificationsCount(): Promise<Result<NotificationCountResponse>> {
     const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
-    return readReply(reply, NotificationCountResponse.fromJson, { hasErrorField: false });
+    return readReply(reply, (json) => NotificationCountResponse.fromJson(json), { hasErrorField: false });
   }
 
   async deleteNotification(id: number): Promise<Result<CommonResponse>> {

@@ -4,6 +4,7 @@ import { type AppLocalizations, tr } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
 import { withPatch } from "../../platform/with_patch";
 import { calculateAgeFlexible } from "../../utility/calculate_age";
+import type { TimeOfDay } from "../../utility/time_of_day";
 import { parseIsoDateTime } from "./parse_iso_date_time";
 import { readJsonObject } from "./read_json_object";
 import { RequestModel } from "./request_model";
@@ -51,7 +52,7 @@ const schema = v.object({
 const MISSING_BIRTH_DATE_MS = 4_320_000_000;
 
 /** An hour and minute of the day. */
-export type TimeOfDay = { readonly hour: number; readonly minute: number };
+export type { TimeOfDay };
 
 /** The members of a person; only `userId` is required, an omitted member takes its default. */
 export type UserResponseInit = {

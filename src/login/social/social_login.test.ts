@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HeldLanguage } from "../../app/cubit/current_language";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { captureLog } from "../../platform/log/log";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -9,6 +10,7 @@ import { getIt } from "../../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../../platform/social_sign_in/scripted_social_sign_in";
 import { useSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
 import { WebSocialSignIn } from "../../platform/social_sign_in/web_social_sign_in";
+import { ActiveLanguage } from "../../utility/current_language";
 import { SocialLogin } from "./social_login";
 
 let providers: ScriptedSocialSignIn;
@@ -55,6 +57,7 @@ describe("googleSignIn", () => {
   ])("reports a failure in the app's language (%s)", async (code, message) => {
     SharedPreferences.useStore(new MemoryStore());
     getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
+    getIt.registerLazySingleton(ActiveLanguage, () => new HeldLanguage());
     await getIt.get(LanguageCubit).changeLaunage(code);
     navigatorKey.currentState = {} as NavigatorState;
     providers.google = "fail";

@@ -1,8 +1,8 @@
-import { currentLanguageCode } from "../../app/cubit/current_language";
 import { log } from "../../platform/log/log";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { AppleAuthorizationError } from "../../platform/social_sign_in/social_sign_in";
 import { socialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
+import { currentLanguageCode } from "../../utility/current_language";
 
 type OnError = (message?: string) => void;
 

@@ -1,6 +1,6 @@
-import { PendingPage } from "../../app/view/pending_page";
+import { PendingView } from "../../utility/widget/pending_view/pending_view";
 
 /** The log-in page. */
 export function LoginPage() {
-  return <PendingPage name="LoginPage" />;
+  return <PendingView name="LoginPage" />;
 }

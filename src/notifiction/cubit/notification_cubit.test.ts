@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
-import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
@@ -30,17 +30,25 @@ type Operation = "notifications" | "notificationsCount" | "deleteNotification" |
 type Asked = { operation: Operation; argument?: unknown; reply: Pending<Result<unknown>>; answered: boolean };
 
 /** A repository whose every call waits until the test answers it. */
-class HeldRepository {
+class HeldRepository extends FakeUserRepository {
   readonly asked: Asked[] = [];
   #ask<T>(operation: Operation, argument?: unknown): Promise<Result<T>> {
     const reply = new Pending<Result<unknown>>();
     this.asked.push({ operation, argument, reply, answered: false });
     return reply.promise as Promise<Result<T>>;
   }
-  notifications = (page: number) => this.#ask<NotifictionsListResponse>("notifications", page);
-  notificationsCount = () => this.#ask<NotificationCountResponse>("notificationsCount");
-  deleteNotification = (id: number) => this.#ask<CommonResponse>("deleteNotification", id);
-  updateNotification = (on: boolean) => this.#ask<CommonResponse>("updateNotification", on);
+  override notifications(page: number) {
+    return this.#ask<NotifictionsListResponse>("notifications", page);
+  }
+  override notificationsCount() {
+    return this.#ask<NotificationCountResponse>("notificationsCount");
+  }
+  override deleteNotification(id: number) {
+    return this.#ask<CommonResponse>("deleteNotification", id);
+  }
+  override updateNotification(on: boolean) {
+    return this.#ask<CommonResponse>("updateNotification", on);
+  }
 
   /** Answers the oldest unanswered call of `operation` and lets the holder apply the reply. */
   async answer(operation: Operation, reply: Result<unknown>): Promise<void> {
@@ -66,7 +74,9 @@ class FakeSession extends Cubit<AuthenticationState> {
 }
 
 const rows = (...ids: (number | null)[]) => ids.map((idValue) => new NotificationModel({ idValue }));
-const page = (...ids: (number | null)[]) => new NotifictionsListResponse(rows(...ids), "1", "Notifications fetched.");
+const page = (...ids: (number | null)[]) =>
+  new NotifictionsListResponse({ notifications: rows(...ids), status: "1", message: "Notifications fetched." });
+const unread = (count: number | null) => new NotificationCountResponse({ count, status: "1", message: "m" });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const ok = new CommonResponse("1", null, "Done.");
 const noInternet = HttpFailure.noInternet("No Internet", 500);
@@ -81,7 +91,7 @@ beforeEach(() => {
   repository = new HeldRepository();
   session = new FakeSession();
   language = new LanguageCubit();
-  cubit = new NotificationCubit(repository as unknown as IUserRepository, session, language);
+  cubit = new NotificationCubit(repository, session, language);
 });
 
 const ids = (state: NotificationState) => state.notifictions.map((row) => row.idValue);
@@ -160,16 +170,16 @@ describe("the unread count", () => {
   it("reads the count, 0 when the reply has none", async () => {
     void cubit.getNotifictionsCount();
     expect(cubit.state.isCountLoading).toBe(true);
-    await repository.answer("notificationsCount", new NotificationCountResponse(4, "1", "m"));
+    await repository.answer("notificationsCount", unread(4));
     expect(cubit.state).toMatchObject({ notificationCount: 4, isCountLoading: false });
     void cubit.getNotifictionsCount();
-    await repository.answer("notificationsCount", new NotificationCountResponse(null, "1", "m"));
+    await repository.answer("notificationsCount", unread(null));
     expect(cubit.state.notificationCount).toBe(0);
   });
 
   it("keeps the old count on a failure, and loads apart from the list", async () => {
     void cubit.getNotifictionsCount();
-    await repository.answer("notificationsCount", new NotificationCountResponse(6, "1", "m"));
+    await repository.answer("notificationsCount", unread(6));
     void cubit.getNotifictions();
     void cubit.getNotifictionsCount();
     await repository.answer("notificationsCount", noInternet);
@@ -246,7 +256,7 @@ describe("deleting", () => {
 describe("the language of the texts", () => {
   it("starts with the language holder's language and follows its later changes in lower case", async () => {
     await language.changeLaunage("fr");
-    const french = new NotificationCubit(repository as unknown as IUserRepository, session, language);
+    const french = new NotificationCubit(repository, session, language);
     expect(french.state.lngKey).toBe("fr");
     await language.changeLaunage("EN");
     expect([french.state.lngKey, cubit.state.lngKey]).toEqual(["en", "en"]);

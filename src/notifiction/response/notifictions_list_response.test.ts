@@ -24,12 +24,18 @@ describe("NotifictionsListResponse", () => {
       { status: "1", message: "m" },
       { status: "1", message: "m", data: null },
     ]) {
-      expect(NotifictionsListResponse.fromJson(json)).toEqual(new NotifictionsListResponse([], "1", "m"));
+      expect(NotifictionsListResponse.fromJson(json)).toEqual(
+        new NotifictionsListResponse({ notifications: [], status: "1", message: "m" }),
+      );
     }
   });
 
   it("a copy with another list is a new record", () => {
-    const page = new NotifictionsListResponse([new NotificationModel({ idValue: 1 })], "1", "m");
+    const page = new NotifictionsListResponse({
+      notifications: [new NotificationModel({ idValue: 1 })],
+      status: "1",
+      message: "m",
+    });
     const other = page.copyWith({ notifications: [] });
     expect([other.notifications.length, page.notifications.length]).toEqual([0, 1]);
   });
@@ -49,7 +55,11 @@ describe("NotificationCountResponse", () => {
   it("reads the count, and leaves it absent without data", () => {
     expect(NotificationCountResponse.fromJson({ status: "1", message: "m", data: 4 }).count).toBe(4);
     expect(NotificationCountResponse.fromJson({ status: "1", message: "m" }).count).toBeNull();
-    expect(new NotificationCountResponse(4, "1", "m").toJson()).toEqual({ data: 4, status: "1", message: "m" });
+    expect(new NotificationCountResponse({ count: 4, status: "1", message: "m" }).toJson()).toEqual({
+      data: 4,
+      status: "1",
+      message: "m",
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
-import type { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { LangauageModel } from "../../login/response/langauage_model";
 import { RequestModel } from "../../login/response/request_model";
@@ -18,6 +18,7 @@ import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
+import { FakeCircleRepository } from "../../your_circle_page/repository/testing/fake_circle_repository";
 import { NotificationCubit } from "../cubit/notification_cubit";
 import { NotificationCountResponse } from "../response/notification_count_response";
 import { NotificationModel } from "../response/notification_model";
@@ -42,21 +43,23 @@ const plain = (id: number | null, type = "TODAY_FOCUS") =>
   new NotificationModel({ idValue: id, type, title: texts(`Row ${id}`), message: texts("A message") });
 
 /** Answers at once from the given pages and records what was asked. */
-class PagedRepository {
+class PagedRepository extends FakeUserRepository {
   readonly asked: string[] = [];
   deleteReply: Result<CommonResponse> = new CommonResponse("1", null, "Notification deleted.");
   firstPageFailure: HttpFailure | null = null;
-  constructor(readonly pages: NotificationModel[][]) {}
-  async notifications(page: number) {
+  constructor(readonly pages: NotificationModel[][]) {
+    super();
+  }
+  override async notifications(page: number) {
     this.asked.push(`page ${page}`);
     if (page === 1 && this.firstPageFailure) return this.firstPageFailure;
-    return new NotifictionsListResponse(this.pages[page - 1] ?? [], "1", "ok");
+    return new NotifictionsListResponse({ notifications: this.pages[page - 1] ?? [], status: "1", message: "ok" });
   }
-  async notificationsCount() {
+  override async notificationsCount() {
     this.asked.push("count");
-    return new NotificationCountResponse(3, "1", "ok");
+    return new NotificationCountResponse({ count: 3, status: "1", message: "ok" });
   }
-  async deleteNotification(id: number) {
+  override async deleteNotification(id: number) {
     this.asked.push(`delete ${id}`);
     return this.deleteReply;
   }
@@ -68,16 +71,22 @@ class FakeSession extends Cubit<AuthenticationState> {
   }
 }
 
-let circle: { acceptFriendRequest: ReturnType<typeof vi.fn>; rejectFriendRequest: ReturnType<typeof vi.fn> };
+const answeringCircle = () =>
+  FakeCircleRepository.with({
+    acceptFriendRequest: vi.fn<ICircleRepository["acceptFriendRequest"]>(
+      async () => new CommonResponse("1", null, "Friend request accepted."),
+    ),
+    rejectFriendRequest: vi.fn<ICircleRepository["rejectFriendRequest"]>(
+      async () => new CommonResponse("1", null, "Friend request rejected."),
+    ),
+  });
+let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
   SharedPreferences.useStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
-  circle = {
-    acceptFriendRequest: vi.fn(async () => new CommonResponse("1", null, "Friend request accepted.")),
-    rejectFriendRequest: vi.fn(async () => new CommonResponse("1", null, "Friend request rejected.")),
-  };
-  getIt.registerFactory(ICircleRepository, () => circle as unknown as ICircleRepository);
+  circle = answeringCircle();
+  getIt.registerFactory(ICircleRepository, () => circle);
 });
 afterEach(() => getIt.reset());
 
@@ -88,7 +97,7 @@ async function show(
 ) {
   const language = new LanguageCubit();
   if (french) await language.changeLaunage("fr");
-  const cubit = new NotificationCubit(repository as unknown as IUserRepository, new FakeSession(), language);
+  const cubit = new NotificationCubit(repository, new FakeSession(), language);
   const app = await renderInApp(
     <BlocProvider token={NotificationCubit} value={cubit}>
       <NotificationPage {...props} />

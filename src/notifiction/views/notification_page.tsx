@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { mainPageRoute } from "../../app/view/session_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
@@ -7,6 +6,7 @@ import { log } from "../../platform/log/log";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { getIt } from "../../platform/registry/service_registry";
+import { type AppPages, appRoute } from "../../utility/app_route";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
@@ -25,17 +25,13 @@ import { NotificationRowBlocks } from "./notification_row_blocks";
 const COUNT_REFRESH_DELAY_MS = 800;
 const CIRCLE_TAB = 3;
 
-/** The main page's profile holder, told to drop its chart after an accepted friend request. */
-export type ProfileClearing = { add(event: { readonly type: "ClearProfile" }): void };
-
-export interface NotificationPageProps {
-  /** Opened from a tapped notification while the app ran, over any screen and without the main page's holders. */
-  readonly isFromNotification: boolean;
-  readonly profileBloc?: ProfileClearing;
-}
+export type NotificationPageProps = AppPages["NotificationPage"];
 
 const openMainPageOnCircleTab = (navigator: NavigatorState) =>
-  void navigator.pushAndRemoveUntil(mainPageRoute(false, CIRCLE_TAB), () => false);
+  void navigator.pushAndRemoveUntil(
+    appRoute("MainPageWrapper", { isFromAppRestart: false, tabIndex: CIRCLE_TAB }),
+    () => false,
+  );
 
 const deletionFinishedWithFailure = (previous: NotificationState, next: NotificationState) =>
   previous.isStackLoading && !next.isStackLoading && next.notifictiondeletefailure !== null;

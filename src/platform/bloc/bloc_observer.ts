@@ -1,11 +1,15 @@
-import type { Cubit } from "./cubit";
+/** What an observer sees of a state holder. */
+export interface ObservedHolder {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+}
 
 /** Process-wide observer of state holders; every hook does nothing unless overridden. */
 export class BlocObserver {
-  onCreate(_holder: Cubit<unknown>): void {}
-  onChange(_holder: Cubit<unknown>, _previous: unknown, _next: unknown): void {}
-  onError(_holder: Cubit<unknown>, _error: unknown): void {}
-  onClose(_holder: Cubit<unknown>): void {}
+  onCreate(_holder: ObservedHolder): void {}
+  onChange(_holder: ObservedHolder, _previous: unknown, _next: unknown): void {}
+  onError(_holder: ObservedHolder, _error: unknown): void {}
+  onClose(_holder: ObservedHolder): void {}
 }
 
 let current = new BlocObserver();

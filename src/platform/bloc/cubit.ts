@@ -17,7 +17,7 @@ export class Cubit<S> {
 
   constructor(initialState: S) {
     this.#state = initialState;
-    blocObserver().onCreate(this as Cubit<unknown>);
+    blocObserver().onCreate(this);
   }
 
   get state(): S {
@@ -34,7 +34,7 @@ export class Cubit<S> {
     const previous = this.#state;
     this.#state = next;
     this.#published = true;
-    blocObserver().onChange(this as Cubit<unknown>, previous, next);
+    blocObserver().onChange(this, previous, next);
     for (const listener of [...this.#listeners]) {
       try {
         listener(next);
@@ -56,7 +56,7 @@ export class Cubit<S> {
   }
 
   protected addError(error: unknown): void {
-    blocObserver().onError(this as Cubit<unknown>, error);
+    blocObserver().onError(this, error);
     reportAppError(error);
   }
 
@@ -66,6 +66,6 @@ export class Cubit<S> {
     this.#onClose = [];
     this.#closed = true;
     this.#listeners.clear();
-    blocObserver().onClose(this as Cubit<unknown>);
+    blocObserver().onClose(this);
   }
 }

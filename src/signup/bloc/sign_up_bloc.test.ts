@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { HttpFailure } from "../../network/http_failure";
 import { getIt } from "../../platform/registry/service_registry";
 import { FormzStatus } from "../../utility/formz/formz_status";
@@ -23,7 +24,7 @@ const record = (bloc: SignUpBloc) => {
 describe("SignUpBloc", () => {
   it("merges a prefill and keeps every other value, the user name's id to ignore included", () => {
     const bloc = new SignUpBloc();
-    const place = new Location("Lyon, France", new Position(45.76, 4.84));
+    const place = new Location({ title: "Lyon, France", position: new Position({ lat: 45.76, lng: 4.84 }) });
     bloc.add(
       SignUpEvent.SetValue({
         firstName: "Maya",
@@ -104,7 +105,7 @@ describe("UsernameInput", () => {
 
   it("asks the server with the text as typed and the id to ignore", async () => {
     const usernameExist = vi.fn(async () => HttpFailure.parsing("Username already taken.", 0));
-    getIt.registerFactory(IUserRepository, () => ({ usernameExist }) as unknown as IUserRepository);
+    getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ usernameExist }));
     expect(await new UsernameInput("  a", "12").error()).toBe("Username already taken.");
     expect(usernameExist).toHaveBeenCalledWith("  a", "12");
     getIt.reset();

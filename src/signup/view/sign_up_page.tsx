@@ -1,6 +1,6 @@
-import { PendingPage } from "../../app/view/pending_page";
+import { PendingView } from "../../utility/widget/pending_view/pending_view";
 
 /** The first sign-up page. */
 export function SignUpPage() {
-  return <PendingPage name="SignUpPage" />;
+  return <PendingView name="SignUpPage" />;
 }

@@ -11,7 +11,9 @@ describe("GetStarsResponse", () => {
   it("counts missing stars as 0 and keeps other fields on copy", () => {
     const read = GetStarsResponse.fromJson({ status: "1" });
     expect(read.availableStares).toBe(0);
-    expect(equals(read.copyWith({ availableStares: 4 }), new GetStarsResponse(4, null, "1"))).toBe(true);
+    expect(
+      equals(read.copyWith({ availableStares: 4 }), new GetStarsResponse({ availableStares: 4, status: "1" })),
+    ).toBe(true);
   });
 
   it.each([[{ available_stares: 1 }], [{ status: "1", message: 3 }], [[]]])("refuses %j", (json) => {

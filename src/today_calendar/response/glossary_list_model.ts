@@ -1,27 +1,11 @@
-import * as v from "valibot";
-import { readJsonObject } from "../../login/response/read_json_object";
+import { defineRecord, field } from "../../platform/record";
 import { Glossary } from "./glossary";
 
-const schema = v.object({ part1: v.nullish(v.array(v.looseObject({}))) });
-
 /** The server glossary: flat entries picked out by their subcategory key. */
-export class GlossaryListModel {
+export class GlossaryListModel extends defineRecord({
   /** Every entry, in reply order. */
-  readonly glossaryList: readonly Glossary[];
-
-  constructor(glossaryList: readonly Glossary[] = []) {
-    this.glossaryList = Object.freeze([...glossaryList]);
-  }
-
-  static fromJson(json: unknown): GlossaryListModel {
-    const data = readJsonObject(schema, json);
-    return new GlossaryListModel((data.part1 ?? []).map(Glossary.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { part1: this.glossaryList.map((entry) => entry.toJson()) };
-  }
-
+  glossaryList: field.list("part1", Glossary),
+}) {
   /** The first glossary entry whose key is exactly `subcategory`. */
   #first(subcategory: string): Glossary | undefined {
     return this.glossaryList.find((entry) => entry.category === "glossary" && entry.subcategory === subcategory);

@@ -1,5 +1,4 @@
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import type { UserResponse } from "../../login/response/user_response";
 import { capitalizeFirstofEach } from "../extensions/string_extension";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
 import { Gap } from "../widget/gap/gap";
@@ -7,14 +6,27 @@ import { textRole } from "../widget/text_role";
 import styles from "./people_dailogs.module.css";
 import { PersonTile } from "./person_tile";
 
-interface AddedByMeUsersListProps {
+/** What the list shows of a profile added by hand. */
+export interface ListedUser {
+  readonly userId: number;
+  readonly profilePicture: string | null;
+  readonly avatarProfile: string | null;
+  readonly getFirstName: string;
+  readonly lastName: string | null;
+}
+
+interface AddedByMeUsersListProps<U extends ListedUser> {
   readonly onAddAnother: () => void;
-  readonly onSelect: (user: UserResponse) => void;
-  readonly users: readonly UserResponse[];
+  readonly onSelect: (user: U) => void;
+  readonly users: readonly U[];
 }
 
 /** The profiles added by hand, to pick one or add another; neither closes the dialog. */
-export function AddedByMeUsersList({ onAddAnother, onSelect, users }: AddedByMeUsersListProps) {
+export function AddedByMeUsersList<U extends ListedUser>({
+  onAddAnother,
+  onSelect,
+  users,
+}: AddedByMeUsersListProps<U>) {
   const labels = useAppLocalizations();
   return (
     <AppDialog

@@ -1,10 +1,10 @@
 import { Fragment } from "react";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import type { GetAllKeys } from "../../get_all_keys/get_all_keys";
-import type { SameFriendsModel } from "../../profile/response/same_friends_model";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
 import { Gap } from "../widget/gap/gap";
 import { SameAsFriendsView } from "../widget/same_as_friends_view/same_as_friends_view";
+import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
 import { textRole } from "../widget/text_role";
 import { TintedImage } from "../widget/tinted_image/tinted_image";
 import styles from "./item_dailogs.module.css";
@@ -16,7 +16,7 @@ export interface AdditionalSignatureProps {
   readonly serverTexts: readonly GetAllKeys[];
   readonly iconAsset: string;
   readonly secondPlanet: string;
-  readonly sameFriends: readonly SameFriendsModel[];
+  readonly sameFriends: readonly SharedFriend[];
   readonly descriptions: readonly string[];
   readonly title: string;
 }
@@ -25,7 +25,7 @@ function SharedFriends({
   friends,
   serverTexts,
 }: {
-  friends: readonly SameFriendsModel[];
+  friends: readonly SharedFriend[];
   serverTexts: readonly GetAllKeys[];
 }) {
   const [first] = friends;

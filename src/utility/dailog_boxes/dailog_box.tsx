@@ -1,10 +1,11 @@
 import type { GetAllKeys } from "../../get_all_keys/get_all_keys";
-import type { UserResponse } from "../../login/response/user_response";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import type { SameFriendsModel } from "../../profile/response/same_friends_model";
+import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
+import type { ListedUser } from "./added_by_me_users_list";
 import type { CalendarLegendSource } from "./calendar_legend_source";
 import { lazyDialog } from "./lazy_dialog";
 import { showDailog } from "./show_dailog";
+import { showSimilarFriends } from "./show_similar_friends";
 
 // Each dialog is loaded when first shown, so none weighs on the start-up bundle.
 const AddPublicProfileInfo = lazyDialog(() => import("./add_public_profile_info").then((m) => m.AddPublicProfileInfo));
@@ -25,7 +26,6 @@ const MonthlyAnniversaryDailog = lazyDialog(() =>
   import("./monthly_anniversary_dailog").then((m) => m.MonthlyAnniversaryDailog),
 );
 const PersonalityPopup = lazyDialog(() => import("./personality_popup").then((m) => m.PersonalityPopup));
-const SimilarFriends = lazyDialog(() => import("./similar_friends").then((m) => m.SimilarFriends));
 const StarReedemInfo = lazyDialog(() => import("./star_reedem_info").then((m) => m.StarReedemInfo));
 const UnderMaintenancePopup = lazyDialog(() =>
   import("./under_maintenance_popup").then((m) => m.UnderMaintenancePopup),
@@ -92,7 +92,7 @@ export class DailogBox {
     serverTexts: readonly GetAllKeys[],
     iconAsset: string,
     secondPlanet: string,
-    sameFriends: readonly SameFriendsModel[],
+    sameFriends: readonly SharedFriend[],
     descriptions: readonly string[],
     title: string,
   ): Promise<void> {
@@ -141,18 +141,16 @@ export class DailogBox {
     ));
   }
 
-  static similarFriends(context: NavigatorState, friends: readonly SameFriendsModel[], title: string): Promise<void> {
-    return showDailog(context, () => <SimilarFriends friends={friends} title={title} />);
-  }
+  static similarFriends = showSimilarFriends;
 
-  static addedByMeUsersList(
+  static addedByMeUsersList<U extends ListedUser>(
     context: NavigatorState,
     onAddAnother: () => void,
-    onSelect: (user: UserResponse) => void,
-    users: readonly UserResponse[],
+    onSelect: (user: U) => void,
+    users: readonly U[],
   ): Promise<void> {
     return showDailog(context, () => (
-      <AddedByMeUsersList onAddAnother={onAddAnother} onSelect={onSelect} users={users} />
+      <AddedByMeUsersList onAddAnother={onAddAnother} onSelect={(user) => onSelect(user as U)} users={users} />
     ));
   }
 

@@ -70,8 +70,8 @@ describe("luckySpotDailog", () => {
 
 describe("additionalSignature", () => {
   const texts = [
-    new GetAllKeys("1", "same-fire", null, "Friends with this signature", "en"),
-    new GetAllKeys("2", "same-fire-popup", null, "They share your signature", "en"),
+    new GetAllKeys({ idKey: "1", category: "same-fire", detail: "Friends with this signature", language: "en" }),
+    new GetAllKeys({ idKey: "2", category: "same-fire-popup", detail: "They share your signature", language: "en" }),
   ];
   const friends = [SameFriendsModel.fromJson({ name: "léa", title: "same-fire", title_popup: "same-fire-popup" })];
   const open = (first: string, second: string, sameFriends: SameFriendsModel[], descriptions = ["One.", "Two."]) =>

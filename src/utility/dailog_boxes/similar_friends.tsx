@@ -1,11 +1,11 @@
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { shareSheet } from "../../platform/share/share_sheet";
-import type { SameFriendsModel } from "../../profile/response/same_friends_model";
 import { capitalizeFirstofEach } from "../extensions/string_extension";
 import { AppButton } from "../widget/app_button/app_button";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
 import { Gap } from "../widget/gap/gap";
+import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
 import { textRole } from "../widget/text_role";
 import { invitationText } from "./invitation_text";
 import { NotNowButton } from "./not_now_button";
@@ -13,7 +13,7 @@ import styles from "./people_dailogs.module.css";
 import { PersonTile } from "./person_tile";
 
 interface SimilarFriendsProps {
-  readonly friends: readonly SameFriendsModel[];
+  readonly friends: readonly SharedFriend[];
   readonly title: string;
 }
 

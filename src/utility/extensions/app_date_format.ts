@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { enUS, fr } from "date-fns/locale";
-import { currentLanguageCode } from "../../app/cubit/current_language";
+import { currentLanguageCode } from "../current_language";
 
 /** A date formatter for a Unicode date pattern in the app language at the time it is made. */
 export class AppDateFormat {

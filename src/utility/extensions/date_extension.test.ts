@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { currentLanguageCode } from "../../app/cubit/current_language";
+import { currentLanguageCode } from "../current_language";
 import { AppDateFormat } from "./app_date_format";
 import {
+  dateTimeText,
   formmetedDate,
   getOnlyDate,
   isAfterNotSameDay,
@@ -11,7 +12,7 @@ import {
 } from "./date_extension";
 import { appDateFormatter } from "./string_extension";
 
-vi.mock("../../app/cubit/current_language", () => ({ currentLanguageCode: vi.fn(() => "en") }));
+vi.mock("../current_language", () => ({ currentLanguageCode: vi.fn(() => "en") }));
 
 const language = vi.mocked(currentLanguageCode);
 
@@ -50,6 +51,13 @@ describe("AppDateFormat and formmetedDate follow the app language", () => {
 describe("day helpers", () => {
   it("getOnlyDate pads month and day", () => {
     expect(getOnlyDate(new Date(2024, 2, 7, 23, 59))).toBe("2024-03-07");
+  });
+
+  it.each([
+    [new Date(2024, 2, 7, 9, 5, 0, 250), "2024-03-07 09:05:00.250"],
+    [new Date(2024, 11, 31), "2024-12-31 00:00:00.000"],
+  ])("dateTimeText of %s is %j", (date, text) => {
+    expect(dateTimeText(date)).toBe(text);
   });
 
   it("onlyDateNoTime keeps the day at midnight and leaves the receiver alone", () => {

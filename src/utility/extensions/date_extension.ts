@@ -6,6 +6,11 @@ export function getOnlyDate(date: Date): string {
   return format(date, "yyyy-MM-dd");
 }
 
+/** The standard text of a local date-time, such as "2024-03-07 09:05:00.250". */
+export function dateTimeText(date: Date): string {
+  return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
+}
+
 export function onlyDateNoTime(date: Date): Date {
   const day = new Date(date);
   day.setHours(0, 0, 0, 0);

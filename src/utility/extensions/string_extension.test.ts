@@ -6,6 +6,7 @@ import {
   age,
   appDateFormatter,
   capitalizeFirstofEach,
+  compactDay,
   getAvatarName,
   getFirstValueFromDesh,
   getGender,
@@ -163,6 +164,7 @@ describe("toDateTime", () => {
       const now = new Date(2025, 5, 14, 9, 30);
       vi.setSystemTime(now);
       expect(toDateTime(text)).toEqual(now);
+      expect(compactDay(text)).toBeNull();
     },
   );
 });

@@ -79,15 +79,20 @@ export function removeSlash(text: string): string {
   return text.replaceAll("\\", "");
 }
 
-/** Reads "yyyyMMdd" as a local date at midnight; the current moment when it is no date. */
-export function toDateTime(text: string): Date {
+/** The first eight characters "yyyyMMdd" as that day at local midnight; null when they name no day. */
+export function compactDay(text: string): Date | null {
   const match = /^(\d{4})(\d{2})(\d{2})/.exec(text);
-  if (!match) return new Date();
+  if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(0, 0, 1);
   date.setFullYear(year, month - 1, day);
   const isReal = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isReal ? date : new Date();
+  return isReal ? date : null;
+}
+
+/** Reads "yyyyMMdd" as a local date at midnight; the current moment when it is no date. */
+export function toDateTime(text: string): Date {
+  return compactDay(text) ?? new Date();
 }
 
 export function isMorningImage(text: string): boolean {

@@ -2,26 +2,29 @@ import { CommonResponse } from "../../login/response/common_response";
 import { AppApi } from "../../network/app_api";
 import type { Client } from "../../network/client";
 import type { Result } from "../../network/http_failure";
-import { readReply } from "../../network/reply_envelope";
-import { log } from "../../platform/log/log";
+import { readRecordReply } from "../../network/reply_envelope";
+import { ConnectionListResponse } from "../response/connection_list_response";
 import { ICircleRepository } from "./i_circle_repository";
 
-/** Reads a reply record, writing to the log why an unreadable one was refused. */
-function logged<T>(read: (json: Record<string, unknown>) => T) {
-  return (json: Record<string, unknown>): T => {
-    try {
-      return read(json);
-    } catch (error) {
-      log(String(error));
-      throw error;
-    }
-  };
-}
+const PAGE_SIZE = "10";
+/** A refusal carries the reply's message; an unreadable reply is logged. */
+const READ = { errorFirst: false, logFailure: true };
 
 /** The circle endpoints over the app's HTTP client; it keeps nothing between calls. */
 export class CircleRepository extends ICircleRepository {
   constructor(private readonly client: Client) {
     super();
+  }
+
+  async getConnection(
+    page: number,
+    { search, isNotPublic }: { search?: string | null; isNotPublic?: number | null } = {},
+  ): Promise<Result<ConnectionListResponse>> {
+    const params: Record<string, string> = { page: String(page), per_page: PAGE_SIZE };
+    if (search != null && search.trim() !== "") params.search = search;
+    if (isNotPublic === 1) params.is_not_public = "1";
+    const reply = await this.client.get(AppApi.connectionsList, { isNewApi: true, params });
+    return readRecordReply(reply, (json) => ConnectionListResponse.fromJson(json), READ);
   }
 
   acceptFriendRequest(notificationId: number): Promise<Result<CommonResponse>> {
@@ -34,6 +37,6 @@ export class CircleRepository extends ICircleRepository {
 
   async #answer(address: string, notificationId: number): Promise<Result<CommonResponse>> {
     const reply = await this.client.post(address, { requests: { notification_id: String(notificationId) } });
-    return readReply(reply, logged(CommonResponse.fromJson), { hasErrorField: false });
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), READ);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import type { AppPages } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
@@ -7,7 +8,7 @@ import { BottomBar } from "./bottom_bar";
 import styles from "./main_page.module.css";
 import { chooseTab, tabsFor } from "./tab_order";
 
-export type MainPageProps = { isFromAppRestart: boolean; tabIndex?: number };
+export type MainPageProps = AppPages["MainPageWrapper"];
 
 /** The tabs of a signed-in user with the tab bar below them; pages change only through the bar. */
 export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {

@@ -3,7 +3,7 @@ import { Timeline } from "../../../home_page/response/timeline";
 import { loveChartBottomTitle } from "./love_chart_bottom_title";
 
 const language = vi.hoisted(() => ({ code: "en" as "en" | "fr" }));
-vi.mock("../../../app/cubit/current_language", () => ({ currentLanguageCode: () => language.code }));
+vi.mock("../../../utility/current_language", () => ({ currentLanguageCode: () => language.code }));
 
 const point = (first: string) => new Timeline({ xFirstTimeStamp: first, x: first.slice(0, 6) });
 const moons = ["20240125", "20240203", "20240210", "20240217", "20240224", "20240302"].map(point);

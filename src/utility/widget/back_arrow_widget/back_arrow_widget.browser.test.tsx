@@ -1,12 +1,23 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pageRoute } from "../../../platform/navigator/page_route";
+import type { Route } from "../../../platform/navigator/route";
+import { getIt } from "../../../platform/registry/service_registry";
+import { AppRoutes } from "../../app_route";
 import { InfoIconButton } from "../info_icon_button/info_icon_button";
 import { renderInApp } from "../testing/render_in_app";
 import { BackArrowWidget } from "./back_arrow_widget";
-import { mainPageBuilder } from "./main_page_builder";
+
+/** A route table whose every page is the given text. */
+class TextRoutes extends AppRoutes {
+  route(name: string): Route {
+    return pageRoute(() => <p>Main page</p>, { name });
+  }
+}
+
+const installMainPage = () => getIt.registerLazySingleton(AppRoutes, () => new TextRoutes());
 
 afterEach(() => {
-  mainPageBuilder.current = null;
+  getIt.reset();
 });
 
 const names = (routes: { name: string | undefined }[]) => routes.map((route) => route.name);
@@ -21,7 +32,7 @@ describe("BackArrowWidget without an action", () => {
   });
 
   it("on the only page leaves a single new main page", async () => {
-    mainPageBuilder.current = () => <p>Main page</p>;
+    installMainPage();
     const { screen, navigator } = await renderInApp(<BackArrowWidget />);
     await screen.getByRole("button", { name: "Back" }).click();
     await expect.element(screen.getByText("Main page")).toBeVisible();
@@ -36,7 +47,7 @@ describe("BackArrowWidget with an action", () => {
     ["can pop", true],
     ["cannot pop", false],
   ])("runs only that action when the navigator %s", async (_, pushed) => {
-    mainPageBuilder.current = () => <p>Main page</p>;
+    installMainPage();
     const onTap = vi.fn();
     const { screen, navigator } = await renderInApp(pushed ? <p>Home</p> : <BackArrowWidget onTap={onTap} />);
     if (pushed) void navigator.push(pageRoute(() => <BackArrowWidget onTap={onTap} />, { name: "details" }));

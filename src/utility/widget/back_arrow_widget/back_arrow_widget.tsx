@@ -1,10 +1,9 @@
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import { pageRoute } from "../../../platform/navigator/page_route";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { appRoute } from "../../app_route";
 import { BackChevronIcon } from "../icons/back_chevron_icon";
 import { RoundIconButton } from "../round_icon_button/round_icon_button";
-import { mainPageBuilder } from "./main_page_builder";
 
 /** Pops the top page, or makes a new main page the only page when there is nothing to pop. */
 function goBack(navigator: NavigatorState): void {
@@ -12,9 +11,7 @@ function goBack(navigator: NavigatorState): void {
     navigator.pop();
     return;
   }
-  const build = mainPageBuilder.current;
-  if (!build) throw new Error("No main page builder installed");
-  void navigator.pushAndRemoveUntil(pageRoute(build), () => false);
+  void navigator.pushAndRemoveUntil(appRoute("MainPageWrapper", { isFromAppRestart: false }), () => false);
 }
 
 /** The white back arrow of app bars and wizard headers; `onTap` replaces the default going back. */

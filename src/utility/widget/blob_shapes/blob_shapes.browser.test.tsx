@@ -20,8 +20,8 @@ const spot = (domain: string, color: string | null = "7C5CFF") =>
     subtitle: "Your lucky places",
   });
 const texts = [
-  new GetAllKeys("2", "lucky-Love", null, "Second line"),
-  new GetAllKeys("1", "lucky-love", null, "First line"),
+  new GetAllKeys({ idKey: "2", category: "lucky-Love", detail: "Second line" }),
+  new GetAllKeys({ idKey: "1", category: "lucky-love", detail: "First line" }),
 ];
 const short = "Love";
 const long = "Friendship and a very long list of shared projects with the people you meet on your journeys";

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { bottomTitle } from "./bottom_title";
 
 const language = vi.hoisted(() => ({ code: "en" as "en" | "fr" }));
-vi.mock("../../../app/cubit/current_language", () => ({ currentLanguageCode: () => language.code }));
+vi.mock("../../current_language", () => ({ currentLanguageCode: () => language.code }));
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const daily = [day(2024, 1, 30), day(2024, 1, 31), day(2024, 2, 1), day(2024, 2, 5)];

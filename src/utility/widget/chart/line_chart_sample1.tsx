@@ -1,12 +1,12 @@
 import { useEffect } from "react";
-import type { Timeline } from "../../../home_page/response/timeline";
 import { currentIndex } from "./current_index";
 import { LineChart } from "./line_chart/line_chart";
 import styles from "./line_chart_sample1.module.css";
 import { sampleData1 } from "./sample_data1";
+import type { TimelinePoint } from "./timeline_point";
 
-export interface LineChartSample1Props {
-  readonly timelineData: readonly Timeline[];
+export interface LineChartSample1Props<P extends TimelinePoint = TimelinePoint> {
+  readonly timelineData: readonly P[];
   readonly isMonthly: boolean;
   readonly isYearly: boolean;
   readonly color: number;
@@ -15,12 +15,12 @@ export interface LineChartSample1Props {
   readonly currentDate?: Date | null;
   /** Receives the current point's index (or -1) after every build. */
   readonly onCurrentIndex: (index: number) => void;
-  readonly onTapPoint: (point: Timeline) => void;
+  readonly onTapPoint: (point: P) => void;
   readonly eventYears?: readonly number[];
 }
 
 /** One topic's intensity curve over timeline points, filling the box its caller gives it. */
-export function LineChartSample1({
+export function LineChartSample1<P extends TimelinePoint>({
   timelineData,
   isMonthly,
   isYearly,
@@ -30,7 +30,7 @@ export function LineChartSample1({
   onCurrentIndex,
   onTapPoint,
   eventYears = [],
-}: LineChartSample1Props) {
+}: LineChartSample1Props<P>) {
   const timelineList = [...timelineData];
   const firsts = timelineList.map((point) => point.xFirst);
   const index = timelineList.length === 0 ? null : currentIndex(firsts, { isMonthly, isYearly, currentDate });

@@ -1,14 +1,14 @@
 import { AppColors } from "../../../constans/app_colors";
 import { themeData } from "../../../constans/theme_data";
-import type { Timeline } from "../../../home_page/response/timeline";
 import { bottomTitle } from "./bottom_title";
 import { defaultTouchedIndicator } from "./line_chart/default_touched_indicator";
 import type { LineChartData } from "./line_chart/line_chart_data";
 import { timelineDotPainter } from "./timeline_dot_painter";
+import type { TimelinePoint } from "./timeline_point";
 import { timelineYRange } from "./timeline_y_range";
 
-export interface SampleData1Input {
-  readonly timelineList: readonly Timeline[];
+export interface SampleData1Input<P extends TimelinePoint = TimelinePoint> {
+  readonly timelineList: readonly P[];
   /** The first day of each point, read once per build. */
   readonly firsts: readonly Date[];
   readonly isMonthly: boolean;
@@ -16,13 +16,13 @@ export interface SampleData1Input {
   readonly color: number;
   readonly toolTipColor: number;
   readonly eventYears: readonly number[];
-  readonly onTapPoint: (point: Timeline) => void;
+  readonly onTapPoint: (point: P) => void;
 }
 
 const { bodySmall, bodyMedium } = themeData.textTheme;
 
 /** The chart of a timeline curve: gradient line, glowing or plain dots, date labels and point tooltips. */
-export function sampleData1(input: SampleData1Input): LineChartData {
+export function sampleData1<P extends TimelinePoint>(input: SampleData1Input<P>): LineChartData {
   const { timelineList, firsts, color } = input;
   const { minY, maxY } = timelineYRange(timelineList);
   return {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Timeline } from "../../../home_page/response/timeline";
-import { DOT_STROKE_COLOR, FlDotBlurCirclePainter } from "../../../love/tabs/chart/fl_dot_blur_circle_painter";
-import { FlDotLightBlurCirclePainter } from "../../../love/tabs/chart/fl_dot_light_blur_circle_painter";
 import { equals } from "../../../platform/equals";
+import { DOT_STROKE_COLOR, FlDotBlurCirclePainter } from "./line_chart/fl_dot_blur_circle_painter";
 import { FlDotCirclePainter } from "./line_chart/fl_dot_circle_painter";
+import { FlDotLightBlurCirclePainter } from "./line_chart/fl_dot_light_blur_circle_painter";
 import { timelineDotPainter } from "./timeline_dot_painter";
 
 const BLUE = 0xff7c98f5;

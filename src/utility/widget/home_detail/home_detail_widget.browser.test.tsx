@@ -8,7 +8,7 @@ import { HomeDetailWidgetType } from "./home_detail_widget_type";
 
 afterEach(() => vi.restoreAllMocks());
 
-const text = (category: string, detail: string) => new GetAllKeys("1", category, null, detail, "en");
+const text = (category: string, detail: string) => new GetAllKeys({ idKey: "1", category, detail, language: "en" });
 const keys = [
   text("add-to-calendar", "Add to my calendar"),
   ...HomeDetailWidgetType.values.flatMap((type) => [

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from "../../../login/response/user_response";
+import type { TimeOfDay } from "../../time_of_day";
 
 /** The angle of a point seen from the dial's centre: 0 at 12 o'clock, growing clockwise, in [0, 2π). */
 export function dialAngle(x: number, y: number, centreX: number, centreY: number): number {

@@ -1,5 +1,5 @@
-import type { TimeOfDay } from "../../../login/response/user_response";
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
+import type { TimeOfDay } from "../../time_of_day";
 import { CupertinoDatePicker } from "./cupertino_date_picker";
 import { IosBottomSheetPicker } from "./ios_bottom_sheet_picker";
 import { MaterialTimePickerDialog } from "./material_time_picker_dialog";

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import type { TimeOfDay } from "../../../login/response/user_response";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
+import type { TimeOfDay } from "../../time_of_day";
 import { dialAngle, dialValue, to12Hour, to24Hour, valueAngle } from "./clock_dial";
 import styles from "./material_picker.module.css";
 

@@ -1,6 +1,5 @@
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import type { SameFriendsModel } from "../../../profile/response/same_friends_model";
-import { DailogBox } from "../../dailog_boxes/dailog_box";
+import { showSimilarFriends } from "../../dailog_boxes/show_similar_friends";
 import { getAvatarName } from "../../extensions/string_extension";
 import { Gap } from "../gap/gap";
 import { UserCircleProfileImage } from "../image/user_circle_profile_image";
@@ -8,9 +7,10 @@ import { ImagesStack } from "../images_stack/images_stack";
 import { InkWell } from "../ink_well/ink_well";
 import { textRole } from "../text_role";
 import styles from "./same_as_friends_view.module.css";
+import type { SharedFriend } from "./shared_friend";
 
 interface SameAsFriendsViewProps {
-  readonly friends: readonly SameFriendsModel[];
+  readonly friends: readonly SharedFriend[];
   /** Beside the avatars. */
   readonly text: string;
   /** Title of the dialog a tap opens. */
@@ -34,7 +34,7 @@ export function SameAsFriendsView({ friends, text, dialogTitle }: SameAsFriendsV
     />
   ));
   return (
-    <InkWell onTap={() => void DailogBox.similarFriends(navigator, friends, dialogTitle)} className={styles.row}>
+    <InkWell onTap={() => void showSimilarFriends(navigator, friends, dialogTitle)} className={styles.row}>
       <span className={styles.stack} style={{ height: friends.length === 0 ? 0 : 18 }}>
         <ImagesStack
           images={avatars}

@@ -7,29 +7,27 @@ import {
   AppLocalizationsFr,
 } from "../../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
+import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
 import { HttpFailure, type Result } from "../../../network/http_failure";
 import { getIt } from "../../../platform/registry/service_registry";
 import { GetStarsResponse } from "../../../today_calendar/response/get_stars_response";
 import { StarChallenge } from "./star_challenge";
 
 /** Answers `getStars` with the reply handed to `answer`. */
-class FakeHomeRepository extends IHomeRepository {
+class StarsRepository extends FakeHomeRepository {
   calls = 0;
   private readonly reply = Promise.withResolvers<Result<GetStarsResponse>>();
   answer(result: Result<GetStarsResponse>) {
     this.reply.resolve(result);
   }
-  checkIn(): never {
-    throw new Error("not used");
-  }
-  getStars() {
+  override getStars() {
     this.calls++;
     return this.reply.promise;
   }
 }
 
 function show(labels: AppLocalizations = new AppLocalizationsEn()) {
-  const repository = new FakeHomeRepository();
+  const repository = new StarsRepository();
   getIt.registerFactory(IHomeRepository, () => repository);
   const screen = render(
     <AppLocalizationsContext.Provider value={labels}>
@@ -50,7 +48,7 @@ describe("StarChallenge", () => {
     expect(repository.calls).toBe(1);
     expect(spinner(screen.container)).not.toBeNull();
     await expect.element(screen.getByText("10 stars to add to redeem a gift")).toBeVisible();
-    repository.answer(new GetStarsResponse(7, null, "1"));
+    repository.answer(new GetStarsResponse({ availableStares: 7, status: "1" }));
     await expect.element(screen.getByText("3 stars to add to redeem a gift")).toBeVisible();
     expect(spinner(screen.container)).toBeNull();
     expect(screen.getByRole("progressbar").element().getAttribute("aria-valuenow")).toBe("0.7");
@@ -62,7 +60,7 @@ describe("StarChallenge", () => {
   it("offers the gift from 10 stars on, in French", async () => {
     const { repository, screen: pending } = show(new AppLocalizationsFr());
     const screen = await pending;
-    repository.answer(new GetStarsResponse(12, null, "1"));
+    repository.answer(new GetStarsResponse({ availableStares: 12, status: "1" }));
     await expect.element(screen.getByText("Tu peux débloquer un cadeau maintenant !")).toBeVisible();
     await expect.element(screen.getByText("collectionnées")).toBeVisible();
   });

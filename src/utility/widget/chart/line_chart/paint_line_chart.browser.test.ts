@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FlDotBlurCirclePainter } from "../../../../love/tabs/chart/fl_dot_blur_circle_painter";
 import type { Offset } from "../../painter_canvas/painter";
 import { testCanvas } from "../../painter_canvas/test_canvas";
+import { FlDotBlurCirclePainter } from "./fl_dot_blur_circle_painter";
 import { FlDotCirclePainter } from "./fl_dot_circle_painter";
 import type { FlDotPainter } from "./fl_dot_painter";
 import { type LineChartPaintInput, paintLineChart } from "./paint_line_chart";

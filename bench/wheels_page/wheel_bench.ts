@@ -1,0 +1,180 @@
+import "../../src/constans/theme.css";
+import { Chart } from "@astrodraw/astrochart";
+import { getPlanetIcons } from "../../src/astro/chart/planet_icons";
+import { getZodicSigns } from "../../src/astro/chart/zodic_signs";
+import { AstroChartPainter } from "../../src/astro/painter/astro_chart_painter";
+import { AstroSynastryChartPainter } from "../../src/astro/painter/astro_synastry_chart_painter";
+import type { PlacidusHouse } from "../../src/astro/response/astro_data";
+import { AstroResponse } from "../../src/astro/response/astro_response";
+import { SAMPLE_CHART_JSON, sampleNatalInput } from "../../src/astro/testing/sample_chart";
+import { SpiderChartData } from "../../src/spider_chart/spider_chart_data";
+import { SpiderChartPainter } from "../../src/spider_chart/spider_chart_painter";
+import type { Size } from "../../src/utility/widget/painter_canvas/painter";
+
+const RATIO = 3;
+const SIDE = 390;
+const RADIUS = 110;
+const SIZE: Size = { width: SIDE, height: SIDE };
+
+export interface WheelFigures {
+  readonly natal: { readonly issueMs: number; readonly frameMs: number };
+  readonly astroChart: { readonly issueMs: number; readonly frameMs: number };
+  readonly synastryIssueMs: number;
+  readonly radarIssueMs: number;
+}
+
+declare global {
+  interface Window {
+    runWheelBench(): Promise<WheelFigures>;
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Median time of `run` after warming up; `run` gives the time it measured itself. */
+async function medianOf(warmUp: number, runs: number, run: () => number | Promise<number>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < warmUp + runs; i++) {
+    const time = await run();
+    if (i >= warmUp) times.push(time);
+  }
+  return median(times);
+}
+
+/** A canvas of the wheel's size at the bench's pixel ratio, and a draw that clears it and paints in logical pixels. */
+function canvasPainter<I>(paint: (ctx: CanvasRenderingContext2D, size: Size, input: I) => void, input: I, size = SIZE) {
+  const canvas = document.createElement("canvas");
+  canvas.width = size.width * RATIO;
+  canvas.height = size.height * RATIO;
+  canvas.style.width = `${size.width}px`;
+  canvas.style.height = `${size.height}px`;
+  document.body.append(canvas);
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+  const draw = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
+    paint(ctx, size, input);
+  };
+  /** Paint alone. */
+  const issue = () => {
+    const start = performance.now();
+    draw();
+    const time = performance.now() - start;
+    ctx.getImageData(0, 0, 1, 1);
+    return time;
+  };
+  /** Paint, then a 1-pixel read, which waits until the pixels exist. */
+  const frame = () => {
+    ctx.getImageData(0, 0, 1, 1);
+    const start = performance.now();
+    draw();
+    ctx.getImageData(0, 0, 1, 1);
+    return performance.now() - start;
+  };
+  return { issue, frame };
+}
+
+/** The same chart in AstroChart's terms: fifteen named points and twelve cusps per ring. */
+function astroChartData() {
+  const names = ["Jupiter", "Mars", "Mercury", "Moon", "NNode", "Neptune", "Pluto", "Saturn", "Sun", "Uranus", "Venus"];
+  const stand_ins = ["Chiron", "Lilith", "SNode", "Fortune"];
+  const ring = ({ cusps, planets }: { cusps: number[]; planets: Record<string, number[]> }) => ({
+    cusps,
+    planets: Object.fromEntries(
+      Object.values(planets).map((values, i) => [i < names.length ? names[i] : stand_ins[i - names.length], values]),
+    ),
+  });
+  return { natal: ring(SAMPLE_CHART_JSON.placidus), transit: ring(SAMPLE_CHART_JSON.date_transit_placidus) };
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      // after the frame's callbacks the page is painted; a message runs once that is done
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    }),
+  );
+
+async function measureAstroChart() {
+  const host = document.getElementById("astrochart") as HTMLElement;
+  const { natal, transit } = astroChartData();
+  const build = () => {
+    host.replaceChildren();
+    const chart = new Chart("astrochart", SIDE, SIDE);
+    chart.radix(natal).transit(transit);
+  };
+  const issueMs = await medianOf(10, 60, () => {
+    const start = performance.now();
+    build();
+    void host.getBoundingClientRect();
+    return performance.now() - start;
+  });
+  const frameMs = await medianOf(5, 40, async () => {
+    await nextFrame();
+    const start = performance.now();
+    build();
+    void host.getBoundingClientRect();
+    await nextFrame();
+    return performance.now() - start;
+  });
+  host.replaceChildren();
+  return { issueMs, frameMs };
+}
+
+async function synastryInput() {
+  const response = AstroResponse.fromJson({ ...SAMPLE_CHART_JSON });
+  const first = response.placidus as PlacidusHouse;
+  const partner = response.dateTransitPlacidus as PlacidusHouse;
+  const [zodicSigns, partnerZodicSigns, innerPlanets, outerPlanets] = await Promise.all([
+    getZodicSigns(first),
+    getZodicSigns(partner),
+    getPlanetIcons(first, first.get0DegreeOffset(), response.zodiacInnerNumber, { collitionDifference: 6 }),
+    getPlanetIcons(partner, partner.get0DegreeOffset(), response.zodiacOuterNumber),
+  ]);
+  return {
+    radius: RADIUS,
+    zodicSigns,
+    partnerZodicSigns,
+    innerPlanets,
+    outerPlanets,
+    innerCusps: first.getCuspsLines(360 - first.get0DegreeOffset()),
+    outerCusps: partner.getCuspsLines(360 - partner.get0DegreeOffset()),
+    backgroundColor: 0x00000000,
+    numberFontSize: 10,
+    glyphSize: { width: 10, height: 10 },
+  };
+}
+
+const values = (...list: number[]) =>
+  new SpiderChartData(Object.fromEntries(list.map((value, i) => [`value${i + 1}`, value])));
+
+window.runWheelBench = async () => {
+  await document.fonts.load("600 16px Quicksand");
+  await document.fonts.ready;
+  const natal = canvasPainter(AstroChartPainter.paint, await sampleNatalInput(RADIUS));
+  const natalIssue = await medianOf(40, 300, natal.issue);
+  const natalFrame = await medianOf(40, 300, natal.frame);
+  const synastry = canvasPainter(AstroSynastryChartPainter.paint, await synastryInput());
+  const radar = canvasPainter(
+    SpiderChartPainter.paint,
+    {
+      firstData: values(80, 55, 90, 40, 70, 30, 85, 60, 45, 75),
+      secondData: values(50, 85, 35, 75, 45, 90, 40, 70, 80, 55),
+      labels: ["Moon", "Sun", "Neptune", "Jupiter", "Pluto", "Uranus", "Saturn", "Mars", "Mercury", "Venus"],
+    },
+    { width: 234, height: 234 },
+  );
+  return {
+    natal: { issueMs: natalIssue, frameMs: natalFrame },
+    astroChart: await measureAstroChart(),
+    synastryIssueMs: await medianOf(40, 300, synastry.issue),
+    radarIssueMs: await medianOf(40, 300, radar.issue),
+  };
+};

@@ -1,0 +1,215 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HomeRepository } from "../../src/home_page/repository/home_repository";
+import type { GetHomeSpeedResponse } from "../../src/home_page/response/get_home_speed_response";
+import { AppApi } from "../../src/network/app_api";
+import { HttpClient } from "../../src/network/http_client";
+import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
+import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
+import { MemoryStore } from "../../src/platform/preferences/key_value_store";
+import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
+import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
+import { ProfileRepository } from "../../src/profile/repository/profile_repository";
+import {
+  getDailyAdviceList,
+  getHappyBirthDayList,
+  getHappyMonthlyAnniversaryList,
+} from "../../src/today_calendar/response/calendar_date";
+import { onlyDateNoTime } from "../../src/utility/extensions/date_extension";
+import { writePreference } from "../../src/utility/preference_store";
+import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
+import { Utility } from "../../src/utility/utility";
+import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
+import { SandboxClient } from "../sandbox_client";
+import { type RunningSandbox, startSandbox } from "../server";
+
+let sandbox: RunningSandbox;
+let control: SandboxClient;
+const home = () => new HomeRepository(new HttpClient());
+
+/** The record of a successful reply; a failure fails the test with its message. */
+function ok<T>(result: Result<T>): T {
+  if (isHttpFailure(result)) throw new Error(`${result}`);
+  return result;
+}
+
+const DAY = 86_400_000;
+const todayText = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, "0")}${String(now.getDate()).padStart(2, "0")}`;
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, log: () => {} });
+  control = new SandboxClient(sandbox.url);
+  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
+  AppApi.resetForTests();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control.reset();
+  SharedPreferences.useStore(new MemoryStore());
+  ProtectedStorage.useStore(new MemoryStore());
+  await Utility.setToken("sandbox-token-maya");
+});
+
+describe("the home bundle", () => {
+  it("holds the seven days around today, the day curves with a current zone each, and today's flags", async () => {
+    const bundle = ok(await home().getHomeSpeed()).data as NonNullable<GetHomeSpeedResponse["data"]>;
+    const days = new Set(bundle.getCycleTodayResponse?.getBlobList().map((record) => record.date));
+    expect(days.size).toBe(7);
+    expect(days.has(todayText())).toBe(true);
+    const timeline = bundle.getTimelineResponse;
+    expect(timeline?.getWorkDataList()).toHaveLength(31);
+    for (const zone of [
+      timeline?.getDarkZoneForWork(),
+      timeline?.getDarkZoneForLove(),
+      timeline?.getDarkZoneForHealth(),
+    ]) {
+      expect(zone?.mirelZoneFormated).toMatch(/^\w+ \d+ - \w+ \d+$/);
+    }
+    expect(bundle.checkTodayList?.specialDay).toBe("17");
+    expect(bundle.gifts?.tags.some((gift) => gift.subCategory === "quote")).toBe(true);
+  });
+
+  it("answers the same bundle twice and in the caller's language", async () => {
+    const first = ok(await home().getHomeSpeed());
+    expect(ok(await home().getHomeSpeed())).toEqual(first);
+    await writePreference(LANGAUGE_KEY, "fr");
+    const french = ok(await home().getHomeSpeed());
+    expect(french.data?.getCycleTodayResponse?.getBlobList().map((record) => record.domaine)).toContain("Amour");
+  });
+});
+
+describe("timelines, transits and the moon", () => {
+  it("gives the full timeline around a date with day, month, year and seed curves", async () => {
+    const timeline = ok(
+      await home().getMeTimeline({ date: new Date(2024, 2, 7), enableFullTimeLine: true }),
+    ).timelineNewResponse;
+    expect(timeline?.getLoveDataList()[0].xFirstTimeStamp).toBe("20240122");
+    expect(timeline?.getWorkDataMonth()).toHaveLength(48);
+    expect(timeline?.getLoveDataListForYear()[0].xDateTime).toEqual(new Date(1992, 0, 1));
+    expect(timeline?.getWorkDataListForSeedPeriodYear().length).toBeGreaterThan(0);
+  });
+
+  it.each(["love", "work"])("gives three %s transits that name their planets", async (topic) => {
+    const transits = ok(await home().getTransit(todayText(), topic)).transitResponse?.transit ?? [];
+    expect(transits).toHaveLength(3);
+    for (const transit of transits) {
+      expect([transit.topic, transit.firstIcon !== "", transit.secondIcon !== ""]).toEqual([topic, true, true]);
+      expect(transit.datesList).toHaveLength(2);
+    }
+  });
+
+  it("gives the moon phases around the day, the current one among them", async () => {
+    const moons = ok(await home().getZodicSpMoon(todayText())).timelineNewResponse?.timelineList ?? [];
+    expect(moons.length).toBeGreaterThanOrEqual(7);
+    const current = moons.filter((moon) => {
+      const [start, end] = (moon.moonZone ?? "").split("-");
+      return start <= todayText() && todayText() <= end;
+    });
+    expect(current).toHaveLength(1);
+    expect(current[0].mirelzoneFormatForFullTimelineWhenMoon).not.toBeNull();
+  });
+
+  it("flags the next yearly peak of each topic", async () => {
+    const peaks = ok(await home().getzodiacalMvp2AskDate(todayText())).timelineNewResponse;
+    for (const points of [peaks?.getWorkDataListForYear(), peaks?.getLoveDataListForYear()]) {
+      const flagged = points?.filter((point) => point.flag === 1) ?? [];
+      expect(flagged).toHaveLength(1);
+      expect(flagged[0].desc1).toBeTruthy();
+    }
+  });
+});
+
+describe("the calendar and the focus", () => {
+  it("covers a year around today with advice days, birthdays and monthly anniversaries", async () => {
+    const calendar = ok(await home().calenderSpeed());
+    const entries = calendar.response?.calendarDateList?.calendarDateList ?? [];
+    const advice = getDailyAdviceList(entries);
+    const days = advice.map((entry) => entry.dateCalendar.getTime());
+    expect(Math.min(...days)).toBeLessThanOrEqual(onlyDateNoTime(new Date()).getTime() - 150 * DAY);
+    expect(Math.max(...days)).toBeGreaterThanOrEqual(onlyDateNoTime(new Date()).getTime() + 150 * DAY);
+    expect(getHappyMonthlyAnniversaryList(entries).length).toBeGreaterThanOrEqual(10);
+    expect(getHappyBirthDayList(entries).length).toBeGreaterThanOrEqual(1);
+    expect(entries.every((entry) => entry.chartHouseInt !== null)).toBe(true);
+    expect(calendar.response?.glossaryListModel?.colorGlossaryList).toHaveLength(12);
+    expect(calendar.availableStares).toBe(7);
+  });
+
+  it("gives the focus periods by domain with the chart", async () => {
+    const focus = ok(await home().cycleBlobCalenderNew());
+    const entries = focus.response?.calendarDateList?.calendarDateList ?? [];
+    expect(getHappyMonthlyAnniversaryList(entries).length).toBeGreaterThanOrEqual(12);
+    const now = new Date();
+    const yearly = getHappyBirthDayList(entries).filter(
+      (entry) => entry.dateCalendar <= now && now < entry.datecalendar_T,
+    );
+    expect(yearly.map((entry) => entry.domain)).toEqual(["Work", "Love", "Health"]);
+    expect(focus.response?.astroResponse).toHaveProperty("whole_sign_house");
+    expect(focus.openGiftLogs).toEqual([]);
+  });
+});
+
+describe("gifts", () => {
+  it("opens a gift for 10 stars, refuses without them, and lists the log", async () => {
+    const profile = new ProfileRepository(new HttpClient());
+    expect(await profile.addOpenGiftAction(new Date())).toEqual(
+      HttpFailure.parsing("You need 10 stars to open a gift.", 0),
+    );
+    await Utility.setToken("sandbox-token-noah");
+    ok(await profile.addOpenGiftAction(new Date(2025, 3, 2)));
+    expect(ok(await home().getStars()).availableStares).toBe(2);
+    ok(await profile.addOpenGiftAction(new Date(2025, 4, 2), { ignoreStars: true }));
+    const logs = ok(await home().calenderSpeed()).response?.openGiftLogs?.openGiftLogs ?? [];
+    expect(logs.map((log) => log.actionPerformedAt)).toEqual(["2025-04-02", "2025-05-02"]);
+  });
+
+  it("gives three gift items of a category", async () => {
+    const gifts = ok(await new ProfileRepository(new HttpClient()).getTags("love-gift")).tagResponse?.tags ?? [];
+    expect(gifts.map((gift) => gift.gift)).toEqual(["love-gift", "love-gift", "love-gift"]);
+  });
+});
+
+describe("reflections", () => {
+  it("pages the user's reflections, newest first", async () => {
+    const first = ok(await home().myReflections()).reflection;
+    const second = ok(await home().myReflections({ page: 2 })).reflection;
+    expect([first.length, second.length]).toEqual([10, 1]);
+    const created = [...first, ...second].map((reflection) => reflection.createdAtDate.getTime());
+    expect(created).toEqual([...created].sort((a, b) => b - a));
+    expect(first.some((reflection) => reflection.isAboveWeek)).toBe(true);
+  });
+
+  it("adds, edits, shares and deletes a reflection", async () => {
+    const saved = ok(
+      await home().addDailyReflection(null, true, { reflection: "A new start.", date: todayText(), domain: "Love" }),
+    );
+    const id = saved.data.extraReflectionData?.id as number;
+    expect(saved.data.extraReflectionData?.shareToCircle).toBe(true);
+    expect(ok(await home().myReflections({ date: todayText() })).reflection[0].id).toBe(id);
+    const edited = ok(await home().addDailyReflection(id, false, { reflection: "A better start." }));
+    expect([edited.data.extraReflectionData?.reflection, edited.data.extraReflectionData?.shareToCircle]).toEqual([
+      "A better start.",
+      false,
+    ]);
+    ok(await home().shareReflectionIndividually(id, [102, 104]));
+    expect(await home().shareReflectionIndividually(id, [999])).toEqual(
+      HttpFailure.parsing("You can only share with your friends.", 0),
+    );
+    ok(await home().deleteMyReflection(id));
+    expect(await home().deleteMyReflection(id)).toEqual(HttpFailure.parsing("Reflection not found.", 0));
+  });
+});
+
+describe("the friend list", () => {
+  it.each<[string, { search?: string; isNotPublic?: number }, number, number]>([
+    ["every friend", {}, 10, 1],
+    ["friends without public profiles", { isNotPublic: 1 }, 10, 0],
+    ["a search", { search: "hugo" }, 1, 0],
+  ])("pages %s", async (_, options, onFirst, onSecond) => {
+    const circle = new CircleRepository(new HttpClient());
+    const first = ok(await circle.getConnection(1, options)).connectionList;
+    const second = ok(await circle.getConnection(2, options)).connectionList;
+    expect([first.length, second.length]).toEqual([onFirst, onSecond]);
+  });
+});

@@ -1,0 +1,17 @@
+import { homeBundle } from "../data/home_bundle";
+import { languageOf } from "../data/seeded";
+import { envelope } from "../envelope";
+import type { Route } from "./route";
+
+/** The home bundle: the cycle records of the seven days around today, the day curves, today's flags and gifts. */
+export const usersSpeedHome: Route = {
+  method: "GET",
+  version: 2,
+  path: "users/speed/home",
+  auth: "bearer",
+  handle({ query, account, state }) {
+    const checkedIn = state.checkIns.get(account.user.id_person) === new Date().toISOString().slice(0, 10);
+    const bundle = homeBundle(account.user, languageOf(query.get("id_user_language")), checkedIn);
+    return envelope.success("Home data fetched successfully.", bundle);
+  },
+};

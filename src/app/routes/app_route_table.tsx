@@ -1,0 +1,43 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
+import { type AppPageName, type AppPages, AppRoutes } from "../../utility/app_route";
+import { FullScreenSpinner } from "../view/full_screen_spinner";
+
+type Pages = { readonly [N in AppPageName]: ComponentType<NonNullable<AppPages[N]>> };
+
+/** Every page of the app, each loaded on first use. */
+const PAGES: Pages = {
+  SplashPage: lazy(() => import("../../splash/splash_page").then((m) => ({ default: m.SplashPage }))),
+  StartYourJourneyPage: lazy(() =>
+    import("../../new_design/start_your_journey_page").then((m) => ({ default: m.StartYourJourneyPage })),
+  ),
+  LoginPage: lazy(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
+  SignUpPage: lazy(() => import("../../signup/view/sign_up_page").then((m) => ({ default: m.SignUpPage }))),
+  MainPageWrapper: lazy(() =>
+    import("../view/main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
+  ),
+  NotificationPage: lazy(() =>
+    import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
+  ),
+};
+
+/** Pages that replace the stack at once rather than slide in. */
+const INSTANT: ReadonlySet<AppPageName> = new Set(["SplashPage", "StartYourJourneyPage", "MainPageWrapper"]);
+
+/** A page of the table inside its loading boundary. */
+export function appPage<N extends AppPageName>(name: N, args: AppPages[N]): ReactNode {
+  const Page = PAGES[name] as ComponentType<object>;
+  return (
+    <Suspense fallback={<FullScreenSpinner />}>
+      <Page {...args} />
+    </Suspense>
+  );
+}
+
+/** The app's route table. */
+export class AppRouteTable extends AppRoutes {
+  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
+    return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
+  }
+}

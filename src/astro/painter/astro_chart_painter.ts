@@ -1,0 +1,50 @@
+import type { Size } from "../../utility/widget/painter_canvas/painter";
+import type { PlanetIconsModel } from "../model/planet_icons_model";
+import type { ZodicIconsModel } from "../model/zodic_icons_model";
+import {
+  drawInnerBodies,
+  drawInnerCusps,
+  drawInnerScale,
+  drawOuterBodies,
+  drawOuterCircles,
+  drawOuterCusps,
+  drawOuterScale,
+  drawRings,
+  drawSignGaps,
+  drawSignGlyphs,
+} from "./natal_wheel_steps";
+import { Wheel } from "./wheel";
+
+export interface AstroChartInput {
+  /** Radius of the middle of the zodiac band. */
+  readonly radius: number;
+  readonly zodicSigns: readonly ZodicIconsModel[];
+  readonly innerPlanets: readonly PlanetIconsModel[];
+  /** The outer ring's bodies; empty without an outer ring. */
+  readonly outerPlanets: readonly PlanetIconsModel[];
+  /** House cusps as wheel angles, house 1 first. */
+  readonly innerCusps: readonly number[];
+  /** The outer ring's cusps as wheel angles; null when there is no outer ring. */
+  readonly outerCusps: readonly number[] | null;
+  /** Colour of the surface behind the wheel, which the sign boundary gaps show. */
+  readonly backgroundColor: number;
+}
+
+/** The natal wheel: zodiac band with signs, scale, houses and bodies, and an optional outer (transit) ring. */
+export class AstroChartPainter {
+  static paint(ctx: CanvasRenderingContext2D, size: Size, input: AstroChartInput): void {
+    const wheel = new Wheel(ctx, size);
+    const r = input.radius;
+    const outerRing = input.outerCusps !== null;
+    if (outerRing) drawOuterCircles(wheel, r);
+    drawRings(wheel, r);
+    drawInnerScale(wheel, r);
+    if (outerRing) drawOuterScale(wheel, r);
+    drawSignGaps(wheel, r, input.zodicSigns, input.backgroundColor);
+    drawInnerCusps(wheel, r, input.innerCusps);
+    if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);
+    drawSignGlyphs(wheel, r, input.zodicSigns);
+    drawInnerBodies(wheel, r, input.innerPlanets);
+    drawOuterBodies(wheel, r, input.outerPlanets);
+  }
+}

@@ -1,0 +1,161 @@
+import { getPoints } from "../chart/get_points";
+import type { GlyphPicture } from "../model/glyph_picture";
+import type { PlanetIconsModel } from "../model/planet_icons_model";
+import type { ZodicIconsModel } from "../model/zodic_icons_model";
+import { WHITE, type Wheel } from "./wheel";
+
+// The steps of the natal wheel, shared by the highlight and the two-person wheels. r is the radius of the
+// middle of the zodiac band.
+
+/** A 5-degree scale fixed to the screen: marks from `tens` every 10 degrees, from `fives` between, to `end`. */
+function drawScale(wheel: Wheel, tens: number, fives: number, end: number): void {
+  const [long, short, ends] = [tens, fives, end].map((radius) => getPoints(wheel.cx, wheel.cy, radius));
+  wheel.segments(
+    ends.map((point, k) => [k % 2 === 0 ? long[k] : short[k], point] as const),
+    1,
+    "butt",
+  );
+}
+
+/** The zodiac band, the house circle and the scale circle. */
+export function drawRings(wheel: Wheel, r: number): void {
+  wheel.circle(r, 32);
+  wheel.circle(r / 2, 2);
+  wheel.circle(r - 24, 1);
+}
+
+/** The 5-degree scale inside the band, fixed to the screen: longer marks every 10 degrees. */
+export function drawInnerScale(wheel: Wheel, r: number): void {
+  drawScale(wheel, r - 19, r - 16, r - 24);
+}
+
+/** The two circles of the outer ring. */
+export function drawOuterCircles(wheel: Wheel, r: number): void {
+  wheel.circle(r + 64, 1);
+  wheel.circle(r + 56, 1);
+}
+
+/** The 5-degree scale of the outer ring. */
+export function drawOuterScale(wheel: Wheel, r: number): void {
+  drawScale(wheel, r + 60, r + 56, r + 64);
+}
+
+/** Gaps at the sign boundaries, from far outside down to the inner edge of the band. */
+export function drawSignGaps(wheel: Wheel, r: number, signs: readonly ZodicIconsModel[], color: number): void {
+  wheel.lines(
+    signs.map((sign) => [2 * r + 16, sign.position - 15, r - 16, sign.position - 15] as const),
+    4,
+    "butt",
+    color,
+  );
+}
+
+/** The angle halfway through house i + 1, which runs anticlockwise from cusp i to the next cusp. */
+export function houseMiddle(cusps: readonly number[], i: number): number {
+  const start = cusps[i];
+  let end = cusps[(i + 1) % cusps.length];
+  if (end > start) end -= 360;
+  return start + (end - start) / 2;
+}
+
+/** The house cusp lines and the house numbers. */
+export function drawInnerCusps(wheel: Wheel, r: number, cusps: readonly number[], numberFontSize = 12): void {
+  wheel.lines(
+    cusps.map((cusp) => [r / 2, cusp, r - 16, cusp] as const),
+    2,
+    "butt",
+  );
+  wheel.texts(
+    cusps.map((_, i) => {
+      const middle = houseMiddle(cusps, i);
+      return [String(i + 1), wheel.at(r / 2 + 13, middle, -6, -6)] as const;
+    }),
+    numberFontSize,
+  );
+}
+
+/** The outer ring's cusp lines, without numbers. */
+export function drawOuterCusps(wheel: Wheel, r: number, cusps: readonly number[]): void {
+  wheel.lines(
+    cusps.map((cusp) => [r + 64, cusp, r + 16, cusp] as const),
+    2,
+    "butt",
+  );
+}
+
+/** How a glyph is scaled from its view box. */
+export type GlyphScale = (picture: GlyphPicture) => readonly [sx: number, sy: number];
+
+/** The sign glyphs on the band. */
+export function drawSignGlyphs(
+  wheel: Wheel,
+  r: number,
+  signs: readonly ZodicIconsModel[],
+  scale: GlyphScale = () => [1, 1],
+): void {
+  for (const sign of signs) {
+    if (!sign.image) continue;
+    const [sx, sy] = scale(sign.image);
+    wheel.glyph(sign.image, wheel.at(r, sign.position, -7, -7), sx, sy);
+  }
+}
+
+/** Inner glyphs 12 high, in proportion. */
+export const INNER_GLYPH: GlyphScale = (picture) => [12 / picture.viewBoxHeight, 12 / picture.viewBoxHeight];
+
+/** The person's bodies inside the band: connector, label, position mark and glyph. */
+export function drawInnerBodies(
+  wheel: Wheel,
+  r: number,
+  bodies: readonly PlanetIconsModel[],
+  {
+    labelColor = () => WHITE,
+    scale = INNER_GLYPH,
+  }: { labelColor?: (body: PlanetIconsModel) => number; scale?: GlyphScale } = {},
+): void {
+  wheel.lines(
+    bodies
+      .filter((p) => p.iconPosition !== p.position)
+      .map((p) => [r - 28, p.position, r - 27, p.iconPosition] as const),
+    0.5,
+    "butt",
+  );
+  const labels = (color: number) =>
+    bodies.filter((p) => labelColor(p) === color).map((p) => [p.number, wheel.at(r - 44, p.iconPosition, -3)] as const);
+  for (const color of new Set(bodies.map(labelColor))) wheel.texts(labels(color), 5, color);
+  wheel.lines(
+    bodies.map((p) => [r - 24, p.position, r - 28, p.position] as const),
+    1,
+    "butt",
+  );
+  for (const p of bodies) {
+    if (!p.image) continue;
+    const [sx, sy] = scale(p.image);
+    wheel.glyph(p.image, wheel.at(r - 32, p.iconPosition, -4, -4), sx, sy);
+  }
+}
+
+/** The outer ring's bodies, turned by `turn` degrees: connector, label, position mark and glyph 9 wide. */
+export function drawOuterBodies(wheel: Wheel, r: number, bodies: readonly PlanetIconsModel[], turn = 0): void {
+  wheel.lines(
+    bodies
+      .filter((p) => p.iconPosition !== p.position)
+      .map((p) => [r + 68, p.position + turn, r + 54, p.iconPosition + turn] as const),
+    0.5,
+    "butt",
+  );
+  wheel.texts(
+    bodies.map((p) => [p.number, wheel.at(r + 66, p.iconPosition + turn, -4)] as const),
+    5,
+  );
+  wheel.lines(
+    bodies.map((p) => [r + 64, p.position + turn, r + 68, p.position + turn] as const),
+    0.5,
+    "butt",
+  );
+  for (const p of bodies) {
+    if (!p.image) continue;
+    const scale = 9 / p.image.viewBoxWidth;
+    wheel.glyph(p.image, wheel.at(r + 52, p.iconPosition + turn, -2, -2), scale, scale);
+  }
+}

@@ -1,0 +1,82 @@
+import { AppColors } from "../../constans/app_colors";
+import type { Offset } from "../../utility/widget/painter_canvas/painter";
+import { wheelPoint } from "../chart/get_points";
+import type { GlyphPicture } from "../model/glyph_picture";
+
+/** Colour of the wheel's circles and lines. */
+export const LINE_COLOR = 0xff3c317f;
+export const WHITE = 0xffffffff;
+/** Width of the box a wheel text is centred in. */
+const TEXT_BOX = 14;
+
+type Segment = readonly [fromRadius: number, fromAngle: number, toRadius: number, toAngle: number];
+
+/** Drawing on a wheel around the canvas centre; angles in degrees, 0 at the top, clockwise. */
+export class Wheel {
+  readonly cx: number;
+  readonly cy: number;
+
+  constructor(
+    readonly ctx: CanvasRenderingContext2D,
+    size: { readonly width: number; readonly height: number },
+  ) {
+    this.cx = size.width / 2;
+    this.cy = size.height / 2;
+  }
+
+  /** The point at `radius` and wheel `angle`, moved by (dx, dy). */
+  at(radius: number, angle: number, dx = 0, dy = 0): Offset {
+    const { x, y } = wheelPoint(this.cx, this.cy, radius, angle);
+    return { x: x + dx, y: y + dy };
+  }
+
+  circle(radius: number, width: number, color = LINE_COLOR): void {
+    const { ctx } = this;
+    ctx.beginPath();
+    ctx.arc(this.cx, this.cy, Math.max(0, radius), 0, Math.PI * 2);
+    ctx.lineWidth = width;
+    ctx.strokeStyle = AppColors.toCanvas(color);
+    ctx.stroke();
+  }
+
+  /** Radial or slanted lines between polar points, stroked together. */
+  lines(segments: readonly Segment[], width: number, cap: CanvasLineCap, color = LINE_COLOR): void {
+    this.segments(
+      segments.map(([r1, a1, r2, a2]) => [this.at(r1, a1), this.at(r2, a2)] as const),
+      width,
+      cap,
+      color,
+    );
+  }
+
+  /** Lines between points, stroked together. */
+  segments(pairs: readonly (readonly [Offset, Offset])[], width: number, cap: CanvasLineCap, color = LINE_COLOR): void {
+    if (pairs.length === 0) return;
+    const { ctx } = this;
+    ctx.beginPath();
+    for (const [from, to] of pairs) {
+      ctx.moveTo(from.x, from.y);
+      ctx.lineTo(to.x, to.y);
+    }
+    ctx.lineWidth = width;
+    ctx.lineCap = cap;
+    ctx.strokeStyle = AppColors.toCanvas(color);
+    ctx.stroke();
+  }
+
+  /** Texts centred in 14-wide boxes of one line, each box's top-left corner at its point. */
+  texts(items: readonly (readonly [text: string, corner: Offset])[], fontSize: number, color = WHITE): void {
+    if (items.length === 0) return;
+    const { ctx } = this;
+    ctx.font = `${fontSize}px Quicksand, sans-serif`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = AppColors.toCanvas(color);
+    for (const [text, { x, y }] of items) ctx.fillText(text, x + TEXT_BOX / 2, y + fontSize / 2);
+  }
+
+  /** The picture with its top-left corner at `corner`, scaled by (sx, sy) from its view box. */
+  glyph(picture: GlyphPicture, { x, y }: Offset, sx: number, sy: number): void {
+    picture.draw(this.ctx, x, y, picture.viewBoxWidth * sx, picture.viewBoxHeight * sy);
+  }
+}

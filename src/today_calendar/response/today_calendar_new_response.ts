@@ -1,0 +1,25 @@
+import * as v from "valibot";
+import { defineRecord, field } from "../../platform/record";
+import { TagResponse } from "../../profile/response/tag_data";
+import { CalendarDateList } from "./calendar_date";
+import { OpenGiftLogsModel } from "./open_gift_logs_model";
+
+/** The chart data of the focus chart, kept as the server sent it. */
+export type AstroJson = Readonly<Record<string, unknown>>;
+
+const jsonObject = v.custom<AstroJson>((json) => typeof json === "object" && json !== null && !Array.isArray(json));
+
+/** The focus bundle: the focus entries, their gift items and the user's charts. */
+export class TodayCalendarDataResponse extends defineRecord({
+  calendarDateList: field.record("focus", CalendarDateList),
+  tagResponse: field.record("gift", TagResponse),
+  astroResponse: field.custom<AstroJson, null>("astro", jsonObject, null, (json) => json as AstroJson),
+}) {}
+
+/** The reply of the focus bundle; its opened-gift logs are a plain list beside "data". */
+export class TodayCalendarNewResponse extends defineRecord({
+  response: field.record("data", TodayCalendarDataResponse),
+  openGiftLogs: field.list("opened_gifts_logs", OpenGiftLogsModel),
+  message: field.text("message"),
+  status: field.required(field.text("status")),
+}) {}

@@ -1,0 +1,33 @@
+import type { Route } from "../platform/navigator/route";
+import { getIt } from "../platform/registry/service_registry";
+
+/** The main page's profile holder, told to drop its chart after an accepted friend request. */
+export type ProfileClearing = { add(event: { readonly type: "ClearProfile" }): void };
+
+/** Every page of the app's route table, with what it is opened with. */
+export type AppPages = {
+  readonly SplashPage: undefined;
+  readonly StartYourJourneyPage: undefined;
+  readonly LoginPage: undefined;
+  readonly SignUpPage: undefined;
+  readonly MainPageWrapper: { readonly isFromAppRestart: boolean; readonly tabIndex?: number };
+  readonly NotificationPage: {
+    /** Opened from a tapped notification while the app ran, over any screen and without the main page's holders. */
+    readonly isFromNotification: boolean;
+    readonly profileBloc?: ProfileClearing;
+  };
+};
+
+export type AppPageName = keyof AppPages;
+
+type PageArgs<N extends AppPageName> = AppPages[N] extends undefined ? [] : [args: AppPages[N]];
+
+/** The route table: one route for each page. The app registers its own; pages open one another through it. */
+export abstract class AppRoutes {
+  abstract route<N extends AppPageName>(name: N, args: AppPages[N]): Route;
+}
+
+/** The route of a page of the app's route table. */
+export function appRoute<N extends AppPageName>(name: N, ...[args]: PageArgs<N>): Route {
+  return getIt.get(AppRoutes).route(name, args as AppPages[N]);
+}
