@@ -31,8 +31,9 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          // module-resetting tests import large graphs afresh, which is slow while every file runs at once
-          testTimeout: 15_000,
+          // module-resetting tests import large graphs afresh; the first of them in a run on a cold cache, while every
+          // file of both projects starts at once on a busy machine, waits for the whole graph to be transformed
+          testTimeout: 60_000,
           include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
         },
