@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 
 /** Playwright on the system Chromium, looked up only when browser tests start: builds and node tests need none. */
 function systemChromium() {
@@ -19,7 +20,7 @@ function systemChromium() {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   base: "./",
   build: { outDir: "dist", target: "es2022", sourcemap: false },
   server: { port: 5173, strictPort: true },

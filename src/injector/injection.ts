@@ -10,6 +10,8 @@ import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
+import { ILocationRepository } from "../login/location/i_location_repository";
+import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
 import { UserResponse } from "../login/response/user_response";
@@ -57,6 +59,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   );
   registry.registerFactory(Client, () => new HttpClient(registry.get(SessionStore)));
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
+  registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
   registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));

@@ -42,7 +42,7 @@ beforeEach(() => {
   ProtectedStorage.useStore(new MemoryStore());
   order.length = 0;
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
-    async () => new LoginResponse("1", "ok", null, complete, "token-123"),
+    async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }),
   );
   check = vi.fn(() => order.push("check"));
   getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ socialLogin }));
@@ -97,7 +97,7 @@ describe("SplashPage", () => {
     await google.click();
     await google.click({ force: true });
     await vi.waitFor(() => expect(socialLogin).toHaveBeenCalledTimes(1));
-    answer(new LoginResponse("1", "ok", null, complete, "token-123"));
+    answer(new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
     await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 

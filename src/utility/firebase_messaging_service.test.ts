@@ -254,6 +254,40 @@ describe("tapped messages and tapped local notifications", () => {
     expect(ctx.names()).toEqual(["Home"]);
   });
 
+  it.each([
+    ["tapped", (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => ctx.push.deliverOpened(sent)],
+    [
+      "received in front, then tapped",
+      (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => {
+        ctx.push.deliverInFront(sent);
+        ctx.local.tap(ctx.local.shown[0]);
+      },
+    ],
+    [
+      "received in the background",
+      (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => ctx.push.deliverInBackground(sent),
+    ],
+  ])("a message without a data part, %s, is ignored", async (_, deliver) => {
+    const ctx = await fresh();
+    vi.useFakeTimers();
+    const started = ctx.FirebaseMessagingService.initializeMain();
+    await vi.advanceTimersByTimeAsync(1200);
+    await started;
+    vi.useRealTimers();
+    await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());
+    const bare = { notification: { title: "Hello", android: {} } } as unknown as RemoteMessage;
+    expect(() => deliver(ctx, bare)).not.toThrow();
+    await settle();
+    expect(ctx.names()).toEqual(["Home"]);
+  });
+
+  it("a launch message without a data part opens nothing", async () => {
+    const ctx = await fresh();
+    ctx.push.initialMessage = { notification: { title: "Hello" } } as unknown as RemoteMessage;
+    await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());
+    expect(ctx.names()).toEqual(["Home"]);
+  });
+
   it("a local notification tap with an unreadable payload opens nothing", async () => {
     const ctx = await fresh();
     await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());

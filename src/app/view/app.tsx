@@ -30,6 +30,7 @@ import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
 import styles from "./app.module.css";
+import { AppErrorBoundary } from "./app_error_boundary";
 import { ErrorMessagePage } from "./error_message_page";
 import { FullScreenSpinner } from "./full_screen_spinner";
 import { HomeRoutePage } from "./home_route_page";
@@ -149,7 +150,9 @@ function LanguageApp() {
   return (
     <AppLocalizationsContext.Provider value={lookupAppLocalizations(code === "fr" ? "fr" : "en")}>
       <div className={styles.safeArea}>
-        <AppAfterWarpper />
+        <AppErrorBoundary>
+          <AppAfterWarpper />
+        </AppErrorBoundary>
       </div>
       <ToastHost />
     </AppLocalizationsContext.Provider>

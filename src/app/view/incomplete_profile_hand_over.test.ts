@@ -38,6 +38,13 @@ describe("incomplete-profile hand-over", () => {
     expect([state.isFromSocialLogin, state.token]).toEqual([true, "temp-token"]);
   });
 
+  it("leaves the birth date to be entered when the record has none", async () => {
+    const bloc = new SignUpBloc();
+    await handOverIncompleteProfile(bloc, UserResponse.fromJson({ id_person: 102 }), "temp-token");
+    expect(bloc.state.birthDate.value).toBeUndefined();
+    expect(bloc.state.birthDate.error).toBe("birthdate cannot be empty.");
+  });
+
   it("hands a record without a birth place over as a place titled '' at 0, 0", () => {
     const place = birthPlaceOf(UserResponse.fromJson({ id_person: 1, latitude: "north" }));
     expect(place.title).toBe("");

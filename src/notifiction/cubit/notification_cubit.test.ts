@@ -78,7 +78,7 @@ const page = (...ids: (number | null)[]) =>
   new NotifictionsListResponse({ notifications: rows(...ids), status: "1", message: "Notifications fetched." });
 const unread = (count: number | null) => new NotificationCountResponse({ count, status: "1", message: "m" });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const ok = new CommonResponse("1", null, "Done.");
+const ok = new CommonResponse({ status: "1", message: "Done." });
 const noInternet = HttpFailure.noInternet("No Internet", 500);
 
 let repository: HeldRepository;

@@ -25,7 +25,7 @@ import { NotificationModel } from "../response/notification_model";
 import { NotifictionsListResponse } from "../response/notifictions_list_response";
 import { NotificationPage, type NotificationPageProps } from "./notification_page";
 
-const texts = (en: string, fr = `${en} (fr)`) => new LangauageModel(fr, en);
+const texts = (en: string, fr = `${en} (fr)`) => new LangauageModel({ fr, en });
 
 const friendRequest = (id: number, answered: Partial<{ isAccepted: boolean; isRejected: boolean }> = {}) =>
   new NotificationModel({
@@ -45,7 +45,7 @@ const plain = (id: number | null, type = "TODAY_FOCUS") =>
 /** Answers at once from the given pages and records what was asked. */
 class PagedRepository extends FakeUserRepository {
   readonly asked: string[] = [];
-  deleteReply: Result<CommonResponse> = new CommonResponse("1", null, "Notification deleted.");
+  deleteReply: Result<CommonResponse> = new CommonResponse({ status: "1", message: "Notification deleted." });
   firstPageFailure: HttpFailure | null = null;
   constructor(readonly pages: NotificationModel[][]) {
     super();
@@ -74,10 +74,10 @@ class FakeSession extends Cubit<AuthenticationState> {
 const answeringCircle = () =>
   FakeCircleRepository.with({
     acceptFriendRequest: vi.fn<ICircleRepository["acceptFriendRequest"]>(
-      async () => new CommonResponse("1", null, "Friend request accepted."),
+      async () => new CommonResponse({ status: "1", message: "Friend request accepted." }),
     ),
     rejectFriendRequest: vi.fn<ICircleRepository["rejectFriendRequest"]>(
-      async () => new CommonResponse("1", null, "Friend request rejected."),
+      async () => new CommonResponse({ status: "1", message: "Friend request rejected." }),
     ),
   });
 let circle: ReturnType<typeof answeringCircle>;

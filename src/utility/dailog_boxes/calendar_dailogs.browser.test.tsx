@@ -108,7 +108,7 @@ describe("homecalenderdialogbox", () => {
     await expect.element(screen.getByText("this")).toBeVisible();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(dialog().querySelector("script")).toBeNull();
-    expect(dialog().querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(dialog().querySelector("img")).toBeNull();
     expect(dialog().querySelector("a")?.getAttribute("href") ?? "").not.toMatch(/^javascript:/);
     expect((window as { __legendHacked?: number }).__legendHacked).toBeUndefined();
   });
