@@ -5,11 +5,15 @@ const BACKGROUND = "rgb(31, 14, 80)";
 test.describe("before any script has run", () => {
   test.use({ javaScriptEnabled: false });
 
-  test("the page shows the logo on the app's background", async ({ page }) => {
+  test("the page shows the logo, at the landing page's size, in the middle of the app's background", async ({
+    page,
+  }) => {
     await page.goto("/");
     const logo = page.getByRole("img", { name: "Velarin" });
-    await expect(logo).toBeInViewport();
     await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    const { x, y, width, height } = (await logo.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    // the middle of the 390 x 844 viewport
+    expect([width, x + width / 2, y + height / 2]).toEqual([150, 195, 422]);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(BACKGROUND);
   });
 });
