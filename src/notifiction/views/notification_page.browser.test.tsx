@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
@@ -10,7 +10,6 @@ import { RequestModel } from "../../login/response/request_model";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
@@ -65,12 +64,6 @@ class PagedRepository extends FakeUserRepository {
   }
 }
 
-class FakeSession extends Cubit<AuthenticationState> {
-  constructor() {
-    super(AuthenticationState.unknown());
-  }
-}
-
 const answeringCircle = () =>
   FakeCircleRepository.with({
     acceptFriendRequest: vi.fn<ICircleRepository["acceptFriendRequest"]>(
@@ -83,7 +76,7 @@ const answeringCircle = () =>
 let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
   getIt.registerFactory(ICircleRepository, () => circle);
@@ -97,7 +90,7 @@ async function show(
 ) {
   const language = new LanguageCubit();
   if (french) await language.changeLaunage("fr");
-  const cubit = new NotificationCubit(repository, new FakeSession(), language);
+  const cubit = new NotificationCubit(repository, new FakeAuthenticationBloc(), language);
   const app = await renderInApp(
     <BlocProvider token={NotificationCubit} value={cubit}>
       <NotificationPage {...props} />
