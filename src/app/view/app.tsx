@@ -26,6 +26,7 @@ import { appRoute } from "../../utility/app_route";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
+import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
@@ -67,6 +68,7 @@ function useAppHolders() {
     const texts = getIt.get(GetKeyAllBloc);
     texts.add(GetKeyAllEvent.getAllKey());
     const session = getIt.get(AuthenticationBloc);
+    exposeScriptedSignOut(session);
     const notifications = getIt.get(NotificationCubit);
     let sessionStarted = false;
     const startSession = () => {
@@ -159,10 +161,12 @@ function LanguageApp() {
   );
 }
 
-/** Stands in for the navigator while the server texts load or have failed. */
+/** Stands in for the navigator while the server texts load or have failed, and while the session check has. */
 function AppAfterWarpper() {
   const textsBloc = useBloc(GetKeyAllBloc);
   const texts = useBlocState(textsBloc);
+  const sessionBloc = useBloc(AuthenticationBloc);
+  const session = useBlocState(sessionBloc);
   if (texts.isLoading) return <FullScreenSpinner />;
   if (texts.failure && texts.failure.status !== 1) {
     return (
@@ -170,6 +174,15 @@ function AppAfterWarpper() {
         onRetry={() => textsBloc.add(GetKeyAllEvent.getAllKey())}
         url={AppApi.getKeyAll}
         message={texts.failure.message}
+      />
+    );
+  }
+  if (session.kind === "checkFailed") {
+    return (
+      <ErrorMessagePage
+        onRetry={() => sessionBloc.add(AuthenticationEvent.check(session.check))}
+        url={AppApi.userInfo}
+        message={session.failure.message}
       />
     );
   }
