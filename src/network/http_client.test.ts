@@ -74,10 +74,10 @@ afterAll(
 beforeEach(() => {
   seen = [];
   reply = { status: 200, body: "{}" };
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
   getIt.reset();
   configureDependencies();
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 
 const last = () => seen[seen.length - 1];
@@ -94,14 +94,18 @@ async function signIn({ language = "en", actAs = false } = {}) {
 }
 
 describe("identity and language in the request", () => {
-  it("sends bare id names, the stored language and 'Bearer null' when nobody is signed in", async () => {
+  it("sends bare id names, the stored language and no Authorization when nobody is signed in", async () => {
     const client = new HttpClient();
     await client.get(`${base}users/detail?stale=1`, { isNewApi: true });
     expect(query()).toBe("id_person&id_user&language=en&id_user_language=EN");
-    expect(last().headers.authorization).toBe("Bearer null");
+    expect(last().headers.authorization).toBeUndefined();
 
     await client.post(`${base}users/check-in`);
     expect(JSON.parse(last().body.toString())).toEqual({ id_person: "", id_user: "", language: "EN" });
+    expect(last().headers.authorization).toBeUndefined();
+
+    await client.delete(`${base}users/delete-my-account`);
+    expect(last().headers.authorization).toBeUndefined();
   });
 
   it("speaks for the acted-as profile, except that deletion names the signed-in user", async () => {

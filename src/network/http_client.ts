@@ -33,6 +33,10 @@ async function identity(session: SessionStore): Promise<Identity> {
   };
 }
 
+/** The bearer header of the stored token; none before log-in. */
+const bearerHeader = (token: string | null): Record<string, string> =>
+  token === null ? {} : { Authorization: `Bearer ${token}` };
+
 /** The address without any query or fragment it came with. */
 const withoutQuery = (address: string) => address.split("#")[0].split("?")[0];
 
@@ -116,7 +120,7 @@ export class HttpClient extends Client {
         Accept: "*/*",
         "Content-Type": "application/json; charset=utf-8",
         "X-App-Locale": who.language,
-        Authorization: isNewApi ? `Bearer ${who.bearer}` : `Basic ${base64Utf8(basicCredential())}`,
+        ...(isNewApi ? bearerHeader(who.bearer) : { Authorization: `Basic ${base64Utf8(basicCredential())}` }),
       },
     });
     log(`HEADERS ${who.language}`);
@@ -140,7 +144,7 @@ export class HttpClient extends Client {
       headers: {
         Accept: "application/json",
         "Content-Type": "application/json; charset=utf-8",
-        Authorization: `Bearer ${who.bearer}`,
+        ...bearerHeader(who.bearer),
         "X-App-Locale": who.language,
       },
       body: JSON.stringify(body),
@@ -158,7 +162,7 @@ export class HttpClient extends Client {
     log("HEADER4 null");
     return send(full, this.#bounds, {
       method: "DELETE",
-      headers: { Authorization: `Bearer ${who.bearer}`, "X-App-Locale": who.language },
+      headers: { ...bearerHeader(who.bearer), "X-App-Locale": who.language },
     });
   }
 

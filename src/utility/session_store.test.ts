@@ -32,8 +32,8 @@ let store: SessionStore;
 beforeEach(() => {
   plain = new WatchedStore();
   secure = new MemoryStore();
-  SharedPreferences.useStore(plain);
-  ProtectedStorage.useStore(secure);
+  SharedPreferences.setStore(plain);
+  ProtectedStorage.setStore(secure);
   store = new SessionStore((json) => UserResponse.fromJson(json));
 });
 
