@@ -85,11 +85,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
     const user = userOf(await this.userRepository.userInfo());
     if (!ticket.isCurrent) return;
-    if (isHttpFailure(user) && isRefusal(user)) await this.#endSession(emit);
-    else
-      emit(
-        isHttpFailure(user) ? AuthenticationState.unauthenticated() : AuthenticationState.authenticated(user, false),
-      );
+    if (!isHttpFailure(user)) emit(AuthenticationState.authenticated(user, false));
+    else if (isRefusal(user)) await this.#endSession(emit);
+    // signed out on the screen, but the stored session stays for the next start
+    else emit(AuthenticationState.unauthenticated());
   }
 
   /** Signs out: no reply to a request sent before may write, and everything but the language is cleared. */

@@ -22,6 +22,7 @@ import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
+import type { AuthenticationState } from "../bloc/authentication_state";
 import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
@@ -154,12 +155,14 @@ function LanguageApp() {
   );
 }
 
+const failedCheckOf = (state: AuthenticationState) => (state.kind === "checkFailed" ? state : null);
+
 /** Stands in for the navigator while the server texts load or have failed, and while the session check has. */
 function AppAfterWarpper() {
   const textsBloc = useBloc(GetKeyAllBloc);
   const texts = useBlocState(textsBloc);
   const sessionBloc = useBloc(AuthenticationBloc);
-  const session = useBlocState(sessionBloc);
+  const failedCheck = useBlocState(sessionBloc, failedCheckOf);
   if (texts.isLoading) return <FullScreenSpinner />;
   if (texts.failure && texts.failure.status !== 1) {
     return (
@@ -170,12 +173,12 @@ function AppAfterWarpper() {
       />
     );
   }
-  if (session.kind === "checkFailed") {
+  if (failedCheck) {
     return (
       <ErrorMessagePage
-        onRetry={() => sessionBloc.add(AuthenticationEvent.check(session.check))}
+        onRetry={() => sessionBloc.add(AuthenticationEvent.check(failedCheck.check))}
         url={AppApi.userInfo}
-        message={session.failure.message}
+        message={failedCheck.failure.message}
       />
     );
   }
