@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
 
 // the end-to-end build bounds every request by 3 s
 const PAST_THE_BOUND = 8000;
@@ -78,6 +78,7 @@ test.describe("the session under a slow or absent server", () => {
     const errorPage = page.getByTestId("error-message-page");
     await expect(errorPage.getByText("Oh no! Something went wrong!")).toBeVisible();
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
+    await expectAccessible(page, "the retry page of a session check that could not get through");
     await errorPage.getByRole("button", { name: "Try again" }).click();
     await expect(errorPage).toBeVisible();
     expect(Object.keys(await localStorageOf(page))).toContain("velarin.protected.USER_TOKEN");
