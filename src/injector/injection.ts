@@ -7,6 +7,7 @@ import { AppRouteTable } from "../app/routes/app_route_table";
 import { AstroBloc } from "../astro/bloc/astro_bloc";
 import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
+import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
@@ -83,5 +84,6 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;
 }
