@@ -20,6 +20,23 @@ const PAGES: Pages = {
   NotificationPage: lazy(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
+  YourCharts: lazy(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
+  AstroChartFullPage: lazy(() =>
+    import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),
+  ),
+  AstroPlanetPage: lazy(() =>
+    import("../../astro_new/view/astro_planet_page").then((m) => ({ default: m.AstroPlanetPage })),
+  ),
+  AstroSignPage: lazy(() => import("../../astro_new/view/astro_sign_page").then((m) => ({ default: m.AstroSignPage }))),
+  AstroHousePage: lazy(() =>
+    import("../../astro_new/view/astro_house_page").then((m) => ({ default: m.AstroHousePage })),
+  ),
+  AstroAspectPage: lazy(() =>
+    import("../../astro_new/view/astro_aspect_page").then((m) => ({ default: m.AstroAspectPage })),
+  ),
+  AstroChartTopicPage: lazy(() =>
+    import("../../astro_new/view/astro_chart_topic_page").then((m) => ({ default: m.AstroChartTopicPage })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */

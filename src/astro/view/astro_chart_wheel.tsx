@@ -14,7 +14,7 @@ const FRAME = 80;
 /** The most pixels per logical pixel a zoomed wheel is painted with. */
 const MAX_PIXEL_RATIO = 6;
 
-interface AstroChartWheelProps {
+export interface AstroChartWheelProps {
   readonly selection: ChartSelection;
   /** The chart area's side; the wheel's radius follows from it. */
   readonly side: number;
@@ -22,6 +22,8 @@ interface AstroChartWheelProps {
   readonly withoutChart: boolean;
   readonly label: string;
   readonly logOuter?: boolean;
+  /** The view fills its parent's height instead of framing the wheel. */
+  readonly fill?: boolean;
 }
 
 /** The wheel input for the selection, kept until the next one is ready; null while none has been built. */
@@ -41,7 +43,14 @@ function useChartInput(selection: ChartSelection, radius: number, logOuter: bool
 }
 
 /** The natal wheel of the selection with its transit ring, in a view that pans and zooms. */
-export function AstroChartWheel({ selection, side, withoutChart, label, logOuter = false }: AstroChartWheelProps) {
+export function AstroChartWheel({
+  selection,
+  side,
+  withoutChart,
+  label,
+  logOuter = false,
+  fill = false,
+}: AstroChartWheelProps) {
   const radius = wheelRadius(side, selection.transit);
   const input = useChartInput(selection, radius, logOuter);
   const deviceRatio = useDevicePixelRatio();
@@ -70,13 +79,13 @@ export function AstroChartWheel({ selection, side, withoutChart, label, logOuter
 
   return (
     <div
-      className={styles.wheel}
+      className={fill ? styles.filling : styles.wheel}
       data-testid="astro-chart"
       data-painted={shown !== null && painted === shown}
       data-radius={shown?.radius}
       data-ring={shown ? shown.outerCusps !== null : undefined}
     >
-      <InteractiveViewer limits={ZOOM} label={label} height={box}>
+      <InteractiveViewer limits={ZOOM} label={label} height={fill ? "100%" : box}>
         {area}
       </InteractiveViewer>
     </div>

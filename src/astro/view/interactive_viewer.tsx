@@ -7,7 +7,7 @@ interface InteractiveViewerProps {
   readonly limits: ZoomLimits;
   /** Names the view, and its keys, for screen readers. */
   readonly label: string;
-  readonly height: number;
+  readonly height: number | string;
   /** The content, given the scale of the last finished gesture. */
   readonly children: (settledScale: number) => ReactNode;
 }
@@ -156,12 +156,13 @@ export function InteractiveViewer({ limits, label, height, children }: Interacti
   };
 
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the view is operated from the keyboard
     <div
       ref={viewRef}
       className={styles.view}
       style={{ height }}
-      role="group"
+      // the view takes its keys itself, as an application does
+      role="application"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the view is operated from the keyboard
       tabIndex={0}
       aria-roledescription="zoomable view"
       aria-label={label}
