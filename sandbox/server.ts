@@ -9,9 +9,12 @@ import { describeAuthorization, redact } from "./redact";
 import type { Reply } from "./routes/route";
 import { routeTable } from "./routes/route_table";
 import { type Fault, SandboxState } from "./state";
+import { storageFile } from "./storage_file";
 
 const CONTROL_PREFIX = "__sandbox/";
+const STORAGE_PREFIX = "storage/";
 const JSON_TYPE = "application/json; charset=utf-8";
+const SVG_TYPE = "image/svg+xml";
 const UNAUTHENTICATED = envelope.httpError(401, "Unauthenticated.");
 
 export type SandboxOptions = {
@@ -31,7 +34,7 @@ export type RunningSandbox = {
   close(): Promise<void>;
 };
 
-type Answer = { readonly status: number; readonly text: string; readonly logged: unknown };
+type Answer = { readonly status: number; readonly text: string; readonly logged: unknown; readonly type?: string };
 
 const asAnswer = (reply: Reply, logged: unknown = null): Answer => ({
   status: reply.status,
@@ -87,7 +90,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (faulty) return faulty;
 
     const header = request.headers.authorization;
-    const base = { query: url.searchParams, body, files, state };
+    const own = `http://${request.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`;
+    const base = { query: url.searchParams, body, files, state, storage: `${own}${STORAGE_PREFIX}` };
     switch (route.auth) {
       case "basic":
         if (!credentials.basicAccepted(header, basicCredential)) return asAnswer(UNAUTHENTICATED, logged);
@@ -104,6 +108,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   async function answer(request: IncomingMessage, url: URL, address: string): Promise<Answer> {
     try {
+      if (address.startsWith(STORAGE_PREFIX)) {
+        const picture = await storageFile(address.slice(STORAGE_PREFIX.length));
+        if (picture === null) return asAnswer(envelope.httpError(404, "Not Found"));
+        return { status: 200, text: picture, logged: null, type: SVG_TYPE };
+      }
       if (!address.startsWith(CONTROL_PREFIX)) return await answerApi(request, url, address);
       const { body } = await readRequestBody(request);
       return asAnswer(handleControl(request.method ?? "GET", address.slice(CONTROL_PREFIX.length), body, state));
@@ -124,7 +133,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
     const result: Answer = preflight ? { status: 204, text: "", logged: null } : await answer(request, url, address);
     if (!response.destroyed) {
-      response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": JSON_TYPE });
+      response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": result.type ?? JSON_TYPE });
       response.end(result.text);
     }
     if (address.startsWith(CONTROL_PREFIX)) return;
