@@ -34,6 +34,8 @@ const accountSchema = v.object({
   set: v.record(v.string(), v.unknown()),
 });
 
+const generationSchema = v.object({ id: v.number(), finishes: v.boolean() });
+
 const OK: Reply = { status: 200, body: { ok: true } };
 
 function invalid(issues: v.BaseIssue<unknown>[]): Reply {
@@ -78,6 +80,17 @@ const HANDLERS: Record<string, { method: string; handle: Handler }> = {
       if (index < 0) return envelope.httpError(404, `No account ${id}.`);
       const account = state.accounts[index];
       state.accounts[index] = { ...account, user: { ...account.user, ...set } as typeof account.user };
+      return OK;
+    },
+  },
+  generation: {
+    method: "POST",
+    handle: (body, state) => {
+      const parsed = v.safeParse(generationSchema, body);
+      if (!parsed.success) return invalid(parsed.issues);
+      const { id, finishes } = parsed.output;
+      if (finishes) state.stalledGenerations.delete(id);
+      else state.stalledGenerations.add(id);
       return OK;
     },
   },

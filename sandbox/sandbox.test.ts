@@ -253,3 +253,40 @@ describe("control API", () => {
     expect(lines).toHaveLength(2);
   });
 });
+
+describe("profile generation", () => {
+  const NOAH = { Authorization: "Bearer sandbox-token-noah" };
+  const generate = async (headers: Record<string, string> = NOAH, query = "") =>
+    CommonResponse.fromJson(await (await api(2, `users/speed/register${query}`, { headers })).json());
+  const levels = async () => {
+    const user = LoginResponse.fromJson(await (await api(1, "users/detail", { headers: NOAH })).json()).user;
+    return [user?.isLevel1Done, user?.isLevel2Done, user?.isLevel3Done];
+  };
+
+  it("finishes one level per call until all three are done", async () => {
+    expect(await levels()).toEqual([1, 0, 0]);
+    expect((await generate()).message).toBe("Profile level 2 generated.");
+    expect(await levels()).toEqual([1, 1, 0]);
+    await generate();
+    expect(await levels()).toEqual([1, 1, 1]);
+    expect((await generate()).message).toBe("Profile already generated.");
+  });
+
+  it("never finishes once told so, until told otherwise or reset", async () => {
+    await control.generationFinishes(103, false);
+    for (let i = 0; i < 4; i++) expect((await generate()).status).toBe("1");
+    expect(await levels()).toEqual([1, 0, 0]);
+    await control.generationFinishes(103, true);
+    await generate();
+    expect(await levels()).toEqual([1, 1, 0]);
+    await control.generationFinishes(103, false);
+    await control.reset();
+    await generate();
+    expect(await levels()).toEqual([1, 1, 0]);
+  });
+
+  it("generates only the caller's own profile or one they added by hand", async () => {
+    expect((await generate({ Authorization: MAYA }, "?user_id=201")).message).toBe("Profile already generated.");
+    expect((await generate(NOAH, "?user_id=201")).status).toBe("0");
+  });
+});

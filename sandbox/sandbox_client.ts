@@ -23,6 +23,11 @@ export class SandboxClient {
     return this.send("POST", "account", { id, set });
   }
 
+  /** Whether the profile generation of person `id` finishes (the default) or never does. */
+  generationFinishes(id: number, finishes: boolean): Promise<void> {
+    return this.send("POST", "generation", { id, finishes });
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.read<{ requests: LoggedRequest[] }>("requests")).requests;
   }

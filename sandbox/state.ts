@@ -45,6 +45,8 @@ export class SandboxState {
   reflections = new ReflectionBook(this.accounts);
   gifts = new GiftLedger();
   readonly checkIns = new Map<number, string>();
+  /** People whose profile generation never finishes. */
+  readonly stalledGenerations = new Set<number>();
   readonly errorLogs: ErrorLogEntry[] = [];
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, { fault: Fault; left: number }>();
@@ -55,6 +57,7 @@ export class SandboxState {
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
     this.checkIns.clear();
+    this.stalledGenerations.clear();
     this.errorLogs.length = 0;
     this.requests.length = 0;
     this.faults.clear();

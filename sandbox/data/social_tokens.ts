@@ -5,4 +5,5 @@ export const SOCIAL_TOKENS: Readonly<
   "sandbox-google-maya": { provider: "google", accountId: 101 },
   "sandbox-apple-maya": { provider: "apple", accountId: 101 },
   "sandbox-google-theo": { provider: "google", accountId: 102 },
+  "sandbox-google-noah": { provider: "google", accountId: 103 },
 };

@@ -27,6 +27,7 @@ import { usersSocialLogin } from "./users_social_login";
 import { usersSpeedCalender } from "./users_speed_calender";
 import { usersSpeedFocus } from "./users_speed_focus";
 import { usersSpeedHome } from "./users_speed_home";
+import { usersSpeedRegister } from "./users_speed_register";
 import { usersStares } from "./users_stares";
 import { usersTravelTimeline } from "./users_travel_timeline";
 import { usersUpdateNotification } from "./users_update_notification";
@@ -38,6 +39,7 @@ const ROUTES: readonly Route[] = [
   getKeyallLanguage,
   settingsGet,
   usersDetail,
+  usersSpeedRegister,
   usersCheckIn,
   errorLogsAdd,
   usersSocialLogin,

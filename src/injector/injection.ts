@@ -8,6 +8,7 @@ import { AstroBloc } from "../astro/bloc/astro_bloc";
 import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
+import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
@@ -25,7 +26,9 @@ import { getIt, type ServiceRegistry } from "../platform/registry/service_regist
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { QuestionsCubit } from "../questions/questions_cubit";
+import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
 import { AppRoutes } from "../utility/app_route";
 import { ActiveLanguage } from "../utility/current_language";
 import { FirebaseMessagingService } from "../utility/firebase_messaging_service";
@@ -82,6 +85,23 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
       ),
   );
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
+  registry.registerFactory(
+    HomeBloc,
+    () =>
+      new HomeBloc(
+        registry.get(IHomeRepository),
+        registry.get(IUserRepository),
+        registry.get(LanguageCubit),
+        registry.get(IProfileRepository),
+        registry.get(AuthenticationBloc),
+        registry.get(RestartCubit),
+      ),
+  );
+  registry.registerFactory(
+    TodayCalendarBloc,
+    () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
+  );
+  registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
   registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));

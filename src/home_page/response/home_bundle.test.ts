@@ -6,7 +6,7 @@ import { GetHomeSpeedResponse } from "./get_home_speed_response";
 import { IntConverter } from "./int_converter";
 
 const language = vi.hoisted(() => ({ code: "en" as "en" | "fr" }));
-vi.mock("../../app/cubit/current_language", () => ({ currentLanguageCode: () => language.code }));
+vi.mock("../../utility/current_language", () => ({ currentLanguageCode: () => language.code }));
 
 const NOW = new Date(2024, 5, 15, 9, 30);
 beforeEach(() => {

@@ -22,6 +22,8 @@ export type ErrorLogDetails = {
 /** The account endpoints. Every operation yields a failure or its reply record; none throws. */
 export abstract class IUserRepository {
   abstract userInfo(options?: { userId?: number | string }): Promise<Result<LoginResponse>>;
+  /** One step of the server's profile generation, for the user or a profile they added. */
+  abstract firstTimeApiNew(userId?: number | string): Promise<Result<CommonResponse>>;
   abstract getAllKeys(): Promise<Result<GetAllKeysResponse>>;
   abstract checkAppUpdate(): Promise<Result<SettingResponse>>;
   abstract addErrorLog(errorText?: string, details?: ErrorLogDetails): Promise<Result<CommonResponse>>;

@@ -50,6 +50,7 @@ async function getAllKeys(): Promise<Result<GetAllKeysResponse>> {
 describe("the reply envelope, shared by every operation", () => {
   const operations = [
     ["userInfo", () => repository.userInfo()],
+    ["firstTimeApiNew", () => repository.firstTimeApiNew()],
     ["getAllKeys", getAllKeys],
     ["checkAppUpdate", () => repository.checkAppUpdate()],
     ["addErrorLog", () => repository.addErrorLog()],
@@ -75,6 +76,7 @@ describe("the reply envelope, shared by every operation", () => {
 
   const records = [
     LoginResponse,
+    CommonResponse,
     GetAllKeysResponse,
     SettingResponse,
     CommonResponse,
@@ -134,6 +136,25 @@ describe("userInfo", () => {
     const result = await repository.userInfo({ userId: 201 });
     expect(client.calls[0]).toMatchObject({ options: { params: { user_id: "201" } } });
     expect(result).toEqual(HttpFailure.parsing("User not found.", 0));
+  });
+});
+
+describe("firstTimeApiNew", () => {
+  it("asks to generate the signed-in user's profile, or with user_id an added profile's", async () => {
+    client.reply = { status: "1", message: "Profile level 1 generated." };
+    expect(await repository.firstTimeApiNew()).toEqual(new CommonResponse("1", null, "Profile level 1 generated."));
+    await repository.firstTimeApiNew(201);
+    expect(client.calls).toEqual([
+      { method: "get", address: AppApi.firstTimeApiNew, options: { isNewApi: true, params: undefined } },
+      { method: "get", address: AppApi.firstTimeApiNew, options: { isNewApi: true, params: { user_id: "201" } } },
+    ]);
+  });
+
+  it("refuses with the reply's error, else its message", async () => {
+    client.reply = { status: "0", message: "Not found.", error: "No such profile." };
+    expect(await repository.firstTimeApiNew(9)).toEqual(HttpFailure.parsing("No such profile.", 0));
+    client.reply = { status: "2", message: "Not found." };
+    expect(await repository.firstTimeApiNew(9)).toEqual(HttpFailure.parsing("Not found.", 2));
   });
 });
 

@@ -39,6 +39,12 @@ export class UserRepository extends IUserRepository {
     return readReply(reply, LoginResponse.fromJson, { hasErrorField: false });
   }
 
+  async firstTimeApiNew(userId?: number | string): Promise<Result<CommonResponse>> {
+    const params = userId === undefined ? undefined : { user_id: String(userId) };
+    const reply = await this.client.get(AppApi.firstTimeApiNew, { isNewApi: true, params });
+    return readReply(reply, CommonResponse.fromJson);
+  }
+
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
     const language = await sessionStore().getLanguage();

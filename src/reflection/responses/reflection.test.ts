@@ -6,7 +6,7 @@ import { ReflectionListResponse } from "./refelcetion_list_respnse";
 import { dateFilterdList, Reflection } from "./reflection";
 
 const language = vi.hoisted(() => ({ code: "en" as "en" | "fr" }));
-vi.mock("../../app/cubit/current_language", () => ({ currentLanguageCode: () => language.code }));
+vi.mock("../../utility/current_language", () => ({ currentLanguageCode: () => language.code }));
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

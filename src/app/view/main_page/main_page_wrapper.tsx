@@ -1,6 +1,68 @@
+import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
+import { HomeBloc } from "../../../home_page/bloc/home_bloc";
+import { HomeEvent } from "../../../home_page/bloc/home_event";
+import type { HomeState } from "../../../home_page/bloc/home_state";
+import { GenerateProfileLoadingPage } from "../../../loading/generate_profile_loading_page";
+import { AppApi } from "../../../network/app_api";
+import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { log } from "../../../platform/log/log";
+import { getIt } from "../../../platform/registry/service_registry";
+import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
+import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
+import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { MainPage, type MainPageProps } from "./main_page";
+import styles from "./main_page_wrapper.module.css";
+
+function createHomeBloc(): HomeBloc {
+  const home = getIt.get(HomeBloc);
+  home.add(HomeEvent.callFirstTimeApi());
+  return home;
+}
 
 /** One session screen: the holders that live as long as this main page, and the page. */
 export function MainPageWrapper(props: MainPageProps) {
-  return <MainPage {...props} />;
+  return (
+    <BlocProvider token={HomeBloc} create={createHomeBloc}>
+      <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
+        <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
+          <FirstTimeGate {...props} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const firstTimeChanged = (previous: HomeState, next: HomeState) =>
+  previous.isLoadingFirstTime !== next.isLoadingFirstTime && next.isLoadingFirstTime === false;
+
+/** The waiting page while the first profile generation runs, its error view when it gave up, else the tabs. */
+function FirstTimeGate(props: MainPageProps) {
+  const home = useBloc(HomeBloc);
+  const waiting = useBlocState(home, (state) => state.isLoadingFirstTime === true);
+  const gaveUp = useBlocState(home, (state) => state.firstTimeFailure);
+  const texts = useBlocState(useBloc(GetKeyAllBloc), (state) => state.getAllKeys);
+
+  const content = waiting ? (
+    <GenerateProfileLoadingPage getAllKeys={texts} />
+  ) : gaveUp ? (
+    <div className={styles.failed} data-testid="generation-failed">
+      <UniversalErrorWidget
+        onRetry={() => home.add(HomeEvent.callFirstTimeApi())}
+        url={AppApi.firstTimeApiNew}
+        message={gaveUp.message}
+        screenName="GenerateProfileLoadingPage"
+      />
+    </div>
+  ) : (
+    <MainPage {...props} />
+  );
+  return (
+    <BlocListener
+      bloc={home}
+      listenWhen={firstTimeChanged}
+      listener={(state) => log(`isLoadingFirstTime is //${state.isLoadingFirstTime}`)}
+    >
+      {content}
+    </BlocListener>
+  );
 }

@@ -11,6 +11,11 @@ export class FakeUserRepository implements IUserRepository {
   userInfo(..._: Parameters<IUserRepository["userInfo"]>): ReturnType<IUserRepository["userInfo"]> {
     return notSetUp("FakeUserRepository", "userInfo");
   }
+  firstTimeApiNew(
+    ..._: Parameters<IUserRepository["firstTimeApiNew"]>
+  ): ReturnType<IUserRepository["firstTimeApiNew"]> {
+    return notSetUp("FakeUserRepository", "firstTimeApiNew");
+  }
   getAllKeys(..._: Parameters<IUserRepository["getAllKeys"]>): ReturnType<IUserRepository["getAllKeys"]> {
     return notSetUp("FakeUserRepository", "getAllKeys");
   }

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { LatestRequest } from "./latest_request";
+
+/** A request whose reply the test hands in later. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe("LatestRequest", () => {
+  it("keeps only the newest ticket current, whatever order the replies arrive in", () => {
+    const kind = new LatestRequest();
+    const first = kind.take();
+    expect(first.isCurrent).toBe(true);
+    const second = kind.take();
+    expect([first.isCurrent, second.isCurrent]).toEqual([false, true]);
+    const third = kind.take();
+    expect([first.isCurrent, second.isCurrent, third.isCurrent]).toEqual([false, false, true]);
+  });
+
+  it("keeps kinds apart: a ticket of one kind never makes another kind's stale", () => {
+    const pages = new LatestRequest();
+    const count = new LatestRequest();
+    const page = pages.take();
+    count.take();
+    count.take();
+    expect(page.isCurrent).toBe(true);
+  });
+
+  it("supersede makes every ticket so far stale and leaves later ones current", () => {
+    const kind = new LatestRequest();
+    const before = kind.take();
+    kind.supersede();
+    const after = kind.take();
+    expect([before.isCurrent, after.isCurrent]).toEqual([false, true]);
+  });
+
+  it("lets a holder drop a superseded reply that arrives last", async () => {
+    const kind = new LatestRequest();
+    const published: string[] = [];
+    const load = async (reply: Promise<string>) => {
+      const ticket = kind.take();
+      const value = await reply;
+      if (ticket.isCurrent) published.push(value);
+    };
+    const slow = deferred<string>();
+    const fast = deferred<string>();
+    const runs = [load(slow.promise), load(fast.promise)];
+    fast.resolve("newer");
+    slow.resolve("older");
+    await Promise.all(runs);
+    expect(published).toEqual(["newer"]);
+  });
+});
