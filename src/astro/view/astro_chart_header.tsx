@@ -76,14 +76,14 @@ export function AstroChartHeader() {
 
   if (state.isLoading) {
     return (
-      <div className={styles.loading} style={{ height: side + 80 }}>
+      <div className={styles.loading} style={{ height: side + 80 }} data-testid="astro-chart-header">
         {progress()}
       </div>
     );
   }
   if (state.failure) {
     return (
-      <div className={styles.block}>
+      <div className={styles.block} data-testid="astro-chart-header">
         <UniversalErrorWidget
           onRetry={() => bloc.add(AstroEvent.getAstro(transitDate, houseType))}
           url={AppApi.getAstroDate}

@@ -8,7 +8,14 @@ const CHILDREN_INSETS = EdgeInsets.symmetric({ horizontal: 19, vertical: 15 });
 
 function PlusMinusIcon({ open }: { readonly open: boolean }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-icon={open ? "minus" : "plus"}
+    >
       <path
         d={open ? "M5 12h14" : "M5 12h14M12 5v14"}
         stroke="#FFFFFF"
@@ -30,16 +37,18 @@ export function GlossoryExpantionTile({
 }) {
   const [isExpanded, setExpanded] = useState(false);
   return (
-    <CustomExpansionTileWidget
-      title={title}
-      isExpanded={isExpanded}
-      onExpansionChanged={() => setExpanded((open) => !open)}
-      trailing={<PlusMinusIcon open={isExpanded} />}
-      tilePadding={HEADER_INSETS}
-      childrenPadding={CHILDREN_INSETS}
-      backgroundColor={CARD_COLOR}
-    >
-      {children}
-    </CustomExpansionTileWidget>
+    <div data-testid="glossary-item">
+      <CustomExpansionTileWidget
+        title={title}
+        isExpanded={isExpanded}
+        onExpansionChanged={() => setExpanded((open) => !open)}
+        trailing={<PlusMinusIcon open={isExpanded} />}
+        tilePadding={HEADER_INSETS}
+        childrenPadding={CHILDREN_INSETS}
+        backgroundColor={CARD_COLOR}
+      >
+        {children}
+      </CustomExpansionTileWidget>
+    </div>
   );
 }
