@@ -127,10 +127,10 @@ describe("the birth chart screen", () => {
     await screen.getByRole("button", { name: "Open the chart full screen" }).click();
     const full = screen.getByTestId("astro-chart-full-page");
     await expect.element(full.getByRole("heading", { name: "Your Chart" })).toBeVisible();
-    const fullWheel = () => full.element().querySelector<HTMLElement>("[data-testid=astro-chart]");
-    await expect.poll(() => fullWheel()?.dataset.painted).toBe("true");
-    expect(fullWheel()?.dataset.ring).toBe("true");
-    expect((fullWheel()?.firstElementChild as HTMLElement).clientHeight).toBeGreaterThan(SIDE + 80);
+    const fullWheel = () => full.element().querySelector("[data-testid=astro-chart]") as HTMLElement;
+    await expect.poll(() => fullWheel().dataset.painted).toBe("true");
+    expect(fullWheel().dataset.ring).toBe("true");
+    expect((fullWheel().firstElementChild as HTMLElement).clientHeight).toBeGreaterThan(SIDE + 80);
     navigator.pop();
     await expect.element(full).not.toBeInTheDocument();
   });
