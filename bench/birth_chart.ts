@@ -30,17 +30,13 @@ import { configureDependencies } from "/src/injector/injection";
 import { BlocProvider } from "/src/platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "/src/platform/config/configuration_asset";
 import { Navigator } from "/src/platform/navigator/navigator";
-import { MemoryStore } from "/src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "/src/platform/preferences/protected_storage";
-import { SharedPreferences } from "/src/platform/preferences/shared_preferences";
 import { getIt } from "/src/platform/registry/service_registry";
 import { providedRoute } from "/src/astro/view/provided_route";
 import { appRoute } from "/src/utility/app_route";
 import { Utility } from "/src/utility/utility";
 window.benchModules = {
   createElement, createRoot, GeneralCubit, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
-  BlocProvider, dotenv, parseConfiguration, Navigator, MemoryStore, ProtectedStorage, SharedPreferences, getIt,
-  providedRoute, appRoute, Utility,
+  BlocProvider, dotenv, parseConfiguration, Navigator, getIt, providedRoute, appRoute, Utility,
 };
 `;
 
@@ -56,9 +52,6 @@ type Modules = {
   dotenv: typeof import("../src/platform/config/configuration_asset").dotenv;
   parseConfiguration: typeof import("../src/platform/config/configuration_asset").parseConfiguration;
   Navigator: typeof import("../src/platform/navigator/navigator").Navigator;
-  MemoryStore: typeof import("../src/platform/preferences/key_value_store").MemoryStore;
-  ProtectedStorage: typeof import("../src/platform/preferences/protected_storage").ProtectedStorage;
-  SharedPreferences: typeof import("../src/platform/preferences/shared_preferences").SharedPreferences;
   getIt: typeof import("../src/platform/registry/service_registry").getIt;
   providedRoute: typeof import("../src/astro/view/provided_route").providedRoute;
   appRoute: typeof import("../src/utility/app_route").appRoute;
@@ -70,8 +63,6 @@ type Opening = { paintedMs: number; afterReplyMs: number };
 /** Runs in the page: signs in as Maya, opens "Your Chart" and waits for the frame showing the painted wheel. */
 async function openInPage(api: string): Promise<Opening> {
   const m = (window as unknown as { benchModules: Modules }).benchModules;
-  m.SharedPreferences.useStore(new m.MemoryStore());
-  m.ProtectedStorage.useStore(new m.MemoryStore());
   await m.Utility.setToken("sandbox-token-maya");
   await m.Utility.setUserId("101");
   m.dotenv.use(m.parseConfiguration(`API_URL=${api}`));
