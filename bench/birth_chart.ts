@@ -23,7 +23,6 @@ const entrySource = `
 import "/src/constans/theme.css";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import { GeneralCubit } from "/src/app/cubit/general_cubit";
 import { AppLocalizationsContext, AppLocalizationsEn } from "/src/gen_l10n/app_localizations";
 import { GlossaryCubit } from "/src/glossary_cubit/glossary_cubit";
 import { configureDependencies } from "/src/injector/injection";
@@ -35,7 +34,7 @@ import { providedRoute } from "/src/astro/view/provided_route";
 import { appRoute } from "/src/utility/app_route";
 import { Utility } from "/src/utility/utility";
 window.benchModules = {
-  createElement, createRoot, GeneralCubit, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
+  createElement, createRoot, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
   BlocProvider, dotenv, parseConfiguration, Navigator, getIt, providedRoute, appRoute, Utility,
 };
 `;
@@ -43,7 +42,6 @@ window.benchModules = {
 type Modules = {
   createElement: typeof import("react").createElement;
   createRoot: typeof import("react-dom/client").createRoot;
-  GeneralCubit: typeof import("../src/app/cubit/general_cubit").GeneralCubit;
   AppLocalizationsContext: typeof import("../src/gen_l10n/app_localizations").AppLocalizationsContext;
   AppLocalizationsEn: typeof import("../src/gen_l10n/app_localizations").AppLocalizationsEn;
   GlossaryCubit: typeof import("../src/glossary_cubit/glossary_cubit").GlossaryCubit;
@@ -92,15 +90,10 @@ async function openInPage(api: string): Promise<Opening> {
   const route = m.providedRoute(m.appRoute("YourCharts"), (page) =>
     m.createElement(m.BlocProvider<typeof glossary>, { token: m.GlossaryCubit, value: glossary, children: page }),
   );
-  const general = m.getIt.get(m.GeneralCubit);
   const tree = m.createElement(
     m.AppLocalizationsContext,
     { value: new m.AppLocalizationsEn() },
-    m.createElement(m.BlocProvider<typeof general>, {
-      token: m.GeneralCubit,
-      value: general,
-      children: m.createElement(m.Navigator, { initialRoute: route }),
-    }),
+    m.createElement(m.Navigator, { initialRoute: route }),
   );
   const started = performance.now();
   const app = m.createRoot(container);

@@ -22,8 +22,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await new SandboxClient(sandbox.url).reset();
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   await Utility.setToken("sandbox-token-maya");
   await Utility.setUserId("101");
 });

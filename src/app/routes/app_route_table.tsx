@@ -21,21 +21,23 @@ const PAGES: Pages = {
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
-  YourCharts: lazy(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
-  AstroChartFullPage: lazy(() =>
+  YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
+  AstroChartFullPage: lazyWithRetry(() =>
     import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),
   ),
-  AstroPlanetPage: lazy(() =>
+  AstroPlanetPage: lazyWithRetry(() =>
     import("../../astro_new/view/astro_planet_page").then((m) => ({ default: m.AstroPlanetPage })),
   ),
-  AstroSignPage: lazy(() => import("../../astro_new/view/astro_sign_page").then((m) => ({ default: m.AstroSignPage }))),
-  AstroHousePage: lazy(() =>
+  AstroSignPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_sign_page").then((m) => ({ default: m.AstroSignPage })),
+  ),
+  AstroHousePage: lazyWithRetry(() =>
     import("../../astro_new/view/astro_house_page").then((m) => ({ default: m.AstroHousePage })),
   ),
-  AstroAspectPage: lazy(() =>
+  AstroAspectPage: lazyWithRetry(() =>
     import("../../astro_new/view/astro_aspect_page").then((m) => ({ default: m.AstroAspectPage })),
   ),
-  AstroChartTopicPage: lazy(() =>
+  AstroChartTopicPage: lazyWithRetry(() =>
     import("../../astro_new/view/astro_chart_topic_page").then((m) => ({ default: m.AstroChartTopicPage })),
   ),
 };

@@ -2,8 +2,8 @@ import "../../constans/theme.css";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { sampleAccounts } from "../../../sandbox/data/accounts";
 import { natalCharts } from "../../../sandbox/data/charts";
+import { MAYA_BIRTH } from "../../astro_new/testing/chart_screen_harness";
 import { OtherUserProfileCubit } from "../../other_user/cubit/other_user_profile_cubit";
 import { OtherUserProfileState } from "../../other_user/cubit/other_user_profile_state";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
@@ -23,7 +23,7 @@ class ShownProfile extends OtherUserProfileCubit {
   }
 }
 
-const charts = AstroResponse.fromJson(natalCharts(sampleAccounts()[2].user));
+const charts = AstroResponse.fromJson(natalCharts(MAYA_BIRTH));
 const loaded = new OtherUserProfileState({ astroResponse: charts, selectedHouseType: charts.wholeSignHouse });
 
 const HIGHLIGHTS: UniversalChartOtherProps = {

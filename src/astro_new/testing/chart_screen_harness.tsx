@@ -1,10 +1,9 @@
 import "../../constans/theme.css";
 import { vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { sampleAccounts } from "../../../sandbox/data/accounts";
+import type { UserJson } from "../../../sandbox/data/accounts";
 import { chartsOfDay } from "../../../sandbox/data/charts";
 import { glossaryEntries } from "../../../sandbox/data/glossary";
-import { GeneralCubit } from "../../app/cubit/general_cubit";
 import { AppRouteTable } from "../../app/routes/app_route_table";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
 import { providedRoute } from "../../astro/view/provided_route";
@@ -16,7 +15,6 @@ import {
 } from "../../gen_l10n/app_localizations";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeRepository } from "../../home_page/repository/home_repository";
-import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { MeRepository } from "../../me/repository/me_repository";
 import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
@@ -28,6 +26,7 @@ import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
 import { type AppPageName, type AppPages, AppRoutes, appRoute } from "../../utility/app_route";
 import { ActiveLanguage } from "../../utility/current_language";
+import { ErrorLog } from "../../utility/error_log";
 
 // For browser tests: the chart screens over the real repositories and holders, answered with the sandbox's
 // own sample replies for Maya, without a server.
@@ -42,7 +41,12 @@ type Answer = Result<ReplyMap> | Promise<Result<ReplyMap>>;
 /** One request the client was asked: the endpoint path under its version prefix and the query fields. */
 export type SeenRequest = { readonly path: string; readonly params: Readonly<Record<string, string>> };
 
-const maya = sampleAccounts()[0].user;
+/** The birth data of the sandbox's Maya, whose charts the replies carry. */
+export const MAYA_BIRTH = {
+  birthdatetime_tmz: "1992-04-17 06:42:00 +02:00",
+  latitude: "45.764043",
+  longitude: "4.835659",
+} as UserJson;
 
 /** The day "yyyyMMdd" at noon UTC. */
 const dayOf = (text: string) =>
@@ -83,7 +87,11 @@ export class ChartScreenClient extends Client {
 
   #usual(path: string, params: Readonly<Record<string, string>>): Result<ReplyMap> {
     if (path === CHART_PATH) {
-      return { status: "1", message: "Astro data fetched successfully.", data: chartsOfDay(maya, dayOf(params.date)) };
+      return {
+        status: "1",
+        message: "Astro data fetched successfully.",
+        data: chartsOfDay(MAYA_BIRTH, dayOf(params.date)),
+      };
     }
     if (path === GLOSSARY_PATH) {
       const part1 = this.glossary ?? sampleGlossary(this.language);
@@ -125,7 +133,7 @@ class FixedLanguage extends ActiveLanguage {
 
 /**
  * Renders a page of the route table as the only page of a navigator, with a glossary holder of its own
- * provided to it and the app's error-log holder above the navigator, in English or French.
+ * provided to it and a recording error log, in English or French.
  */
 export async function renderChartPage<N extends AppPageName>(
   name: N,
@@ -139,12 +147,9 @@ export async function renderChartPage<N extends AppPageName>(
   getIt.registerLazySingleton(AppRoutes, () => new AppRouteTable());
   getIt.registerFactory(AstroBloc, () => new AstroBloc(new MeRepository(client)));
   getIt.registerLazySingleton(ActiveLanguage, () => new FixedLanguage(labels.localeName));
+  const addErrorLog = vi.fn<ErrorLog["addErrorLog"]>(async () => {});
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog }));
   const glossaryCubit = new GlossaryCubit(new HomeRepository(client));
-  const general = new GeneralCubit({} as IUserRepository, {
-    packageInfo: async () => ({ version: "2.1.0", buildNumber: "34" }),
-    deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
-  });
-  const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();
   /** A route of the table whose page sees the glossary holder. */
   const routeOf = <M extends AppPageName>(page: M, args?: AppPages[M]) =>
     providedRoute((appRoute as (page: M, args?: AppPages[M]) => Route)(page, args), (built) => (
@@ -155,9 +160,7 @@ export async function renderChartPage<N extends AppPageName>(
   const route = routeOf(name, options.args);
   const screen = await render(
     <AppLocalizationsContext value={labels}>
-      <BlocProvider token={GeneralCubit} value={general}>
-        <Navigator initialRoute={route} />
-      </BlocProvider>
+      <Navigator initialRoute={route} />
     </AppLocalizationsContext>,
   );
   const frame = screen.container.firstElementChild as HTMLElement;

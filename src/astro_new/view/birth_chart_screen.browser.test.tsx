@@ -135,15 +135,18 @@ describe("the birth chart screen", () => {
     await expect.element(full).not.toBeInTheDocument();
   });
 
-  it("explains the birth chart in the Learn More dialog", async () => {
+  it("explains the birth chart in the Learn More dialog, each sentence after a blank", async () => {
     const { screen } = await openScreen();
     await screen.getByRole("button", { name: "Learn More" }).click();
-    const dialog = screen.getByRole("dialog");
-    await expect
-      .element(dialog)
-      .toHaveTextContent(
-        /^\s*It is a snapshot of where the planets were positioned at this very specific moment\. Depending on the house system you choose, the different houses .* real-time in respect to your birth chart\./,
-      );
+    const text = screen.getByRole("dialog").getByText(/It is a snapshot/);
+    await expect.element(text).toBeVisible();
+    expect(text.element().textContent).toBe(
+      " It is a snapshot of where the planets were positioned at this very specific moment." +
+        " Depending on the house system you choose," +
+        " the different houses will divide the charts into different segments of variable or equal sizes." +
+        " Each segment represents an area of life, a topic such as love, work, health, money, etc." +
+        " The transit chart shows the motion of the planets real-time in respect to your birth chart.",
+    );
   });
 
   it("speaks French", async () => {
