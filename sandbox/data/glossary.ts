@@ -4,8 +4,18 @@ import type { Language, Texts } from "./seeded";
 
 const t = (en: string, fr: string): Texts => ({ en, fr });
 
-/** Colours of the four elements, for the sign chips. */
-const ELEMENT_COLORS = { fire: "D67A74", earth: "B3D48A", air: "F7E093", water: "92DED8" } as const;
+/** A chip's text colour (also the tint of a sign's glyph) and its background, light on deep for contrast. */
+type ChipColors = { readonly text: string; readonly background: string };
+
+const ELEMENT_COLORS: Readonly<Record<"fire" | "earth" | "air" | "water", ChipColors>> = {
+  fire: { text: "FFD3CF", background: "A8443E" },
+  earth: { text: "E3F2CF", background: "5E8A34" },
+  air: { text: "FFF3C4", background: "B08A1C" },
+  water: { text: "CFF5F1", background: "2E8C86" },
+};
+const PLANET_COLORS: ChipColors = { text: "D6E0FF", background: "4A62C9" };
+const HOUSE_COLORS: ChipColors = { text: "FFD6F0", background: "B0408F" };
+const ASPECT_COLORS: ChipColors = { text: "D2F4F5", background: "2F8F93" };
 
 type Item = { readonly heading: Texts; readonly chips: Texts; readonly text: Texts };
 
@@ -481,9 +491,9 @@ const entryIn =
 export function glossaryEntries(language: Language, storage: string): unknown[] {
   const entry = entryIn(language);
   const picture = (name: string) => `${storage}glossary/${name}.svg`;
-  const item = (prefix: string, { heading, chips, text }: Item, color: string) => [
+  const item = (prefix: string, { heading, chips, text }: Item, colors: ChipColors) => [
     entry(`${prefix}-part1`, heading[language]),
-    entry(`${prefix}-part2`, chips[language], { color, background: color }),
+    entry(`${prefix}-part2`, chips[language], { color: colors.text, background: colors.background }),
     entry(`${prefix}-part3`, text[language]),
   ];
   const references = (key: string) => {
@@ -514,7 +524,7 @@ export function glossaryEntries(language: Language, storage: string): unknown[] 
   const fr = language === "fr";
   return [
     ...SIGNS.flatMap((sign) => item(`sign-${sign.key}`, sign, ELEMENT_COLORS[sign.element])),
-    ...PLANETS.flatMap((planet) => item(`planet-${planet.key}`, planet, "7C98F5")),
+    ...PLANETS.flatMap((planet) => item(`planet-${planet.key}`, planet, PLANET_COLORS)),
     entry("house-title-part1", fr ? "Les maisons" : "The houses"),
     entry(
       "house-title-part2",
@@ -522,7 +532,7 @@ export function glossaryEntries(language: Language, storage: string): unknown[] 
         ? "<p>Le ciel de ta naissance est partagé en <b>douze maisons</b>, chacune un domaine de ta vie.</p>"
         : "<p>The sky of your birth is divided into <b>twelve houses</b>, each one an area of your life.</p>",
     ),
-    ...HOUSES.flatMap((house, n) => item(`house${n}`, house, "DF64B8")),
+    ...HOUSES.flatMap((house, n) => item(`house${n}`, house, HOUSE_COLORS)),
     entry("aspect-title-part1", fr ? "Les aspects" : "The aspects"),
     entry(
       "aspect-title-part2",
@@ -530,7 +540,7 @@ export function glossaryEntries(language: Language, storage: string): unknown[] 
         ? "<p>Les aspects sont les <b>angles</b> entre les planètes : ils disent comment elles coopèrent.</p>"
         : "<p>Aspects are the <b>angles</b> between planets: they tell how they work together.</p>",
     ),
-    ...ASPECTS.flatMap((aspect) => item(`aspect-${aspect.key}`, aspect, "6FC6C9")),
+    ...ASPECTS.flatMap((aspect) => item(`aspect-${aspect.key}`, aspect, ASPECT_COLORS)),
     ...["sign", "planet", "house", "aspect", "friends", "work", "love"].flatMap(references),
     ...["friends", "work", "love"].flatMap(topic),
     ...calendarLegend(language),
