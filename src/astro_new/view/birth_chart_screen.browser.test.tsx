@@ -45,6 +45,9 @@ describe("the birth chart screen", () => {
     expect([wheel().dataset.ring, Number(wheel().dataset.radius)]).toEqual(["false", SIDE / 2]);
     expect(screen.getByTestId("transit-date").query()).toBeNull();
     await page.screenshot({ path: "../../../test-results/birth_chart_screen.png" });
+    const list = document.querySelector("[data-testid=your-charts] main") as HTMLElement;
+    list.scrollTop = list.scrollHeight;
+    await page.screenshot({ path: "../../../test-results/birth_chart_screen_tiles.png" });
   });
 
   it("switches the house system and the transit ring on the held charts without asking again", async () => {
