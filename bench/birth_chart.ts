@@ -11,6 +11,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright";
 import { build, type Manifest, preview } from "vite";
 import { freePort } from "../scripts/free_port.ts";
+import { type Budget, budget } from "./budget.ts";
 
 const RUNS = 7;
 const AFTER_REPLY_BUDGET_MS = 100;
@@ -110,8 +111,8 @@ async function openInPage(api: string): Promise<Opening> {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Prints the figures of opening the birth chart screen; false when the wheel came too late after the reply. */
-export async function benchBirthChart(browser: Browser, api: string): Promise<boolean> {
+/** Prints the figures of opening the birth chart screen. */
+export async function benchBirthChart(browser: Browser, api: string): Promise<Budget[]> {
   const outDir = mkdtempSync(join(tmpdir(), "birth-chart-bench-"));
   try {
     await build({
@@ -165,7 +166,9 @@ export async function benchBirthChart(browser: Browser, api: string): Promise<bo
           `${ms(median(again.map((opening) => opening.afterReplyMs)))} after the chart reply (median of ${again.length}), ` +
           `worst ${ms(worstAfterReply)} (budget ${AFTER_REPLY_BUDGET_MS} ms after the reply)`,
       );
-      return worstAfterReply <= AFTER_REPLY_BUDGET_MS;
+      return [
+        budget("birth chart screen, painted wheel after the chart reply", worstAfterReply, AFTER_REPLY_BUDGET_MS, "ms"),
+      ];
     } finally {
       await page.close();
       await server.close();
