@@ -70,6 +70,12 @@ const assets: readonly Asset[] = [
   { path: "images/personality_blob", width: 480 },
   { path: "images/main/blobTranparent", width: 480 },
   { path: "images/main/blob_full", width: 480 },
+  { path: "images/edit_icon_outline", width: 60 },
+  ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_astro_gradient`, width: 600 })),
+  ...["book_icon", "idea_icon", "quote_icon", "articale_icon", "video_play_icon"].map((name) => ({
+    path: `images/${name}`,
+    width: 240,
+  })),
 ];
 
 /** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */

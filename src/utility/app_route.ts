@@ -16,6 +16,14 @@ export type AppPages = {
     readonly isFromNotification: boolean;
     readonly profileBloc?: ProfileClearing;
   };
+  readonly YourCharts: undefined;
+  readonly AstroChartFullPage: undefined;
+  readonly AstroPlanetPage: undefined;
+  readonly AstroSignPage: undefined;
+  readonly AstroHousePage: undefined;
+  readonly AstroAspectPage: undefined;
+  /** "friends", "work" or "love". */
+  readonly AstroChartTopicPage: { readonly topic: string };
 };
 
 export type AppPageName = keyof AppPages;
