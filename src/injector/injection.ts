@@ -86,7 +86,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
         registry.get(LanguageCubit),
       ),
   );
-  registry.registerFactory(SignUpBloc, () => new SignUpBloc());
+  registry.registerFactory(SignUpBloc, () => new SignUpBloc(registry.get(IUserRepository)));
   registry.registerFactory(
     HomeBloc,
     () =>

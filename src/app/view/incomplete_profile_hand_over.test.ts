@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { UserResponse } from "../../login/response/user_response";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
@@ -25,7 +26,7 @@ describe("incomplete-profile hand-over", () => {
       birthdate: "1991-10-03",
       birthtime: "21:15:00",
     });
-    const bloc = new SignUpBloc();
+    const bloc = new SignUpBloc(new FakeUserRepository());
     await handOverIncompleteProfile(bloc, user, "temp-token");
     const state = bloc.state;
     expect(await Utility.getTempToken()).toBe("temp-token");
@@ -39,7 +40,7 @@ describe("incomplete-profile hand-over", () => {
   });
 
   it("leaves the birth date to be entered when the record has none", async () => {
-    const bloc = new SignUpBloc();
+    const bloc = new SignUpBloc(new FakeUserRepository());
     await handOverIncompleteProfile(bloc, UserResponse.fromJson({ id_person: 102 }), "temp-token");
     expect(bloc.state.birthDate.value).toBeUndefined();
     expect(bloc.state.birthDate.error).toBe("birthdate cannot be empty.");
