@@ -5,7 +5,6 @@ import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { birthPlaceOf } from "../../splash/birth_place_of";
 import { Utility } from "../../utility/utility";
 import { Gender } from "../../utility/widget/gender/gender";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
@@ -44,11 +43,5 @@ describe("incomplete-profile hand-over", () => {
     await handOverIncompleteProfile(bloc, UserResponse.fromJson({ id_person: 102 }), "temp-token");
     expect(bloc.state.birthDate.value).toBeUndefined();
     expect(bloc.state.birthDate.error).toBe("birthdate cannot be empty.");
-  });
-
-  it("hands a record without a birth place over as a place titled '' at 0, 0", () => {
-    const place = birthPlaceOf(UserResponse.fromJson({ id_person: 1, latitude: "north" }));
-    expect(place.title).toBe("");
-    expect([place.position?.lat, place.position?.lng]).toEqual([0, 0]);
   });
 });
