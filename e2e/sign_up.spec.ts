@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import type { LoggedRequest } from "../sandbox/state";
 import { expect, storeLanguage, test } from "./fixtures";
 
@@ -38,6 +39,7 @@ async function pickMorningTime(page: Page, hour: number, minute: number) {
   for (let m = 0; m < minute; m++) await minutes.press("ArrowUp");
   await dialog.getByRole("button", { name: "AM" }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 async function pickPlace(page: Page, typed: string, title: string) {
@@ -158,7 +160,8 @@ test("a new account's photo goes in the register request's file part", async ({ 
   await shot(page, "08-photo-source");
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "from Gallery" }).click();
-  await (await chooser).setFiles({ name: "sam.png", mimeType: "image/png", buffer: Buffer.from(tinyPng, "base64") });
+  await (await chooser).setFiles({ name: "sam.png", mimeType: "image/png", buffer: await photo() });
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Upload a photo" }).locator("img")).toHaveAttribute("src", /^blob:/);
   await shot(page, "09-photo-chosen");
   await page.getByRole("button", { name: "Start my journey" }).click();
@@ -176,8 +179,17 @@ test("a new account's photo goes in the register request's file part", async ({ 
   expect(register.files).toEqual([expect.objectContaining({ field: "profile_picture", name: "sam.png" })]);
 });
 
-/** A 1x1 PNG. */
-const tinyPng = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+/** A small picture standing in for a photo: a sunset over the sea. */
+const photo = () =>
+  sharp(
+    Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160">
+      <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#ff9a62"/><stop offset="1" stop-color="#c2489a"/></linearGradient></defs>
+      <rect width="160" height="160" fill="url(#sky)"/><circle cx="80" cy="92" r="26" fill="#ffe08a"/>
+      <rect y="100" width="160" height="60" fill="#3b2a78"/></svg>`),
+  )
+    .png()
+    .toBuffer();
 
 test("a taken e-mail and a taken user name are shown under their fields", async ({ page }) => {
   await page.goto("/");

@@ -42,7 +42,7 @@ export function OnBoardingPage1() {
       enabled
       obscureText={false}
       fillColor={fieldColor}
-      filled={false}
+      filled
       maxLines={1}
     />
   );

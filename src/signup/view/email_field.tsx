@@ -29,7 +29,7 @@ export function EmailField({ controller, errorText }: EmailFieldProps) {
       obscureText={false}
       keyboardType="emailAddress"
       fillColor={fieldColor}
-      filled={false}
+      filled
       maxLines={1}
     />
   );

@@ -42,7 +42,7 @@ export function PasswordField({ controller, label, validator, errorText }: Passw
       obscureText={hidden}
       suffixIcon={eye}
       fillColor={fieldColor}
-      filled={false}
+      filled
       maxLines={1}
     />
   );

@@ -59,14 +59,14 @@ export function PasswordPage() {
                 "By clicking the ”Continue” button, I will create an account and accept the ",
                 "En cliquant sur le bouton Continuer, je crée un compte et accepte les conditions. ",
               )}
-              <button
-                type="button"
-                className={styles.termsLink}
-                onClick={() => void Utility.launch(`${websiteUrl()}/terms-and-conditions`)}
-              >
-                {tr(labels, "Terms of Service", "Conditions générales d'utilisation")}
-              </button>
             </p>
+            <button
+              type="button"
+              className={styles.termsLink}
+              onClick={() => void Utility.launch(`${websiteUrl()}/terms-and-conditions`)}
+            >
+              {tr(labels, "Terms of Service", "Conditions générales d'utilisation")}
+            </button>
             <AppButton
               text={tr(labels, "Continue", "Continuer")}
               onTap={onContinue}
