@@ -162,7 +162,7 @@ test("a new account's photo goes in the register request's file part", async ({ 
   await page.getByRole("button", { name: "from Gallery" }).click();
   await (await chooser).setFiles({ name: "sam.png", mimeType: "image/png", buffer: await photo() });
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Upload a photo" }).locator("img")).toHaveAttribute("src", /^blob:/);
+  await expect(page.getByRole("button", { name: "Upload a photo" }).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
   await shot(page, "09-photo-chosen");
   await page.getByRole("button", { name: "Start my journey" }).click();
   await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 15_000 });

@@ -12,16 +12,17 @@ import { Utility } from "../../utility/utility";
 import { CustomSelect } from "../../utility/widget/custom_select/custom_select";
 import styles from "./on_boarding.module.css";
 
-/** The address of a photo for as long as it is shown. */
+/** The photo as a data: address, which the app's content policy lets pictures load from. */
 function usePhotoUrl(photo: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
+  const [shown, setShown] = useState<{ photo: File; url: string }>();
   useEffect(() => {
     if (!photo) return;
-    const address = URL.createObjectURL(photo);
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
+    const reader = new FileReader();
+    reader.onload = () => setShown({ photo, url: String(reader.result) });
+    reader.readAsDataURL(photo);
+    return () => reader.abort();
   }, [photo]);
-  return photo ? url : undefined;
+  return shown && shown.photo === photo ? shown.url : undefined;
 }
 
 /** Step 5: an avatar picture, or an own photo from the camera or the gallery. */
