@@ -1,14 +1,18 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
 import type { LoggedRequest } from "../sandbox/state";
-import { expect, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, storeLanguage, test } from "./fixtures";
 
 const REGISTER = "/mirelune-api/public/api/v2/users/register";
 const EDIT = "/mirelune-api/public/api/v2/users/edit";
 
 type MultipartLog = { fields: Record<string, string>; files: { field: string; name: string; type: string }[] };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** The screen passes the accessibility checks; its picture is kept with the test's results. */
+async function shot(page: Page, name: string) {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
 
 async function lastRequest(requests: Promise<LoggedRequest[]>, path: string): Promise<MultipartLog> {
   const matching = (await requests).filter((request) => request.path === path);
@@ -16,8 +20,11 @@ async function lastRequest(requests: Promise<LoggedRequest[]>, path: string): Pr
   return matching[0].body as MultipartLog;
 }
 
-/** The wizard's arrow. */
-const next = (page: Page) => page.getByRole("button", { name: "Next" }).click();
+/** The wizard's arrow, then the step counter it should show (a tap while one is handled is ignored). */
+async function next(page: Page, counter: string) {
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("on-boarding-main").getByText(counter, { exact: true })).toBeVisible();
+}
 
 /** Picks `day` (dd/MM/yyyy) through the date dialog's typed entry. */
 async function pickDate(page: Page, day: string) {
@@ -71,30 +78,30 @@ test.describe("a new account by e-mail", () => {
 
     await expect(page.getByTestId("on-boarding-page-1")).toBeVisible();
     await expect(page.getByText("1/5")).toBeVisible();
-    await next(page);
+    await next(page, "1/5");
     await expect(page.getByText("first name cannot be empty.")).toBeVisible();
     await expect(page.getByText("1/5")).toBeVisible();
     await page.getByPlaceholder("First name").fill("Inès");
     await page.getByPlaceholder("Last name").fill("Moreau");
     await page.getByPlaceholder("Username").fill("inesm");
     await shot(page, "03-names");
-    await next(page);
+    await next(page, "2/5");
 
     await expect(page.getByText("2/5")).toBeVisible();
     await page.getByRole("button", { name: "Non Binary" }).click();
     await expect(page.getByRole("button", { name: "Non Binary" })).toHaveAttribute("aria-pressed", "true");
     await shot(page, "04-gender");
-    await next(page);
+    await next(page, "3/5");
 
     await expect(page.getByText("3/5")).toBeVisible();
-    await next(page);
+    await next(page, "3/5");
     await expect(page.getByText("birth location cannot be empty.")).toBeVisible();
     await page.getByRole("combobox").fill("Par");
     await expect(page.getByRole("option", { name: "Paris, Île-de-France, France" })).toBeVisible();
     await shot(page, "05-place-search");
     await page.getByRole("option", { name: "Paris, Île-de-France, France" }).click();
     await expect(page.getByRole("combobox")).toHaveValue("Paris, Île-de-France, France");
-    await next(page);
+    await next(page, "4/5");
 
     await expect(page.getByText("4/5")).toBeVisible();
     await pickDate(page, "25/03/1990");
@@ -102,7 +109,7 @@ test.describe("a new account by e-mail", () => {
     await pickMorningTime(page, 1, 30);
     await expect(page.getByText("1:30 AM")).toBeVisible();
     await shot(page, "06-birth-date-time");
-    await next(page);
+    await next(page, "5/5");
 
     await expect(page.getByText("5/5")).toBeVisible();
     await expect(page.getByRole("button", { name: "avatar2" })).toHaveAttribute("aria-pressed", "true");
@@ -144,14 +151,14 @@ test("a new account's photo goes in the register request's file part", async ({ 
   await page.getByPlaceholder("First name").fill("Sam");
   await page.getByPlaceholder("Last name").fill("Roux");
   await page.getByPlaceholder("Username").fill("samroux");
-  await next(page);
+  await next(page, "2/5");
   await page.getByRole("button", { name: "Female" }).click();
-  await next(page);
+  await next(page, "3/5");
   await pickPlace(page, "Lyon", "Lyon, Auvergne-Rhône-Alpes, France");
-  await next(page);
+  await next(page, "4/5");
   await pickDate(page, "17/07/1994");
   await page.getByText("I don't know my exact birthtime").click();
-  await next(page);
+  await next(page, "5/5");
 
   await expect(page.getByRole("button", { name: "avatar1" })).toHaveAttribute("aria-pressed", "true");
   await page.getByRole("button", { name: "avatar4" }).click();
@@ -162,7 +169,10 @@ test("a new account's photo goes in the register request's file part", async ({ 
   await page.getByRole("button", { name: "from Gallery" }).click();
   await (await chooser).setFiles({ name: "sam.png", mimeType: "image/png", buffer: await photo() });
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Upload a photo" }).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  await expect(page.getByRole("button", { name: "Upload a photo" }).locator("img")).toHaveAttribute(
+    "src",
+    /^data:image\/png;base64,/,
+  );
   await shot(page, "09-photo-chosen");
   await page.getByRole("button", { name: "Start my journey" }).click();
   await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 15_000 });
@@ -215,7 +225,7 @@ test("a taken e-mail and a taken user name are shown under their fields", async 
   await page.getByPlaceholder("First name").fill("New");
   await page.getByPlaceholder("Last name").fill("Person");
   await page.getByPlaceholder("Username").fill("mayalaurent");
-  await next(page);
+  await next(page, "1/5");
   await expect(page.getByText("This username is already taken.")).toBeVisible();
   await expect(page.getByText("1/5")).toBeVisible();
   await shot(page, "11-username-taken");
@@ -232,8 +242,8 @@ test("the system back moves one step back and closes the wizard on the first ste
   await page.getByPlaceholder("First name").fill("Back");
   await page.getByPlaceholder("Last name").fill("Forth");
   await page.getByPlaceholder("Username").fill("backforth");
-  await next(page);
-  await next(page);
+  await next(page, "2/5");
+  await next(page, "3/5");
   await expect(page.getByText("3/5")).toBeVisible();
 
   await page.goBack();
@@ -287,14 +297,14 @@ test.describe("log-in", () => {
     await expect(page.getByPlaceholder("First name")).toHaveValue("Théo");
     await expect(page.getByPlaceholder("Last name")).toHaveValue("Marchand");
     await page.getByPlaceholder("Username").fill("theom");
-    await next(page);
+    await next(page, "2/5");
     await expect(page.getByRole("button", { name: "Male", exact: true })).toHaveAttribute("aria-pressed", "true");
-    await next(page);
+    await next(page, "3/5");
     await pickPlace(page, "bordeaux", "Bordeaux, Nouvelle-Aquitaine, France");
-    await next(page);
+    await next(page, "4/5");
     await expect(page.getByRole("button", { name: /When were you born\?: 03 \/ 09 \/ 1995/ })).toBeVisible();
     await pickMorningTime(page, 9, 15);
-    await next(page);
+    await next(page, "5/5");
     await page.getByRole("button", { name: "Start my journey" }).click();
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 15_000 });
 

@@ -10,7 +10,7 @@ import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../../platform/social_sign_in/scripted_social_sign_in";
-import { useSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
+import { setSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
 import { toastStore } from "../../platform/toast/toast";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { AppRoutes } from "../../utility/app_route";
@@ -58,8 +58,8 @@ let scripted: ScriptedSocialSignIn;
 let signUp: SignUpBloc;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   login = vi.fn<IUserRepository["login"]>(async () => signedIn(complete));
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(async () => signedIn(complete));
   check = vi.fn();
@@ -73,7 +73,7 @@ beforeEach(() => {
     () => ({ route: (name: string) => pageRoute(() => <p data-testid={name}>{name}</p>, { name }) }) as AppRoutes,
   );
   scripted = new ScriptedSocialSignIn();
-  useSocialSignIn(scripted);
+  setSocialSignIn(scripted);
   signUp = new SignUpBloc(new FakeUserRepository());
 });
 

@@ -12,6 +12,6 @@ export function imagePicker(): ImagePicker {
 }
 
 /** Replaces the picker (tests); `undefined` brings back the platform's own. */
-export function useImagePicker(next: ImagePicker | undefined): void {
+export function setImagePicker(next: ImagePicker | undefined): void {
   instance = next;
 }

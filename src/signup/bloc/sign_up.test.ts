@@ -66,8 +66,8 @@ class RecordingSessionStore extends SessionStore {
 
 beforeEach(() => {
   order = [];
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   getIt.registerLazySingleton(SessionStore, () => new RecordingSessionStore());
   getIt.registerFactory(IHomeRepository, () =>
     FakeHomeRepository.with({

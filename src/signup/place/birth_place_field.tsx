@@ -6,9 +6,12 @@ import { getIt } from "../../platform/registry/service_registry";
 import { Utility } from "../../utility/utility";
 import { AutoCompleteTextFormField } from "../../utility/widget/text_form_field/auto_complete_text_form_field";
 import type { TextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
+import { textRole } from "../../utility/widget/text_role";
 import type { Location } from "../model/location";
 import styles from "./birth_place_field.module.css";
 import { resolveBirthPlace, unresolvedPlaceMessage } from "./resolve_birth_place";
+
+const fieldText = textRole("bodyLarge", { color: 0xffffffff, fontSize: 18 });
 
 export interface BirthPlaceFieldProps {
   readonly controller: TextEditingController;
@@ -56,6 +59,7 @@ export function BirthPlaceField(props: BirthPlaceFieldProps) {
       enabled
       prefixIcon={<img className={styles.icon} src={assetPaths.account.locationIcon} alt="" />}
       direction="down"
+      textStyle={fieldText}
     />
   );
 }
