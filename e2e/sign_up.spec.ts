@@ -271,7 +271,7 @@ test.describe("log-in", () => {
     await page.getByRole("button", { name: "Login" }).click();
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
     const login = (await sandbox.requests()).find((r) => r.path.endsWith("users/login"));
-    expect((login?.body as Record<string, string>).email).toBe("maya.laurent@example.com");
+    expect(login?.body).toMatchObject({ email: "maya.laurent@example.com" });
   });
 
   test("a refused password shows the server's message", async ({ page }) => {
@@ -381,7 +381,7 @@ test("a reset e-mail is requested, in French", async ({ page, sandbox }) => {
   await expect(page.getByText("Nous t'avons envoyé le mail de vérification.")).toBeVisible();
   await shot(page, "16-reset-sent-fr");
   const reset = (await sandbox.requests()).find((r) => r.path.endsWith("users/user-password-reset-email"));
-  expect((reset?.body as Record<string, string>).email).toBe("maya.laurent@example.com");
+  expect(reset?.body).toMatchObject({ email: "maya.laurent@example.com" });
 
   await email.fill("nobody@example.com");
   await page.getByRole("button", { name: "Envoyer" }).click();
