@@ -39,7 +39,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const { controller, validator } = props;
   const form = useContext(FormContext);
   const [checkError, setCheckError] = useState<string | null>(null);
-  const inputId = useId();
+  const labelId = useId();
   const check = useRef(validator);
   useEffect(() => {
     check.current = validator;
@@ -61,9 +61,9 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     <div className={styles.column}>
       {props.label !== undefined && (
         <>
-          <label htmlFor={inputId} style={labelStyle}>
+          <span id={labelId} style={labelStyle}>
             {props.label}
-          </label>
+          </span>
           <Gap size={6} />
         </>
       )}
@@ -82,7 +82,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         fillColor={props.filled ? props.fillColor : undefined}
         border={props.border ?? outline}
         errorBorder={props.border ?? errorOutline}
-        inputProps={{ id: inputId }}
+        inputProps={props.label === undefined ? undefined : { "aria-labelledby": labelId }}
       />
     </div>
   );

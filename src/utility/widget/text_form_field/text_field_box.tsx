@@ -108,7 +108,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
         {maxLines > 1 ? (
           <textarea
             ref={input}
-            id={inputProps.id}
+            aria-labelledby={inputProps["aria-labelledby"]}
             {...common}
             rows={maxLines}
             onChange={change}
