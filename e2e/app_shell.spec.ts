@@ -76,11 +76,14 @@ test.describe("session routing", () => {
     expect(check).toBeGreaterThan(login);
     expect(requests[check].status).toBe(200);
     const stored = await page.evaluate(() => ({
-      user: localStorage.getItem("CapacitorStorage.USER_DATA_KEY"),
+      userInClear: localStorage.getItem("CapacitorStorage.USER_DATA_KEY"),
+      userProtected: localStorage.getItem("velarin.protected.USER_DATA_KEY") !== null,
       id: localStorage.getItem("CapacitorStorage.USER_ID_KEY"),
       tokenInClear: Object.values(localStorage).some((v) => v.includes("sandbox-token-maya")),
     }));
-    expect(JSON.parse(stored.user ?? "{}").id_person).toBe(101);
+    // the user record, with its birth data, is kept in the protected store only
+    expect(stored.userInClear).toBeNull();
+    expect(stored.userProtected).toBe(true);
     expect(stored.id).toBe("101");
     expect(stored.tokenInClear).toBe(false);
   });
@@ -109,7 +112,7 @@ test.describe("session routing", () => {
     await expect(page.getByTestId("main-page")).toBeVisible();
     await sandbox.updateAccount(101, { birthtime: null });
     await page.reload();
-    await expect(page.getByTestId("pending-StartYourJourneyPage")).toBeVisible();
+    await expect(page.getByTestId("start-your-journey-page")).toBeVisible();
     await expectAccessible(page, "the start-of-journey page");
     await expect(page.getByTestId("main-page")).toHaveCount(0);
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
@@ -119,7 +122,7 @@ test.describe("session routing", () => {
 
   test("a social sign-in of an unfinished account hands over to the start-of-journey page", async ({ page }) => {
     await signInWithGoogle(page, "sandbox-google-theo");
-    await expect(page.getByTestId("pending-StartYourJourneyPage")).toBeVisible();
+    await expect(page.getByTestId("start-your-journey-page")).toBeVisible();
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
   });
 });
