@@ -18,7 +18,7 @@ import { ICircleRepository } from "../../../your_circle_page/repository/i_circle
 import { ConnectionSelectItemView } from "./connection_select_item_view";
 import { ConnectionSelection } from "./connection_selection";
 import styles from "./share_reflection_selected_users_page.module.css";
-import { useOnVisibilityChange } from "./use_on_visible";
+import { useOnVisible } from "./use_on_visible";
 
 export type ShareReflectionSelectedUsersPageProps = { readonly reflectionId: number };
 
@@ -46,7 +46,7 @@ function ShareReflectionScreen() {
   const state = useBlocState(selection);
   const controller = useTextEditingController();
   const [isSearchEmpty, setSearchEmpty] = useState(true);
-  const lastRow = useOnVisibilityChange(() => void selection.loadMore());
+  const lastRow = useOnVisible(() => void selection.loadMore());
 
   useEffect(() => {
     void selection.search("");
@@ -78,7 +78,7 @@ function ShareReflectionScreen() {
         <div className={styles.back}>
           <BackArrowWidget />
         </div>
-        <h1 className={styles.title} style={textRole("titleMedium", { fontSize: 18, fontWeight: 600 })}>
+        <h1 className={styles.title} style={textRole("titleMedium", { fontWeight: 600 })}>
           Connections
         </h1>
         <button

@@ -1,12 +1,14 @@
 import { useCallback, useRef } from "react";
 
-/** A ref for an element; `onChange` runs each time the element comes into view or leaves it. */
-export function useOnVisibilityChange(onChange: () => void): (element: HTMLElement | null) => (() => void) | undefined {
-  const latest = useRef(onChange);
-  latest.current = onChange;
+/** A ref for an element; `onVisible` runs each time the element comes into view. */
+export function useOnVisible(onVisible: () => void): (element: HTMLElement | null) => (() => void) | undefined {
+  const latest = useRef(onVisible);
+  latest.current = onVisible;
   return useCallback((element: HTMLElement | null) => {
     if (!element) return undefined;
-    const observer = new IntersectionObserver(() => latest.current());
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
