@@ -2,7 +2,7 @@
 // shows the painted wheel, and how long after the chart reply arrived that frame came. The screen is the real
 // `YourCharts` page of the route table over the app's own client, repositories and holders. The first opening
 // also loads the page's code, and React keeps a lazily loaded page's spinner up for its minimum time (about
-// 300 ms) before revealing it; the budget holds for the openings once the code is there.
+// 300 ms) before revealing it and asking for the charts.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -156,15 +156,15 @@ export async function benchBirthChart(browser: Browser, api: string): Promise<Bu
       for (let run = 0; run < RUNS; run++) openings.push(await page.evaluate(openInPage, api));
 
       const [first, ...again] = openings;
-      const worstAfterReply = Math.max(...again.map((opening) => opening.afterReplyMs));
+      const worstAfterReply = Math.max(...openings.map((opening) => opening.afterReplyMs));
       console.log(
-        `Birth chart screen to its painted wheel: first opening ${ms(first.paintedMs)}, ${ms(first.afterReplyMs)} ` +
-          "after the chart reply (the page's code loaded and its reveal held meanwhile)",
+        `Birth chart screen to its painted wheel: first opening ${ms(first.paintedMs)} (its code loaded on first use), ` +
+          `${ms(first.afterReplyMs)} after the chart reply`,
       );
       console.log(
         `  later openings: ${ms(median(again.map((opening) => opening.paintedMs)))} to the wheel, ` +
           `${ms(median(again.map((opening) => opening.afterReplyMs)))} after the chart reply (median of ${again.length}), ` +
-          `worst ${ms(worstAfterReply)} (budget ${AFTER_REPLY_BUDGET_MS} ms after the reply)`,
+          `worst of all openings ${ms(worstAfterReply)} (budget ${AFTER_REPLY_BUDGET_MS} ms after the reply)`,
       );
       return [
         budget("birth chart screen, painted wheel after the chart reply", worstAfterReply, AFTER_REPLY_BUDGET_MS, "ms"),
