@@ -27,6 +27,7 @@ import { createRoot } from "react-dom/client";
 import { AppLocalizationsContext, AppLocalizationsEn } from "/src/gen_l10n/app_localizations";
 import { GlossaryCubit } from "/src/glossary_cubit/glossary_cubit";
 import { configureDependencies } from "/src/injector/injection";
+import { configureSessionDependencies } from "/src/injector/session_injection";
 import { BlocProvider } from "/src/platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "/src/platform/config/configuration_asset";
 import { Navigator } from "/src/platform/navigator/navigator";
@@ -36,6 +37,7 @@ import { appRoute } from "/src/utility/app_route";
 import { Utility } from "/src/utility/utility";
 window.benchModules = {
   createElement, createRoot, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
+  configureSessionDependencies,
   BlocProvider, dotenv, parseConfiguration, Navigator, getIt, providedRoute, appRoute, Utility,
 };
 `;
@@ -47,6 +49,7 @@ type Modules = {
   AppLocalizationsEn: typeof import("../src/gen_l10n/app_localizations").AppLocalizationsEn;
   GlossaryCubit: typeof import("../src/glossary_cubit/glossary_cubit").GlossaryCubit;
   configureDependencies: typeof import("../src/injector/injection").configureDependencies;
+  configureSessionDependencies: typeof import("../src/injector/session_injection").configureSessionDependencies;
   BlocProvider: typeof import("../src/platform/bloc/bloc_provider").BlocProvider;
   dotenv: typeof import("../src/platform/config/configuration_asset").dotenv;
   parseConfiguration: typeof import("../src/platform/config/configuration_asset").parseConfiguration;
@@ -66,7 +69,7 @@ async function openInPage(api: string): Promise<Opening> {
   await m.Utility.setUserId("101");
   m.dotenv.use(m.parseConfiguration(`API_URL=${api}`));
   m.getIt.reset();
-  m.configureDependencies(m.getIt);
+  m.configureSessionDependencies(m.configureDependencies(m.getIt));
   const glossary = m.getIt.get(m.GlossaryCubit);
 
   const chartReplies: PerformanceResourceTiming[] = [];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeHomeRepository } from "../home_page/repository/testing/fake_home_repository";
 import { configureDependencies } from "../injector/injection";
+import { configureSessionDependencies } from "../injector/session_injection";
 import { HttpFailure, type Result } from "../network/http_failure";
 import { ServiceRegistry } from "../platform/registry/service_registry";
 import { GlossaryListModel } from "../today_calendar/response/glossary_list_model";
@@ -96,7 +97,7 @@ describe("GlossaryCubit", () => {
   });
 
   it("is new on every lookup of the registry", () => {
-    const registry = configureDependencies(new ServiceRegistry());
+    const registry = configureSessionDependencies(configureDependencies(new ServiceRegistry()));
     const cubit = registry.get(GlossaryCubit);
     expect(cubit).not.toBe(registry.get(GlossaryCubit));
     expect(cubit.state).toEqual(GlossaryState.initial());
