@@ -69,6 +69,9 @@ const assets: readonly Asset[] = [
   { path: "images/personality_blob", width: 480 },
   { path: "images/main/blobTranparent", width: 480 },
   { path: "images/main/blob_full", width: 480 },
+  { path: "images/eye_open", width: 66 },
+  { path: "images/eye_close", width: 66 },
+  { path: "images/location_icon", width: 66 },
 ];
 
 /** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */

@@ -84,4 +84,9 @@ export const assetPaths = {
     sun: "assets/images/noun_sun.png",
     halfMoon: "assets/images/half_moon.png",
   },
+  fields: {
+    eyeOpen: "assets/images/eye_open.png",
+    eyeClose: "assets/images/eye_close.png",
+    location: "assets/images/location_icon.png",
+  },
 } as const;

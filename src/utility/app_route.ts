@@ -16,6 +16,12 @@ export type AppPages = {
     readonly isFromNotification: boolean;
     readonly profileBloc?: ProfileClearing;
   };
+  readonly AccountSettings: undefined;
+  readonly ChangePassword: undefined;
+  readonly ChangeLanguage: undefined;
+  readonly NotificationSettings: undefined;
+  /** Opened below a provider of the main page's home holder, which waits for a regenerated profile. */
+  readonly EditProfile: undefined;
 };
 
 export type AppPageName = keyof AppPages;

@@ -21,6 +21,21 @@ const PAGES: Pages = {
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
+  AccountSettings: lazyWithRetry(() =>
+    import("../../settings/view/account_settings").then((m) => ({ default: m.AccountSettings })),
+  ),
+  ChangePassword: lazyWithRetry(() =>
+    import("../../settings/view/change_password").then((m) => ({ default: m.ChangePassword })),
+  ),
+  ChangeLanguage: lazyWithRetry(() =>
+    import("../../settings/view/change_language").then((m) => ({ default: m.ChangeLanguage })),
+  ),
+  NotificationSettings: lazyWithRetry(() =>
+    import("../../settings/view/notification_settings").then((m) => ({ default: m.NotificationSettings })),
+  ),
+  EditProfile: lazyWithRetry(() =>
+    import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */

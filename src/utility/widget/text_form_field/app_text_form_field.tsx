@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useId, useRef, useState } from "react";
 import { Gap } from "../gap/gap";
 import { textRole } from "../text_role";
 import { errorColor, FieldBorder, fieldColor } from "./field_border";
@@ -11,6 +11,8 @@ import type { TextInputFormatter, TextInputType } from "./text_input_type";
 export interface AppTextFormFieldProps {
   readonly controller: TextEditingController;
   readonly label?: string;
+  /** The field's name for screen readers when it shows no label. */
+  readonly accessibleName?: string;
   readonly hintText?: string;
   /** The form's check; its result shows under the field when the form is validated. */
   readonly validator?: (text: string) => string | null | undefined;
@@ -39,6 +41,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const { controller, validator } = props;
   const form = useContext(FormContext);
   const [checkError, setCheckError] = useState<string | null>(null);
+  const id = useId();
   const check = useRef(validator);
   useEffect(() => {
     check.current = validator;
@@ -60,7 +63,9 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     <div className={styles.column}>
       {props.label !== undefined && (
         <>
-          <span style={labelStyle}>{props.label}</span>
+          <label htmlFor={id} style={labelStyle}>
+            {props.label}
+          </label>
           <Gap size={6} />
         </>
       )}
@@ -79,6 +84,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         fillColor={props.filled ? props.fillColor : undefined}
         border={props.border ?? outline}
         errorBorder={props.border ?? errorOutline}
+        inputProps={{ id, "aria-label": props.label === undefined ? props.accessibleName : undefined }}
       />
     </div>
   );
