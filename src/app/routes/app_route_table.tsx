@@ -57,3 +57,7 @@ export class AppRouteTable extends AppRoutes {
     return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
   }
 }
+
+if (import.meta.env.VITE_TEST_PAGE_OPENER === "true") {
+  void import("./test_page_opener").then((opener) => opener.installTestPageOpener());
+}

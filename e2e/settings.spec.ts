@@ -1,0 +1,147 @@
+import type { Page } from "@playwright/test";
+import type { SandboxClient } from "../sandbox/sandbox_client";
+import { expect, SANDBOX_URL, signInWithGoogle, test } from "./fixtures";
+
+const V1 = "mirelune-api/public/api/v1/";
+const TEXTS = "mirelune-api/public/api/v2/get_keyall_language";
+
+/** Signs Maya in and opens a settings page the way the Me page will, through the route table. */
+async function openAsMaya(page: Page, name: string): Promise<void> {
+  await signInWithGoogle(page, "sandbox-google-maya");
+  await expect(page.getByTestId("main-page")).toBeVisible();
+  await openPage(page, name);
+}
+
+async function openPage(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => "__openPage" in globalThis);
+  await page.evaluate((page) => (globalThis as unknown as { __openPage(name: string): void }).__openPage(page), name);
+}
+
+const requestsTo = async (sandbox: SandboxClient, path: string) =>
+  (await sandbox.requests()).filter((request) => request.path.endsWith(path));
+
+test.describe("account settings", () => {
+  test("changes the password only with the right current one", async ({ page, sandbox }) => {
+    await openAsMaya(page, "AccountSettings");
+    await expect(page.getByRole("heading", { name: "Account Settings" })).toBeVisible();
+    await expect(page.getByTestId("account-email")).toHaveText("maya.laurent@example.com");
+    await page.getByRole("button", { name: "Password" }).click();
+
+    const current = page.getByLabel("Current Password", { exact: true });
+    await current.fill("not-my-password");
+    await page.getByLabel("New Password", { exact: true }).fill("velarin-maya-2");
+    await page.getByLabel("Confirm Password", { exact: true }).fill("velarin-maya-2");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "The current password is incorrect." })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Change Password" })).toBeVisible();
+    await expect(current).toHaveValue("not-my-password");
+
+    await current.fill("velarin-maya");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "Password Changed Successfully" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Account Settings" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Change Password" })).toHaveCount(0);
+
+    const sent = (await requestsTo(sandbox, `${V1}users/change-password`)).map((request) => request.body);
+    expect(sent).toMatchObject([
+      { old_password: "[redacted]", new_password: "[redacted]" },
+      { old_password: "[redacted]", new_password: "[redacted]" },
+    ]);
+    const logIn = (password: string) =>
+      fetch(new URL(`${V1}users/login`, SANDBOX_URL), {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ email: "maya.laurent@example.com", password }),
+      }).then((reply) => reply.json());
+    expect(await logIn("velarin-maya-2")).toMatchObject({ status: "1" });
+    expect(await logIn("velarin-maya")).toMatchObject({ status: "0" });
+  });
+});
+
+test.describe("language", () => {
+  test("French blocks the page and its back until the texts reload, then the app speaks French", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAsMaya(page, "ChangeLanguage");
+    await sandbox.fault({ path: "get_keyall_language", delayMs: 1500, times: 1 });
+    await page.getByRole("button", { name: /Français/ }).click();
+    await expect(page.getByRole("heading", { name: "Langue" })).toBeVisible();
+    const busy = page.getByTestId("change-language").getByRole("progressbar");
+    await expect(busy).toBeVisible();
+    await page.getByRole("button", { name: "Retour" }).click();
+    await page.goBack();
+    await expect(page.getByTestId("change-language")).toBeVisible();
+    await expect(busy).toBeVisible();
+
+    await expect(busy).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByRole("button", { name: /Français/ })).toHaveAttribute("aria-pressed", "true");
+    const reloads = await requestsTo(sandbox, TEXTS);
+    expect(reloads.at(-1)?.query.id_user_language).toBe("FR");
+
+    await page.getByRole("button", { name: "Retour" }).click();
+    await expect(page.getByTestId("change-language")).toHaveCount(0);
+    const bar = page.getByRole("navigation");
+    for (const label of ["Accueil", "Thème", "Agenda", "Moi"]) await expect(bar.getByText(label)).toBeVisible();
+    await openPage(page, "NotificationSettings");
+    await expect(page.getByRole("heading", { name: "Paramètre de Notification" })).toBeVisible();
+    await expect(page.getByRole("switch", { name: "Autoriser les notifications" })).toBeVisible();
+  });
+
+  test("English while English is the language sends nothing", async ({ page, sandbox }) => {
+    await openAsMaya(page, "ChangeLanguage");
+    const before = (await requestsTo(sandbox, TEXTS)).length;
+    await page.getByRole("button", { name: /English/ }).click();
+    await page.waitForTimeout(1500);
+    expect(await requestsTo(sandbox, TEXTS)).toHaveLength(before);
+    await expect(page.getByTestId("change-language").getByRole("progressbar")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
+  });
+});
+
+test.describe("notifications", () => {
+  test("a switch the server refuses turns back on with a toast; an accepted one is kept", async ({ page, sandbox }) => {
+    await openAsMaya(page, "NotificationSettings");
+    const toggle = page.getByRole("switch", { name: "Allow notifications" });
+    await expect(toggle).toHaveAttribute("aria-checked", "true");
+    await sandbox.fault({
+      path: "users/update-notification",
+      refusal: { message: "Notifications could not be changed." },
+      times: 1,
+    });
+    await toggle.click();
+    await expect(page.getByRole("status").filter({ hasText: "Notifications could not be changed." })).toBeVisible();
+    await expect(toggle).toHaveAttribute("aria-checked", "true");
+
+    await toggle.click();
+    await expect(toggle).toHaveAttribute("aria-checked", "false");
+    const sent = (await requestsTo(sandbox, `${V1}users/update-notification`)).map((request) => request.body);
+    expect(sent).toEqual([
+      expect.objectContaining({ is_notification_on: 0 }),
+      expect.objectContaining({ is_notification_on: 0 }),
+    ]);
+    await page.reload();
+    await expect(page.getByTestId("main-page")).toBeVisible();
+    await openPage(page, "NotificationSettings");
+    await expect(page.getByRole("switch", { name: "Allow notifications" })).toHaveAttribute("aria-checked", "false");
+  });
+});
+
+test("the settings pages as they look", async ({ page }) => {
+  await openAsMaya(page, "AccountSettings");
+  await expect(page.getByTestId("account-email")).toBeVisible();
+  await page.screenshot({ path: "test-results/settings_account.png" });
+  await page.getByRole("button", { name: "Password" }).click();
+  await page.getByLabel("Current Password", { exact: true }).fill("velarin-maya");
+  await page.getByLabel("New Password", { exact: true }).fill("short");
+  await page.getByRole("button", { name: "Show New Password" }).click();
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Password must be greater than 6 digit")).toBeVisible();
+  await page.screenshot({ path: "test-results/settings_password.png" });
+  await openPage(page, "ChangeLanguage");
+  await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
+  await page.screenshot({ path: "test-results/settings_language.png" });
+  await openPage(page, "NotificationSettings");
+  await expect(page.getByRole("switch", { name: "Allow notifications" })).toBeVisible();
+  await page.screenshot({ path: "test-results/settings_notifications.png" });
+});
