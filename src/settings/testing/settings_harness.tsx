@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import type { AuthenticationEvent } from "../../app/bloc/authentication_event";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppRouteTable } from "../../app/routes/app_route_table";
@@ -15,10 +16,16 @@ import { getIt } from "../../platform/registry/service_registry";
 import { AppRoutes } from "../../utility/app_route";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 
-/** The session holder as the settings pages read it: signed in as the given user. */
+/** The session holder as the settings pages use it: signed in as the given user, recording what it is told. */
 export class FakeSession extends Cubit<AuthenticationState> {
+  readonly events: AuthenticationEvent[] = [];
+
   constructor(user: UserResponse) {
     super(AuthenticationState.authenticated(user, false));
+  }
+
+  add(event: AuthenticationEvent): void {
+    this.events.push(event);
   }
 }
 
