@@ -20,10 +20,10 @@ let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, log: () => {} });
   dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
   getIt.reset();
   configureDependencies();
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 afterAll(() => sandbox.close());
 

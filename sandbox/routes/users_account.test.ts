@@ -38,8 +38,8 @@ REVRESE_LOCATION_URL_NEW=${base}places/reverse?lat=:lat&lng=:lng`),
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await control.reset();
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   users = new UserRepository(new HttpClient(), new DeviceToken(), async () => {});
 });
 

@@ -74,10 +74,10 @@ afterAll(
 beforeEach(() => {
   seen = [];
   reply = { status: 200, body: "{}" };
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
   getIt.reset();
   configureDependencies();
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 
 const last = () => seen[seen.length - 1];

@@ -9,8 +9,8 @@ async function fresh() {
   const { navigatorKey } = await import("../platform/navigator/navigator_key");
   const { NavigatorState } = await import("../platform/navigator/navigator_state");
   const { pageRoute } = await import("../platform/navigator/page_route");
-  const { WebPushMessaging, usePushMessaging: replacePush } = await import("../platform/push/push_messaging");
-  const { WebLocalNotifications, useLocalNotifications: replaceLocal } = await import(
+  const { WebPushMessaging, setPushMessaging: replacePush } = await import("../platform/push/push_messaging");
+  const { WebLocalNotifications, setLocalNotifications: replaceLocal } = await import(
     "../platform/local_notifications/local_notifications"
   );
   const { configureDependencies } = await import("../injector/injection");

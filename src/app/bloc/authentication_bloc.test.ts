@@ -41,8 +41,8 @@ let repository: FakeUserRepository & { userInfo: Mock<IUserRepository["userInfo"
 beforeEach(() => {
   plain = new MemoryStore();
   secure = new MemoryStore();
-  SharedPreferences.useStore(plain);
-  ProtectedStorage.useStore(secure);
+  SharedPreferences.setStore(plain);
+  ProtectedStorage.setStore(secure);
   plain.values.set("LANGAUGE_KEY", "fr");
   reply = detail(complete);
   restart = new RestartCubit();

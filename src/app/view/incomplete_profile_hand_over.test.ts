@@ -10,8 +10,8 @@ import { Gender } from "../../utility/widget/gender/gender";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 
 describe("incomplete-profile hand-over", () => {

@@ -9,7 +9,7 @@ import { type LoopbackReply, type SeenRequest, withLoopbackApi } from "../../net
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { DeviceToken } from "../../platform/push/device_token";
-import { usePushMessaging, WebPushMessaging } from "../../platform/push/push_messaging";
+import { setPushMessaging, WebPushMessaging } from "../../platform/push/push_messaging";
 import { getIt } from "../../platform/registry/service_registry";
 import { removePreference } from "../../utility/preference_store";
 import { USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
@@ -684,7 +684,7 @@ describe("logout and deleteAccount", () => {
   it("deletes the token through the app's messaging service when built by the registry", async () => {
     const push = new WebPushMessaging();
     push.token = "device-1";
-    usePushMessaging(push);
+    setPushMessaging(push);
     const deleted = vi.spyOn(push, "deleteToken");
     configureDependencies(getIt);
     try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
@@ -10,12 +10,14 @@ import { RequestModel } from "../../login/response/request_model";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
+import { AppRoutes } from "../../utility/app_route";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../your_circle_page/repository/testing/fake_circle_repository";
@@ -65,12 +67,6 @@ class PagedRepository extends FakeUserRepository {
   }
 }
 
-class FakeSession extends Cubit<AuthenticationState> {
-  constructor() {
-    super(AuthenticationState.unknown());
-  }
-}
-
 const answeringCircle = () =>
   FakeCircleRepository.with({
     acceptFriendRequest: vi.fn<ICircleRepository["acceptFriendRequest"]>(
@@ -83,7 +79,7 @@ const answeringCircle = () =>
 let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
   getIt.registerFactory(ICircleRepository, () => circle);
@@ -97,7 +93,7 @@ async function show(
 ) {
   const language = new LanguageCubit();
   if (french) await language.changeLaunage("fr");
-  const cubit = new NotificationCubit(repository, new FakeSession(), language);
+  const cubit = new NotificationCubit(repository, new FakeAuthenticationBloc(), language);
   const app = await renderInApp(
     <BlocProvider token={NotificationCubit} value={cubit}>
       <NotificationPage {...props} />
@@ -107,8 +103,16 @@ async function show(
   return { ...app, cubit };
 }
 
+/** A route table whose pages show their name and what they were opened with. */
+class ArgumentRoutes extends AppRoutes {
+  route(name: string, args: unknown): Route {
+    return pageRoute(() => <p>{`${name} ${JSON.stringify(args)}`}</p>, { name });
+  }
+}
+
 const toasts = () => toastStore.current().map((toast) => toast.text);
-const rowsShown = () => document.querySelectorAll("[data-testid=notification-list] > li").length;
+const rows = () => [...document.querySelectorAll("[data-testid=notification-list] [role=listitem]")];
+const rowsShown = () => rows().length;
 
 /** Drags the row from near its right edge towards the left by `share` of its width. */
 async function swipe(row: Element, share: number) {
@@ -139,16 +143,19 @@ describe("opening", () => {
     await expect.element(screen.getByText("Friend request 1")).toBeVisible();
     expect(repository.asked).toEqual(["page 1"]);
     await expect.poll(() => repository.asked).toEqual(["page 1", "count"]);
-    const likedRow = screen.getByText("Yesterday").element().closest("li") as HTMLElement;
+    const likedRow = screen.getByText("Yesterday").element().closest("[role=listitem]") as HTMLElement;
     expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
       "Théo liked your reflection",
     );
-    expect(likedRow.querySelector("[role=button], button")).toBeNull();
+    // nothing opens it: its only control is the swipe's own Delete
+    expect([...likedRow.querySelectorAll("[role=button], button")].map((control) => control.textContent)).toEqual([
+      "Delete",
+    ]);
     await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
-    expect(screen.getByText("Row 2").element().closest("li")?.querySelector("img")?.getAttribute("src")).toBe(
-      "assets/logos/new_logo_without_name.png",
-    );
+    expect(
+      screen.getByText("Row 2").element().closest("[role=listitem]")?.querySelector("img")?.getAttribute("src"),
+    ).toBe("assets/logos/new_logo_without_name.png");
   });
 
   it.each([
@@ -178,7 +185,7 @@ describe("opening", () => {
     const { screen, navigator } = await show(repository);
     await expect.element(screen.getByText("No id")).toBeVisible();
     expect(screen.getByRole("button", { name: "Accept", exact: true }).query()).toBeNull();
-    await swipe(screen.getByText("No id").element().closest("li") as Element, 0.8);
+    await swipe(screen.getByText("No id").element().closest("[role=listitem]") as Element, 0.8);
     expect(navigator.routes).toHaveLength(1);
   });
 });
@@ -200,7 +207,7 @@ describe("paging", () => {
     list.scrollTop = list.scrollHeight;
     await expect.poll(() => cubit.state.isLoadingMore).toBe(true);
     await expect.element(screen.getByText("Row 10")).not.toBeVisible();
-    expect(list.lastElementChild?.querySelector("[role=progressbar]")).not.toBeNull();
+    expect(rows().at(-1)?.querySelector("[role=progressbar]")).not.toBeNull();
     list.dispatchEvent(new Event("scroll"));
     release();
     await expect.element(screen.getByText("Row 20")).toBeInTheDocument();
@@ -220,7 +227,7 @@ describe("deleting", () => {
   it("asks before deleting a swiped row; No keeps it, Yes removes it once the server agrees", async () => {
     const repository = new PagedRepository([[plain(1), plain(2)]]);
     const { screen } = await show(repository);
-    const row = () => screen.getByText("Row 1").element().closest("li") as Element;
+    const row = () => screen.getByText("Row 1").element().closest("[role=listitem]") as Element;
     await expect.element(screen.getByText("Row 1")).toBeVisible();
     await swipe(row(), 0.08);
     expect(screen.getByText("Delete Notification").query()).toBeNull();
@@ -236,12 +243,42 @@ describe("deleting", () => {
     expect(rowsShown()).toBe(1);
   });
 
+  it("deletes by keyboard through the row's Delete, then hands focus to the row now in its place", async () => {
+    const repository = new PagedRepository([[plain(1), plain(2)]]);
+    const { screen } = await show(repository);
+    const opens = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}`) });
+    await expect.element(opens("Row 1")).toBeVisible();
+    opens("Row 1").element().focus();
+    await userEvent.keyboard("{Tab}");
+    const remove = screen.getByRole("button", { name: "Delete", exact: true }).first();
+    expect(document.activeElement).toBe(remove.element());
+    await expect.element(remove).toBeVisible();
+
+    await userEvent.keyboard("{Enter}");
+    await expect.element(screen.getByRole("dialog", { name: "Delete Notification" })).toBeVisible();
+    await userEvent.keyboard("{Tab}{Enter}");
+    await expect.element(screen.getByText("Row 1")).not.toBeInTheDocument();
+    expect(repository.asked).toContain("delete 1");
+    await expect.poll(() => document.activeElement).toBe(opens("Row 2").element());
+  });
+
+  it("moves the rows after a deleted one up, across the list's blocks of rows", async () => {
+    const repository = new PagedRepository([Array.from({ length: 23 }, (_, i) => plain(i + 1))]);
+    const { screen } = await show(repository);
+    await expect.element(screen.getByText("Row 3", { exact: true })).toBeVisible();
+    await swipe(screen.getByText("Row 3", { exact: true }).element().closest("[role=listitem]") as Element, 0.6);
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.element(screen.getByText("Row 3", { exact: true })).not.toBeInTheDocument();
+    const titles = rows().map((row) => row.querySelector("p")?.textContent);
+    expect(titles).toEqual([1, 2, ...Array.from({ length: 20 }, (_, i) => i + 4)].map((id) => `Row ${id}`));
+  });
+
   it("keeps the row and shows the failure once in a toast", async () => {
     const repository = new PagedRepository([[plain(1)]]);
     repository.deleteReply = HttpFailure.parsing("Notification not found.", 0);
     const { screen, cubit } = await show(repository);
     await expect.element(screen.getByText("Row 1")).toBeVisible();
-    await swipe(screen.getByText("Row 1").element().closest("li") as Element, 0.6);
+    await swipe(screen.getByText("Row 1").element().closest("[role=listitem]") as Element, 0.6);
     await screen.getByRole("button", { name: "Yes", exact: true }).click();
     await expect.poll(toasts).toContain("Notification not found.");
     await cubit.getNotifictionsCount();
@@ -297,6 +334,25 @@ describe("answering a friend request", () => {
 });
 
 describe("taps", () => {
+  it.each(["{Enter}", " "])("a row holds no control inside a control; its texts open it, on %j too", async (key) => {
+    const reflection = friendRequest(7).copyWith({ clickAction: "OPEN_REFLECTION" });
+    getIt.registerLazySingleton(AppRoutes, () => new ArgumentRoutes());
+    const { screen } = await show(new PagedRepository([[reflection]]));
+    const circleTab = screen.getByText('MainPageWrapper {"isFromAppRestart":false,"tabIndex":3}');
+    const texts = screen.getByRole("button", { name: /^Friend request 7/ });
+    await expect.element(texts).toBeVisible();
+    const controls = "button, [role=button]";
+    const nested = [...document.querySelectorAll(controls)].filter((control) => control.querySelector(controls));
+    expect(nested).toEqual([]);
+    await screen.getByRole("button", { name: "Accept", exact: true }).click();
+    await screen.getByRole("button", { name: "No", exact: true }).click();
+    expect(circleTab.query()).toBeNull();
+
+    texts.element().focus();
+    await userEvent.keyboard(key);
+    await expect.element(circleTab).toBeVisible();
+  });
+
   it("a row whose click_action is not OPEN_REFLECTION does nothing when tapped", async () => {
     const { screen, navigator } = await show(new PagedRepository([[plain(1)]]));
     await userEvent.click(screen.getByText("Row 1"));

@@ -13,13 +13,15 @@ import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
 import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
 import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { useFocusKeptInRows } from "../../utility/widget/focus/keep_focus_in_rows";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { NotificationCubit } from "../cubit/notification_cubit";
 import type { NotificationState } from "../cubit/notification_state";
 import type { NotificationModel } from "../response/notification_model";
 import styles from "./notification_page.module.css";
-import { NotificationRow, type NotificationRowProps } from "./notification_row";
+import type { NotificationRowProps } from "./notification_row";
+import { NotificationRowBlocks } from "./notification_row_blocks";
 
 const COUNT_REFRESH_DELAY_MS = 800;
 const CIRCLE_TAB = 3;
@@ -31,16 +33,6 @@ const openMainPageOnCircleTab = (navigator: NavigatorState) =>
     appRoute("MainPageWrapper", { isFromAppRestart: false, tabIndex: CIRCLE_TAB }),
     () => false,
   );
-
-/** List keys from the rows' ids; rows sharing an id are told apart by their order. */
-function rowKeys(rows: readonly NotificationModel[]): string[] {
-  const seen = new Map<number, number>();
-  return rows.map((row) => {
-    const count = seen.get(row.id) ?? 0;
-    seen.set(row.id, count + 1);
-    return `${row.id}#${count}`;
-  });
-}
 
 const deletionFinishedWithFailure = (previous: NotificationState, next: NotificationState) =>
   previous.isStackLoading && !next.isStackLoading && next.notifictiondeletefailure !== null;
@@ -135,8 +127,10 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     [],
   );
 
+  const pageRef = useRef<HTMLDivElement>(null);
+  useFocusKeptInRows(pageRef);
+
   const rows = state.notifictions;
-  const keys = rowKeys(rows);
   const deleteLabel = tr(labels, "Delete", "Supprimer");
   const loadingInLastRow = state.isLoadingMore && !state.notificationHasRichedmax;
 
@@ -147,32 +141,23 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     }
     return (
       <>
-        <ul ref={listRef} className={styles.list} data-testid="notification-list">
-          {rows.map((row, i) => {
-            // the last row gives way to a progress indicator but keeps its height, so the list does not jump
-            const loading = loadingInLastRow && i === rows.length - 1;
-            return (
-              <li key={keys[i]} className={styles.item}>
-                <div className={loading ? styles.givenWay : undefined}>
-                  <NotificationRow
-                    notification={row}
-                    lngKey={state.lngKey}
-                    deleteLabel={deleteLabel}
-                    actions={actions}
-                  />
-                </div>
-                {loading && <div className={styles.loadingMore}>{progress()}</div>}
-              </li>
-            );
-          })}
-        </ul>
+        {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
+        <div ref={listRef} role="list" className={styles.list} data-testid="notification-list">
+          <NotificationRowBlocks
+            rows={rows}
+            loadingInLastRow={loadingInLastRow}
+            lngKey={state.lngKey}
+            deleteLabel={deleteLabel}
+            actions={actions}
+          />
+        </div>
         {(busy || state.isStackLoading) && <div className={styles.overlay}>{progress()}</div>}
       </>
     );
   };
 
   return (
-    <div className={styles.page} data-testid="notification-page">
+    <div ref={pageRef} className={styles.page} data-testid="notification-page">
       <header className={styles.bar}>
         <div className={styles.back}>
           <BackArrowWidget onTap={() => (isFromNotification ? openMainPageOnCircleTab(navigator) : navigator.pop())} />

@@ -1,12 +1,12 @@
-import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GeneralCubit } from "../../app/cubit/general_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { HttpFailure } from "../../network/http_failure";
-import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { getIt } from "../../platform/registry/service_registry";
 import { GlossaryListModel } from "../../today_calendar/response/glossary_list_model";
+import { ErrorLog } from "../error_log";
 import type { CalendarLegendSource, CalendarLegendState } from "./calendar_legend_source";
 import { DailogBox } from "./dailog_box";
 import { openDailog } from "./dailog_test_harness";
@@ -51,13 +51,11 @@ function withGeneral() {
     deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
   });
   const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();
-  const around = (navigator: ReactNode) => (
-    <BlocProvider token={GeneralCubit} value={general}>
-      {navigator}
-    </BlocProvider>
-  );
-  return { addErrorLog, around };
+  getIt.registerLazySingleton(ErrorLog, () => general);
+  return { addErrorLog };
 }
+
+afterEach(() => getIt.reset());
 
 const legendRows = (dialog: HTMLElement) =>
   [...dialog.querySelectorAll("[class*=legendRow]")].map((row) => [
@@ -69,7 +67,8 @@ describe("homecalenderdialogbox", () => {
   it("starts empty without a glossary and fills in when the calendar reply arrives", async () => {
     const calendar = new FakeCalendar();
     const { dialog, texts, screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
-    expect([texts(), legendRows(dialog())]).toEqual([[], []]);
+    // nothing shows; the dialog is named for assistive technology only
+    expect([texts(), legendRows(dialog())]).toEqual([["Calendar legend"], []]);
 
     calendar.emit({ glossaryList: glossary("<p>Colours show your <b>advice</b> days.</p>") });
     await expect.element(screen.getByText("Your cycle calendar")).toBeVisible();
@@ -145,9 +144,8 @@ describe("homecalenderdialogbox", () => {
   it("shows the error view when the calendar failed without a glossary; its retry asks for the calendar", async () => {
     const calendar = new FakeCalendar();
     calendar.emit({ calendarFailure: HttpFailure.fetchData("Error During Communication: 502", 502) });
-    const { around, addErrorLog } = withGeneral();
+    const { addErrorLog } = withGeneral();
     const { screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar), {
-      around,
       labels: new AppLocalizationsFr(),
     });
     await screen.getByRole("button", { name: "Réessaie" }).click();
@@ -189,7 +187,11 @@ describe("starReedemInfo", () => {
       ["assets/images/onboarding/arrow.png", 60],
       ["assets/images/open_gift.png", 30],
     ]);
-    expect(getComputedStyle(dialog().querySelector("p") as HTMLElement).color).toBe("rgb(223, 100, 184)");
+    const headings = [...dialog().querySelectorAll("h2")].map((h) => [h.textContent, getComputedStyle(h).color]);
+    expect(headings).toEqual([
+      [earn, "rgb(223, 100, 184)"],
+      [redeem, "rgb(223, 100, 184)"],
+    ]);
   });
 
   it("without methods goes straight from the first heading to the second", async () => {

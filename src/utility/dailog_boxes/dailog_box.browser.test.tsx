@@ -3,29 +3,31 @@ import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_lo
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { renderInApp } from "../widget/testing/render_in_app";
 import { DailogBox } from "./dailog_box";
+import { FIRST_LOAD_TIMEOUT_MS, loadDailogs } from "./dailog_test_harness";
 
 const noop = () => {};
 const barrier = () => document.querySelector<HTMLElement>('[role="dialog"]')?.previousElementSibling as HTMLElement;
 
 async function open(show: (context: NavigatorState) => Promise<void>, labels?: AppLocalizations) {
+  await loadDailogs();
   const app = await renderInApp(<p>Page</p>, labels);
   const closed = vi.fn();
   void show(app.navigator).then(closed);
-  await expect.element(app.screen.getByRole("dialog")).toBeVisible();
+  await expect.element(app.screen.getByRole("dialog"), { timeout: FIRST_LOAD_TIMEOUT_MS }).toBeVisible();
   const isOpen = () => app.navigator.routes.length === 2;
   return { ...app, closed, isOpen };
 }
 
-const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean][] = [
-  ["underMaintenancePopup", (c) => DailogBox.underMaintenancePopup(c), true],
-  ["deleteDailog", (c) => DailogBox.deleteDailog(c, noop, "Delete Event"), false],
-  ["personalityPopup", (c) => DailogBox.personalityPopup(c, "<p>Text</p>"), false],
-  ["astroChartDailog", (c) => DailogBox.astroChartDailog(c, "Text"), false],
-  ["addPublicProfileInfo", (c) => DailogBox.addPublicProfileInfo(c, noop), false],
-  ["cameraAndImagePickerDialog", (c) => DailogBox.cameraAndImagePickerDialog(c, noop, noop), false],
+const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean, string][] = [
+  ["underMaintenancePopup", (c) => DailogBox.underMaintenancePopup(c), true, "Under Maintenance"],
+  ["deleteDailog", (c) => DailogBox.deleteDailog(c, noop, "Delete Event"), false, "Delete Event"],
+  ["personalityPopup", (c) => DailogBox.personalityPopup(c, "<p>Text</p>"), false, "Explanation"],
+  ["astroChartDailog", (c) => DailogBox.astroChartDailog(c, "Text"), false, "Explanation"],
+  ["addPublicProfileInfo", (c) => DailogBox.addPublicProfileInfo(c, noop), false, "Public profile"],
+  ["cameraAndImagePickerDialog", (c) => DailogBox.cameraAndImagePickerDialog(c, noop, noop), false, "Select file"],
 ];
 
-describe.each(dialogs)("%s", (_, show, mustAnswer) => {
+describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
   it(`${mustAnswer ? "ignores" : "closes on"} the back button`, async () => {
     const { navigator, isOpen, closed } = await open(show);
     await navigator.maybePop();
@@ -44,6 +46,12 @@ describe.each(dialogs)("%s", (_, show, mustAnswer) => {
     await navigator.maybePop();
     expect(isOpen()).toBe(true);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it(`is named by its title, ${title}, a heading`, async () => {
+    const { screen } = await open(show);
+    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
+    await expect.element(screen.getByRole("heading", { name: title })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import type { AppPages } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
@@ -6,7 +6,7 @@ import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import { BottomBar } from "./bottom_bar";
 import styles from "./main_page.module.css";
-import { chooseTab, tabsFor } from "./tab_order";
+import { chooseTab, tabIds, tabsFor } from "./tab_order";
 
 export type MainPageProps = AppPages["MainPageWrapper"];
 
@@ -17,6 +17,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
   const tabs = tabsFor(user);
   const [current, setCurrent] = useState(() => chooseTab(tabs, isFromAppRestart, tabIndex, 0));
   const [acting, setActing] = useState(false);
+  const idBase = useId();
 
   useEffect(() => {
     void FirebaseMessagingService.instance.initialize(FirebaseMessagingService.launchRouter());
@@ -29,6 +30,9 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
         {tabs.map((tab, index) => (
           <section
             key={tab}
+            id={tabIds(idBase, index).panel}
+            role="tabpanel"
+            aria-labelledby={tabIds(idBase, index).tab}
             className={styles.tabPage}
             hidden={index !== current}
             data-testid={`tab-${tab}`}
@@ -36,7 +40,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
           />
         ))}
       </div>
-      <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} />
+      <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} idBase={idBase} />
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
-import { themeData } from "../../../constans/theme_data";
 import { useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { isHttpFailure } from "../../../network/http_failure";
 import { getIt } from "../../../platform/registry/service_registry";
 import { Utility } from "../../utility";
+import { textRole } from "../text_role";
 import styles from "./star_challenge.module.css";
 import { starBarValue, starChallengeTexts } from "./star_challenge_texts";
+import { StarsSource } from "./stars_source";
 
 function StarIcon() {
   return (
@@ -29,7 +29,7 @@ export function StarChallenge() {
     let live = true;
     setLoading(true);
     void getIt
-      .get(IHomeRepository)
+      .get(StarsSource)
       .getStars()
       .then((result) => {
         if (!live) return;
@@ -56,10 +56,10 @@ export function StarChallenge() {
       </div>
       <div className={styles.collected}>
         <StarIcon />
-        <span className={styles.count} style={{ ...themeData.textTheme.bodyLarge, fontWeight: 700 }}>
+        <span className={styles.count} style={textRole("bodyLarge", { fontWeight: 700 })}>
           {texts.count}
         </span>
-        <span style={{ ...themeData.textTheme.bodyMedium, fontSize: 12, fontWeight: 500 }}>{texts.collected}</span>
+        <span style={textRole("bodyMedium", { fontSize: 12, fontWeight: 500 })}>{texts.collected}</span>
       </div>
       {loading && <div className={styles.overlay}>{Utility.progress()}</div>}
     </div>
