@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
-import { expect, SANDBOX_URL, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, SANDBOX_URL, signInWithGoogle, test } from "./fixtures";
 
 const V1 = "mirelune-api/public/api/v1/";
 const TEXTS = "mirelune-api/public/api/v2/get_keyall_language";
@@ -81,7 +81,7 @@ test.describe("language", () => {
 
     await page.getByRole("button", { name: "Retour" }).click();
     await expect(page.getByTestId("change-language")).toHaveCount(0);
-    const bar = page.getByRole("navigation");
+    const bar = page.getByRole("tablist");
     for (const label of ["Accueil", "Thème", "Agenda", "Moi"]) await expect(bar.getByText(label)).toBeVisible();
     await openPage(page, "NotificationSettings");
     await expect(page.getByRole("heading", { name: "Paramètre de Notification" })).toBeVisible();
@@ -127,21 +127,97 @@ test.describe("notifications", () => {
   });
 });
 
-test("the settings pages as they look", async ({ page }) => {
+const V2 = "mirelune-api/public/api/v2/";
+
+/** Maya's record as the server now holds it. */
+async function mayaAtTheServer(): Promise<Record<string, unknown>> {
+  const reply = await fetch(new URL(`${V1}users/detail`, SANDBOX_URL), {
+    headers: { Authorization: "Bearer sandbox-token-maya" },
+  });
+  return (await reply.json()).data;
+}
+
+test.describe("profile editing", () => {
+  test("an edit of the first name keeps the avatar and sends no picture field", async ({ page, sandbox }) => {
+    await openAsMaya(page, "EditProfile");
+    const name = page.getByLabel("My name", { exact: true });
+    await expect(name).toHaveValue("Maya");
+    await name.fill("Mia");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "profile updated successfully" })).toBeVisible();
+
+    const [edit] = await requestsTo(sandbox, `${V2}users/edit`);
+    const fields = (edit.body as { fields: Record<string, string> }).fields;
+    expect(fields).toMatchObject({ first_name: "Mia", last_name: "Laurent", full_name: "Mia Laurent" });
+    expect(Object.keys(fields).filter((key) => /avatar|picture|rating|^username$/.test(key))).toEqual([]);
+    expect(await mayaAtTheServer()).toMatchObject({ first_name: "Mia", avatar_profile: "avatar3", is_level_3_done: 1 });
+    // no new profile for a change of name: the editor stays open and nothing waits
+    await expect(page.getByTestId("edit-profile")).toBeVisible();
+    await expect(page.getByTestId("generate-profile-loading-page")).toHaveCount(0);
+    expect(await requestsTo(sandbox, `${V2}users/speed/register`)).toEqual([]);
+  });
+
+  test("a new birth date regenerates the profile and restarts the app", async ({ page, sandbox }) => {
+    await openAsMaya(page, "EditProfile");
+    await page.getByRole("button", { name: "Birth date 17 / 04 / 1992" }).click();
+    await page.getByRole("button", { name: "Switch to input" }).click();
+    await page.getByLabel("dd/mm/yyyy").fill("18/04/1992");
+    await page.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("button", { name: "Birth date 18 / 04 / 1992" })).toBeVisible();
+    await page.getByRole("button", { name: "Save" }).click();
+
+    await expect(page.getByTestId("generate-profile-loading-page")).toBeVisible();
+    await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("edit-profile")).toHaveCount(0);
+    expect((await requestsTo(sandbox, `${V2}users/speed/register`)).length).toBeGreaterThan(0);
+    expect(await mayaAtTheServer()).toMatchObject({
+      birthdate: "1992-04-18",
+      birthtime: "06:42:00",
+      birthdatetime_tmz: "1992-04-18 06:42:00 +02:00",
+      is_level_3_done: 1,
+    });
+  });
+});
+
+test("the settings and edit pages as they look, each accessible", async ({ page }) => {
+  const shot = async (name: string, { checked = true } = {}) => {
+    await page.screenshot({ path: `test-results/settings_${name}.png` });
+    if (checked) await expectAccessible(page, `the ${name.replaceAll("_", " ")} page`);
+  };
   await openAsMaya(page, "AccountSettings");
   await expect(page.getByTestId("account-email")).toBeVisible();
-  await page.screenshot({ path: "test-results/settings_account.png" });
+  await shot("account");
   await page.getByRole("button", { name: "Password" }).click();
   await page.getByLabel("Current Password", { exact: true }).fill("velarin-maya");
   await page.getByLabel("New Password", { exact: true }).fill("short");
   await page.getByRole("button", { name: "Show New Password" }).click();
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Password must be greater than 6 digit")).toBeVisible();
-  await page.screenshot({ path: "test-results/settings_password.png" });
+  await shot("password");
   await openPage(page, "ChangeLanguage");
   await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
-  await page.screenshot({ path: "test-results/settings_language.png" });
+  await shot("language");
   await openPage(page, "NotificationSettings");
   await expect(page.getByRole("switch", { name: "Allow notifications" })).toBeVisible();
-  await page.screenshot({ path: "test-results/settings_notifications.png" });
+  await shot("notifications");
+  await openPage(page, "EditProfile");
+  await expect(page.getByLabel("My name", { exact: true })).toHaveValue("Maya");
+  await shot("edit_profile");
+  const place = page.getByRole("combobox", { name: "Place of Birth" });
+  await place.fill("Ann");
+  await expect(page.getByRole("option", { name: "Annecy, Auvergne-Rhône-Alpes, France" })).toBeVisible();
+  // the open suggestions lie over the fields below them
+  await shot("edit_profile_place", { checked: false });
+  await page.getByRole("option", { name: "Annecy, Auvergne-Rhône-Alpes, France" }).click();
+  await expect(place).toHaveValue("Annecy, Auvergne-Rhône-Alpes, France");
+  await page.getByLabel("Username", { exact: true }).fill("  ");
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("username not empty")).toBeVisible();
+  await page
+    .getByTestId("edit-profile")
+    .getByRole("main")
+    .locator("> div")
+    .first()
+    .evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await shot("edit_profile_end");
 });

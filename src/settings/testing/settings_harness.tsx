@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import type { AuthenticationEvent } from "../../app/bloc/authentication_event";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppRouteTable } from "../../app/routes/app_route_table";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
@@ -11,28 +11,15 @@ import type { FakeUserRepository } from "../../login/repository/testing/fake_use
 import type { UserResponse } from "../../login/response/user_response";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
 import { getIt } from "../../platform/registry/service_registry";
 import { AppRoutes } from "../../utility/app_route";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 
-/** The session holder as the settings pages use it: signed in as the given user, recording what it is told. */
-export class FakeSession extends Cubit<AuthenticationState> {
-  readonly events: AuthenticationEvent[] = [];
-
-  constructor(user: UserResponse) {
-    super(AuthenticationState.authenticated(user, false));
-  }
-
-  add(event: AuthenticationEvent): void {
-    this.events.push(event);
-  }
-}
-
 /** The app-wide holders the settings pages read, over one fake repository; the preferences must be in memory. */
 export function settingsHolders(repository: FakeUserRepository, user: UserResponse) {
   const language = new LanguageCubit();
-  const session = new FakeSession(user);
+  const session = new FakeAuthenticationBloc();
+  session.publish(AuthenticationState.authenticated(user, false));
   return {
     repository,
     language,
@@ -57,7 +44,7 @@ export async function showSettingsPage(page: ReactNode, holders: SettingsHolders
   return renderInApp(page, undefined, (navigator) => (
     <BlocProvider token={LanguageCubit} value={holders.language}>
       <BlocProvider token={GetKeyAllBloc} value={holders.texts}>
-        <BlocProvider token={AuthenticationBloc} value={holders.session as unknown as AuthenticationBloc}>
+        <BlocProvider token={AuthenticationBloc} value={holders.session}>
           <BlocProvider token={NotificationCubit} value={holders.notifications}>
             <FollowLanguage>{navigator}</FollowLanguage>
           </BlocProvider>

@@ -7,8 +7,12 @@ import type { Location } from "../../signup/model/location";
 import { Utility } from "../../utility/utility";
 import { AutoCompleteTextFormField } from "../../utility/widget/text_form_field/auto_complete_text_form_field";
 import type { TextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
+import { textRole } from "../../utility/widget/text_role";
 import styles from "./edit_profile.module.css";
 import { resolveEditedPlace } from "./resolve_edited_place";
+
+/** The text of the editor's other fields. */
+const fieldText = textRole("bodyLarge", { color: 0xffffffff, fontSize: 18 });
 
 export interface EditPlaceFieldProps {
   readonly controller: TextEditingController;
@@ -61,6 +65,7 @@ export function EditPlaceField(props: EditPlaceFieldProps) {
       itemBuilder={(place) => <span className={styles.suggestion}>{place.title}</span>}
       onSuggestionSelected={(place) => void pick(place)}
       enabled={props.enabled}
+      textStyle={fieldText}
       prefixIcon={<img className={styles.placeIcon} src={assetPaths.fields.location} alt="" />}
       direction="down"
     />

@@ -71,7 +71,7 @@ const saved = (user: UserResponse) => new LoginResponse({ status: "1", message: 
 const toasts = () => toastStore.current().map((toast) => toast.text);
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   vi.spyOn(targetPlatform, "isIos").mockReturnValue(false);
 });
 afterEach(() => {

@@ -244,7 +244,10 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
             onTap={() => void pickTime()}
           />
           <label className={styles.dontKnow}>
-            <input type="checkbox" checked={dontKnow} onChange={() => setDontKnow((ticked) => !ticked)} />
+            <span className={styles.checkbox}>
+              <input type="checkbox" checked={dontKnow} onChange={() => setDontKnow((ticked) => !ticked)} />
+              <span className={styles.box} aria-hidden="true" />
+            </span>
             <span>
               {tr(labels, "I don't know my exact birthtime", "Je ne connais pas l'heure exacte (à la minute près)")}
             </span>

@@ -32,7 +32,7 @@ const serverTexts = (language: "EN" | "FR", allow: string) =>
     }),
   });
 
-beforeEach(() => SharedPreferences.useStore(new MemoryStore()));
+beforeEach(() => SharedPreferences.setStore(new MemoryStore()));
 afterEach(() => getIt.reset());
 
 describe("AccountSettings", () => {
