@@ -366,3 +366,35 @@ describe("taps", () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the end of the list", () => {
+  it("asks for no further page once a page came back empty, until the list is loaded again", async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => plain(i + 1));
+    const repository = new PagedRepository([ten, [plain(11)]]);
+    await page.viewport(390, 500);
+    const { screen, cubit } = await show(repository);
+    await expect.element(screen.getByText("Row 10")).toBeInTheDocument();
+    const pagesAsked = () => repository.asked.filter((asked) => asked.startsWith("page"));
+    const scrollToEnd = async () => {
+      const list = screen.getByTestId("notification-list").element();
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event("scroll"));
+      await expect.poll(() => cubit.state.isLoadingMore).toBe(false);
+    };
+    await scrollToEnd();
+    await expect.poll(rowsShown).toBe(11);
+    await scrollToEnd();
+    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3"]);
+    expect(cubit.state.notificationHasRichedmax).toBe(true);
+
+    for (let i = 0; i < 3; i++) await scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pagesAsked()).toEqual(["page 1", "page 2", "page 3"]);
+
+    await cubit.getNotifictions();
+    await expect.poll(rowsShown).toBe(10);
+    await scrollToEnd();
+    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3", "page 1", "page 2"]);
+    await page.viewport(414, 896);
+  });
+});

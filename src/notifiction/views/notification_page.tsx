@@ -45,10 +45,13 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const state = useBlocState(cubit);
   const [busy, setBusy] = useState(false);
 
-  const listRef = usePaginatisonMixin(() => {
-    log("RECAHED Lst");
-    if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
-  });
+  const listRef = usePaginatisonMixin(
+    () => {
+      log("RECAHED Lst");
+      if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
+    },
+    () => cubit.state.notificationHasRichedmax,
+  );
 
   useEffect(() => {
     void cubit.getNotifictions();
