@@ -1,8 +1,8 @@
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
+import { configureSessionDependencies } from "../../injector/session_injection";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { Route } from "../../platform/navigator/route";
-import { getIt } from "../../platform/registry/service_registry";
 import { type AppPages, appRoute } from "../../utility/app_route";
 
 type PlainPage = { [N in keyof AppPages]: AppPages[N] extends undefined ? N : never }[keyof AppPages];
@@ -13,7 +13,7 @@ function withHomeBloc(route: Route): Route {
     kind: route.kind,
     name: route.name,
     builder: () => (
-      <BlocProvider token={HomeBloc} create={() => getIt.get(HomeBloc)}>
+      <BlocProvider token={HomeBloc} create={() => configureSessionDependencies().get(HomeBloc)}>
         {route.builder()}
       </BlocProvider>
     ),
