@@ -4,6 +4,7 @@ import { preview } from "vite";
 import { startSandbox } from "../sandbox/server.ts";
 import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import { freePort } from "../scripts/free_port.ts";
+import { benchBirthChart } from "./birth_chart.ts";
 import { type Budget, describeBudget, isMet } from "./budget.ts";
 import { benchCharts } from "./charts.ts";
 import { benchNotifications } from "./notifications.ts";
@@ -21,6 +22,7 @@ try {
   budgets.push(...(await benchNotifications(browser)));
   budgets.push(...(await benchCharts(browser)));
   budgets.push(...(await benchWheels(browser)));
+  budgets.push(...(await benchBirthChart(browser, sandbox.url)));
 } finally {
   await browser.close();
   await server.close();

@@ -190,7 +190,7 @@ test("the settings and edit pages as they look, each accessible", async ({ page 
   await page.getByRole("button", { name: "Password" }).click();
   await page.getByLabel("Current Password", { exact: true }).fill("velarin-maya");
   await page.getByLabel("New Password", { exact: true }).fill("short");
-  await page.getByRole("button", { name: "Show New Password" }).click();
+  await page.getByRole("button", { name: "Show password" }).nth(1).click();
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Password must be greater than 6 digit")).toBeVisible();
   await shot("password");

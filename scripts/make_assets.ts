@@ -70,9 +70,21 @@ const assets: readonly Asset[] = [
   { path: "images/personality_blob", width: 480 },
   { path: "images/main/blobTranparent", width: 480 },
   { path: "images/main/blob_full", width: 480 },
-  { path: "images/eye_open", width: 66 },
-  { path: "images/eye_close", width: 66 },
-  { path: "images/location_icon", width: 66 },
+  { path: "images/edit_icon_outline", width: 60 },
+  ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_astro_gradient`, width: 600 })),
+  ...["book_icon", "idea_icon", "quote_icon", "articale_icon", "video_play_icon"].map((name) => ({
+    path: `images/${name}`,
+    width: 240,
+  })),
+  { path: "images/location_icon", width: 60 },
+  { path: "images/eye_close", width: 72 },
+  { path: "images/eye_open", width: 72 },
+  { path: "images/avatar/camera_icon", width: 240 },
+  ...["1OnBordingTR", "1OnBordingBTR", "1OnBordingBTL", "blob_rt_b", "blob_lb"].map((name) => ({
+    path: `images/onboarding/${name}`,
+    width: 480,
+  })),
+  ...["1OnBordingTC", "blob_rt_f", "blob_rb"].map((name) => ({ path: `images/onboarding/${name}`, width: 360 })),
 ];
 
 /** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */

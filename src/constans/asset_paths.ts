@@ -79,14 +79,36 @@ export const assetPaths = {
   },
   onboarding: {
     arrow: "assets/images/onboarding/arrow.png",
+    journeyTopRight: "assets/images/onboarding/1OnBordingTR.png",
+    journeyTopCentre: "assets/images/onboarding/1OnBordingTC.png",
+    journeyBottomRight: "assets/images/onboarding/1OnBordingBTR.png",
+    journeyBottomLeft: "assets/images/onboarding/1OnBordingBTL.png",
+    blobTopRightBack: "assets/images/onboarding/blob_rt_b.png",
+    blobTopRightFront: "assets/images/onboarding/blob_rt_f.png",
+    blobBottomLeft: "assets/images/onboarding/blob_lb.png",
+    blobBottomRight: "assets/images/onboarding/blob_rb.png",
+  },
+  account: {
+    locationIcon: "assets/images/location_icon.png",
+    eyeClose: "assets/images/eye_close.png",
+    eyeOpen: "assets/images/eye_open.png",
+    cameraIcon: "assets/images/avatar/camera_icon.png",
   },
   icons: {
     sun: "assets/images/noun_sun.png",
     halfMoon: "assets/images/half_moon.png",
+    editOutline: "assets/images/edit_icon_outline.png",
   },
-  fields: {
-    eyeOpen: "assets/images/eye_open.png",
-    eyeClose: "assets/images/eye_close.png",
-    location: "assets/images/location_icon.png",
+  chartTopics: {
+    friends: "assets/images/friendship_astro_gradient.png",
+    work: "assets/images/work_astro_gradient.png",
+    love: "assets/images/love_astro_gradient.png",
+  },
+  giftCategories: {
+    book: "assets/images/book_icon.png",
+    idea: "assets/images/idea_icon.png",
+    quote: "assets/images/quote_icon.png",
+    link: "assets/images/articale_icon.png",
+    podcast: "assets/images/video_play_icon.png",
   },
 } as const;

@@ -3,6 +3,7 @@ import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { AstroBloc } from "../astro/bloc/astro_bloc";
 import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
+import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
@@ -42,5 +43,6 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;
 }

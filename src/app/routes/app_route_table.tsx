@@ -15,11 +15,39 @@ const PAGES: Pages = {
   ),
   LoginPage: lazyWithRetry(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
   SignUpPage: lazyWithRetry(() => import("../../signup/view/sign_up_page").then((m) => ({ default: m.SignUpPage }))),
+  PasswordPage: lazyWithRetry(() =>
+    import("../../signup/view/password_page").then((m) => ({ default: m.PasswordPage })),
+  ),
+  OnBoardingMain: lazyWithRetry(() =>
+    import("../../new_design/onboarding/on_boarding_main").then((m) => ({ default: m.OnBoardingMain })),
+  ),
+  ForgotPasswordPage: lazyWithRetry(() =>
+    import("../../forgot_password/forgot_password_page").then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
   MainPageWrapper: lazyWithRetry(() =>
     import("../view/main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
   ),
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
+  ),
+  YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
+  AstroChartFullPage: lazyWithRetry(() =>
+    import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),
+  ),
+  AstroPlanetPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_planet_page").then((m) => ({ default: m.AstroPlanetPage })),
+  ),
+  AstroSignPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_sign_page").then((m) => ({ default: m.AstroSignPage })),
+  ),
+  AstroHousePage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_house_page").then((m) => ({ default: m.AstroHousePage })),
+  ),
+  AstroAspectPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_aspect_page").then((m) => ({ default: m.AstroAspectPage })),
+  ),
+  AstroChartTopicPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_chart_topic_page").then((m) => ({ default: m.AstroChartTopicPage })),
   ),
   AccountSettings: lazyWithRetry(() =>
     import("../../settings/view/account_settings").then((m) => ({ default: m.AccountSettings })),

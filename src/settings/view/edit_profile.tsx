@@ -13,6 +13,7 @@ import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { getIt } from "../../platform/registry/service_registry";
+import { BirthPlaceField } from "../../signup/place/birth_place_field";
 import { AppDateFormat } from "../../utility/extensions/app_date_format";
 import { applied } from "../../utility/extensions/date_extension";
 import { appDateFormatter } from "../../utility/extensions/string_extension";
@@ -25,7 +26,6 @@ import { AppTextFormField } from "../../utility/widget/text_form_field/app_text_
 import { fieldColor } from "../../utility/widget/text_form_field/field_border";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
-import { EditPlaceField } from "./edit_place_field";
 import styles from "./edit_profile.module.css";
 import {
   EditProfileChecks,
@@ -217,7 +217,7 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
           </fieldset>
           <div className={styles.column}>
             <span className={styles.label}>{tr(labels, "Place of Birth", "Lieu de naissance")}</span>
-            <EditPlaceField
+            <BirthPlaceField
               controller={place}
               errorText={placeError ?? undefined}
               enabled={editable}

@@ -81,7 +81,8 @@ describe("the prefill", () => {
     const { opened } = edited(bare);
     expect(opened).toMatchObject({ firstName: "Léa Laurent", lastName: "", username: "", gender: "MALE" });
     expect(opened.location.title).toBe("Annecy, France");
-    expect(opened.location.position?.toJson()).toEqual({ lat: 0, lng: 0 });
+    // without its zone the stored place cannot be sent again: a save asks for a pick
+    expect(EditProfileChecks.place(en, opened.location.title, opened.location)).toBe("Please enter place of birth");
     expect(opened.selectedDate).toBe(now);
   });
 });

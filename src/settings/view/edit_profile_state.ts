@@ -4,13 +4,12 @@ import type { FirstTimeFlags } from "../../home_page/bloc/home_event";
 import type { EditUserForm } from "../../login/repository/account_requests";
 import type { UserResponse } from "../../login/response/user_response";
 import { equals } from "../../platform/equals";
-import { Address } from "../../signup/model/address";
+import { birthDateTimeWithOffset, birthTimeText } from "../../signup/birth/birth_moment";
 import { Location } from "../../signup/model/location";
-import { Position } from "../../signup/model/position";
+import { birthPlaceOf } from "../../signup/place/birth_place_of";
 import { capitalizeFirstofEach, getGender, getGenderForApi } from "../../utility/extensions/string_extension";
 import type { TimeOfDay } from "../../utility/time_of_day";
 import type { TextInputFormatter } from "../../utility/widget/text_form_field/text_input_type";
-import { birthDateTimeWithOffset, birthTimeText } from "./birth_date_time";
 
 /** What the profile editor holds besides its texts' controllers. */
 export interface EditProfileValues {
@@ -32,11 +31,6 @@ const storedTime = (user: UserResponse): TimeOfDay => user.birthTimeOfDay ?? { h
 
 const storedGender = (user: UserResponse) => getGender(user.gender ?? "M");
 
-const coordinate = (text: string | null) => {
-  const value = text === null || text.trim() === "" ? Number.NaN : Number(text);
-  return Number.isFinite(value) ? value : 0;
-};
-
 /** The birth place's text as stored: its title, else its city and country. */
 export function storedPlaceText(user: UserResponse): string {
   return user.birthlocationTitle ?? capitalizeFirstofEach(`${user.birthCity ?? ""}, ${user.birthCountry ?? ""}`);
@@ -51,14 +45,10 @@ export function setPreDefinedValue(user: UserResponse, now: Date): EditProfileVa
     gender: storedGender(user),
     selectedDate: user.birthDate ?? now,
     selectedTime: storedTime(user),
-    location: new Location({
-      title: storedPlaceText(user),
-      position: new Position({ lat: coordinate(user.latitude), lng: coordinate(user.longitude) }),
-      city: user.birthCity ?? "",
-      country: user.birthCountry ?? "",
-      localTimeZone: user.timeZone,
-      address: new Address({ city: user.birthCity, countryName: user.birthCountry }),
-    }),
+    // a stored place that lacks its zone, city or country keeps its text; a save asks for a pick
+    location:
+      birthPlaceOf(user) ??
+      new Location({ title: storedPlaceText(user), city: user.birthCity, country: user.birthCountry }),
     dontKnow: false,
   };
 }

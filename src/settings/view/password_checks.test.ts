@@ -8,8 +8,8 @@ describe("password checks", () => {
   it.each([
     ["", "Please enter password"],
     ["   ", "Please enter password"],
-    ["abc", null],
-    ["a", null],
+    ["abc", undefined],
+    ["a", undefined],
   ])("current password %j gives %j", (text, message) => {
     expect(checkCurrentPassword(en, text)).toBe(message);
   });
@@ -20,8 +20,8 @@ describe("password checks", () => {
     ["abcde", "abcde", "Password must be greater than 6 digit"],
     // the length counts the text that is sent, without its outer blanks
     ["abcde ", "abcde ", "Password must be greater than 6 digit"],
-    ["abcdef", "abcdef", null],
-    ["abcdef ", "abcdef", null],
+    ["abcdef", "abcdef", undefined],
+    ["abcdef ", "abcdef", undefined],
     ["abcdef", "abcdeg", "Password did not match"],
     ["abcdef", "", "Password did not match"],
   ])("new password %j with confirmation %j gives %j", (text, other, message) => {

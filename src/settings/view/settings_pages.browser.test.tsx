@@ -103,14 +103,12 @@ describe("ChangePassword", () => {
 
   it("shows and hides each field's text with its own eye", async () => {
     const { screen, field } = await show(accepted("ok"));
-    const eye = screen.getByRole("button", { name: "Show New Password" });
-    await eye.click();
-    expect([field("Current Password"), field("New Password")].map((input) => input.getAttribute("type"))).toEqual([
-      "password",
-      "text",
-    ]);
-    await expect.element(eye).toHaveAttribute("aria-pressed", "true");
-    expect(eye.element().querySelector("img")?.getAttribute("src")).toBe("assets/images/eye_open.png");
+    await screen.getByRole("button", { name: "Show password" }).nth(1).click();
+    const types = ["Current Password", "New Password", "Confirm Password"].map((name) =>
+      field(name).getAttribute("type"),
+    );
+    expect(types).toEqual(["password", "text", "password"]);
+    await expect.element(screen.getByRole("button", { name: "Hide password" })).toHaveAttribute("aria-pressed", "true");
   });
 });
 

@@ -41,7 +41,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const { controller, validator } = props;
   const form = useContext(FormContext);
   const [checkError, setCheckError] = useState<string | null>(null);
-  const id = useId();
+  const labelId = useId();
   const check = useRef(validator);
   useEffect(() => {
     check.current = validator;
@@ -63,9 +63,9 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     <div className={styles.column}>
       {props.label !== undefined && (
         <>
-          <label htmlFor={id} style={labelStyle}>
+          <span id={labelId} style={labelStyle}>
             {props.label}
-          </label>
+          </span>
           <Gap size={6} />
         </>
       )}
@@ -84,7 +84,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         fillColor={props.filled ? props.fillColor : undefined}
         border={props.border ?? outline}
         errorBorder={props.border ?? errorOutline}
-        inputProps={{ id, "aria-label": props.label === undefined ? props.accessibleName : undefined }}
+        inputProps={props.label === undefined ? { "aria-label": props.accessibleName } : { "aria-labelledby": labelId }}
       />
     </div>
   );
