@@ -29,6 +29,12 @@ export type AppPages = {
   readonly AstroAspectPage: undefined;
   /** "friends", "work" or "love". */
   readonly AstroChartTopicPage: { readonly topic: string };
+  readonly AccountSettings: undefined;
+  readonly ChangePassword: undefined;
+  readonly ChangeLanguage: undefined;
+  readonly NotificationSettings: undefined;
+  /** Opened below a provider of the main page's home holder, which waits for a regenerated profile. */
+  readonly EditProfile: undefined;
 };
 
 export type AppPageName = keyof AppPages;

@@ -49,6 +49,21 @@ const PAGES: Pages = {
   AstroChartTopicPage: lazyWithRetry(() =>
     import("../../astro_new/view/astro_chart_topic_page").then((m) => ({ default: m.AstroChartTopicPage })),
   ),
+  AccountSettings: lazyWithRetry(() =>
+    import("../../settings/view/account_settings").then((m) => ({ default: m.AccountSettings })),
+  ),
+  ChangePassword: lazyWithRetry(() =>
+    import("../../settings/view/change_password").then((m) => ({ default: m.ChangePassword })),
+  ),
+  ChangeLanguage: lazyWithRetry(() =>
+    import("../../settings/view/change_language").then((m) => ({ default: m.ChangeLanguage })),
+  ),
+  NotificationSettings: lazyWithRetry(() =>
+    import("../../settings/view/notification_settings").then((m) => ({ default: m.NotificationSettings })),
+  ),
+  EditProfile: lazyWithRetry(() =>
+    import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */
@@ -69,4 +84,8 @@ export class AppRouteTable extends AppRoutes {
   route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
     return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
   }
+}
+
+if (import.meta.env.VITE_TEST_PAGE_OPENER === "true") {
+  void import("./test_page_opener").then((opener) => opener.installTestPageOpener());
 }
