@@ -1,17 +1,23 @@
 import type { UserJson } from "./accounts";
 import { CYCLE_DOMAINS, giftCategory, reflectionDomainKey } from "./cycle_domains";
 import { giftsOf } from "./gift_items";
-import { addDays, compactDay, type Language, pick, readDay, seeded, today } from "./seeded";
+import { addDays, compactDay, dayNumber, type Language, pick, readDay, seeded, today } from "./seeded";
 import { dayPoints } from "./timeline_points";
 
 const ADVICE_PER_DAY = 3;
 
-/** The cycle records of the seven days around today: two or three domains a day, three advice lines each. */
+/** The domains of a day: one, two and three in turn, so any three days in a row show each count. */
+export function domainsOn(date: Date) {
+  const day = dayNumber(date);
+  return Array.from({ length: 1 + (day % 3) }, (_, i) => CYCLE_DOMAINS[(day + i) % CYCLE_DOMAINS.length]);
+}
+
+/** The cycle records of the seven days around today: one to three domains a day, three advice lines each. */
 function cycleRecords(user: UserJson, language: Language, checkIns: ReadonlySet<string>) {
   return Array.from({ length: 7 }, (_, i) => addDays(today(), i - 3)).flatMap((date) => {
     const day = compactDay(date);
     const random = seeded("blob", user.id_person, day);
-    const domains = CYCLE_DOMAINS.filter((_, index) => index < 2 || random() > 0.4);
+    const domains = domainsOn(date);
     return domains.flatMap((domain) => {
       const title = pick(random, domain.titles)[language];
       const advice = [...domain.advice].sort(() => random() - 0.5).slice(0, ADVICE_PER_DAY);

@@ -15,6 +15,9 @@ import { durationToString, getTimezoneOffset } from "./time_offset";
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const WEB_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:"]);
+
 /** Operations the whole app shares: the local preferences first of all. */
 export class Utility {
   static setToken = (token: string) => sessionStore().setToken(token);
@@ -53,8 +56,10 @@ export class Utility {
     toast(text, "app");
   }
 
+  /** Opens a web link in the browser, "https://" put before a link without a scheme; other schemes are ignored. */
   static async launch(link: string): Promise<void> {
-    const address = link.startsWith("http") ? link : `http://${link}`;
+    const address = SCHEME.test(link) ? link : `https://${link}`;
+    if (!URL.canParse(address) || !WEB_SCHEMES.has(new URL(address).protocol)) return;
     if (await linkOpener.canOpen(address)) await linkOpener.open(address);
     else toast("somthing wrong try later");
   }
