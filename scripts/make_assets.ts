@@ -69,6 +69,16 @@ const assets: readonly Asset[] = [
   { path: "images/personality_blob", width: 480 },
   { path: "images/main/blobTranparent", width: 480 },
   { path: "images/main/blob_full", width: 480 },
+  { path: "images/notification_bell_icon", width: 66 },
+  { path: "images/direction_icon", width: 165 },
+  { path: "images/ver_direction_icon", width: 165 },
+  ...["book_icon", "idea_icon", "quote_icon", "articale_icon", "video_play_icon"].map((name) => ({
+    path: `images/${name}`,
+    width: 240,
+  })),
+  { path: "images/quote_default_image", width: 1170 },
+  { path: "images/quote_share", width: 174 },
+  { path: "logos/velarin_text_icon", width: 294 },
 ];
 
 /** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */
