@@ -20,6 +20,8 @@ const PAGES: Pages = {
   NotificationPage: lazy(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
+  HomePage: lazy(() => import("../../home_page/home_page").then((m) => ({ default: m.HomePage }))),
+  QuotePage: lazy(() => import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage }))),
 };
 
 /** Pages that replace the stack at once rather than slide in. */
@@ -39,5 +41,9 @@ export function appPage<N extends AppPageName>(name: N, args: AppPages[N]): Reac
 export class AppRouteTable extends AppRoutes {
   route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
     return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
+  }
+
+  page<N extends AppPageName>(name: N, args: AppPages[N]): ReactNode {
+    return appPage(name, args);
   }
 }

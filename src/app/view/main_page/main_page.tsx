@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
-import type { AppPages } from "../../../utility/app_route";
+import { type AppPages, appPageView } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
@@ -33,7 +33,9 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             hidden={index !== current}
             data-testid={`tab-${tab}`}
             data-acting={tab === "me" ? String(acting) : undefined}
-          />
+          >
+            {tab === "home" && appPageView("HomePage")}
+          </section>
         ))}
       </div>
       <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} />
