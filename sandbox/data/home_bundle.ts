@@ -5,6 +5,8 @@ import { addDays, compactDay, dayNumber, type Language, pick, readDay, seeded, t
 import { dayPoints } from "./timeline_points";
 
 const ADVICE_PER_DAY = 3;
+/** The day curves run this many days before and after today. */
+const CURVE_DAYS = 7;
 
 /** The domains of a day: one, two and three in turn, so any three days in a row show each count. */
 export function domainsOn(date: Date) {
@@ -75,7 +77,9 @@ export function homeBundle(user: UserJson, language: Language, checkedInToday: b
   const firstDomain = CYCLE_DOMAINS[0];
   return {
     blob: { part1: cycleRecords(user, language, checkInDays(user, checkedInToday)) },
-    timeline: { part1: dayPoints(user.id_person, addDays(today(), -15), addDays(today(), 15), language) },
+    timeline: {
+      part1: dayPoints(user.id_person, addDays(today(), -CURVE_DAYS), addDays(today(), CURVE_DAYS), language),
+    },
     checkDay: { part1: specialDayFlags(user, today()) },
     gift: { part1: giftsOf(giftCategory(firstDomain), day, language) },
   };

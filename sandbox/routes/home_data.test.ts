@@ -59,7 +59,7 @@ describe("the home bundle", () => {
     expect(days.size).toBe(7);
     expect(days.has(todayText())).toBe(true);
     const timeline = bundle.getTimelineResponse;
-    expect(timeline?.getWorkDataList()).toHaveLength(31);
+    expect(timeline?.getWorkDataList()).toHaveLength(15);
     for (const zone of [
       timeline?.getDarkZoneForWork(),
       timeline?.getDarkZoneForLove(),
