@@ -15,6 +15,7 @@ try {
   if (!(await benchNotifications(browser))) process.exitCode = 1;
   if (!(await benchCharts(browser))) process.exitCode = 1;
   if (!(await (await import("./wheels.ts")).benchWheels(browser))) process.exitCode = 1;
+  if (!(await (await import("./home_tab.ts")).benchHomeTab(browser))) process.exitCode = 1;
 } finally {
   await browser.close();
   await server.close();

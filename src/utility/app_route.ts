@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import type { Route } from "../platform/navigator/route";
 import { getIt } from "../platform/registry/service_registry";
 
@@ -17,8 +16,6 @@ export type AppPages = {
     readonly isFromNotification: boolean;
     readonly profileBloc?: ProfileClearing;
   };
-  /** The main page's first tab. */
-  readonly HomePage: undefined;
   readonly QuotePage: { readonly imageUrl?: string | null; readonly tag: string; readonly author?: string | null };
 };
 
@@ -29,16 +26,9 @@ type PageArgs<N extends AppPageName> = AppPages[N] extends undefined ? [] : [arg
 /** The route table: one route for each page. The app registers its own; pages open one another through it. */
 export abstract class AppRoutes {
   abstract route<N extends AppPageName>(name: N, args: AppPages[N]): Route;
-  /** The page drawn in place, without a route of its own: a tab of the main page. */
-  abstract page<N extends AppPageName>(name: N, args: AppPages[N]): ReactNode;
 }
 
 /** The route of a page of the app's route table. */
 export function appRoute<N extends AppPageName>(name: N, ...[args]: PageArgs<N>): Route {
   return getIt.get(AppRoutes).route(name, args as AppPages[N]);
-}
-
-/** A page of the route table drawn in place, such as a tab of the main page. */
-export function appPageView<N extends AppPageName>(name: N, ...[args]: PageArgs<N>): ReactNode {
-  return getIt.get(AppRoutes).page(name, args as AppPages[N]);
 }

@@ -20,7 +20,6 @@ const PAGES: Pages = {
   NotificationPage: lazy(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
-  HomePage: lazy(() => import("../../home_page/home_page").then((m) => ({ default: m.HomePage }))),
   QuotePage: lazy(() => import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage }))),
 };
 
@@ -41,9 +40,5 @@ export function appPage<N extends AppPageName>(name: N, args: AppPages[N]): Reac
 export class AppRouteTable extends AppRoutes {
   route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
     return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
-  }
-
-  page<N extends AppPageName>(name: N, args: AppPages[N]): ReactNode {
-    return appPage(name, args);
   }
 }

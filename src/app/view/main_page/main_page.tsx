@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
-import { type AppPages, appPageView } from "../../../utility/app_route";
+import type { AppPages } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import { BottomBar } from "./bottom_bar";
+import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
 import { chooseTab, tabsFor } from "./tab_order";
 
@@ -34,7 +35,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             data-testid={`tab-${tab}`}
             data-acting={tab === "me" ? String(acting) : undefined}
           >
-            {tab === "home" && appPageView("HomePage")}
+            {tab === "home" && <HomeTab />}
           </section>
         ))}
       </div>

@@ -1,6 +1,6 @@
 import { documentsDirectory } from "../../../platform/files/documents_directory";
 import { log } from "../../../platform/log/log";
-import { shareSheet } from "../../../platform/share/share_sheet";
+import { shareFile } from "../../../platform/share/share_file";
 import { quoteFileName } from "./quote_file_name";
 
 /** Why nothing was shared: the capture gave no picture. */
@@ -22,6 +22,6 @@ export async function shareQuote(region: HTMLElement, quote: string): Promise<Qu
   if (bytes === null) return "noPicture";
   const file = await documentsDirectory.write(`${documentsDirectory.path}/${quoteFileName(quote)}.png`, bytes);
   log(`share: ${file.path}`);
-  await shareSheet.shareFile(file, "image/png");
+  await shareFile(file, "image/png");
   return "shared";
 }

@@ -10,11 +10,7 @@ import { BackArrowWidget } from "./back_arrow_widget";
 /** A route table whose every page is the given text. */
 class TextRoutes extends AppRoutes {
   route(name: string): Route {
-    return pageRoute(() => this.page(), { name });
-  }
-
-  page() {
-    return <p>Main page</p>;
+    return pageRoute(() => <p>Main page</p>, { name });
   }
 }
 

@@ -1,0 +1,13 @@
+import { lazy, Suspense } from "react";
+import { FullScreenSpinner } from "../full_screen_spinner";
+
+const HomePage = lazy(() => import("../../../home_page/home_page").then((m) => ({ default: m.HomePage })));
+
+/** The first tab, loaded with the main page rather than at start-up. */
+export function HomeTab() {
+  return (
+    <Suspense fallback={<FullScreenSpinner />}>
+      <HomePage />
+    </Suspense>
+  );
+}
