@@ -2,9 +2,10 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   base: "./",
   build: { outDir: "dist", target: "es2022", sourcemap: false },
   server: { port: 5173, strictPort: true },

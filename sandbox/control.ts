@@ -1,5 +1,6 @@
 import * as v from "valibot";
 import { envelope } from "./envelope";
+import { MAX_HUGE_BYTES } from "./huge_reply";
 import type { Reply } from "./routes/route";
 import { routeTable } from "./routes/route_table";
 import type { SandboxState } from "./state";
@@ -24,6 +25,13 @@ const faultSchema = v.object({
     }),
   ),
   delayMs: v.optional(v.pipe(v.number(), v.minValue(0), v.maxValue(120_000))),
+  stall: v.optional(v.boolean()),
+  huge: v.optional(
+    v.object({
+      bytes: v.optional(v.pipe(v.number(), v.integer(), v.minValue(2), v.maxValue(MAX_HUGE_BYTES))),
+      declareLength: v.optional(v.boolean()),
+    }),
+  ),
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });
 

@@ -184,6 +184,16 @@ describe("CORS", () => {
   });
 });
 
+/** Whether a request has settled within `ms`. */
+const stateAfter = (request: Promise<unknown>, ms: number) =>
+  Promise.race([
+    request.then(
+      () => "settled",
+      () => "settled",
+    ),
+    new Promise((resolve) => setTimeout(() => resolve("pending"), ms)),
+  ]);
+
 describe("control API", () => {
   it("plays a fault the given number of times", async () => {
     await control.fault({ path: "settings/get", status: 500, times: 2 });
@@ -198,6 +208,59 @@ describe("control API", () => {
     expect([response.status, await response.text()]).toEqual([200, "{not json"]);
     await control.reset();
     expect((await api(1, "users/detail", { headers: { Authorization: MAYA } })).status).toBe(200);
+  });
+
+  it("stalls a request until the client gives up, logs it unanswered, then answers again", async () => {
+    await control.fault({ path: "settings/get", stall: true, times: 1 });
+    const gaveUp = new AbortController();
+    const stalled = api(1, "settings/get?type=VERSION", { signal: gaveUp.signal });
+    expect(await stateAfter(stalled, 300)).toBe("pending");
+    gaveUp.abort();
+    await expect(stalled).rejects.toThrow();
+    await expect.poll(async () => (await control.requests()).map((r) => r.status)).toEqual([0]);
+    expect((await api(1, "settings/get?type=VERSION")).status).toBe(200);
+  });
+
+  it("closes cleanly while a request stalls", async () => {
+    const own = await startSandbox({ port: 0, log: () => {} });
+    await new SandboxClient(own.url).fault({ path: "settings/get", stall: true });
+    const stalled = fetch(`${own.url}mirelune-api/public/api/v1/settings/get`);
+    expect(await stateAfter(stalled, 300)).toBe("pending");
+    await own.close();
+    await expect(stalled).rejects.toThrow();
+    await expect.poll(() => own.state.requests.map((r) => r.status)).toEqual([0]);
+  });
+
+  it.each([
+    ["streamed without a length", { bytes: 3_000_000 }, null],
+    ["with its length declared", { bytes: 3_000_000, declareLength: true }, "3000000"],
+  ])("sends a huge reply %s", async (_, huge, length) => {
+    await control.fault({ path: "settings/get", huge });
+    const response = await api(1, "settings/get?type=VERSION");
+    expect(response.headers.get("content-length")).toBe(length);
+    const body = await response.text();
+    expect(body.length).toBe(3_000_000);
+    expect(JSON.parse(body)).toEqual([]);
+  });
+
+  it("sends 11 MiB by default and stops streaming when the client hangs up", async () => {
+    await control.fault({ path: "settings/get", huge: {} });
+    const response = await api(1, "settings/get?type=VERSION");
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    let read = 0;
+    while (read < 1_000_000) read += (await reader.read()).value?.byteLength ?? 0;
+    await reader.cancel();
+    await expect.poll(async () => (await control.requests()).map((r) => r.status)).toEqual([200]);
+    await control.fault({ path: "settings/get", huge: {}, times: 1 });
+    expect((await (await api(1, "settings/get?type=VERSION")).arrayBuffer()).byteLength).toBe(11 * 1024 * 1024);
+  });
+
+  it.each([
+    ["a stall that is not a switch", { stall: "yes" }],
+    ["a huge reply of a negative size", { huge: { bytes: -1 } }],
+    ["a huge reply over 64 MiB", { huge: { bytes: 65 * 1024 * 1024 } }],
+  ])("refuses %s", async (_, fault) => {
+    await expect(control.fault({ path: "settings/get", ...fault } as never)).rejects.toThrow(/400/);
   });
 
   it("refuses a fault for a path it does not serve", async () => {

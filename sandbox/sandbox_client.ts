@@ -9,7 +9,10 @@ export class SandboxClient {
     return this.send("POST", "reset", {});
   }
 
-  /** Makes the endpoint at `path` (under its version prefix, such as "settings/get") fail. */
+  /**
+   * Makes the endpoint at `path` (under its version prefix, such as "settings/get") fail: with a status or
+   * body, late (`delayMs`), never (`stall`), or with a body too large to read (`huge`).
+   */
   fault(fault: Fault): Promise<void> {
     return this.send("POST", "fault", fault);
   }

@@ -4,11 +4,12 @@ import { handleControl } from "./control";
 import { corsHeaders } from "./cors";
 import { credentials } from "./credentials";
 import { envelope } from "./envelope";
+import { DEFAULT_HUGE_BYTES, writeHugeReply } from "./huge_reply";
 import { BodyError, readRequestBody } from "./read_request_body";
 import { describeAuthorization, redact } from "./redact";
 import type { Reply } from "./routes/route";
 import { routeTable } from "./routes/route_table";
-import { type Fault, SandboxState } from "./state";
+import { type Fault, type HugeReply, SandboxState } from "./state";
 
 const CONTROL_PREFIX = "__sandbox/";
 const JSON_TYPE = "application/json; charset=utf-8";
@@ -31,7 +32,14 @@ export type RunningSandbox = {
   close(): Promise<void>;
 };
 
-type Answer = { readonly status: number; readonly text: string; readonly logged: unknown };
+/** What to send: a text, no answer at all (`stall`), or a streamed body that is too large (`huge`). */
+type Answer = {
+  readonly status: number;
+  readonly text: string;
+  readonly logged: unknown;
+  readonly stall?: boolean;
+  readonly huge?: HugeReply;
+};
 
 const asAnswer = (reply: Reply, logged: unknown = null): Answer => ({
   status: reply.status,
@@ -40,6 +48,8 @@ const asAnswer = (reply: Reply, logged: unknown = null): Answer => ({
 });
 
 function faultAnswer(fault: Fault, logged: unknown): Answer | null {
+  if (fault.stall) return { status: 0, text: "", logged, stall: true };
+  if (fault.huge) return { status: fault.status ?? 200, text: "", logged, huge: fault.huge };
   if (fault.refusal) {
     const { message, error = null, status = "0" } = fault.refusal;
     return { status: 200, text: JSON.stringify({ status, error, message }), logged };
@@ -57,6 +67,14 @@ function headerSummary(request: IncomingMessage): Record<string, string> {
     if (typeof value === "string") summary[name] = value;
   }
   return summary;
+}
+
+/** Resolves when the connection of a request that is never answered goes away. */
+function closed(response: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    if (response.destroyed) resolve();
+    else response.once("close", () => resolve());
+  });
 }
 
 /** Starts the REST sandbox, by default on 127.0.0.1:8787 (port 0 picks a free one). */
@@ -123,9 +141,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const cors = corsHeaders(request.headers.origin, preflight);
 
     const result: Answer = preflight ? { status: 204, text: "", logged: null } : await answer(request, url, address);
-    if (!response.destroyed) {
-      response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": JSON_TYPE });
-      response.end(result.text);
+    if (result.stall) await closed(response);
+    else if (!response.destroyed) {
+      const bytes = result.huge ? (result.huge.bytes ?? DEFAULT_HUGE_BYTES) : 0;
+      const length = result.huge?.declareLength ? { "Content-Length": String(bytes) } : {};
+      response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": JSON_TYPE, ...length });
+      if (result.huge) await writeHugeReply(response, bytes);
+      else response.end(result.text);
     }
     if (address.startsWith(CONTROL_PREFIX)) return;
 

@@ -9,13 +9,25 @@ export type Refusal = {
   readonly status?: string;
 };
 
-/** A failure to play on an endpoint; absent `times` means until the next reset. */
+/** A reply body larger than a client should read: `bytes` long (11 MiB by default), streamed in chunks. */
+export type HugeReply = {
+  readonly bytes?: number;
+  /** Sends its Content-Length up front instead of streaming without one. */
+  readonly declareLength?: boolean;
+};
+
+/**
+ * A failure to play on an endpoint; absent `times` means until the next reset. `stall` never answers
+ * (the request stays open until the client gives up or the sandbox closes); `delayMs` answers late.
+ */
 export type Fault = {
   readonly path: string;
   readonly status?: number;
   readonly body?: string;
   readonly refusal?: Refusal;
   readonly delayMs?: number;
+  readonly stall?: boolean;
+  readonly huge?: HugeReply;
   readonly times?: number;
 };
 
@@ -26,6 +38,7 @@ export type LoggedRequest = {
   readonly query: Readonly<Record<string, string>>;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: unknown;
+  /** 0 when the request got no answer. */
   readonly status: number;
   readonly durationMs: number;
 };

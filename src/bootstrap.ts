@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppBlocObserver } from "./app/app_bloc_observer";
 import { configureDependencies } from "./injector/injection";
-import { setBlocObserver } from "./platform/bloc/bloc_observer";
 import { loadConfigurationAsset } from "./platform/config/configuration_asset";
 import { crashReporting } from "./platform/crash/crash_reporting";
 import { errorStack, setAppErrorHandler } from "./platform/errors/app_error_handler";
@@ -13,7 +11,7 @@ import { FirebaseMessagingService } from "./utility/firebase_messaging_service";
 /** Errors that escape asynchronous work: a log line and a non-fatal crash report. */
 function guardedZoneHandler(error: unknown): void {
   log(String(error), errorStack(error));
-  void crashReporting.recordError(error, errorStack(error), { fatal: false });
+  void crashReporting().recordError(error, errorStack(error), { fatal: false });
 }
 
 function installGuardedZone(): void {
@@ -48,7 +46,6 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
   }
   setToolkitErrorHandler(logToolkitError);
   installGuardedZone();
-  setBlocObserver(new AppBlocObserver());
   const root = createRoot(container, { onUncaughtError: reportToolkitError, onCaughtError: reportToolkitError });
   root.render(await builder());
 }

@@ -5,4 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   /** "scripted" in the end-to-end build: social sign-in through a stand-in the test page drives. */
   readonly VITE_SOCIAL_SIGN_IN?: string;
+  /** A shorter bound, in milliseconds, for every request of the HTTP client (the end-to-end build). */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }

@@ -1,3 +1,5 @@
+import { hashPassword, type StoredPassword } from "../passwords";
+
 /** A person exactly as the server writes a user record. */
 export type UserJson = {
   login: string | null;
@@ -34,11 +36,37 @@ export type UserJson = {
   friend_list_count: string | null;
 };
 
-/** A sample person; `token` is the bearer token that signs in as them (none for public profiles). */
-export type SampleAccount = { readonly token: string | null; readonly user: UserJson };
+/**
+ * A sample person; `token` is the bearer token that signs in as them (none for public profiles, and none
+ * after a log-out), `password` what an e-mail log-in needs (none for accounts made by social sign-in).
+ */
+export type SampleAccount = {
+  readonly token: string | null;
+  readonly user: UserJson;
+  readonly password?: StoredPassword;
+};
+
+/** The e-mail log-in passwords of the sample accounts; the README names Maya's. */
+export const SAMPLE_PASSWORDS: Readonly<Record<number, string>> = {
+  101: "velarin-maya",
+  102: "velarin-theo",
+  103: "velarin-noah",
+};
+
+/** Hashed once per process, so that a reset stays quick. */
+const hashedSamples = new Map<number, StoredPassword>();
+
+function samplePassword(id: number): StoredPassword {
+  let stored = hashedSamples.get(id);
+  if (!stored) {
+    stored = hashPassword(SAMPLE_PASSWORDS[id]);
+    hashedSamples.set(id, stored);
+  }
+  return stored;
+}
 
 /** A record of the person with every key in the server's order; `fields` fill it in. */
-const person = ({ id_person, ...fields }: Partial<UserJson> & Pick<UserJson, "id_person">): UserJson => ({
+export const person = ({ id_person, ...fields }: Partial<UserJson> & Pick<UserJson, "id_person">): UserJson => ({
   login: null,
   id_person,
   id_source: null,
@@ -81,6 +109,7 @@ export function sampleAccounts(): SampleAccount[] {
   return [
     {
       token: "sandbox-token-maya",
+      password: samplePassword(101),
       user: person({
         login: "maya.laurent@example.com",
         id_person: 101,
@@ -106,6 +135,7 @@ export function sampleAccounts(): SampleAccount[] {
     },
     {
       token: "sandbox-token-theo",
+      password: samplePassword(102),
       user: person({
         login: "theo.marchand@example.com",
         id_person: 102,
@@ -120,6 +150,7 @@ export function sampleAccounts(): SampleAccount[] {
     },
     {
       token: "sandbox-token-noah",
+      password: samplePassword(103),
       user: person({
         login: "noah.petit@example.com",
         id_person: 103,

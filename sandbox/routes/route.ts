@@ -29,7 +29,8 @@ export type Reply = { readonly status: number; readonly body: unknown };
 
 type RouteBase = {
   readonly method: "GET" | "POST" | "DELETE";
-  readonly version: keyof typeof VERSION_PREFIXES;
+  /** The version prefix; null for the outside services, which sit at the root. */
+  readonly version: keyof typeof VERSION_PREFIXES | null;
   /** The path under the version prefix, as the faults name it. */
   readonly path: string;
 };
@@ -41,3 +42,7 @@ type RouteBase = {
 export type Route =
   | (RouteBase & { readonly auth: "bearer"; handle(request: RouteRequest<SampleAccount>): Reply })
   | (RouteBase & { readonly auth: "basic" | "open"; handle(request: RouteRequest<SampleAccount | null>): Reply });
+
+/** The address a route answers at: version prefix and path, no leading slash. */
+export const addressOf = (route: Route): string =>
+  (route.version === null ? "" : VERSION_PREFIXES[route.version]) + route.path;

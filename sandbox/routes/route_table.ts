@@ -1,27 +1,41 @@
 import { errorLogsAdd } from "./error_logs_add";
 import { getKeyallLanguage } from "./get_keyall_language";
+import { isEmailExists } from "./is_email_exists";
+import { isUsernameExists } from "./is_username_exists";
 import { hasPlaceholders, matchPath } from "./path_pattern";
-import { type Route, VERSION_PREFIXES } from "./route";
+import { placesGeocode } from "./places_geocode";
+import { placesReverse } from "./places_reverse";
+import { placesSearch } from "./places_search";
+import { addressOf, type Route } from "./route";
 import { settingsGet } from "./settings_get";
 import { usersActionsAddAction } from "./users_actions_add_action";
+import { usersAddManually } from "./users_add_manually";
 import { usersAddReflection } from "./users_add_reflection";
 import { usersAddReflectionShare } from "./users_add_reflection_share";
 import { usersAstroSynastry } from "./users_astro_synastry";
+import { usersChangePassword } from "./users_change_password";
 import { usersCheckIn } from "./users_check_in";
+import { usersDeleteAddedByMe } from "./users_delete_added_by_me";
+import { usersDeleteMyAccount } from "./users_delete_my_account";
 import { usersDetail } from "./users_detail";
+import { usersEdit } from "./users_edit";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
 import { usersGetAstro } from "./users_get_astro";
 import { usersGetAstroDate } from "./users_get_astro_date";
 import { usersGetGift } from "./users_get_gift";
+import { usersGetManuallyAdded } from "./users_get_manually_added";
 import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
 import { usersGetMeTransitDate } from "./users_get_me_transit_date";
+import { usersLogin } from "./users_login";
+import { usersLogout } from "./users_logout";
 import { usersMyReflections } from "./users_my_reflections";
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
 import { usersReflectionsDelete } from "./users_reflections_delete";
 import { usersReflectionsEdit } from "./users_reflections_edit";
+import { usersRegister } from "./users_register";
 import { usersSocialLogin } from "./users_social_login";
 import { usersSpeedCalender } from "./users_speed_calender";
 import { usersSpeedFocus } from "./users_speed_focus";
@@ -30,6 +44,7 @@ import { usersSpeedRegister } from "./users_speed_register";
 import { usersStares } from "./users_stares";
 import { usersTravelTimeline } from "./users_travel_timeline";
 import { usersUpdateNotification } from "./users_update_notification";
+import { usersUserPasswordResetEmail } from "./users_user_password_reset_email";
 import { usersZodiacSpMoon } from "./users_zodiac_sp_moon";
 import { usersZodiacalMvp2AskDate } from "./users_zodiacal_mvp_2_ask_date";
 
@@ -48,6 +63,22 @@ const ROUTES: readonly Route[] = [
   usersUpdateNotification,
   usersFriendRequestAcceptRequest,
   usersFriendRequestRejectRequest,
+  usersLogin,
+  usersRegister,
+  usersEdit,
+  usersSpeedRegister,
+  isUsernameExists,
+  isEmailExists,
+  usersUserPasswordResetEmail,
+  usersChangePassword,
+  usersLogout,
+  usersDeleteMyAccount,
+  usersAddManually,
+  usersGetManuallyAdded,
+  usersDeleteAddedByMe,
+  placesSearch,
+  placesGeocode,
+  placesReverse,
   usersSpeedHome,
   usersGetMeTimelineMirel,
   usersTravelTimeline,
@@ -72,7 +103,7 @@ const ROUTES: readonly Route[] = [
 const byAddress = new Map<string, Route[]>();
 const withPlaceholders: [pattern: string, route: Route][] = [];
 for (const route of ROUTES) {
-  const address = VERSION_PREFIXES[route.version] + route.path;
+  const address = addressOf(route);
   if (hasPlaceholders(address)) withPlaceholders.push([address, route]);
   else byAddress.set(address, [...(byAddress.get(address) ?? []), route]);
 }

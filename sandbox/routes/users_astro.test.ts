@@ -24,8 +24,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await control.reset();
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   repository = new MeRepository(new HttpClient());
   await Utility.setToken("sandbox-token-maya");
   await Utility.setUserId("101");

@@ -1,3 +1,4 @@
+import { accountStore } from "../account_store";
 import { SOCIAL_TOKENS } from "../data/social_tokens";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
@@ -16,10 +17,11 @@ export const usersSocialLogin: Route = {
       return envelope.refused("Social login failed.", "The provider did not accept this sign-in.");
     }
     const account = state.accounts.find(({ user }) => user.id_person === known.accountId);
-    if (!account?.token) return envelope.refused("Social login failed.");
+    if (!account) return envelope.refused("Social login failed.");
+    const signedIn = accountStore.signedIn(state, account);
     return {
       status: 200,
-      body: { status: "1", message: "Login successful.", data: account.user, token: account.token },
+      body: { status: "1", message: "Login successful.", data: signedIn.user, token: signedIn.token },
     };
   },
 };

@@ -1,3 +1,4 @@
+import { accountStore } from "../account_store";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
 
@@ -14,17 +15,15 @@ export const usersSpeedRegister: Route = {
   auth: "bearer",
   handle({ query, account, state }) {
     const wanted = query.get("user_id");
-    const index = state.accounts.findIndex(({ user }) =>
+    const target =
       wanted === null || Number(wanted) === account.user.id_person
-        ? user.id_person === account.user.id_person
-        : String(user.id_person) === wanted && user.created_by === account.user.id_person,
-    );
-    if (index < 0) return envelope.refused("User not found.");
-    const target = state.accounts[index];
+        ? account
+        : accountStore.addedBy(state, account, wanted);
+    if (!target) return envelope.refused("User not found.");
     const next = LEVELS.findIndex((level) => target.user[level] !== 1);
     if (next < 0) return envelope.success("Profile already generated.");
     if (state.stalledGenerations.has(target.user.id_person)) return envelope.success("Profile generation started.");
-    state.accounts[index] = { ...target, user: { ...target.user, [LEVELS[next]]: 1 } };
+    accountStore.replace(state, target, { ...target, user: { ...target.user, [LEVELS[next]]: 1 } });
     return envelope.success(`Profile level ${next + 1} generated.`);
   },
 };

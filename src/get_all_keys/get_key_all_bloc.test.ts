@@ -42,7 +42,7 @@ const FAILED = HttpFailure.noInternet("No Internet", 500);
 
 let language: LanguageCubit;
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   language = new LanguageCubit();
 });
 

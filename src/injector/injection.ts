@@ -1,15 +1,19 @@
+import { AppBlocObserver } from "../app/app_bloc_observer";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
 import { HeldLanguage } from "../app/cubit/current_language";
 import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { AppRouteTable } from "../app/routes/app_route_table";
+import { MaintenanceNotice } from "../app/view/maintenance_notice";
 import { AstroBloc } from "../astro/bloc/astro_bloc";
 import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
+import { ILocationRepository } from "../login/location/i_location_repository";
+import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
 import { UserResponse } from "../login/response/user_response";
@@ -19,6 +23,7 @@ import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
 import { NotificationModel } from "../notifiction/response/notification_model";
+import { BlocObserver } from "../platform/bloc/bloc_observer";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { DeviceToken } from "../platform/push/device_token";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
@@ -30,20 +35,24 @@ import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
 import { AppRoutes } from "../utility/app_route";
 import { ActiveLanguage } from "../utility/current_language";
+import { ErrorLog } from "../utility/error_log";
 import { FirebaseMessagingService } from "../utility/firebase_messaging_service";
 import { SessionStore } from "../utility/session_store";
 import { SharedRecords } from "../utility/shared_records";
+import { StarsSource } from "../utility/widget/star_challenge/stars_source";
 import { CircleRepository } from "../your_circle_page/repository/circle_repository";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 import { AppSharedRecords } from "./app_shared_records";
 
 /** Registers every service of the app; builds nothing. */
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
+  registry.registerLazySingleton(BlocObserver, () => new AppBlocObserver());
   registry.registerLazySingleton(SessionStore, () => new SessionStore((json) => UserResponse.fromJson(json)));
   registry.registerLazySingleton(SharedRecords, () => new AppSharedRecords());
   registry.registerLazySingleton(AppRoutes, () => new AppRouteTable());
   registry.registerLazySingleton(ActiveLanguage, () => new HeldLanguage());
   registry.registerLazySingleton(DeviceToken, () => new DeviceToken());
+  registry.registerLazySingleton(MaintenanceNotice, () => new MaintenanceNotice());
   registry.registerLazySingleton(
     FirebaseMessagingService,
     () =>
@@ -57,7 +66,9 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   );
   registry.registerFactory(Client, () => new HttpClient(registry.get(SessionStore)));
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
+  registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
+  registry.registerFactory(StarsSource, () => registry.get(IHomeRepository));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
   registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
   registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
@@ -69,6 +80,7 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
     () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(SessionStore)),
   );
   registry.registerLazySingleton(GeneralCubit, () => new GeneralCubit(registry.get(IUserRepository)));
+  registry.registerFactory(ErrorLog, () => registry.get(GeneralCubit));
   registry.registerLazySingleton(
     GetKeyAllBloc,
     () => new GetKeyAllBloc(registry.get(IUserRepository), registry.get(LanguageCubit)),

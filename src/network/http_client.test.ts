@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type Server } from "node:http";
+import { once } from "node:events";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureDependencies } from "../injector/injection";
@@ -8,12 +9,25 @@ import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt } from "../platform/registry/service_registry";
 import { writePreference } from "../utility/preference_store";
+import { sessionStore } from "../utility/session_store";
 import { LANGAUGE_KEY, OTHER_USER_DATA_KEY, OTHER_USER_TOKEN, USER_ID_KEY, USER_TOKEN } from "../utility/storage_keys";
-import { HttpClient } from "./http_client";
+import { HttpClient, type HttpClientSettings } from "./http_client";
 import { HttpFailure } from "./http_failure";
 
 type Seen = { method: string; url: string; headers: IncomingMessage["headers"]; body: Buffer };
-type Reply = { status: number; body: string | Buffer; contentType?: string };
+type Reply = {
+  status: number;
+  body: string | Buffer;
+  contentType?: string;
+  /** Never answers. */
+  stall?: boolean;
+  /** Sends the head and this many bytes of the body, then stalls. */
+  stallAfter?: number;
+  /** Streams a body of this many bytes in chunks, without a length. */
+  streamBytes?: number;
+  /** Declares this Content-Length. */
+  declaredLength?: number;
+};
 
 let server: Server;
 let base: string;
@@ -26,23 +40,44 @@ beforeAll(async () => {
     req.on("data", (c: Buffer) => chunks.push(c));
     req.on("end", () => {
       seen.push({ method: req.method ?? "", url: req.url ?? "", headers: req.headers, body: Buffer.concat(chunks) });
-      res.writeHead(reply.status, { "content-type": reply.contentType ?? "application/json" });
-      res.end(reply.body);
+      if (reply.stall) return;
+      const head: Record<string, string | number> = { "content-type": reply.contentType ?? "application/json" };
+      if (reply.declaredLength !== undefined) head["content-length"] = reply.declaredLength;
+      res.writeHead(reply.status, head);
+      if (reply.stallAfter !== undefined) res.write(Buffer.alloc(reply.stallAfter, 0x20));
+      else if (reply.streamBytes !== undefined) void stream(res, reply.streamBytes);
+      else res.end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+/** Writes `size` bytes of a JSON text in chunks, as long as the client reads. */
+async function stream(res: ServerResponse, size: number) {
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  res.write("[");
+  for (let sent = 2; sent < size && !res.destroyed; sent += chunk.length) {
+    if (!res.write(chunk.subarray(0, Math.min(chunk.length, size - sent)))) await once(res, "drain").catch(() => {});
+  }
+  res.end("]");
+}
+
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+);
 
 beforeEach(() => {
   seen = [];
   reply = { status: 200, body: "{}" };
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
   getIt.reset();
   configureDependencies();
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 
 const last = () => seen[seen.length - 1];
@@ -59,14 +94,18 @@ async function signIn({ language = "en", actAs = false } = {}) {
 }
 
 describe("identity and language in the request", () => {
-  it("sends bare id names, the stored language and 'Bearer null' when nobody is signed in", async () => {
+  it("sends bare id names, the stored language and no Authorization when nobody is signed in", async () => {
     const client = new HttpClient();
     await client.get(`${base}users/detail?stale=1`, { isNewApi: true });
     expect(query()).toBe("id_person&id_user&language=en&id_user_language=EN");
-    expect(last().headers.authorization).toBe("Bearer null");
+    expect(last().headers.authorization).toBeUndefined();
 
     await client.post(`${base}users/check-in`);
     expect(JSON.parse(last().body.toString())).toEqual({ id_person: "", id_user: "", language: "EN" });
+    expect(last().headers.authorization).toBeUndefined();
+
+    await client.delete(`${base}users/delete-my-account`);
+    expect(last().headers.authorization).toBeUndefined();
   });
 
   it("speaks for the acted-as profile, except that deletion names the signed-in user", async () => {
@@ -208,6 +247,59 @@ describe("reply mapping", () => {
       client.getPublic(closed),
     ]);
     for (const result of results) expect(result).toEqual(HttpFailure.noInternet("No Internet", 500));
+  });
+});
+
+describe("bounds", () => {
+  const bounded = (settings: Partial<HttpClientSettings>) => new HttpClient(sessionStore(), settings);
+  const NO_INTERNET = HttpFailure.noInternet("No Internet", 500);
+  const operations = [
+    ["get", (client: HttpClient) => client.get(`${base}x`, { isNewApi: true })],
+    ["post", (client: HttpClient) => client.post(`${base}x`)],
+    ["delete", (client: HttpClient) => client.delete(`${base}x`)],
+    ["multipartRequest", (client: HttpClient) => client.multipartRequest({ a: "1" }, `${base}x`)],
+  ] as const;
+
+  // a bound that is not applied leaves the request waiting past the test's own time limit
+  it.each(operations)("%s gives 'No Internet' / 500 when no reply comes within the bound", async (_, send) => {
+    reply = { status: 200, body: "", stall: true };
+    expect(await send(bounded({ timeoutMs: 100, publicTimeoutMs: 60_000 }))).toEqual(NO_INTERNET);
+  });
+
+  it("bounds the place services by their own, shorter bound", async () => {
+    reply = { status: 200, body: "", stall: true };
+    const client = bounded({ timeoutMs: 60_000, publicTimeoutMs: 100 });
+    expect(await client.getPublic(`${base}places?q=Paris`)).toEqual(NO_INTERNET);
+  });
+
+  it("also bounds a body that stops half-way", async () => {
+    reply = { status: 200, body: "", stallAfter: 10 };
+    expect(await bounded({ timeoutMs: 100 }).post(`${base}x`)).toEqual(NO_INTERNET);
+  });
+
+  it("takes its bound from the build's VITE_REQUEST_TIMEOUT_MS", async () => {
+    vi.stubEnv("VITE_REQUEST_TIMEOUT_MS", "100");
+    const client = new HttpClient();
+    vi.unstubAllEnvs();
+    reply = { status: 200, body: "", stall: true };
+    const results = await Promise.all([client.get(`${base}x`, { isNewApi: true }), client.getPublic(`${base}p`)]);
+    expect(results).toEqual([NO_INTERNET, NO_INTERNET]);
+  });
+
+  it.each<[string, Reply]>([
+    ["streamed without a length", { status: 200, body: "", streamBytes: 300_000 }],
+    ["of a declared length, at once", { status: 200, body: "", declaredLength: 300_000, stallAfter: 10 }],
+    ["with an error status", { status: 500, body: "", streamBytes: 300_000 }],
+  ])("refuses a reply over the cap %s", async (_, given) => {
+    reply = given;
+    const client = bounded({ timeoutMs: 60_000, maxReplyBytes: 100_000 });
+    expect(await client.get(`${base}x`, { isNewApi: true })).toEqual(NO_INTERNET);
+  });
+
+  it("reads a reply of exactly the cap", async () => {
+    reply = { status: 200, body: "", streamBytes: 100_000 };
+    const result = await bounded({ maxReplyBytes: 100_000 }).get(`${base}x`, { isNewApi: true });
+    expect(result).toMatchObject({ status: "ok" });
   });
 });
 

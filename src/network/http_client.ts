@@ -1,12 +1,13 @@
 import { coco, log } from "../platform/log/log";
+import { redactEntries } from "../platform/log/redact";
 import { type SessionStore, sessionStore } from "../utility/session_store";
 import { base64Utf8, basicCredential } from "./basic_credential";
+import { boundedFetch, type RequestBounds } from "./bounded_fetch";
 import { Client, type FilePart, type GetOptions } from "./client";
 import { HttpFailure, type ReplyMap, type Result } from "./http_failure";
 import { mapReply } from "./map_reply";
 
 const API = "MIRLUNE API";
-const SECRET_ENTRY = /password|token/i;
 
 type Identity = {
   actingId: string | null;
@@ -32,6 +33,10 @@ async function identity(session: SessionStore): Promise<Identity> {
   };
 }
 
+/** The bearer header of the stored token; none before log-in. */
+const bearerHeader = (token: string | null): Record<string, string> =>
+  token === null ? {} : { Authorization: `Bearer ${token}` };
+
 /** The address without any query or fragment it came with. */
 const withoutQuery = (address: string) => address.split("#")[0].split("?")[0];
 
@@ -46,29 +51,54 @@ function formQuery(entries: Array<[string, string | null]>): string {
 
 /** Entries whose name marks a secret lose their value before they reach the log. */
 function redacted(entries: Record<string, unknown> | undefined): string {
-  if (!entries) return "null";
-  return JSON.stringify(Object.fromEntries(Object.entries(entries).filter(([name]) => !SECRET_ENTRY.test(name))));
+  return entries ? JSON.stringify(redactEntries(entries)) : "null";
 }
 
-async function send(address: string, init: RequestInit): Promise<Result<ReplyMap>> {
-  let response: Response;
-  let bytes: Uint8Array;
-  try {
-    response = await fetch(address, init);
-    bytes = new Uint8Array(await response.arrayBuffer());
-  } catch (error) {
-    // fetch reports an unreachable server, a broken connection and an unusable address as TypeError
-    if (error instanceof TypeError) return HttpFailure.noInternet("No Internet", 500);
-    throw error;
+/** The client's bounds: every request ends within its time, and no reply larger than the cap is read. */
+export type HttpClientSettings = {
+  /** For the app's server. */
+  readonly timeoutMs: number;
+  /** For the public place services. */
+  readonly publicTimeoutMs: number;
+  readonly maxReplyBytes: number;
+};
+
+/** A build may shorten the bounds (the end-to-end build does) with `VITE_REQUEST_TIMEOUT_MS`. */
+function defaultSettings(): HttpClientSettings {
+  const configured = Number(import.meta.env.VITE_REQUEST_TIMEOUT_MS);
+  const bound = Number.isFinite(configured) && configured > 0 ? configured : undefined;
+  return {
+    timeoutMs: bound ?? 30_000,
+    publicTimeoutMs: Math.min(bound ?? 10_000, 10_000),
+    maxReplyBytes: 10 * 1024 * 1024,
+  };
+}
+
+/** A request without a complete reply within the bounds fails as one that found no server. */
+async function send(address: string, bounds: RequestBounds, init: RequestInit): Promise<Result<ReplyMap>> {
+  const reply = await boundedFetch(address, init, bounds);
+  if (typeof reply === "string") {
+    log(`NO REPLY (${reply}) ${address}`);
+    return HttpFailure.noInternet("No Internet", 500);
   }
-  log(response.status);
-  return mapReply(response.status, bytes, response.headers.get("content-type"));
+  log(reply.status);
+  return mapReply(reply.status, reply.bytes, reply.contentType);
 }
 
 /** The one client through which the app talks to its server and the place services. */
 export class HttpClient extends Client {
-  constructor(private readonly session: SessionStore = sessionStore()) {
+  readonly #settings: HttpClientSettings;
+
+  constructor(
+    private readonly session: SessionStore = sessionStore(),
+    settings: Partial<HttpClientSettings> = {},
+  ) {
     super();
+    this.#settings = { ...defaultSettings(), ...settings };
+  }
+
+  get #bounds(): RequestBounds {
+    return { timeoutMs: this.#settings.timeoutMs, maxReplyBytes: this.#settings.maxReplyBytes };
   }
 
   async get(address: string, { isNewApi = false, lngKeyUppercase = false, params }: GetOptions = {}) {
@@ -82,15 +112,15 @@ export class HttpClient extends Client {
     for (const [name, value] of Object.entries(params ?? {})) query.set(name, String(value));
     const full = `${withoutQuery(address)}?${formQuery([...query])}`;
     coco(full, API);
-    log(params ? JSON.stringify(params) : "null");
+    log(redacted(params));
     log("HEADER1 null");
-    const result = await send(full, {
+    const result = await send(full, this.#bounds, {
       method: "GET",
       headers: {
         Accept: "*/*",
         "Content-Type": "application/json; charset=utf-8",
         "X-App-Locale": who.language,
-        Authorization: isNewApi ? `Bearer ${who.bearer}` : `Basic ${base64Utf8(basicCredential())}`,
+        ...(isNewApi ? bearerHeader(who.bearer) : { Authorization: `Basic ${base64Utf8(basicCredential())}` }),
       },
     });
     log(`HEADERS ${who.language}`);
@@ -109,12 +139,12 @@ export class HttpClient extends Client {
       language: who.language.toUpperCase(),
       ...requests,
     };
-    return send(address, {
+    return send(address, this.#bounds, {
       method: "POST",
       headers: {
         Accept: "application/json",
         "Content-Type": "application/json; charset=utf-8",
-        Authorization: `Bearer ${who.bearer}`,
+        ...bearerHeader(who.bearer),
         "X-App-Locale": who.language,
       },
       body: JSON.stringify(body),
@@ -130,9 +160,9 @@ export class HttpClient extends Client {
     log(full);
     log("null");
     log("HEADER4 null");
-    return send(full, {
+    return send(full, this.#bounds, {
       method: "DELETE",
-      headers: { Authorization: `Bearer ${who.bearer}`, "X-App-Locale": who.language },
+      headers: { ...bearerHeader(who.bearer), "X-App-Locale": who.language },
     });
   }
 
@@ -150,7 +180,7 @@ export class HttpClient extends Client {
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     const headers: Record<string, string> = { Accept: "application/json", "X-App-Locale": who.language };
     if (who.bearer !== null) headers.Authorization = `Bearer ${who.bearer}`;
-    return send(address, { method: "POST", headers, body: form });
+    return send(address, this.#bounds, { method: "POST", headers, body: form });
   }
 
   async getPublic(address: string) {
@@ -158,9 +188,13 @@ export class HttpClient extends Client {
     coco(address, API);
     log("null");
     log("HEADER2 null");
-    return send(address, {
-      method: "GET",
-      headers: { "Content-Type": "application/json; charset=utf-8", "X-App-Locale": language },
-    });
+    return send(
+      address,
+      { ...this.#bounds, timeoutMs: this.#settings.publicTimeoutMs },
+      {
+        method: "GET",
+        headers: { "Content-Type": "application/json; charset=utf-8", "X-App-Locale": language },
+      },
+    );
   }
 }

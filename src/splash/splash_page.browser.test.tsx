@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { FakeAuthenticationBloc } from "../app/bloc/testing/fake_authentication_bloc";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
@@ -12,7 +13,7 @@ import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt } from "../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../platform/social_sign_in/scripted_social_sign_in";
-import { useSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
+import { setSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { Utility } from "../utility/utility";
 import { renderInApp } from "../utility/widget/testing/render_in_app";
@@ -33,20 +34,23 @@ const complete = UserResponse.fromJson({
 });
 
 let socialLogin: Mock<IUserRepository["socialLogin"]>;
-let check: ReturnType<typeof vi.fn>;
+let check: MockInstance<AuthenticationBloc["add"]>;
 let scripted: ScriptedSocialSignIn;
 const order: string[] = [];
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
   order.length = 0;
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
-    async () => new LoginResponse("1", "ok", null, complete, "token-123"),
+    async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }),
   );
-  check = vi.fn(() => order.push("check"));
+  const session = new FakeAuthenticationBloc();
+  check = vi.spyOn(session, "add").mockImplementation(() => {
+    order.push("check");
+  });
   getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ socialLogin }));
-  getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
+  getIt.registerLazySingleton(AuthenticationBloc, () => session);
   const setToken = Utility.setToken;
   const setUser = Utility.setUser;
   const setUserId = Utility.setUserId;
@@ -63,7 +67,7 @@ beforeEach(() => {
     await setUserId(id);
   });
   scripted = new ScriptedSocialSignIn().giveGoogle("google-token");
-  useSocialSignIn(scripted);
+  setSocialSignIn(scripted);
 });
 
 afterEach(() => {
@@ -97,7 +101,7 @@ describe("SplashPage", () => {
     await google.click();
     await google.click({ force: true });
     await vi.waitFor(() => expect(socialLogin).toHaveBeenCalledTimes(1));
-    answer(new LoginResponse("1", "ok", null, complete, "token-123"));
+    answer(new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
     await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 

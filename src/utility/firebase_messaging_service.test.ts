@@ -9,8 +9,8 @@ async function fresh() {
   const { navigatorKey } = await import("../platform/navigator/navigator_key");
   const { NavigatorState } = await import("../platform/navigator/navigator_state");
   const { pageRoute } = await import("../platform/navigator/page_route");
-  const { WebPushMessaging, usePushMessaging: replacePush } = await import("../platform/push/push_messaging");
-  const { WebLocalNotifications, useLocalNotifications: replaceLocal } = await import(
+  const { WebPushMessaging, setPushMessaging: replacePush } = await import("../platform/push/push_messaging");
+  const { WebLocalNotifications, setLocalNotifications: replaceLocal } = await import(
     "../platform/local_notifications/local_notifications"
   );
   const { configureDependencies } = await import("../injector/injection");
@@ -251,6 +251,40 @@ describe("tapped messages and tapped local notifications", () => {
     await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());
     await tap(ctx, message("OPEN_Reflection"));
     await settle();
+    expect(ctx.names()).toEqual(["Home"]);
+  });
+
+  it.each([
+    ["tapped", (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => ctx.push.deliverOpened(sent)],
+    [
+      "received in front, then tapped",
+      (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => {
+        ctx.push.deliverInFront(sent);
+        ctx.local.tap(ctx.local.shown[0]);
+      },
+    ],
+    [
+      "received in the background",
+      (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => ctx.push.deliverInBackground(sent),
+    ],
+  ])("a message without a data part, %s, is ignored", async (_, deliver) => {
+    const ctx = await fresh();
+    vi.useFakeTimers();
+    const started = ctx.FirebaseMessagingService.initializeMain();
+    await vi.advanceTimersByTimeAsync(1200);
+    await started;
+    vi.useRealTimers();
+    await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());
+    const bare = { notification: { title: "Hello", android: {} } } as unknown as RemoteMessage;
+    expect(() => deliver(ctx, bare)).not.toThrow();
+    await settle();
+    expect(ctx.names()).toEqual(["Home"]);
+  });
+
+  it("a launch message without a data part opens nothing", async () => {
+    const ctx = await fresh();
+    ctx.push.initialMessage = { notification: { title: "Hello" } } as unknown as RemoteMessage;
+    await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());
     expect(ctx.names()).toEqual(["Home"]);
   });
 

@@ -84,6 +84,9 @@ const launchRoutes = (profileBloc: ProfileClearing | undefined): Routes =>
     ["OPEN_REFLECTION", openMainPageOnCircleTab],
   ]);
 
+/** The message's `data` entry; native messages can come without a data part. */
+const dataEntry = (message: RemoteMessage): unknown => (message.data as RemoteMessage["data"] | undefined)?.data;
+
 function route(clickAction: string | null, routes: Routes): void {
   const open = clickAction === null ? undefined : routes.get(clickAction);
   const navigator = navigatorKey.currentState;
@@ -131,7 +134,7 @@ export class FirebaseMessagingService {
   static launchRouter(profileBloc?: ProfileClearing): MessageRouter {
     const service = FirebaseMessagingService.instance;
     const routes = launchRoutes(profileBloc);
-    return (message) => route(service.#clickActionOf(message.data.data), routes);
+    return (message) => route(service.#clickActionOf(dataEntry(message)), routes);
   }
 
   async #initializeMain(): Promise<void> {
@@ -209,14 +212,14 @@ export class FirebaseMessagingService {
       title: part.title,
       body: part.body,
       android: FRONT_DETAILS,
-      payload: JSON.stringify(message.data),
+      payload: JSON.stringify(message.data ?? {}),
     });
   }
 
   #onOpenedAppMessage(message: RemoteMessage): void {
     log(`body - ${JSON.stringify(message.data)}`);
     log(`on frontend opended App message ${JSON.stringify(message)}`);
-    route(this.#clickActionOf(message.data.data), BACKGROUND_ROUTES);
+    route(this.#clickActionOf(dataEntry(message)), BACKGROUND_ROUTES);
   }
 
   #onOpenedLocalNotification(payload: string | null): void {
@@ -229,6 +232,6 @@ export class FirebaseMessagingService {
 
   private static onBackgroundMessageHandler(message: RemoteMessage): void {
     log(`on background message handler ${JSON.stringify(message)}`);
-    log(String(message.data.data));
+    log(String(dataEntry(message)));
   }
 }

@@ -21,10 +21,10 @@ let protectedStore: MemoryStore;
 beforeEach(() => {
   plain = new MemoryStore();
   protectedStore = new MemoryStore();
-  SharedPreferences.useStore(plain);
-  ProtectedStorage.useStore(protectedStore);
   getIt.reset();
   configureDependencies();
+  SharedPreferences.setStore(plain);
+  ProtectedStorage.setStore(protectedStore);
   toast.mockClear();
   vi.restoreAllMocks();
 });

@@ -29,7 +29,8 @@ const complete = new UserResponse({
 });
 const incomplete = new UserResponse({ userId: 102, login: "theo.marchand@example.com", firstName: "Théo" });
 
-const detail = (user: UserResponse | null) => new LoginResponse("1", "User details fetched successfully.", null, user);
+const detail = (user: UserResponse | null) =>
+  new LoginResponse({ status: "1", message: "User details fetched successfully.", user });
 
 let plain: MemoryStore;
 let secure: MemoryStore;
@@ -40,8 +41,8 @@ let repository: FakeUserRepository & { userInfo: Mock<IUserRepository["userInfo"
 beforeEach(() => {
   plain = new MemoryStore();
   secure = new MemoryStore();
-  SharedPreferences.useStore(plain);
-  ProtectedStorage.useStore(secure);
+  SharedPreferences.setStore(plain);
+  ProtectedStorage.setStore(secure);
   plain.values.set("LANGAUGE_KEY", "fr");
   reply = detail(complete);
   restart = new RestartCubit();

@@ -22,7 +22,7 @@ function device(details: DeviceDetails = ANDROID): DeviceInfo {
 
 function repository({
   checkAppUpdate = async (): Promise<Result<SettingResponse>> => HttpFailure.noInternet("No Internet", 500),
-  addErrorLog = async (): Promise<Result<CommonResponse>> => new CommonResponse("1", null, "Logged."),
+  addErrorLog = async (): Promise<Result<CommonResponse>> => new CommonResponse({ status: "1", message: "Logged." }),
 }: Partial<IUserRepository> = {}) {
   return FakeUserRepository.with({ checkAppUpdate: vi.fn(checkAppUpdate), addErrorLog: vi.fn(addErrorLog) });
 }

@@ -8,7 +8,7 @@ import { RestartCubit, type RestartState } from "./restart_cubit";
 let store: MemoryStore;
 beforeEach(() => {
   store = new MemoryStore();
-  SharedPreferences.useStore(store);
+  SharedPreferences.setStore(store);
 });
 
 const record = <S>(holder: { subscribe: (l: (s: S) => void) => unknown }) => {

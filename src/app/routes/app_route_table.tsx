@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense } from "react";
+import { lazyWithRetry } from "../../platform/lazy_with_retry";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
 import { type AppPageName, type AppPages, AppRoutes } from "../../utility/app_route";
@@ -6,18 +7,18 @@ import { FullScreenSpinner } from "../view/full_screen_spinner";
 
 type Pages = { readonly [N in AppPageName]: ComponentType<NonNullable<AppPages[N]>> };
 
-/** Every page of the app, each loaded on first use. */
+/** Every page of the app, each loaded on first use (and loaded again by the error page's retry if that failed). */
 const PAGES: Pages = {
-  SplashPage: lazy(() => import("../../splash/splash_page").then((m) => ({ default: m.SplashPage }))),
-  StartYourJourneyPage: lazy(() =>
+  SplashPage: lazyWithRetry(() => import("../../splash/splash_page").then((m) => ({ default: m.SplashPage }))),
+  StartYourJourneyPage: lazyWithRetry(() =>
     import("../../new_design/start_your_journey_page").then((m) => ({ default: m.StartYourJourneyPage })),
   ),
-  LoginPage: lazy(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
-  SignUpPage: lazy(() => import("../../signup/view/sign_up_page").then((m) => ({ default: m.SignUpPage }))),
-  MainPageWrapper: lazy(() =>
+  LoginPage: lazyWithRetry(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
+  SignUpPage: lazyWithRetry(() => import("../../signup/view/sign_up_page").then((m) => ({ default: m.SignUpPage }))),
+  MainPageWrapper: lazyWithRetry(() =>
     import("../view/main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
   ),
-  NotificationPage: lazy(() =>
+  NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
   QuotePage: lazy(() => import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage }))),

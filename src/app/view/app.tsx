@@ -1,5 +1,5 @@
 import "../../constans/theme.css";
-import { createContext, type ReactNode, use, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
@@ -7,33 +7,30 @@ import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
-import { NoticationExtention } from "../../notifiction/cubit/notication_extention";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
-import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { crashReporting } from "../../platform/crash/crash_reporting";
 import { errorStack } from "../../platform/errors/app_error_handler";
 import { setToolkitErrorHandler, toolkitErrorHandler } from "../../platform/errors/toolkit_error_handler";
 import { log } from "../../platform/log/log";
 import { Navigator } from "../../platform/navigator/navigator";
-import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { pageRoute } from "../../platform/navigator/page_route";
 import { getIt } from "../../platform/registry/service_registry";
 import { setStatusBar } from "../../platform/status_bar/status_bar";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { appRoute } from "../../utility/app_route";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
-import type { AuthenticationState } from "../bloc/authentication_state";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
 import styles from "./app.module.css";
+import { AppErrorBoundary } from "./app_error_boundary";
 import { ErrorMessagePage } from "./error_message_page";
 import { FullScreenSpinner } from "./full_screen_spinner";
 import { HomeRoutePage } from "./home_route_page";
-import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+import { SessionListener, SessionStartContext } from "./session_listener";
 
 /** Taps that no control claims take the keyboard focus away. */
 function dropFocus(event: React.PointerEvent): void {
@@ -88,9 +85,6 @@ function useAppHolders() {
   return holders;
 }
 
-/** Starts the session check the first time the navigator is drawn. */
-const SessionStartContext = createContext<() => void>(() => {});
-
 /** The app-wide state holders: the registry keeps them, the providers only hand them down. */
 function AppWrapper({ children }: { children: ReactNode }) {
   useErrorReportingAndCheckIn();
@@ -123,10 +117,10 @@ function useErrorReportingAndCheckIn(): void {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      await crashReporting.setCrashlyticsCollectionEnabled(true);
+      await crashReporting().setCrashlyticsCollectionEnabled(true);
       const previous = toolkitErrorHandler();
       setToolkitErrorHandler(async (report) => {
-        await crashReporting.recordError(report.error, errorStack(report.error), { reason: "toolkit error" });
+        await crashReporting().recordError(report.error, errorStack(report.error), { reason: "toolkit error" });
         await getIt.get(IUserRepository).addErrorLog(String(report.error));
         log(`ERRRORRRR::::   ${errorStack(report.error) || report.componentStack || ""}`);
         await previous(report);
@@ -149,7 +143,9 @@ function LanguageApp() {
   return (
     <AppLocalizationsContext.Provider value={lookupAppLocalizations(code === "fr" ? "fr" : "en")}>
       <div className={styles.safeArea}>
-        <AppAfterWarpper />
+        <AppErrorBoundary>
+          <AppAfterWarpper />
+        </AppErrorBoundary>
       </div>
       <ToastHost />
     </AppLocalizationsContext.Provider>
@@ -178,41 +174,3 @@ function AppAfterWarpper() {
 }
 
 const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });
-
-/** Replaces the whole stack when the session changes kind. */
-function SessionListener({ children }: { children: ReactNode }) {
-  use(SessionStartContext)();
-  const session = useBloc(AuthenticationBloc);
-  const notifications = useBloc(NotificationCubit);
-  const signUp = useBloc(SignUpBloc);
-  const [listenWhen] = useState(() => (a: AuthenticationState, b: AuthenticationState) => a.kind !== b.kind);
-  const onChange = (state: AuthenticationState) => {
-    const navigator = navigatorKey.currentState;
-    switch (state.kind) {
-      case "authenticated":
-        notifications.getNotifictionSettings(
-          NoticationExtention.isAllowed(String(state.userResponse.isNotificationOn)),
-        );
-        if (navigator)
-          void navigator.pushAndRemoveUntil(
-            appRoute("MainPageWrapper", { isFromAppRestart: state.isFromAppRestart }),
-            () => false,
-          );
-        break;
-      case "profileNotCompeleted":
-        void handOverIncompleteProfile(signUp, state.userResponse, state.token);
-        if (navigator) void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
-        break;
-      case "unauthenticated":
-        if (navigator) void navigator.pushAndRemoveUntil(appRoute("SplashPage"), () => false);
-        break;
-      case "unknown":
-        break;
-    }
-  };
-  return (
-    <BlocListener bloc={session} listenWhen={listenWhen} listener={onChange}>
-      {children}
-    </BlocListener>
-  );
-}

@@ -1,17 +1,16 @@
 import { useEffect, useRef } from "react";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+import { MaintenanceNotice } from "./maintenance_notice";
 import { sessionPage } from "./session_route";
 
 const MAINTENANCE_DELAY_MS = 1000;
-
-/** The maintenance notice opens once per run of the app. */
-let maintenanceScheduled = false;
 
 /** The first route: the page for the session state, and the maintenance notice. */
 export function HomeRoutePage() {
@@ -21,8 +20,9 @@ export function HomeRoutePage() {
   const sessionAtStart = useRef(session);
 
   useEffect(() => {
-    if (!version?.isUnderMaintenance || maintenanceScheduled) return;
-    maintenanceScheduled = true;
+    const notice = getIt.get(MaintenanceNotice);
+    if (!version?.isUnderMaintenance || notice.scheduled) return;
+    notice.scheduled = true;
     setTimeout(() => {
       const navigator = navigatorKey.currentState;
       if (navigator) void DailogBox.underMaintenancePopup(navigator);

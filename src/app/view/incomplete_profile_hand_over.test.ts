@@ -10,8 +10,8 @@ import { Gender } from "../../utility/widget/gender/gender";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
-  ProtectedStorage.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(new MemoryStore());
 });
 
 describe("incomplete-profile hand-over", () => {
@@ -36,6 +36,13 @@ describe("incomplete-profile hand-over", () => {
     expect(state.birthTime.value.value).toEqual({ hour: 21, minute: 15 });
     expect(state.birthTime.value.dontknow).toBe(false);
     expect([state.isFromSocialLogin, state.token]).toEqual([true, "temp-token"]);
+  });
+
+  it("leaves the birth date to be entered when the record has none", async () => {
+    const bloc = new SignUpBloc();
+    await handOverIncompleteProfile(bloc, UserResponse.fromJson({ id_person: 102 }), "temp-token");
+    expect(bloc.state.birthDate.value).toBeUndefined();
+    expect(bloc.state.birthDate.error).toBe("birthdate cannot be empty.");
   });
 
   it("hands a record without a birth place over as a place titled '' at 0, 0", () => {

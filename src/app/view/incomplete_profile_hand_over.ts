@@ -21,7 +21,7 @@ export function handOverIncompleteProfile(
     username: user.username ?? undefined,
     lastName: user.lastName ?? undefined,
     gender: user.gender ? getGenderForSet(user.gender) : undefined,
-    birthDate: new BirthDateInput(user.birthDate),
+    birthDate: new BirthDateInput(user.birthDate ?? undefined),
     birthTime: new BirthTimeInput(new BirthTimeValue(user.birthTimeOfDay ?? undefined, false)),
     location,
     isFromSocialLogin: true,

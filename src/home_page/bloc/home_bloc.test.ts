@@ -45,7 +45,7 @@ const BUNDLE = bundle({
 });
 const person = (levels: [number, number, number], userId = 101) =>
   new UserResponse({ userId, isLevel1Done: levels[0], isLevel2Done: levels[1], isLevel3Done: levels[2] });
-const detail = (user: UserResponse | null) => new LoginResponse("1", "ok", null, user);
+const detail = (user: UserResponse | null) => new LoginResponse({ status: "1", message: "ok", user });
 
 let home: FakeHomeRepository & { getHomeSpeed: Mock<IHomeRepository["getHomeSpeed"]> };
 let users: FakeUserRepository & {
@@ -77,7 +77,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   home = FakeHomeRepository.with({ getHomeSpeed: vi.fn<IHomeRepository["getHomeSpeed"]>(async () => BUNDLE) });
   users = FakeUserRepository.with({
-    firstTimeApiNew: vi.fn<IUserRepository["firstTimeApiNew"]>(async () => new CommonResponse("1", null, "ok")),
+    firstTimeApiNew: vi.fn<IUserRepository["firstTimeApiNew"]>(
+      async () => new CommonResponse({ status: "1", message: "ok" }),
+    ),
     userInfo: vi.fn<IUserRepository["userInfo"]>(async () => detail(person([1, 1, 1]))),
   });
   profile = { getTags: vi.fn(), addOpenGiftAction: vi.fn() };

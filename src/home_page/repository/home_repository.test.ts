@@ -432,7 +432,9 @@ describe("reply details", () => {
 
   it("checkIn accepts the reply only with its message", async () => {
     answer({ status: "1", message: "Checked in successfully." });
-    expect(await repository().checkIn()).toEqual(new CommonResponse("1", null, "Checked in successfully."));
+    expect(await repository().checkIn()).toEqual(
+      new CommonResponse({ status: "1", message: "Checked in successfully." }),
+    );
     answer({ status: "1" });
     expect(await repository().checkIn()).toEqual(PARSING);
   });

@@ -266,13 +266,20 @@ describe("UserResponse birthdays and age", () => {
     expect(user({ birthdate: "1992-04-17T04:42:00Z" }).birthDate).toEqual(new Date(Date.UTC(1992, 3, 17, 4, 42)));
   });
 
-  it("takes a missing birth date as 50 days back, so today is no birthday", () => {
+  it.each([
+    ["no birth date", {}],
+    ["a birth date that is not a date", { birthdate: "17/04/1992" }],
+  ])("invents nothing for %s: no date, no birthday", (_, json) => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2025, 5, 20, 9, 0));
-    const person = user({});
-    expect(person.birthDate).toEqual(new Date(2025, 4, 1, 9, 0));
+    const person = user(json);
+    expect(person.birthDate).toBeNull();
     expect(person.isBirthDay).toBe(false);
-    expect(person.fexibleAge(new Date(2025, 5, 20))).toBe(0);
+    expect(person.isYearlyBirthDay(new Date(2025, 11, 31))).toBe(false);
+  });
+
+  it("gives age 0 without a birth date", () => {
+    expect(user({}).fexibleAge(new Date(2025, 5, 20))).toBe(0);
   });
 
   it("knows today's birthday by month and day", () => {
@@ -299,7 +306,17 @@ describe("UserResponse birthdays and age", () => {
     [new Date(2025, 3, 17), 33],
     [new Date(2025, 2, 30), 32],
     [new Date(2025, 4, 1), 33],
+    [new Date(1992, 3, 17), 0],
   ])("born 1992-04-17, aged at %s: %i", (date, age) => {
     expect(user({ birthdate: "1992-04-17" }).fexibleAge(date)).toBe(age);
+  });
+
+  it.each([
+    [new Date(2023, 1, 28), 30],
+    [new Date(2023, 2, 1), 31],
+    [new Date(2024, 1, 28), 31],
+    [new Date(2024, 1, 29), 32],
+  ])("born 1992-02-29, aged at %s: %i", (date, age) => {
+    expect(user({ birthdate: "1992-02-29" }).fexibleAge(date)).toBe(age);
   });
 });

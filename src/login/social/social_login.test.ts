@@ -8,7 +8,7 @@ import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../../platform/social_sign_in/scripted_social_sign_in";
-import { useSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
+import { setSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
 import { WebSocialSignIn } from "../../platform/social_sign_in/web_social_sign_in";
 import { ActiveLanguage } from "../../utility/current_language";
 import { SocialLogin } from "./social_login";
@@ -17,7 +17,7 @@ let providers: ScriptedSocialSignIn;
 
 beforeEach(() => {
   providers = new ScriptedSocialSignIn();
-  useSocialSignIn(providers);
+  setSocialSignIn(providers);
 });
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -55,7 +55,7 @@ describe("googleSignIn", () => {
     ["en", "Sominthing went wrong"],
     ["fr", "Il semble y avoir un problème"],
   ])("reports a failure in the app's language (%s)", async (code, message) => {
-    SharedPreferences.useStore(new MemoryStore());
+    SharedPreferences.setStore(new MemoryStore());
     getIt.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
     getIt.registerLazySingleton(ActiveLanguage, () => new HeldLanguage());
     await getIt.get(LanguageCubit).changeLaunage(code);
@@ -118,7 +118,7 @@ describe("socialLogOut", () => {
 
 describe("the web form", () => {
   it("has no provider: Google reports a failure, Apple an authorisation error", async () => {
-    useSocialSignIn(new WebSocialSignIn());
+    setSocialSignIn(new WebSocialSignIn());
     const { onError } = await google();
     expect(onError).toHaveBeenCalledOnce();
     const appleError = vi.fn();

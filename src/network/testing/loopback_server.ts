@@ -95,8 +95,8 @@ export function withLoopbackApi({ language = "fr" } = {}): { readonly server: Lo
   beforeEach(async () => {
     handle.server.seen.length = 0;
     handle.server.reply = { status: 200, body: JSON.stringify({ status: "1", message: "ok" }) };
-    SharedPreferences.useStore(new MemoryStore());
-    ProtectedStorage.useStore(new MemoryStore());
+    SharedPreferences.setStore(new MemoryStore());
+    ProtectedStorage.setStore(new MemoryStore());
     await writePreference(USER_ID_KEY, "7");
     await writePreference(USER_TOKEN, "user-secret");
     await writePreference(LANGAUGE_KEY, language);

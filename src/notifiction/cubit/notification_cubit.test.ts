@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
-import { Cubit } from "../../platform/bloc/cubit";
 import { captureLog } from "../../platform/log/log";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
@@ -64,32 +64,23 @@ class HeldRepository extends FakeUserRepository {
   }
 }
 
-class FakeSession extends Cubit<AuthenticationState> {
-  constructor() {
-    super(AuthenticationState.unknown());
-  }
-  publish(state: AuthenticationState): void {
-    this.emit(state);
-  }
-}
-
 const rows = (...ids: (number | null)[]) => ids.map((idValue) => new NotificationModel({ idValue }));
 const page = (...ids: (number | null)[]) =>
   new NotifictionsListResponse({ notifications: rows(...ids), status: "1", message: "Notifications fetched." });
 const unread = (count: number | null) => new NotificationCountResponse({ count, status: "1", message: "m" });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const ok = new CommonResponse("1", null, "Done.");
+const ok = new CommonResponse({ status: "1", message: "Done." });
 const noInternet = HttpFailure.noInternet("No Internet", 500);
 
 let repository: HeldRepository;
-let session: FakeSession;
+let session: FakeAuthenticationBloc;
 let language: LanguageCubit;
 let cubit: NotificationCubit;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   repository = new HeldRepository();
-  session = new FakeSession();
+  session = new FakeAuthenticationBloc();
   language = new LanguageCubit();
   cubit = new NotificationCubit(repository, session, language);
 });

@@ -68,7 +68,7 @@ describe("NotificationModel", () => {
   });
 
   it("does not fall back to the other language", () => {
-    const model = new NotificationModel({ title: new LangauageModel("Seulement", null), message: null });
+    const model = new NotificationModel({ title: new LangauageModel({ fr: "Seulement" }), message: null });
     expect([model.titleBylng("en"), model.titleBylng("fr"), model.messageBylng("fr")]).toEqual(["", "Seulement", ""]);
   });
 

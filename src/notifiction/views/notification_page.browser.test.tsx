@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
@@ -10,7 +10,6 @@ import { RequestModel } from "../../login/response/request_model";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
@@ -25,7 +24,7 @@ import { NotificationModel } from "../response/notification_model";
 import { NotifictionsListResponse } from "../response/notifictions_list_response";
 import { NotificationPage, type NotificationPageProps } from "./notification_page";
 
-const texts = (en: string, fr = `${en} (fr)`) => new LangauageModel(fr, en);
+const texts = (en: string, fr = `${en} (fr)`) => new LangauageModel({ fr, en });
 
 const friendRequest = (id: number, answered: Partial<{ isAccepted: boolean; isRejected: boolean }> = {}) =>
   new NotificationModel({
@@ -45,7 +44,7 @@ const plain = (id: number | null, type = "TODAY_FOCUS") =>
 /** Answers at once from the given pages and records what was asked. */
 class PagedRepository extends FakeUserRepository {
   readonly asked: string[] = [];
-  deleteReply: Result<CommonResponse> = new CommonResponse("1", null, "Notification deleted.");
+  deleteReply: Result<CommonResponse> = new CommonResponse({ status: "1", message: "Notification deleted." });
   firstPageFailure: HttpFailure | null = null;
   constructor(readonly pages: NotificationModel[][]) {
     super();
@@ -65,25 +64,19 @@ class PagedRepository extends FakeUserRepository {
   }
 }
 
-class FakeSession extends Cubit<AuthenticationState> {
-  constructor() {
-    super(AuthenticationState.unknown());
-  }
-}
-
 const answeringCircle = () =>
   FakeCircleRepository.with({
     acceptFriendRequest: vi.fn<ICircleRepository["acceptFriendRequest"]>(
-      async () => new CommonResponse("1", null, "Friend request accepted."),
+      async () => new CommonResponse({ status: "1", message: "Friend request accepted." }),
     ),
     rejectFriendRequest: vi.fn<ICircleRepository["rejectFriendRequest"]>(
-      async () => new CommonResponse("1", null, "Friend request rejected."),
+      async () => new CommonResponse({ status: "1", message: "Friend request rejected." }),
     ),
   });
 let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
-  SharedPreferences.useStore(new MemoryStore());
+  SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
   getIt.registerFactory(ICircleRepository, () => circle);
@@ -97,7 +90,7 @@ async function show(
 ) {
   const language = new LanguageCubit();
   if (french) await language.changeLaunage("fr");
-  const cubit = new NotificationCubit(repository, new FakeSession(), language);
+  const cubit = new NotificationCubit(repository, new FakeAuthenticationBloc(), language);
   const app = await renderInApp(
     <BlocProvider token={NotificationCubit} value={cubit}>
       <NotificationPage {...props} />

@@ -1,3 +1,5 @@
+import { getIt } from "../registry/service_registry";
+
 /** What an observer sees of a state holder. */
 export interface ObservedHolder {
   readonly state: unknown;
@@ -12,12 +14,7 @@ export class BlocObserver {
   onClose(_holder: ObservedHolder): void {}
 }
 
-let current = new BlocObserver();
-
+/** The registry's observer, or one that does nothing when the app has registered none. */
 export function blocObserver(): BlocObserver {
-  return current;
-}
-
-export function setBlocObserver(next: BlocObserver): void {
-  current = next;
+  return getIt.getOrRegister(BlocObserver, () => new BlocObserver());
 }

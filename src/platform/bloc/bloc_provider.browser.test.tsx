@@ -23,6 +23,40 @@ function Counter() {
   );
 }
 
+type Profile = { readonly name: string; readonly tags: readonly string[]; readonly visits: number };
+
+class ProfileCubit extends Cubit<Profile> {
+  constructor() {
+    super({ name: "Maya", tags: ["sun"], visits: 0 });
+  }
+  /** Changes only the visits; the tags come as a fresh but equal list. */
+  visit() {
+    this.emit({ ...this.state, tags: [...this.state.tags], visits: this.state.visits + 1 });
+  }
+  retag(tags: string[]) {
+    this.emit({ ...this.state, tags });
+  }
+}
+
+/** Draws the upper-cased tags, a new list from every call of the selector, and records each render. */
+function Tags({ cubit, seen }: { cubit: ProfileCubit; seen: (readonly string[])[] }) {
+  const tags = useBlocState(cubit, (s) => s.tags.map((tag) => tag.toUpperCase()));
+  seen.push(tags);
+  return <p>tags {tags.join(",")}</p>;
+}
+
+function TagsHost(props: { cubit: ProfileCubit; seen: (readonly string[])[] }) {
+  const [round, setRound] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setRound(round + 1)}>
+        again {round}
+      </button>
+      <Tags {...props} />
+    </>
+  );
+}
+
 function LazyHost({ create }: { create: () => CounterCubit }) {
   const [shown, setShown] = useState(true);
   const [read, setRead] = useState(false);
@@ -92,5 +126,39 @@ describe("BlocProvider", () => {
   it("fails loudly when no provider is above", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     await expect(render(<Counter />)).rejects.toThrow("No provider of CounterCubit");
+  });
+});
+
+/** Lets React apply what the holder published. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("useBlocState with a selector", () => {
+  it("re-renders only when the selected value changes, compared by structure", async () => {
+    const cubit = new ProfileCubit();
+    const seen: (readonly string[])[] = [];
+    const screen = await render(<TagsHost cubit={cubit} seen={seen} />);
+    await expect.element(screen.getByText("tags SUN")).toBeVisible();
+    const before = seen.length;
+    for (const _ of [1, 2]) {
+      cubit.visit();
+      await settle();
+    }
+    cubit.retag(["sun", "moon"]);
+    await expect.element(screen.getByText("tags SUN,MOON")).toBeVisible();
+    expect(cubit.state.visits).toBe(2);
+    expect(seen.length).toBe(before + 1);
+  });
+
+  it("hands back the value shown while an equal one is selected, across renders of the parent", async () => {
+    const cubit = new ProfileCubit();
+    const seen: (readonly string[])[] = [];
+    const screen = await render(<TagsHost cubit={cubit} seen={seen} />);
+    await screen.getByText("again 0").click();
+    await expect.element(screen.getByText("again 1")).toBeVisible();
+    cubit.visit();
+    cubit.retag(["moon"]);
+    await expect.element(screen.getByText("tags MOON")).toBeVisible();
+    const values = [...new Set(seen)];
+    expect(values).toEqual([["SUN"], ["MOON"]]);
   });
 });

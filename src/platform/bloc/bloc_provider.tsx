@@ -1,4 +1,15 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { equals } from "../equals";
 import type { Cubit } from "./cubit";
 
 // biome-ignore lint/suspicious/noExplicitAny: tokens are holder classes of any constructor shape
@@ -58,13 +69,31 @@ export function useBloc<T>(token: HolderToken<T>): T {
   throw new Error(`No provider of ${token.name} above this component`);
 }
 
-/** The holder's state (or a part of it), re-rendering when it changes. */
+/**
+ * The holder's state, or the part the selector picks, re-rendering only when that changes. A selected value
+ * structurally equal to the one shown is handed back as the very same value, so the snapshot stays stable.
+ */
 export function useBlocState<S, R = S>(holder: Cubit<S>, selector?: (state: S) => R): R {
-  const state = useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
-  return selector ? selector(state) : (state as unknown as R);
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const shown = useRef<{ readonly value: R } | null>(null);
+  const getSnapshot = useMemo(() => {
+    if (!selector) return () => holder.state as unknown as R;
+    let last: { readonly state: S; readonly selected: R } | null = null;
+    return () => {
+      const state = holder.state;
+      if (last && Object.is(last.state, state)) return last.selected;
+      const next = selector(state);
+      const kept = last ? { value: last.selected } : shown.current;
+      const selected = kept && equals(kept.value, next) ? kept.value : next;
+      last = { state, selected };
+      return selected;
+    };
+  }, [holder, selector]);
+  const value = useSyncExternalStore(subscribe, getSnapshot);
+  useEffect(() => {
+    shown.current = { value };
+  });
+  return value;
 }
 
 type ListenerProps<S> = {

@@ -1,9 +1,10 @@
 import { Capacitor } from "@capacitor/core";
+import { getIt } from "../registry/service_registry";
 
 export type CrashRecord = { error: string; stack: string; fatal: boolean; reason?: string };
 
 /** Crash reporting: recorded in memory on the web, sent to Crashlytics on a device. */
-class CrashReporting {
+export class CrashReporting {
   readonly records: CrashRecord[] = [];
   collectionEnabled = false;
 
@@ -27,4 +28,7 @@ class CrashReporting {
   }
 }
 
-export const crashReporting = new CrashReporting();
+/** The process's crash reporting: the registry's, the platform's unless another is registered. */
+export function crashReporting(): CrashReporting {
+  return getIt.getOrRegister(CrashReporting, () => new CrashReporting());
+}

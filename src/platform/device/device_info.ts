@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
+import { getIt } from "../registry/service_registry";
 
 /** The installed app's version and build number. */
 export type PackageInfo = { readonly version: string; readonly buildNumber: string };
@@ -14,9 +15,9 @@ export type DeviceDetails = {
 };
 
 /** Device and app-version information. */
-export interface DeviceInfo {
-  packageInfo(): Promise<PackageInfo>;
-  deviceDetails(): Promise<DeviceDetails>;
+export abstract class DeviceInfo {
+  abstract packageInfo(): Promise<PackageInfo>;
+  abstract deviceDetails(): Promise<DeviceDetails>;
 }
 
 const DEFAULT_VERSION = "0.1.0";
@@ -53,12 +54,11 @@ export class NativeDeviceInfo implements DeviceInfo {
   }
 }
 
-let instance: DeviceInfo | undefined;
-
-/** The platform's device information. */
+/** The process's device information: the registry's, the platform's unless another is registered. */
 export function deviceInfo(): DeviceInfo {
-  instance ??= Capacitor.isNativePlatform() ? new NativeDeviceInfo() : new WebDeviceInfo();
-  return instance;
+  return getIt.getOrRegister(DeviceInfo, () =>
+    Capacitor.isNativePlatform() ? new NativeDeviceInfo() : new WebDeviceInfo(),
+  );
 }
 
 /** True on iOS: Capacitor's platform natively, the user agent on the web. */

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { getIt } from "../registry/service_registry";
 
 /** An Android notification channel. */
 export type NotificationChannel = {
@@ -53,11 +54,11 @@ export type LocalNotificationsSettings = {
 };
 
 /** The local-notifications service as the app uses it. */
-export interface LocalNotifications {
+export abstract class LocalNotifications {
   /** Asks for permission to alert, sound and badge, and sets the callbacks; a later call replaces them. */
-  initialize(settings: LocalNotificationsSettings): Promise<void>;
-  createChannel(channel: NotificationChannel): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
+  abstract initialize(settings: LocalNotificationsSettings): Promise<void>;
+  abstract createChannel(channel: NotificationChannel): Promise<void>;
+  abstract show(notification: LocalNotification): Promise<void>;
 }
 
 /** The web form: records what it is asked, and also shows it through the Notification API when allowed. */
@@ -143,24 +144,22 @@ class NativeLocalNotifications implements LocalNotifications {
   }
 }
 
-let instance: LocalNotifications | undefined;
-
-/** The process's local-notifications service; the end-to-end build hands the web form to the test page. */
-export function localNotifications(): LocalNotifications {
-  if (instance) return instance;
-  if (Capacitor.isNativePlatform()) {
-    instance = new NativeLocalNotifications();
-    return instance;
-  }
+/** The platform's local-notifications service; the end-to-end build hands the web form to the test page. */
+function platformLocalNotifications(): LocalNotifications {
+  if (Capacitor.isNativePlatform()) return new NativeLocalNotifications();
   const web = new WebLocalNotifications();
   if (import.meta.env.VITE_PUSH === "scripted") {
     (globalThis as { __localNotifications?: WebLocalNotifications }).__localNotifications = web;
   }
-  instance = web;
-  return instance;
+  return web;
 }
 
-/** Replaces the service (tests). */
-export function useLocalNotifications(next: LocalNotifications): void {
-  instance = next;
+/** The process's local-notifications service: the registry's, the platform's unless another is set. */
+export function localNotifications(): LocalNotifications {
+  return getIt.getOrRegister(LocalNotifications, platformLocalNotifications);
+}
+
+/** Sets the local-notifications service of the process (tests). */
+export function setLocalNotifications(next: LocalNotifications): void {
+  getIt.registerLazySingleton(LocalNotifications, () => next);
 }

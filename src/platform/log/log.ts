@@ -1,4 +1,6 @@
-/** The developer log: console lines in development, a capturable sink in tests. */
+import { redactText } from "./redact";
+
+/** The developer log: console lines in development, a capturable sink in tests; no line carries a credential. */
 export type LogLine = { text: string; stack?: string };
 type Sink = (line: LogLine) => void;
 
@@ -12,7 +14,7 @@ const consoleSink: Sink = (line) => {
 let sinks: Sink[] = [consoleSink];
 
 export function log(text: unknown, stack?: string): void {
-  const line: LogLine = { text: String(text), stack };
+  const line: LogLine = { text: redactText(String(text)), stack: stack === undefined ? undefined : redactText(stack) };
   for (const sink of sinks) sink(line);
 }
 

@@ -220,6 +220,72 @@ describe("Navigator dialogs", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    ["a dialog", (navigator: NavigatorState) => navigator.showDialog({ builder: () => <Confirm /> })],
+    ["a popup", (navigator: NavigatorState) => navigator.showModalPopup({ builder: () => <Confirm /> })],
+  ])("a double tap that closes %s never reaches the page beneath; a tap elsewhere does", async (_, show) => {
+    const rowTaps = vi.fn();
+    const screen = await render(
+      <Navigator
+        initialRoute={pageRoute(() => (
+          <button type="button" style={{ position: "absolute", inset: 0 }} onClick={rowTaps}>
+            Row
+          </button>
+        ))}
+      />,
+    );
+    const navigator = navigatorKey.currentState as NavigatorState;
+    const result = show(navigator);
+    const yes = screen.getByRole("button", { name: "Yes" });
+    await expect.element(yes).toBeVisible();
+    await expect.poll(() => document.getAnimations().length).toBe(0);
+
+    await userEvent.dblClick(yes);
+    await expect(result).resolves.toBe("yes");
+    expect(rowTaps).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole("button", { name: "Row" }), { position: { x: 10, y: 10 } });
+    expect(rowTaps).toHaveBeenCalledTimes(1);
+  });
+
+  it("the rest of a tap that closed a dialog before its click never reaches the page beneath", async () => {
+    const rowTaps = vi.fn();
+    const screen = await render(
+      <Navigator
+        initialRoute={pageRoute(() => (
+          <button type="button" style={{ position: "absolute", inset: 0 }} onClick={rowTaps}>
+            Row
+          </button>
+        ))}
+      />,
+    );
+    const navigator = navigatorKey.currentState as NavigatorState;
+    const result = navigator.showDialog({
+      builder: () => (
+        <button type="button" onPointerUp={() => navigator.pop("closed")}>
+          Close on release
+        </button>
+      ),
+    });
+    const close = screen.getByRole("button", { name: "Close on release" });
+    await expect.element(close).toBeVisible();
+
+    // a touch tap: its click comes after the release and is aimed afresh, at whatever is there by then
+    const at = { bubbles: true, clientX: 30, clientY: 30, detail: 1 };
+    close.element().dispatchEvent(new PointerEvent("pointerdown", at));
+    close.element().dispatchEvent(new PointerEvent("pointerup", at));
+    await expect(result).resolves.toBe("closed");
+    screen.getByRole("button", { name: "Row" }).element().dispatchEvent(new MouseEvent("click", at));
+    expect(rowTaps).not.toHaveBeenCalled();
+
+    // a click from the keyboard is no tap
+    screen
+      .getByRole("button", { name: "Row" })
+      .element()
+      .dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(rowTaps).toHaveBeenCalledTimes(1);
+  });
+
   it("closes a dialog from its own content through useNavigator", async () => {
     const { screen, navigator } = await mount();
     const result = navigator.showDialog({ builder: () => <Confirm />, barrierDismissible: false });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { guardTapsAfterOverlays } from "./dialog_tap_guard";
 import { listenForHistoryBack } from "./history_back";
 import { listenForNativeBack } from "./native_back";
 import styles from "./navigator.module.css";
@@ -48,9 +49,11 @@ export function Navigator({ initialRoute }: { initialRoute: Route }) {
   useEffect(() => {
     const stopHistory = listenForHistoryBack(navigator);
     const stopNative = listenForNativeBack(navigator);
+    const stopTapGuard = guardTapsAfterOverlays(navigator);
     return () => {
       stopHistory();
       stopNative();
+      stopTapGuard();
       navigator.dispose();
     };
   }, [navigator]);

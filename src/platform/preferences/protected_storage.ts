@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
-import { hasBrowserStorage, type KeyValueStore, MemoryStore } from "./key_value_store";
+import { getIt } from "../registry/service_registry";
+import { hasBrowserStorage, KeyValueStore, MemoryStore } from "./key_value_store";
 import { WebEncryptedStore } from "./web_encrypted_store";
 
 /** The platform's Keychain / Keystore through the secure-storage plugin. */
@@ -24,17 +25,15 @@ function platformStore(): KeyValueStore {
   return hasBrowserStorage() ? new WebEncryptedStore() : new MemoryStore();
 }
 
-/** Storage encrypted at rest, for credentials. */
-export class ProtectedStorage {
-  static #store: KeyValueStore | undefined;
-
+/** Storage encrypted at rest, for credentials; the registry keeps the store of the process. */
+export abstract class ProtectedStorage extends KeyValueStore {
+  /** The process's protected store: the registry's, the platform's unless another is set. */
   static get store(): KeyValueStore {
-    ProtectedStorage.#store ??= platformStore();
-    return ProtectedStorage.#store;
+    return getIt.getOrRegister(ProtectedStorage, platformStore);
   }
 
-  /** Replaces the backing store (tests). */
-  static useStore(store: KeyValueStore): void {
-    ProtectedStorage.#store = store;
+  /** Sets the protected store of the process (tests). */
+  static setStore(store: KeyValueStore): void {
+    getIt.registerLazySingleton(ProtectedStorage, () => store);
   }
 }

@@ -1,5 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
-import { hasBrowserStorage, type KeyValueStore, MemoryStore } from "./key_value_store";
+import { getIt } from "../registry/service_registry";
+import { hasBrowserStorage, KeyValueStore, MemoryStore } from "./key_value_store";
 
 /** The platform's key-value preferences (localStorage on the web). */
 const capacitorPreferences: KeyValueStore = {
@@ -10,22 +11,23 @@ const capacitorPreferences: KeyValueStore = {
   keys: async () => (await Preferences.keys()).keys,
 };
 
-/** The one key-value preferences store of the process. */
+/** The store behind the preferences; the registry keeps the one of the process. */
+abstract class PreferencesStore extends KeyValueStore {}
+
+const platformPreferences = (): KeyValueStore => (hasBrowserStorage() ? capacitorPreferences : new MemoryStore());
+
+/** The key-value preferences of the process. */
 export class SharedPreferences {
   constructor(private readonly store: KeyValueStore) {}
 
-  static #instance: SharedPreferences | undefined;
-
+  /** The preferences over the process's one store: the registry's, the platform's unless another is set. */
   static async getInstance(): Promise<SharedPreferences> {
-    SharedPreferences.#instance ??= new SharedPreferences(
-      hasBrowserStorage() ? capacitorPreferences : new MemoryStore(),
-    );
-    return SharedPreferences.#instance;
+    return new SharedPreferences(getIt.getOrRegister(PreferencesStore, platformPreferences));
   }
 
-  /** Replaces the backing store (tests). */
-  static useStore(store: KeyValueStore): void {
-    SharedPreferences.#instance = new SharedPreferences(store);
+  /** Sets the store behind the preferences of the process (tests). */
+  static setStore(store: KeyValueStore): void {
+    getIt.registerLazySingleton(PreferencesStore, () => store);
   }
 
   getString(key: string): Promise<string | null> {

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { getIt } from "../registry/service_registry";
 
 /** A push message: its data map and an optional notification part. */
 export type RemoteMessage = {
@@ -9,17 +10,17 @@ export type RemoteMessage = {
 type MessageListener = (message: RemoteMessage) => void;
 
 /** The cloud messaging service as the app uses it. */
-export interface PushMessaging {
-  initializeApp(): Promise<void>;
+export abstract class PushMessaging {
+  abstract initializeApp(): Promise<void>;
   /** The device's messaging token, or null when the platform gives none. */
-  getToken(): Promise<string | null>;
-  deleteToken(): Promise<void>;
-  requestPermission(): Promise<void>;
+  abstract getToken(): Promise<string | null>;
+  abstract deleteToken(): Promise<void>;
+  abstract requestPermission(): Promise<void>;
   /** The message whose notification launched the app; given once, null afterwards. */
-  getInitialMessage(): Promise<RemoteMessage | null>;
-  onMessage(listener: MessageListener): () => void;
-  onMessageOpenedApp(listener: MessageListener): () => void;
-  onBackgroundMessage(handler: MessageListener): void;
+  abstract getInitialMessage(): Promise<RemoteMessage | null>;
+  abstract onMessage(listener: MessageListener): () => void;
+  abstract onMessageOpenedApp(listener: MessageListener): () => void;
+  abstract onBackgroundMessage(handler: MessageListener): void;
 }
 
 /** The web form: no token, and streams that tests drive. */
@@ -150,19 +151,18 @@ function scriptedFromPage(): PushMessaging {
   return web;
 }
 
-let instance: PushMessaging | undefined;
-
-/** The process's messaging service. */
-export function pushMessaging(): PushMessaging {
-  instance ??= Capacitor.isNativePlatform()
-    ? new NativePushMessaging()
-    : import.meta.env.VITE_PUSH === "scripted"
-      ? scriptedFromPage()
-      : new WebPushMessaging();
-  return instance;
+/** The platform's messaging service: the plugin on a device, else the web form. */
+function platformPushMessaging(): PushMessaging {
+  if (Capacitor.isNativePlatform()) return new NativePushMessaging();
+  return import.meta.env.VITE_PUSH === "scripted" ? scriptedFromPage() : new WebPushMessaging();
 }
 
-/** Replaces the messaging service (tests). */
-export function usePushMessaging(next: PushMessaging): void {
-  instance = next;
+/** The process's messaging service: the registry's, the platform's unless another is set. */
+export function pushMessaging(): PushMessaging {
+  return getIt.getOrRegister(PushMessaging, platformPushMessaging);
+}
+
+/** Sets the messaging service of the process (tests). */
+export function setPushMessaging(next: PushMessaging): void {
+  getIt.registerLazySingleton(PushMessaging, () => next);
 }

@@ -35,6 +35,20 @@ describe("ServiceRegistry", () => {
     expect(second).not.toBe(first);
   });
 
+  it("registers a default once when nothing is registered, and never over a registration", () => {
+    const registry = new ServiceRegistry();
+    const made = vi.fn(() => new Holder(1));
+    const first = registry.getOrRegister(Holder, made);
+    expect(registry.getOrRegister(Holder, made)).toBe(first);
+    expect(registry.get(Holder)).toBe(first);
+    expect(made).toHaveBeenCalledTimes(1);
+    const given = new Holder(2);
+    registry.registerLazySingleton(Holder, () => given);
+    expect(registry.getOrRegister(Holder, made)).toBe(given);
+    registry.reset();
+    expect(registry.getOrRegister(Holder, made)).not.toBe(first);
+  });
+
   it("refuses a lookup of what is not registered", () => {
     expect(() => new ServiceRegistry().get(Holder)).toThrow("Holder is not registered");
   });

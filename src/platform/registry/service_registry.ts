@@ -51,6 +51,12 @@ export class ServiceRegistry {
     return entry.kind === "factoryAsync" ? (entry.build() as Promise<T>) : Promise.resolve(this.get(token));
   }
 
+  /** The registered service; when none is, `makeDefault` is registered as a lazy singleton first. */
+  getOrRegister<T>(token: Token<T>, makeDefault: () => T): T {
+    if (!this.#entries.has(token)) this.registerLazySingleton(token, makeDefault);
+    return this.get(token);
+  }
+
   /** A lazy singleton's instance when it has been built, else undefined. */
   builtSingleton<T>(token: Token<T>): T | undefined {
     const entry = this.#entries.get(token);

@@ -14,14 +14,14 @@ export class AppleAuthorizationError extends Error {
 }
 
 /** The social sign-in providers as the app uses them. */
-export interface SocialSignIn {
+export abstract class SocialSignIn {
   /** The signed-in Google account, or null when the user cancelled; other problems throw. */
-  googleSignIn(): Promise<GoogleAccount | null>;
-  isGoogleSignedIn(): Promise<boolean>;
-  googleSignOut(): Promise<void>;
+  abstract googleSignIn(): Promise<GoogleAccount | null>;
+  abstract isGoogleSignedIn(): Promise<boolean>;
+  abstract googleSignOut(): Promise<void>;
   /** An Apple ID credential for the e-mail and full-name scopes; a refusal throws `AppleAuthorizationError`. */
-  appleSignIn(): Promise<AppleCredential>;
+  abstract appleSignIn(): Promise<AppleCredential>;
   /** The Facebook login client's access token, or null when there is none. */
-  facebookAccessToken(): Promise<string | null>;
-  facebookLogOut(): Promise<void>;
+  abstract facebookAccessToken(): Promise<string | null>;
+  abstract facebookLogOut(): Promise<void>;
 }

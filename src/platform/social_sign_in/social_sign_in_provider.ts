@@ -1,8 +1,7 @@
+import { getIt } from "../registry/service_registry";
 import { ScriptedSocialSignIn } from "./scripted_social_sign_in";
-import type { SocialSignIn } from "./social_sign_in";
+import { SocialSignIn } from "./social_sign_in";
 import { WebSocialSignIn } from "./web_social_sign_in";
-
-let instance: SocialSignIn | undefined;
 
 /** The end-to-end build signs in through a stand-in whose answers the test page sets. */
 function scriptedFromPage(): SocialSignIn {
@@ -12,13 +11,15 @@ function scriptedFromPage(): SocialSignIn {
   return scripted;
 }
 
-/** The process's social sign-in providers. */
+const platformSocialSignIn = (): SocialSignIn =>
+  import.meta.env.VITE_SOCIAL_SIGN_IN === "scripted" ? scriptedFromPage() : new WebSocialSignIn();
+
+/** The process's social sign-in providers: the registry's, the platform's unless others are set. */
 export function socialSignIn(): SocialSignIn {
-  instance ??= import.meta.env.VITE_SOCIAL_SIGN_IN === "scripted" ? scriptedFromPage() : new WebSocialSignIn();
-  return instance;
+  return getIt.getOrRegister(SocialSignIn, platformSocialSignIn);
 }
 
-/** Replaces the providers (tests, and the native form once it is installed). */
-export function useSocialSignIn(next: SocialSignIn): void {
-  instance = next;
+/** Sets the social sign-in providers of the process (tests, and the native form once it is installed). */
+export function setSocialSignIn(next: SocialSignIn): void {
+  getIt.registerLazySingleton(SocialSignIn, () => next);
 }

@@ -142,7 +142,7 @@ describe("saving, deleting and sharing", () => {
 
   it("deletes from the chosen list only, and keeps it on a failure", async () => {
     home.deleteMyReflection
-      .mockResolvedValueOnce(new CommonResponse("1", null, "Deleted"))
+      .mockResolvedValueOnce(new CommonResponse({ status: "1", message: "Deleted" }))
       .mockResolvedValueOnce(FAILURE);
     await cubit.deleteMyReflection(1, { isForCalenderReflection: true });
     expect([ids(cubit.state.reflection), ids(cubit.state.calenderReflection)]).toEqual([[1, 2], [2]]);

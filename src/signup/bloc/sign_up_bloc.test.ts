@@ -1,14 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
-import { IUserRepository } from "../../login/repository/i_user_repository";
-import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
-import { HttpFailure } from "../../network/http_failure";
-import { getIt } from "../../platform/registry/service_registry";
+import { describe, expect, it } from "vitest";
 import { FormzStatus } from "../../utility/formz/formz_status";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthDateInput } from "../inputs/birth_date_input";
 import { BirthTimeInput } from "../inputs/birth_time_input";
 import { BirthTimeValue } from "../inputs/birth_time_value";
-import { UsernameInput } from "../inputs/username_input";
 import { Location } from "../model/location";
 import { Position } from "../model/position";
 import { SignUpBloc } from "./sign_up_bloc";
@@ -75,39 +70,5 @@ describe("SignUpBloc", () => {
     const states = record(bloc);
     bloc.add(SignUpEvent.SetValue({ firstName: "Maya" }));
     expect(states).toEqual([]);
-  });
-});
-
-describe("sign-up inputs", () => {
-  it.each([
-    [new BirthDateInput(undefined).error, "birthdate cannot be empty."],
-    [new BirthDateInput(new Date()).error, undefined],
-    [new BirthDateInput(new Date(Date.now() + 86_400_000)).error, "The future dates are not available"],
-    [new BirthTimeInput(new BirthTimeValue(undefined, false)).error, "birthtime cannot be empty."],
-    [new BirthTimeInput(new BirthTimeValue(undefined, true)).error, undefined],
-  ])("%# gives %s", (error, expected) => {
-    expect(error).toBe(expected);
-  });
-});
-
-describe("UsernameInput", () => {
-  it.each([
-    ["", "username cannot be empty."],
-    ["ma", "username must be at least 3 characters"],
-    ["1maya", "username must start with letter"],
-    ["   ", "username must start with letter"],
-    ["ma ya", "username contains only a-z, 0-9, ., -, _"],
-    ["ma+ya", "username contains only a-z, 0-9, ., -, _"],
-    ["MAYA1", "username contains at least one lowercase"],
-  ])("%j gives %s without asking the server", async (name, error) => {
-    expect(await new UsernameInput(name).error()).toBe(error);
-  });
-
-  it("asks the server with the text as typed and the id to ignore", async () => {
-    const usernameExist = vi.fn(async () => HttpFailure.parsing("Username already taken.", 0));
-    getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ usernameExist }));
-    expect(await new UsernameInput("  a", "12").error()).toBe("Username already taken.");
-    expect(usernameExist).toHaveBeenCalledWith("  a", "12");
-    getIt.reset();
   });
 });

@@ -1,12 +1,12 @@
-import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GeneralCubit } from "../../app/cubit/general_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { HttpFailure } from "../../network/http_failure";
-import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { getIt } from "../../platform/registry/service_registry";
 import { GlossaryListModel } from "../../today_calendar/response/glossary_list_model";
+import { ErrorLog } from "../error_log";
 import type { CalendarLegendSource, CalendarLegendState } from "./calendar_legend_source";
 import { DailogBox } from "./dailog_box";
 import { openDailog } from "./dailog_test_harness";
@@ -51,13 +51,11 @@ function withGeneral() {
     deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
   });
   const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();
-  const around = (navigator: ReactNode) => (
-    <BlocProvider token={GeneralCubit} value={general}>
-      {navigator}
-    </BlocProvider>
-  );
-  return { addErrorLog, around };
+  getIt.registerLazySingleton(ErrorLog, () => general);
+  return { addErrorLog };
 }
+
+afterEach(() => getIt.reset());
 
 const legendRows = (dialog: HTMLElement) =>
   [...dialog.querySelectorAll("[class*=legendRow]")].map((row) => [
@@ -108,7 +106,7 @@ describe("homecalenderdialogbox", () => {
     await expect.element(screen.getByText("this")).toBeVisible();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(dialog().querySelector("script")).toBeNull();
-    expect(dialog().querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(dialog().querySelector("img")).toBeNull();
     expect(dialog().querySelector("a")?.getAttribute("href") ?? "").not.toMatch(/^javascript:/);
     expect((window as { __legendHacked?: number }).__legendHacked).toBeUndefined();
   });
@@ -145,9 +143,8 @@ describe("homecalenderdialogbox", () => {
   it("shows the error view when the calendar failed without a glossary; its retry asks for the calendar", async () => {
     const calendar = new FakeCalendar();
     calendar.emit({ calendarFailure: HttpFailure.fetchData("Error During Communication: 502", 502) });
-    const { around, addErrorLog } = withGeneral();
+    const { addErrorLog } = withGeneral();
     const { screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar), {
-      around,
       labels: new AppLocalizationsFr(),
     });
     await screen.getByRole("button", { name: "Réessaie" }).click();

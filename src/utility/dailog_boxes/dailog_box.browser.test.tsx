@@ -110,7 +110,7 @@ describe("explanation dialogs", () => {
     const dialog = screen.getByRole("dialog").element();
     expect(dialog.querySelector("b")?.textContent).toBe("bold");
     expect(dialog.querySelector("script")).toBeNull();
-    expect(dialog.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(dialog.querySelector("img")).toBeNull();
     expect((window as { __hacked?: number }).__hacked).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { currentLanguageCode } from "../current_language";
 import { AppDateFormat } from "./app_date_format";
 import {
+  applied,
   dateTimeText,
   formmetedDate,
   getOnlyDate,
@@ -82,5 +83,20 @@ describe("day helpers", () => {
   ])("years of %s against %s: isAfterNotSameDay %s, isBeforeSameDay %s", (date, other, after, before) => {
     expect(isAfterNotSameDay(date, other)).toBe(after);
     expect(isBeforeSameDay(date, other)).toBe(before);
+  });
+});
+
+describe("applied", () => {
+  it.each([
+    [new Date(1990, 0, 15, 23, 59, 58, 999), { hour: 8, minute: 0 }, new Date(1990, 0, 15, 8, 0)],
+    [new Date(2024, 1, 29), { hour: 23, minute: 45 }, new Date(2024, 1, 29, 23, 45)],
+  ])("puts %s at %j", (date, time, expected) => {
+    expect(applied(date, time)).toEqual(expected);
+  });
+
+  it("keeps the year of a date before 100", () => {
+    const early = new Date(2000, 5, 1);
+    early.setFullYear(12);
+    expect(applied(early, { hour: 1, minute: 2 }).getFullYear()).toBe(12);
   });
 });

@@ -39,3 +39,10 @@ export function isAfterNotSameDay(date: Date, other: Date): boolean {
 export function isBeforeSameDay(date: Date, other: Date): boolean {
   return date.getFullYear() >= other.getFullYear();
 }
+
+/** The date's day at the hour and minute of `time`, seconds zero, in local time. */
+export function applied(date: Date, time: { readonly hour: number; readonly minute: number }): Date {
+  const moment = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute);
+  moment.setFullYear(date.getFullYear());
+  return moment;
+}

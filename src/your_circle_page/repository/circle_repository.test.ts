@@ -27,7 +27,7 @@ const answers = [
 describe.each(answers)("%s", (_, path, answerRequest) => {
   it("posts the notification id as decimal text and returns the reply", async () => {
     answer({ status: "1", message: "Friend request answered." });
-    expect(await answerRequest(17)).toEqual(new CommonResponse("1", null, "Friend request answered."));
+    expect(await answerRequest(17)).toEqual(new CommonResponse({ status: "1", message: "Friend request answered." }));
     const seen = api.server.last();
     expect([seen.method, seen.path, seen.fields]).toEqual([
       "POST",

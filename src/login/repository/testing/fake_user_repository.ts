@@ -49,4 +49,41 @@ export class FakeUserRepository implements IUserRepository {
   ): ReturnType<IUserRepository["updateNotification"]> {
     return notSetUp("FakeUserRepository", "updateNotification");
   }
+  login(..._: Parameters<IUserRepository["login"]>): ReturnType<IUserRepository["login"]> {
+    return notSetUp("FakeUserRepository", "login");
+  }
+  register(..._: Parameters<IUserRepository["register"]>): ReturnType<IUserRepository["register"]> {
+    return notSetUp("FakeUserRepository", "register");
+  }
+  editUser(..._: Parameters<IUserRepository["editUser"]>): ReturnType<IUserRepository["editUser"]> {
+    return notSetUp("FakeUserRepository", "editUser");
+  }
+  addManually(..._: Parameters<IUserRepository["addManually"]>): ReturnType<IUserRepository["addManually"]> {
+    return notSetUp("FakeUserRepository", "addManually");
+  }
+  emailExist(..._: Parameters<IUserRepository["emailExist"]>): ReturnType<IUserRepository["emailExist"]> {
+    return notSetUp("FakeUserRepository", "emailExist");
+  }
+  forgotPassword(..._: Parameters<IUserRepository["forgotPassword"]>): ReturnType<IUserRepository["forgotPassword"]> {
+    return notSetUp("FakeUserRepository", "forgotPassword");
+  }
+  changePassword(..._: Parameters<IUserRepository["changePassword"]>): ReturnType<IUserRepository["changePassword"]> {
+    return notSetUp("FakeUserRepository", "changePassword");
+  }
+  logout(..._: Parameters<IUserRepository["logout"]>): ReturnType<IUserRepository["logout"]> {
+    return notSetUp("FakeUserRepository", "logout");
+  }
+  deleteAccount(..._: Parameters<IUserRepository["deleteAccount"]>): ReturnType<IUserRepository["deleteAccount"]> {
+    return notSetUp("FakeUserRepository", "deleteAccount");
+  }
+  getManullayAdded(
+    ..._: Parameters<IUserRepository["getManullayAdded"]>
+  ): ReturnType<IUserRepository["getManullayAdded"]> {
+    return notSetUp("FakeUserRepository", "getManullayAdded");
+  }
+  deleteAddedByMe(
+    ..._: Parameters<IUserRepository["deleteAddedByMe"]>
+  ): ReturnType<IUserRepository["deleteAddedByMe"]> {
+    return notSetUp("FakeUserRepository", "deleteAddedByMe");
+  }
 }

@@ -3,7 +3,6 @@ import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../../get_all_keys/get_all_key_extention";
 import type { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import type { LuckySpotModel } from "../../../profile/response/lucky_spot_model";
 import { DailogBox } from "../../dailog_boxes/dailog_box";
 import { Gap } from "../gap/gap";
 import { useScreenSize } from "../screen/use_screen_size";
@@ -11,9 +10,18 @@ import { SubTitleWidget } from "../title/sub_title_widget";
 import styles from "./blob_shapes.module.css";
 import { PersonalityBlobGenerate } from "./personality_blob_generate";
 
+/** What a flower reads of a lucky spot. */
+export interface FlowerSpot {
+  readonly color: string | null;
+  readonly domain: string | null;
+  /** Server-text key of the spot's descriptions. */
+  readonly descKey: string | null;
+  readonly subtitle: string | null;
+}
+
 interface FlowerProps {
   /** One to four lucky spots; any other number draws nothing. */
-  readonly spots: readonly LuckySpotModel[];
+  readonly spots: readonly FlowerSpot[];
   readonly serverTexts: readonly GetAllKeys[];
 }
 
@@ -44,7 +52,7 @@ export function Flower({ spots, serverTexts }: FlowerProps) {
   if (!arrangement) return null;
 
   const heading = tr(labels, "You could be lucky in this topic : ", "Tu pourrais être chanceux dans ce domaine : ");
-  const open = (spot: LuckySpotModel) =>
+  const open = (spot: FlowerSpot) =>
     void DailogBox.luckySpotDailog(
       GetAllKeyExtention.getListOfStrings(serverTexts, spot.descKey ?? ""),
       spot.color ?? "",

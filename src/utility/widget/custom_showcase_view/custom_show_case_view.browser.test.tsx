@@ -102,7 +102,7 @@ describe("CustomShowCaseView", () => {
     const box = bubble() as HTMLElement;
     expect(box.textContent).toBe("Your timeline3/3");
     expect(box.querySelector("script")).toBeNull();
-    expect(box.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    expect(box.querySelector("img")).toBeNull();
     expect((window as { __tourHacked?: number }).__tourHacked).toBeUndefined();
   });
 });

@@ -6,12 +6,12 @@ import {
   AppLocalizationsEn,
   AppLocalizationsFr,
 } from "../../../gen_l10n/app_localizations";
-import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
 import { HttpFailure, type Result } from "../../../network/http_failure";
 import { getIt } from "../../../platform/registry/service_registry";
 import { GetStarsResponse } from "../../../today_calendar/response/get_stars_response";
 import { StarChallenge } from "./star_challenge";
+import { StarsSource } from "./stars_source";
 
 /** Answers `getStars` with the reply handed to `answer`. */
 class StarsRepository extends FakeHomeRepository {
@@ -28,7 +28,7 @@ class StarsRepository extends FakeHomeRepository {
 
 function show(labels: AppLocalizations = new AppLocalizationsEn()) {
   const repository = new StarsRepository();
-  getIt.registerFactory(IHomeRepository, () => repository);
+  getIt.registerFactory(StarsSource, () => repository);
   const screen = render(
     <AppLocalizationsContext.Provider value={labels}>
       <StarChallenge />

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { themeData } from "../../../constans/theme_data";
 import { useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { isHttpFailure } from "../../../network/http_failure";
 import { getIt } from "../../../platform/registry/service_registry";
 import { Utility } from "../../utility";
 import styles from "./star_challenge.module.css";
 import { starBarValue, starChallengeTexts } from "./star_challenge_texts";
+import { StarsSource } from "./stars_source";
 
 function StarIcon() {
   return (
@@ -29,7 +29,7 @@ export function StarChallenge() {
     let live = true;
     setLoading(true);
     void getIt
-      .get(IHomeRepository)
+      .get(StarsSource)
       .getStars()
       .then((result) => {
         if (!live) return;

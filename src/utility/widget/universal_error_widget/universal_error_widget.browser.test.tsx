@@ -1,6 +1,6 @@
 import "../../../constans/theme.css";
 import { type ReactNode, StrictMode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { GeneralCubit } from "../../../app/cubit/general_cubit";
 import {
@@ -10,7 +10,8 @@ import {
   AppLocalizationsFr,
 } from "../../../gen_l10n/app_localizations";
 import type { IUserRepository } from "../../../login/repository/i_user_repository";
-import { BlocProvider } from "../../../platform/bloc/bloc_provider";
+import { getIt } from "../../../platform/registry/service_registry";
+import { ErrorLog } from "../../error_log";
 import { UniversalErrorWidget, type UniversalErrorWidgetProps } from "./universal_error_widget";
 
 const url = "https://api.example.test/mirelune-api/public/api/v1/users/speed/home";
@@ -27,15 +28,12 @@ function setUp(labels: AppLocalizations = new AppLocalizationsEn()) {
     deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
   });
   const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();
-  const app = (child: ReactNode) => (
-    <AppLocalizationsContext value={labels}>
-      <BlocProvider token={GeneralCubit} value={general}>
-        {child}
-      </BlocProvider>
-    </AppLocalizationsContext>
-  );
+  getIt.registerLazySingleton(ErrorLog, () => general);
+  const app = (child: ReactNode) => <AppLocalizationsContext value={labels}>{child}</AppLocalizationsContext>;
   return { app, addErrorLog };
 }
+
+afterEach(() => getIt.reset());
 
 describe("UniversalErrorWidget texts", () => {
   it.each<[string, AppLocalizations, string[]]>([

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { GeneralCubit } from "../../../app/cubit/general_cubit";
 import { assetPaths } from "../../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { useBloc } from "../../../platform/bloc/bloc_provider";
+import { getIt } from "../../../platform/registry/service_registry";
+import { ErrorLog } from "../../error_log";
 import { AppButton } from "../app_button/app_button";
 import { Gap } from "../gap/gap";
 import { useScreenSize } from "../screen/use_screen_size";
@@ -22,19 +22,18 @@ export interface UniversalErrorWidgetProps {
 
 /** The failure view of every screen; reports the failure to the error log once per insertion. */
 export function UniversalErrorWidget({ onRetry, url, message, screenName }: UniversalErrorWidgetProps) {
-  const general = useBloc(GeneralCubit);
   const labels = useAppLocalizations();
   const { shortestSide } = useScreenSize();
-  const atInsertion = useRef({ general, url, message, screenName });
+  const atInsertion = useRef({ url, message, screenName });
   const reported = useRef(false);
 
   useEffect(() => {
     // The ref survives the remount of development double effects, so this runs once per insertion.
     if (reported.current) return;
     reported.current = true;
-    const { general, url, message, screenName } = atInsertion.current;
+    const { url, message, screenName } = atInsertion.current;
     if (url == null || message == null) return;
-    void general.addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
+    void getIt.get(ErrorLog).addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
   }, []);
 
   return (

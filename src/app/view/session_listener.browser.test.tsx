@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { render } from "vitest-browser-react";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
+import { LoginResponse } from "../../login/response/login_response";
+import { UserResponse } from "../../login/response/user_response";
+import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
+import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { Navigator } from "../../platform/navigator/navigator";
+import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
+import { MemoryStore } from "../../platform/preferences/key_value_store";
+import { ProtectedStorage } from "../../platform/preferences/protected_storage";
+import { SharedPreferences } from "../../platform/preferences/shared_preferences";
+import { getIt } from "../../platform/registry/service_registry";
+import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { type AppPageName, AppRoutes } from "../../utility/app_route";
+import { SessionStore } from "../../utility/session_store";
+import { AuthenticationBloc } from "../bloc/authentication_bloc";
+import { AuthenticationEvent } from "../bloc/authentication_event";
+import type { AuthenticationState } from "../bloc/authentication_state";
+import { LanguageCubit } from "../cubit/language_cubit";
+import { RestartCubit } from "../cubit/restart_cubit";
+import { SessionListener } from "./session_listener";
+
+/** A route table whose pages are their names, recording every route asked of it. */
+class RecordingRoutes extends AppRoutes {
+  readonly opened: AppPageName[] = [];
+  route(name: AppPageName): Route {
+    this.opened.push(name);
+    return pageRoute(() => <p>{name}</p>, { name, instant: true });
+  }
+}
+
+const maya = new UserResponse({
+  userId: 101,
+  firstName: "Maya",
+  lastName: "Laurent",
+  username: "mayalaurent",
+  birthTime: "06:42:00",
+  birthCity: "Lyon",
+  birthCountry: "France",
+  bDateTimeZone: "1992-04-17 06:42:00 +02:00",
+  latitude: "45.764043",
+  longitude: "4.835659",
+});
+const detail = (user: UserResponse) =>
+  new LoginResponse({ status: "1", message: "User details fetched successfully.", user });
+
+let routes: RecordingRoutes;
+let secure: MemoryStore;
+
+beforeEach(() => {
+  routes = new RecordingRoutes();
+  getIt.registerLazySingleton(AppRoutes, () => routes);
+  secure = new MemoryStore();
+  SharedPreferences.setStore(new MemoryStore());
+  ProtectedStorage.setStore(secure);
+});
+afterEach(() => getIt.reset());
+
+async function signedInApp() {
+  await secure.set("USER_TOKEN", "sandbox-token-maya");
+  const repository = FakeUserRepository.with({ userInfo: async () => detail(maya) });
+  const session = new AuthenticationBloc(repository, new RestartCubit(), new SessionStore());
+  const states: AuthenticationState[] = [];
+  session.subscribe((state) => states.push(state));
+  const notifications = new NotificationCubit(repository, session, new LanguageCubit());
+  const screen = await render(
+    <BlocProvider token={AuthenticationBloc} value={session}>
+      <BlocProvider token={NotificationCubit} value={notifications}>
+        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc()}>
+          <SessionListener>
+            <Navigator initialRoute={pageRoute(() => <p>home</p>, { name: "/" })} />
+          </SessionListener>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  /** Sends the event and waits until the session has published `count` more states. */
+  const send = async (event: AuthenticationEvent, count: number) => {
+    const before = states.length;
+    session.add(event);
+    await vi.waitFor(() => expect(states.length).toBe(before + count));
+  };
+  const stack = () => navigatorKey.currentState?.routes.map((route) => route.name);
+  return { screen, send, stack };
+}
+
+describe("SessionListener", () => {
+  it("resets the stack once on a sign-out, and not again for states of the same kind", async () => {
+    const { screen, send, stack } = await signedInApp();
+    await send(AuthenticationEvent.check({ isFromAppStart: true }), 2);
+    await expect.element(screen.getByText("MainPageWrapper")).toBeVisible();
+    await send(AuthenticationEvent.updateUser(maya.copyWith({ firstName: "Maya L." })), 1);
+    expect(routes.opened).toEqual(["MainPageWrapper"]);
+
+    await send(AuthenticationEvent.unauthenticatUser(), 1);
+    await expect.element(screen.getByText("SplashPage")).toBeVisible();
+    expect(await secure.get("USER_TOKEN")).toBeNull();
+    // a second sign-out publishes nothing new and opens nothing
+    await send(AuthenticationEvent.unauthenticatUser(), 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(routes.opened).toEqual(["MainPageWrapper", "SplashPage"]);
+    expect(stack()).toEqual(["SplashPage"]);
+  });
+});
