@@ -86,8 +86,8 @@ describe("toasts and links", () => {
   it.each([
     ["velarin.app/help", "https://velarin.app/help"],
     ["www.example.com/http-guide", "https://www.example.com/http-guide"],
-    ["https://velarin.app", "https://velarin.app"],
-    ["HTTP://velarin.app/a", "HTTP://velarin.app/a"],
+    ["https://velarin.app/", "https://velarin.app/"],
+    ["HTTP://Velarin.app/a b", "http://velarin.app/a%20b"],
   ])("opens %s as %s", async (link, opened) => {
     const open = vi.spyOn(linkOpener, "open").mockResolvedValue();
     vi.spyOn(linkOpener, "canOpen").mockResolvedValue(true);

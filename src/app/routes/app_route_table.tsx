@@ -21,7 +21,9 @@ const PAGES: Pages = {
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
-  QuotePage: lazy(() => import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage }))),
+  QuotePage: lazyWithRetry(() =>
+    import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyWithRetry } from "../../../platform/lazy_with_retry";
 import { FullScreenSpinner } from "../full_screen_spinner";
 
-const HomePage = lazy(() => import("../../../home_page/home_page").then((m) => ({ default: m.HomePage })));
+const HomePage = lazyWithRetry(() => import("../../../home_page/home_page").then((m) => ({ default: m.HomePage })));
 
 /** The first tab, loaded with the main page rather than at start-up. */
 export function HomeTab() {
