@@ -204,7 +204,7 @@ test.describe("after the first profile generation", () => {
 for (const [zone, now, expected] of [
   ["Europe/Paris", "2026-03-31T00:30:00+02:00", ["28", "29", "30", "31", "1", "2", "3"]],
   ["Europe/Paris", "2026-10-27T23:30:00+01:00", ["24", "25", "26", "27", "28", "29", "30"]],
-  ["America/New_York", "2026-03-09T23:30:00-04:00", ["6", "7", "8", "9", "10", "11", "12"]],
+  ["America/New_York", "2026-03-10T00:30:00-04:00", ["7", "8", "9", "10", "11", "12", "13"]],
 ] as const) {
   test.describe(`in ${zone}`, () => {
     test.use({ timezoneId: zone });

@@ -4,7 +4,6 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { AuthenticationBloc } from "../../src/app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../src/app/bloc/authentication_state";
-import { GeneralCubit } from "../../src/app/cubit/general_cubit";
 import { LanguageCubit } from "../../src/app/cubit/language_cubit";
 import { AppLocalizationsContext, AppLocalizationsEn } from "../../src/gen_l10n/app_localizations";
 import { GetAllKeys } from "../../src/get_all_keys/get_all_keys";
@@ -85,12 +84,10 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   );
   createRoot(document.getElementById("root") as HTMLElement).render(
     <AppLocalizationsContext value={new AppLocalizationsEn()}>
-      <BlocProvider token={GeneralCubit} value={new Held({}) as never}>
-        <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
-          <BlocProvider token={GetKeyAllBloc} value={serverTexts as never}>
-            <BlocProvider token={NotificationCubit} value={notifications as never}>
-              <Navigator initialRoute={pageRoute(() => page, { name: "MainPageWrapper" })} />
-            </BlocProvider>
+      <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+        <BlocProvider token={GetKeyAllBloc} value={serverTexts as never}>
+          <BlocProvider token={NotificationCubit} value={notifications as never}>
+            <Navigator initialRoute={pageRoute(() => page, { name: "MainPageWrapper" })} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { GeneralCubit } from "../../app/cubit/general_cubit";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
@@ -11,9 +10,11 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Cubit } from "../../platform/bloc/cubit";
+import { getIt } from "../../platform/registry/service_registry";
 import { TourController } from "../../platform/tour/tour_controller";
 import { TourKey } from "../../platform/tour/tour_key";
 import { TourScope } from "../../platform/tour/tour_scope";
+import { ErrorLog } from "../../utility/error_log";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { HomeBloc } from "../bloc/home_bloc";
 import { HomeEvent } from "../bloc/home_event";
@@ -44,14 +45,11 @@ async function setUp(card: ReactNode, replies: Result<GetHomeSpeedResponse>[], t
   const keys = Object.entries(texts).map(([category, detail], i) =>
     GetAllKeys.fromJson({ id_key: String(i), category, detail, language: "EN" }),
   );
-  const general = new Held({}) as unknown as GeneralCubit;
-  general.addErrorLog = vi.fn(async () => {});
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
   await renderInApp(
-    <BlocProvider token={GeneralCubit} value={general}>
-      <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: keys })) as never}>
-        <BlocProvider token={HomeBloc} value={home}>
-          <TourScope controller={new TourController()}>{card}</TourScope>
-        </BlocProvider>
+    <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: keys })) as never}>
+      <BlocProvider token={HomeBloc} value={home}>
+        <TourScope controller={new TourController()}>{card}</TourScope>
       </BlocProvider>
     </BlocProvider>,
   );
@@ -66,7 +64,10 @@ const chip = (name: string) => page.getByRole("button", { name, exact: true }).f
 const spinnerIn = (element: Element) => element.querySelector("[role=progressbar]");
 
 beforeAll(() => page.viewport(390, 844));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  getIt.reset();
+});
 
 describe("TodayCard", () => {
   it("two records stand side by side under the vertical arrow; one without a domain takes no space", async () => {
