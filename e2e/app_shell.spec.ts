@@ -1,4 +1,4 @@
-import { expect, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 const splashTexts = {
   en: ["Create account", "or", "Already have an account?", "Login"],
@@ -14,6 +14,7 @@ test.describe("start-up", () => {
       const splash = page.getByTestId("splash-page");
       await expect(splash).toBeVisible();
       for (const text of splashTexts[code]) await expect(splash.getByText(text, { exact: true })).toBeVisible();
+      await expectAccessible(page, `the landing page in ${code}`);
       const textRequests = (await sandbox.requests()).filter((r) => r.path.endsWith("get_keyall_language"));
       expect(textRequests.map((r) => r.query.id_user_language)).toContain(code.toUpperCase());
     });
@@ -29,6 +30,7 @@ test.describe("start-up", () => {
     const errorPage = page.getByTestId("error-message-page");
     await expect(errorPage.getByText("Oh non! Appuie sur le bouton ci-dessous pour recharger la page!")).toBeVisible();
     await expect(errorPage.getByText("Essaie de réactualiser la page")).toBeVisible();
+    await expectAccessible(page, "the error page");
     await expect.poll(async () => (await sandbox.errorLogs()).length).toBe(1);
     const [entry] = await sandbox.errorLogs();
     expect(String(entry.body.api_url)).toMatch(/mirelune-api\/public\/api\/v2\/get_keyall$/);
@@ -49,6 +51,7 @@ test.describe("start-up", () => {
     const notice = page.getByText("Under Maintenance", { exact: true });
     await expect(page.getByTestId("splash-page")).toBeVisible();
     await expect(notice).toBeVisible({ timeout: 5000 });
+    await expectAccessible(page, "the maintenance notice");
     await page.mouse.click(20, 20);
     await page.keyboard.press("Escape");
     await page.goBack().catch(() => {});
@@ -65,6 +68,7 @@ test.describe("session routing", () => {
   }) => {
     await signInWithGoogle(page, "sandbox-google-maya");
     await expect(page.getByTestId("main-page")).toBeVisible();
+    await expectAccessible(page, "the main page");
     const requests = await sandbox.requests();
     const login = requests.findIndex((r) => r.path.endsWith("users/social-login"));
     const check = requests.findIndex((r, i) => i > login && r.method === "GET" && r.path.endsWith("users/detail"));
@@ -86,10 +90,11 @@ test.describe("session routing", () => {
     await expect(page.getByTestId("main-page")).toBeVisible();
     await storeLanguage(page, "fr");
     await page.reload();
-    const bar = page.getByRole("navigation");
+    const bar = page.getByRole("tablist");
     for (const label of ["Accueil", "Thème", "Agenda", "Amis", "Moi"]) await expect(bar.getByText(label)).toBeVisible();
     await bar.getByText("Agenda").click();
     await expect(page.getByTestId("tab-agenda")).toBeVisible();
+    await expectAccessible(page, "the main page in French");
     await page.goBack();
     // the main page is the only route: back leaves the app instead of showing an earlier page
     if (page.url().startsWith("http://localhost")) await expect(page.getByTestId("main-page")).toBeVisible();
@@ -105,6 +110,7 @@ test.describe("session routing", () => {
     await sandbox.updateAccount(101, { birthtime: null });
     await page.reload();
     await expect(page.getByTestId("pending-StartYourJourneyPage")).toBeVisible();
+    await expectAccessible(page, "the start-of-journey page");
     await expect(page.getByTestId("main-page")).toHaveCount(0);
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
     const temp = await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith("USER_TEMP_TOKEN")));

@@ -67,7 +67,7 @@ test("the app's screens run under the policy without a violation", async ({ page
 
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
-  const bar = page.getByRole("navigation");
+  const bar = page.getByRole("tablist");
   for (const tab of ["Thème", "Agenda", "Amis", "Moi", "Accueil"]) await bar.getByText(tab).click();
   await page.evaluate(() =>
     (globalThis as unknown as { __webPush: { deliverOpened(m: unknown): void } }).__webPush.deliverOpened({

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
 import { SandboxClient } from "../sandbox/sandbox_client";
 
@@ -28,18 +29,148 @@ export async function signInWithGoogle(page: Page, accessToken: string): Promise
   await page.getByRole("button", { name: "Google" }).click();
 }
 
+/**
+ * Colour pairs that the design gives and that fall short of the contrast rule (4.5:1 for text of this
+ * size); they stay as they are, and only their contrast findings are left out of the check.
+ */
+const designColourPairs = [
+  // white on the app's pink, 3.15:1: the labels of the pill buttons
+  { foreground: "#ffffff", background: "#df64b8" },
+  // white on the delete panel's red, 3.01:1: "Delete" on a swiped notification row, and on its Delete button
+  { foreground: "#ffffff", background: "#e2746e" },
+];
+
+type AxeNode = { any: { id: string; data?: unknown }[] };
+
+function isDesignColourPair(rule: string, node: AxeNode): boolean {
+  if (rule !== "color-contrast") return false;
+  const data = node.any.find((check) => check.id === "color-contrast")?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  return designColourPairs.some((pair) => data?.fgColor === pair.foreground && data?.bgColor === pair.background);
+}
+
+/** Waits until nothing moves on the page, so colours and boxes are measured at rest. */
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => {
+            const timing = animation.effect?.getComputedTiming();
+            return animation.playState === "running" && timing?.endTime !== Number.POSITIVE_INFINITY;
+          }).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * The controls that can be reached now whose hit area, measured through their centre, is less than
+ * 44 CSS px wide or high, with what they are and what they measured.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector = "button, a[href], input, select, textarea, [role=button], [role=tab], [tabindex='0']";
+    const reach = (element: Element, x: number, y: number, dx: number, dy: number) => {
+      let steps = 0;
+      for (let i = 1; i <= 60; i++) {
+        const hit = document.elementFromPoint(x + dx * i, y + dy * i);
+        if (!hit || !element.contains(hit)) break;
+        steps = i;
+      }
+      return steps;
+    };
+    const small: string[] = [];
+    for (const element of document.querySelectorAll(selector)) {
+      if (element.closest("[inert], [aria-hidden=true]") || !element.checkVisibility({ visibilityProperty: true })) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const centre = document.elementFromPoint(x, y);
+      if (!centre || !element.contains(centre)) continue;
+      const width = reach(element, x, y, -1, 0) + reach(element, x, y, 1, 0) + 1;
+      const height = reach(element, x, y, 0, -1) + reach(element, x, y, 0, 1) + 1;
+      if (width < 44 || height < 44) {
+        const name = element.getAttribute("aria-label") || element.textContent?.trim() || element.tagName;
+        small.push(`${name}: ${width}x${height}`);
+      }
+    }
+    return small;
+  });
+}
+
+/**
+ * The screen as it is now passes axe-core's WCAG 2.2 A and AA rules (but for the design's colour pairs
+ * above), and every control it offers has a hit area of at least 44 by 44.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  const results = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    .analyze();
+  const violations = results.violations
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes
+        .filter((node) => !isDesignColourPair(violation.id, node))
+        .map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  expect(violations, `axe-core on ${screen}`).toEqual([]);
+  expect(await smallTargets(page), `touch targets under 44x44 on ${screen}`).toEqual([]);
+}
+
+/** Emulates the user's text size as a share of the usual 16 px (2 for 200 %), as the browser's setting does. */
+export async function setTextSize(page: Page, scale: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Page.setFontSizes", { fontSizes: { standard: 16 * scale, fixed: 13 * scale } });
+}
+
+/** Text that runs past the left or right edge of the screen, each with where it ends. */
+export function textOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const off: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim() ?? "";
+      if (!parent || text === "" || !parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+        continue;
+      }
+      // text kept for assistive technology only
+      if (parent.closest("[class*=unseen]")) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width > 0 && (rect.left < -0.5 || rect.right > window.innerWidth + 0.5)) {
+          off.push(`"${text}": ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${window.innerWidth}`);
+        }
+      }
+    }
+    return off;
+  });
+}
+
 /** Every test starts from fresh sample data and fails on an uncaught page error. */
 export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[] }>({
   context: async ({ context }, use) => {
     await context.route("**/assets/.env", (route) => route.fulfill({ body: configurationAsset }));
     await use(context);
   },
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
-  sandbox: async ({}, use) => {
-    const sandbox = new SandboxClient(SANDBOX_URL);
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  // a test that does not ask for the sandbox still starts from its fresh data
+  sandbox: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+    async ({}, use) => {
+      const sandbox = new SandboxClient(SANDBOX_URL);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

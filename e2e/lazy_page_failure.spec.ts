@@ -1,4 +1,4 @@
-import { expect, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
 
 const MAIN_PAGE_CODE = "**/assets/main_page_wrapper-*.js";
 
@@ -11,6 +11,7 @@ test("a page whose code cannot be loaded shows the retry page, whose retry shows
   const errorPage = page.getByTestId("error-message-page");
   await expect(errorPage.getByText("Oh no! Something went wrong!")).toBeVisible();
   await expect(page.getByTestId("main-page")).toHaveCount(0);
+  await expectAccessible(page, "the retry page of a page that could not load");
   // reported once, as every toolkit error is, to the server's error log
   await expect
     .poll(async () => (await sandbox.errorLogs()).map((entry) => String(entry.body.flutter_error_message)))

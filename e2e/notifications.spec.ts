@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
-import { expect, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
 
 type Message = {
   data: Record<string, string>;
@@ -87,8 +87,10 @@ test.describe("the notification list", () => {
     await expect(first).toContainText("Théo would like to join your circle.");
     const dialog = page.getByRole("dialog");
 
+    await expectAccessible(page, "the notification list");
     await swipe(page, first);
     await expect(dialog.getByText("Delete Notification")).toBeVisible();
+    await expectAccessible(page, "the delete confirmation");
     await dialog.getByRole("button", { name: "No", exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(list.locator("> li")).toHaveCount(10);
@@ -121,6 +123,7 @@ test.describe("the notification list", () => {
     const theo = list.locator("> li", { hasText: "Théo would like to join your circle." });
     await theo.getByRole("button", { name: "Accept", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Accept the Friend Request")).toBeVisible();
+    await expectAccessible(page, "the accept confirmation");
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(page.getByText("Friend request accepted.")).toBeVisible();
     await expect(theo).toHaveCount(0);
@@ -128,6 +131,7 @@ test.describe("the notification list", () => {
     const lucas = list.locator("> li", { hasText: "Lucas would like to join your circle." });
     await lucas.getByRole("button", { name: "Reject", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Reject the Friend Request")).toBeVisible();
+    await expectAccessible(page, "the reject confirmation");
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(page.getByText("Friend request rejected.")).toBeVisible();
     await expect(lucas).toHaveCount(0);
@@ -155,7 +159,45 @@ test.describe("the notification list", () => {
     await sandbox.fault({ path: "users/notifications", status: 500, times: 1 });
     await deliverOpened(page, message("OPEN_NOTIFICATION_LIST"));
     await expect(page.getByTestId("notification-page").getByText("No Notification")).toBeVisible();
+    await expectAccessible(page, "the empty notification list");
     await expect(page.getByTestId("notification-list")).toHaveCount(0);
+  });
+});
+
+test.describe("the notification list by keyboard", () => {
+  test("a row is deleted without a swipe: Tab stays in the confirmation, Escape closes it, focus comes back", async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAsMaya(page);
+    const list = await openList(page);
+    const first = list.getByRole("listitem").first();
+    await expect(first).toContainText("Théo would like to join your circle.");
+    const remove = first.getByRole("button", { name: "Delete", exact: true });
+    await remove.focus();
+    await expect(remove).toBeVisible();
+    await expectAccessible(page, "the notification list with a row's Delete shown");
+
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Delete Notification" });
+    await expect(dialog.getByRole("button", { name: "No", exact: true })).toBeFocused();
+    for (const name of ["Yes", "No", "Yes"]) {
+      await page.keyboard.press("Tab");
+      await expect(dialog.getByRole("button", { name, exact: true })).toBeFocused();
+    }
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(remove).toBeFocused();
+
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
+    await expect(list.getByRole("listitem")).toHaveCount(9);
+    // focus goes on to the row now in its place
+    await expect(list.getByRole("listitem").first().getByRole("button").first()).toBeFocused();
+    const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => r.path);
+    expect(deletes).toEqual([`/${LIST}/525/delete`]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
 
 /** Noah's profile is still being generated: only its first level is done. */
 const NOAH = 103;
@@ -10,7 +10,8 @@ test.describe("the first profile generation", () => {
     const waiting = page.getByTestId("generate-profile-loading-page");
     await expect(waiting).toBeVisible();
     await expect(waiting.getByText("Processing data...")).toBeVisible();
-    await expect(page.getByRole("navigation")).toHaveCount(0);
+    await expect(page.getByRole("tablist")).toHaveCount(0);
+    await expectAccessible(page, "the profile generation waiting page");
 
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
     await expect(waiting).toHaveCount(0);
@@ -31,6 +32,7 @@ test.describe("the first profile generation", () => {
     const failed = page.getByTestId("generation-failed");
     await expect(failed).toBeVisible({ timeout: 15_000 });
     await expect(failed.getByText("Oh no! Something went wrong!")).toBeVisible();
+    await expectAccessible(page, "the failed profile generation");
     const polls = (await sandbox.requests()).filter((r) => r.path.endsWith(GENERATE)).length;
     expect(polls).toBeGreaterThan(1);
     await page.waitForTimeout(2500);

@@ -45,6 +45,8 @@ export const pluginNeeds: Readonly<Record<string, NativeNeeds>> = {
   },
   "@capacitor/share": {},
   "@capacitor/status-bar": { iosFlags: ["UIViewControllerBasedStatusBarAppearance"] },
+  // Reads the system text size and sets the web view's; needs nothing of the projects.
+  "@capacitor/text-zoom": {},
   // Only the system's add-event sheet: an intent on Android, which needs no permission.
   "@ebarooni/capacitor-calendar": {
     iosUsageTexts: ["NSCalendarsUsageDescription", "NSCalendarsWriteOnlyAccessUsageDescription"],

@@ -1,5 +1,7 @@
 import "./theme.css";
 import { describe, expect, it } from "vitest";
+import { cdp } from "vitest/browser";
+import { textRole } from "../utility/widget/text_role";
 import { AppColors } from "./app_colors";
 import { themeData } from "./theme_data";
 
@@ -23,6 +25,24 @@ describe("theme.css", () => {
       "0px",
     ]);
     expect(body.getPropertyValue("-webkit-tap-highlight-color")).toBe("rgba(0, 0, 0, 0)");
+  });
+
+  it.each([
+    [16, ["16px", "14px", "20px"]],
+    [32, ["32px", "28px", "40px"]],
+  ])("follows the user's text size of %i px: root, body text and text roles grow with it", async (size, sizes) => {
+    await cdp().send("Page.setFontSizes", { fontSizes: { standard: size } });
+    const text = document.createElement("p");
+    Object.assign(text.style, textRole("bodyLarge", { fontSize: 20 }));
+    document.body.append(text);
+    try {
+      expect(
+        [document.documentElement, document.body, text].map((element) => getComputedStyle(element).fontSize),
+      ).toEqual(sizes);
+    } finally {
+      text.remove();
+      await cdp().send("Page.setFontSizes", { fontSizes: { standard: 16 } });
+    }
   });
 
   it("sizes boxes by their border", () => {

@@ -17,6 +17,7 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { pageRoute } from "../../platform/navigator/page_route";
 import { getIt } from "../../platform/registry/service_registry";
 import { setStatusBar } from "../../platform/status_bar/status_bar";
+import { followSystemTextSize } from "../../platform/text_zoom/text_zoom";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
@@ -43,6 +44,7 @@ function dropFocus(event: React.PointerEvent): void {
 /** The root component. */
 export function App() {
   useEffect(() => setStatusBar({ color: 0xff1f0e50 }), []);
+  useEffect(() => followSystemTextSize(), []);
   return (
     <div className={styles.root} onPointerDown={dropFocus} data-testid="app-root">
       <AppWrapper>

@@ -73,19 +73,23 @@ function DefaultRow({ notification, lngKey, actions }: NotificationListItemViewP
     ) : (
       <OtherUserPicture notification={notification} framed />
     );
+  const open = () => actions.tap(notification);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons, so it cannot be a button itself
-    <div
-      className={styles.row}
-      role="button"
-      tabIndex={0}
-      onClick={() => actions.tap(notification)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") actions.tap(notification);
-      }}
-    >
+    <div className={styles.row}>
       {leading}
-      <div className={styles.texts}>
+      {/* only the texts open the row: the row holds the answer buttons, so it is no control itself */}
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds paragraphs, which a button may not */}
+      <div
+        className={`${styles.texts} ${styles.opens}`}
+        role="button"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter" && event.key !== " ") return;
+          event.preventDefault();
+          open();
+        }}
+      >
         <p className={styles.title}>{notification.titleBylng(lngKey)}</p>
         <p className={styles.message}>{notification.messageBylng(lngKey)}</p>
         <p className={styles.date}>{notification.formattedDate ?? ""}</p>
@@ -94,23 +98,17 @@ function DefaultRow({ notification, lngKey, actions }: NotificationListItemViewP
         <div className={styles.answers}>
           <button
             type="button"
-            className={styles.answer}
+            className={`${styles.answer} ${styles.reject}`}
             aria-label={tr(labels, "Reject", "Rejeter")}
-            onClick={(event) => {
-              event.stopPropagation();
-              actions.reject(notification);
-            }}
+            onClick={() => actions.reject(notification)}
           >
             <img src={assetPaths.notification.reject} alt="" />
           </button>
           <button
             type="button"
-            className={styles.answer}
+            className={`${styles.answer} ${styles.accept}`}
             aria-label={tr(labels, "Accept", "Accepter")}
-            onClick={(event) => {
-              event.stopPropagation();
-              actions.accept(notification);
-            }}
+            onClick={() => actions.accept(notification)}
           >
             <img src={assetPaths.notification.accept} alt="" />
           </button>

@@ -11,10 +11,13 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
+import { AppRoutes } from "../../utility/app_route";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../your_circle_page/repository/testing/fake_circle_repository";
@@ -100,6 +103,13 @@ async function show(
   return { ...app, cubit };
 }
 
+/** A route table whose pages show their name and what they were opened with. */
+class ArgumentRoutes extends AppRoutes {
+  route(name: string, args: unknown): Route {
+    return pageRoute(() => <p>{`${name} ${JSON.stringify(args)}`}</p>, { name });
+  }
+}
+
 const toasts = () => toastStore.current().map((toast) => toast.text);
 const rowsShown = () => document.querySelectorAll("[data-testid=notification-list] > li").length;
 
@@ -136,7 +146,10 @@ describe("opening", () => {
     expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
       "Théo liked your reflection",
     );
-    expect(likedRow.querySelector("[role=button], button")).toBeNull();
+    // nothing opens it: its only control is the swipe's own Delete
+    expect([...likedRow.querySelectorAll("[role=button], button")].map((control) => control.textContent)).toEqual([
+      "Delete",
+    ]);
     await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
     expect(screen.getByText("Row 2").element().closest("li")?.querySelector("img")?.getAttribute("src")).toBe(
@@ -229,6 +242,25 @@ describe("deleting", () => {
     expect(rowsShown()).toBe(1);
   });
 
+  it("deletes by keyboard through the row's Delete, then hands focus to the row now in its place", async () => {
+    const repository = new PagedRepository([[plain(1), plain(2)]]);
+    const { screen } = await show(repository);
+    const opens = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}`) });
+    await expect.element(opens("Row 1")).toBeVisible();
+    opens("Row 1").element().focus();
+    await userEvent.keyboard("{Tab}");
+    const remove = screen.getByRole("button", { name: "Delete", exact: true }).first();
+    expect(document.activeElement).toBe(remove.element());
+    await expect.element(remove).toBeVisible();
+
+    await userEvent.keyboard("{Enter}");
+    await expect.element(screen.getByRole("dialog", { name: "Delete Notification" })).toBeVisible();
+    await userEvent.keyboard("{Tab}{Enter}");
+    await expect.element(screen.getByText("Row 1")).not.toBeInTheDocument();
+    expect(repository.asked).toContain("delete 1");
+    await expect.poll(() => document.activeElement).toBe(opens("Row 2").element());
+  });
+
   it("keeps the row and shows the failure once in a toast", async () => {
     const repository = new PagedRepository([[plain(1)]]);
     repository.deleteReply = HttpFailure.parsing("Notification not found.", 0);
@@ -290,6 +322,25 @@ describe("answering a friend request", () => {
 });
 
 describe("taps", () => {
+  it.each(["{Enter}", " "])("a row holds no control inside a control; its texts open it, on %j too", async (key) => {
+    const reflection = friendRequest(7).copyWith({ clickAction: "OPEN_REFLECTION" });
+    getIt.registerLazySingleton(AppRoutes, () => new ArgumentRoutes());
+    const { screen } = await show(new PagedRepository([[reflection]]));
+    const circleTab = screen.getByText('MainPageWrapper {"isFromAppRestart":false,"tabIndex":3}');
+    const texts = screen.getByRole("button", { name: /^Friend request 7/ });
+    await expect.element(texts).toBeVisible();
+    const controls = "button, [role=button]";
+    const nested = [...document.querySelectorAll(controls)].filter((control) => control.querySelector(controls));
+    expect(nested).toEqual([]);
+    await screen.getByRole("button", { name: "Accept", exact: true }).click();
+    await screen.getByRole("button", { name: "No", exact: true }).click();
+    expect(circleTab.query()).toBeNull();
+
+    texts.element().focus();
+    await userEvent.keyboard(key);
+    await expect.element(circleTab).toBeVisible();
+  });
+
   it("a row whose click_action is not OPEN_REFLECTION does nothing when tapped", async () => {
     const { screen, navigator } = await show(new PagedRepository([[plain(1)]]));
     await userEvent.click(screen.getByText("Row 1"));

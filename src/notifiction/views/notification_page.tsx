@@ -13,6 +13,7 @@ import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
 import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
 import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { useFocusKeptInRows } from "../../utility/widget/focus/keep_focus_in_rows";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { NotificationCubit } from "../cubit/notification_cubit";
@@ -135,6 +136,9 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     [],
   );
 
+  const pageRef = useRef<HTMLDivElement>(null);
+  useFocusKeptInRows(pageRef);
+
   const rows = state.notifictions;
   const keys = rowKeys(rows);
   const deleteLabel = tr(labels, "Delete", "Supprimer");
@@ -172,7 +176,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   };
 
   return (
-    <div className={styles.page} data-testid="notification-page">
+    <div ref={pageRef} className={styles.page} data-testid="notification-page">
       <header className={styles.bar}>
         <div className={styles.back}>
           <BackArrowWidget onTap={() => (isFromNotification ? openMainPageOnCircleTab(navigator) : navigator.pop())} />

@@ -1,7 +1,7 @@
 import { memo } from "react";
+import { SwipeAction } from "../../utility/widget/swipe_action/swipe_action";
 import type { NotificationModel } from "../response/notification_model";
 import { NotificationListItemView, type NotificationRowActions } from "./notification_list_item_view";
-import { SwipeToDelete } from "./swipe_to_delete";
 
 export interface NotificationRowProps {
   readonly notification: NotificationModel;
@@ -9,6 +9,8 @@ export interface NotificationRowProps {
   readonly deleteLabel: string;
   readonly actions: NotificationRowActions & { readonly delete: (notification: NotificationModel) => void };
 }
+
+const DELETE_PANEL = 0xffe2746e;
 
 /** A list row; one whose record has a server id can be swiped to ask for its deletion. */
 export const NotificationRow = memo(function NotificationRow({
@@ -20,8 +22,8 @@ export const NotificationRow = memo(function NotificationRow({
   const item = <NotificationListItemView notification={notification} lngKey={lngKey} actions={actions} />;
   if (notification.idValue === null) return item;
   return (
-    <SwipeToDelete label={deleteLabel} onSwiped={() => actions.delete(notification)}>
+    <SwipeAction label={deleteLabel} color={DELETE_PANEL} onSwiped={() => actions.delete(notification)}>
       {item}
-    </SwipeToDelete>
+    </SwipeAction>
   );
 });

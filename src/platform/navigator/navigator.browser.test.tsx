@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { cdp, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { useDialogTitleId } from "./dialog_title";
 import { Navigator } from "./navigator";
 import styles from "./navigator.module.css";
 import { navigatorKey } from "./navigator_key";
@@ -293,6 +294,194 @@ describe("Navigator dialogs", () => {
     await expect(result).resolves.toBe("yes");
   });
 });
+
+function Question({ onNo }: { onNo?: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h2 id={useDialogTitleId()}>Leave?</h2>
+      <button type="button" onClick={onNo ?? (() => navigator.pop())}>
+        No
+      </button>
+      <button type="button">Yes</button>
+    </div>
+  );
+}
+
+function Notice() {
+  return <h2 id={useDialogTitleId()}>Under Maintenance</h2>;
+}
+
+function Opener({ name, open }: { name: string; open: (navigator: NavigatorState) => void }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <button type="button">Before</button>
+      <button type="button" onClick={() => open(navigator)}>
+        {name}
+      </button>
+      <button type="button">After</button>
+    </div>
+  );
+}
+
+async function mountOpener(open: (navigator: NavigatorState) => void) {
+  const screen = await render(<Navigator initialRoute={pageRoute(() => <Opener name="Open" open={open} />)} />);
+  const frame = screen.container.firstElementChild as HTMLElement;
+  frame.style.setProperty("--page-duration", "1ms");
+  frame.style.setProperty("--fade-duration", "1ms");
+  const opener = screen.getByRole("button", { name: "Open" });
+  await opener.click();
+  return { screen, opener };
+}
+
+const focused = () => document.activeElement?.textContent;
+
+describe("Navigator keyboard and focus", () => {
+  it("makes the page beneath inert, names the dialog by its title, keeps Tab inside and gives focus back", async () => {
+    const { screen, opener } = await mountOpener((navigator) => navigator.showDialog({ builder: () => <Question /> }));
+    const dialog = screen.getByRole("dialog", { name: "Leave?" });
+    await expect.element(dialog).toBeVisible();
+    expect(dialog.element().getAttribute("aria-modal")).toBe("true");
+    expect(opener.element().closest("[inert]")).not.toBeNull();
+    await expect.poll(focused).toBe("No");
+
+    const visited = [];
+    for (let i = 0; i < 4; i++) {
+      await userEvent.keyboard("{Tab}");
+      visited.push(focused());
+    }
+    expect(visited).toEqual(["Yes", "No", "Yes", "No"]);
+    await userEvent.keyboard("{Shift>}{Tab}{/Shift}");
+    expect(focused()).toBe("Yes");
+
+    await userEvent.keyboard("{Shift>}{Tab}{/Shift}{Enter}");
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(opener.element());
+    expect(opener.element().closest("[inert]")).toBeNull();
+  });
+
+  it.each<[string, Partial<OverlayOptions>, boolean]>([
+    ["a dismissible dialog", {}, true],
+    ["one whose barrier is not dismissible but back is allowed", { barrierDismissible: false }, true],
+    ["one that refuses back", { barrierDismissible: false, canPop: false }, false],
+    ["one whose onWillPop answers no", { onWillPop: () => false }, false],
+  ])("Escape on %s does what the back button does", async (_, options, closes) => {
+    let result: Promise<unknown> = Promise.resolve();
+    const { screen, opener } = await mountOpener((navigator) => {
+      result = navigator.showDialog({ builder: () => <Question />, ...options });
+    });
+    await expect.poll(focused).toBe("No");
+    await userEvent.keyboard("{Escape}");
+    if (closes) {
+      await expect(result).resolves.toBeUndefined();
+      await expect.poll(() => document.activeElement).toBe(opener.element());
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await expect.element(screen.getByRole("dialog")).toBeVisible();
+      expect(focused()).toBe("No");
+    }
+  });
+
+  it("holds focus on a dialog with no controls, and no key leaves one that must be answered", async () => {
+    const { screen, opener } = await mountOpener((navigator) =>
+      navigator.showDialog({
+        builder: () => <Notice />,
+        barrierDismissible: false,
+        canPop: false,
+      }),
+    );
+    const dialog = screen.getByRole("dialog", { name: "Under Maintenance" });
+    await expect.poll(() => document.activeElement).toBe(dialog.element());
+    await userEvent.keyboard("{Tab}{Tab}{Shift>}{Tab}{/Shift}{Escape}{Enter}");
+    expect(document.activeElement).toBe(dialog.element());
+    await expect.element(dialog).toBeVisible();
+    expect(opener.element().closest("[inert]")).not.toBeNull();
+  });
+
+  it("moves focus to a lazily loaded dialog's first action once it arrives", async () => {
+    let arrive = () => {};
+    const Late = lazy(
+      () => new Promise<{ default: typeof Question }>((resolve) => (arrive = () => resolve({ default: Question }))),
+    );
+    const { screen } = await mountOpener((navigator) =>
+      navigator.showDialog({
+        builder: () => (
+          <Suspense fallback={null}>
+            <Late />
+          </Suspense>
+        ),
+      }),
+    );
+    await expect.poll(() => document.activeElement).toBe(screen.getByRole("dialog").element());
+    arrive();
+    await expect.poll(focused).toBe("No");
+  });
+
+  it("focuses a pushed page at its title, else its first control, and a pop gives focus back to the opener", async () => {
+    const { screen, opener } = await mountOpener((navigator) =>
+      navigator.push(
+        pageRoute(() => (
+          <div>
+            <BackButton />
+            <h1>Settings</h1>
+          </div>
+        )),
+      ),
+    );
+    const title = screen.getByRole("heading", { name: "Settings" });
+    await expect.poll(() => document.activeElement).toBe(title.element());
+
+    await userEvent.keyboard("{Shift>}{Tab}{/Shift}{Enter}");
+    await expect.element(title).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(opener.element());
+
+    navigatorKey.currentState?.push(pageRoute(() => <BackButton />));
+    await expect.poll(focused).toBe("Back");
+  });
+
+  it("leaves focus alone when a page replaces the stack while nothing has focus, as when the app starts", async () => {
+    const { navigator, screen } = await mount();
+    (document.activeElement as HTMLElement | null)?.blur();
+    void navigator.pushAndRemoveUntil(
+      pageRoute(() => <BackButton />, { instant: true }),
+      () => false,
+    );
+    await expect.element(screen.getByRole("button", { name: "Back" })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it("gives focus back through a dialog that opened a page as it closed", async () => {
+    const { screen, opener } = await mountOpener((navigator) =>
+      navigator.showDialog({
+        builder: () => (
+          <Question
+            onNo={() => {
+              navigator.pop();
+              void navigator.push(pageRoute(() => <BackButton />));
+            }}
+          />
+        ),
+      }),
+    );
+    await expect.poll(focused).toBe("No");
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(focused).toBe("Back");
+    await userEvent.keyboard("{Enter}");
+    await expect.element(screen.getByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    await expect.poll(() => document.activeElement).toBe(opener.element());
+  });
+});
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop()}>
+      Back
+    </button>
+  );
+}
 
 describe("Navigator back", () => {
   const onSentinel = () =>

@@ -7,6 +7,7 @@ import { NavigatorContext } from "./navigator_context";
 import { navigatorKey } from "./navigator_key";
 import { NavigatorState, type RouteEntry } from "./navigator_state";
 import type { Route } from "./route";
+import { RouteFocus } from "./route_focus";
 import { RouteView, type UnderMotion } from "./route_view";
 
 interface Placement {
@@ -37,7 +38,13 @@ function place(entries: readonly RouteEntry[]): Placement[] {
 /** The app's stack of routes, filling the screen; bound to `navigatorKey` while mounted. */
 export function Navigator({ initialRoute }: { initialRoute: Route }) {
   const [navigator] = useState(() => new NavigatorState(initialRoute));
+  const [focus] = useState(() => new RouteFocus(navigator));
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  const top = navigator.routes.at(-1);
+
+  useLayoutEffect(() => {
+    if (entries) focus.settle();
+  }, [focus, entries]);
 
   useLayoutEffect(() => {
     navigatorKey.currentState = navigator;
@@ -50,19 +57,29 @@ export function Navigator({ initialRoute }: { initialRoute: Route }) {
     const stopHistory = listenForHistoryBack(navigator);
     const stopNative = listenForNativeBack(navigator);
     const stopTapGuard = guardTapsAfterOverlays(navigator);
+    const stopFocus = focus.listen();
     return () => {
       stopHistory();
       stopNative();
       stopTapGuard();
+      stopFocus();
       navigator.dispose();
     };
-  }, [navigator]);
+  }, [navigator, focus]);
 
   return (
     <NavigatorContext value={navigator}>
       <div className={styles.navigator}>
         {place(entries).map(({ entry, hidden, motion }) => (
-          <RouteView key={entry.route.id} navigator={navigator} entry={entry} hidden={hidden} motion={motion} />
+          <RouteView
+            key={entry.route.id}
+            navigator={navigator}
+            focus={focus}
+            entry={entry}
+            hidden={hidden}
+            isTop={entry.route === top}
+            motion={motion}
+          />
         ))}
       </div>
     </NavigatorContext>

@@ -1,6 +1,7 @@
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppButton } from "../widget/app_button/app_button";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { textRole } from "../widget/text_role";
 import styles from "./dailog_boxes.module.css";
@@ -16,9 +17,9 @@ export function AddPublicProfileInfo({ onConfirm }: { readonly onConfirm: () => 
         <div className={`${styles.column} ${styles.explanation}`}>
           <img src="assets/images/address_book.png" alt="" width={110} height={110} />
           <Gap size={34} />
-          <p className={styles.plain} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700 })}>
+          <DialogTitle className={styles.plain} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700 })}>
             {publicProfile}
-          </p>
+          </DialogTitle>
           <Gap size={15} />
           <p className={styles.plain} style={textRole("bodyLarge", { fontSize: 14, fontWeight: 600 })}>
             {tr(

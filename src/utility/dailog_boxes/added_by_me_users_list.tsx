@@ -1,6 +1,7 @@
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { capitalizeFirstofEach } from "../extensions/string_extension";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { textRole } from "../widget/text_role";
 import styles from "./people_dailogs.module.css";
@@ -33,9 +34,9 @@ export function AddedByMeUsersList<U extends ListedUser>({
       showCloseButton
       child={
         <div className={styles.content}>
-          <p className={styles.text} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700 })}>
+          <DialogTitle className={styles.text} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700 })}>
             {tr(labels, "Select Profiles", "Sélectionne profil")}
-          </p>
+          </DialogTitle>
           <Gap size={50} />
           <div className={styles.wrap}>
             {users.map((user) => (

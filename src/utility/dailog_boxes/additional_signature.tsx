@@ -2,6 +2,7 @@ import { Fragment } from "react";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import type { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { SameAsFriendsView } from "../widget/same_as_friends_view/same_as_friends_view";
 import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
@@ -64,9 +65,9 @@ export function AdditionalSignature({
         <div className={`${styles.content} ${styles.signature}`}>
           <TintedImage src={iconAsset} color={color} width={40} />
           <Gap size={12} />
-          <p className={styles.text} style={textRole("bodyLarge", { fontSize: 16, fontWeight: 700, color })}>
+          <DialogTitle className={styles.text} style={textRole("bodyLarge", { fontSize: 16, fontWeight: 700, color })}>
             {title}
-          </p>
+          </DialogTitle>
           <Gap size={16} />
           <PlanetPairRow firstPlanet={firstPlanet} secondPlanet={secondPlanet} match="exact" />
           <Gap size={28} />

@@ -67,7 +67,8 @@ describe("homecalenderdialogbox", () => {
   it("starts empty without a glossary and fills in when the calendar reply arrives", async () => {
     const calendar = new FakeCalendar();
     const { dialog, texts, screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
-    expect([texts(), legendRows(dialog())]).toEqual([[], []]);
+    // nothing shows; the dialog is named for assistive technology only
+    expect([texts(), legendRows(dialog())]).toEqual([["Calendar legend"], []]);
 
     calendar.emit({ glossaryList: glossary("<p>Colours show your <b>advice</b> days.</p>") });
     await expect.element(screen.getByText("Your cycle calendar")).toBeVisible();
@@ -186,7 +187,11 @@ describe("starReedemInfo", () => {
       ["assets/images/onboarding/arrow.png", 60],
       ["assets/images/open_gift.png", 30],
     ]);
-    expect(getComputedStyle(dialog().querySelector("p") as HTMLElement).color).toBe("rgb(223, 100, 184)");
+    const headings = [...dialog().querySelectorAll("h2")].map((h) => [h.textContent, getComputedStyle(h).color]);
+    expect(headings).toEqual([
+      [earn, "rgb(223, 100, 184)"],
+      [redeem, "rgb(223, 100, 184)"],
+    ]);
   });
 
   it("without methods goes straight from the first heading to the second", async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { AlertDialogFrame } from "../widget/alert_dialog/alert_dialog_frame";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { CameraIcon } from "../widget/icons/camera_icon";
 import { PhotoIcon } from "../widget/icons/photo_icon";
 import { textRole } from "../widget/text_role";
@@ -36,9 +37,9 @@ export function CameraAndImagePickerDialog({ onCamera, onGallery }: CameraAndIma
   );
   return (
     <AlertDialogFrame className={styles.picker}>
-      <h2 className={`${styles.pickerTitle} ${styles.choiceLabel}`} style={large}>
+      <DialogTitle className={`${styles.pickerTitle} ${styles.choiceLabel}`} style={large}>
         {tr(labels, "Select file", "Sélectionne fichier")}
-      </h2>
+      </DialogTitle>
       <div className={styles.pickerContent}>
         <div className={styles.choices}>
           {choice(<CameraIcon size={35} />, tr(labels, "from Camera", "de ta caméra"), onCamera)}

@@ -1,4 +1,5 @@
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { textRole } from "../widget/text_role";
 import { BulletColumn } from "./bullet_column";
@@ -22,9 +23,9 @@ export function CurrentTrasit({ descriptions, dates, firstPlanet, secondPlanet, 
       showCloseButton
       child={
         <div className={`${styles.content} ${styles.transit}`}>
-          <p className={styles.text} style={textRole("bodyLarge", { fontWeight: 700 })}>
+          <DialogTitle className={styles.text} style={textRole("bodyLarge", { fontWeight: 700 })}>
             {title}
-          </p>
+          </DialogTitle>
           <Gap size={27} />
           <PlanetPairRow firstPlanet={firstPlanet} secondPlanet={secondPlanet} match="loose" />
           <Gap size={20} />

@@ -16,16 +16,16 @@ async function open(show: (context: NavigatorState) => Promise<void>, labels?: A
   return { ...app, closed, isOpen };
 }
 
-const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean][] = [
-  ["underMaintenancePopup", (c) => DailogBox.underMaintenancePopup(c), true],
-  ["deleteDailog", (c) => DailogBox.deleteDailog(c, noop, "Delete Event"), false],
-  ["personalityPopup", (c) => DailogBox.personalityPopup(c, "<p>Text</p>"), false],
-  ["astroChartDailog", (c) => DailogBox.astroChartDailog(c, "Text"), false],
-  ["addPublicProfileInfo", (c) => DailogBox.addPublicProfileInfo(c, noop), false],
-  ["cameraAndImagePickerDialog", (c) => DailogBox.cameraAndImagePickerDialog(c, noop, noop), false],
+const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean, string][] = [
+  ["underMaintenancePopup", (c) => DailogBox.underMaintenancePopup(c), true, "Under Maintenance"],
+  ["deleteDailog", (c) => DailogBox.deleteDailog(c, noop, "Delete Event"), false, "Delete Event"],
+  ["personalityPopup", (c) => DailogBox.personalityPopup(c, "<p>Text</p>"), false, "Explanation"],
+  ["astroChartDailog", (c) => DailogBox.astroChartDailog(c, "Text"), false, "Explanation"],
+  ["addPublicProfileInfo", (c) => DailogBox.addPublicProfileInfo(c, noop), false, "Public profile"],
+  ["cameraAndImagePickerDialog", (c) => DailogBox.cameraAndImagePickerDialog(c, noop, noop), false, "Select file"],
 ];
 
-describe.each(dialogs)("%s", (_, show, mustAnswer) => {
+describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
   it(`${mustAnswer ? "ignores" : "closes on"} the back button`, async () => {
     const { navigator, isOpen, closed } = await open(show);
     await navigator.maybePop();
@@ -44,6 +44,12 @@ describe.each(dialogs)("%s", (_, show, mustAnswer) => {
     await navigator.maybePop();
     expect(isOpen()).toBe(true);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it(`is named by its title, ${title}, a heading`, async () => {
+    const { screen } = await open(show);
+    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
+    await expect.element(screen.getByRole("heading", { name: title })).toBeInTheDocument();
   });
 });
 

@@ -17,26 +17,37 @@ const calendar: CalendarLegendSource = {
   add: noop,
 };
 
-const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean][] = [
-  ["welcomeDailog", (c) => DailogBox.welcomeDailog(c, noop, noop), true],
-  ["happyBirthdayDailog", (c) => DailogBox.happyBirthdayDailog(c, noop), true],
-  ["monthlyAnniversaryDailog", (c) => DailogBox.monthlyAnniversaryDailog(noop, c, "3"), true],
-  ["wearesorrydialogbox", (c) => DailogBox.wearesorrydialogbox(c, noop, noop), true],
-  ["homecalenderdialogbox", (c) => DailogBox.homecalenderdialogbox(c, noop, calendar), true],
+const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean, string][] = [
+  ["welcomeDailog", (c) => DailogBox.welcomeDailog(c, noop, noop), true, "Welcome to Velarin!"],
+  ["happyBirthdayDailog", (c) => DailogBox.happyBirthdayDailog(c, noop), true, "Happy Birthday"],
+  [
+    "monthlyAnniversaryDailog",
+    (c) => DailogBox.monthlyAnniversaryDailog(noop, c, "3"),
+    true,
+    "Happy Monthly Anniversary",
+  ],
+  [
+    "wearesorrydialogbox",
+    (c) => DailogBox.wearesorrydialogbox(c, noop, noop),
+    true,
+    "We are sorry that our analytics did not resonate with you!",
+  ],
+  ["homecalenderdialogbox", (c) => DailogBox.homecalenderdialogbox(c, noop, calendar), true, "Calendar legend"],
   [
     "additionalSignature",
     (c) =>
       DailogBox.additionalSignature(0xffdf64b8, c, "sun", [], "assets/images/signature/mars.png", "moon", [], [], "T"),
     false,
+    "T",
   ],
-  ["currentTrasit", (c) => DailogBox.currentTrasit([], c, [], "sun", "moon", "Transit"), false],
-  ["luckySpotDailog", (c) => DailogBox.luckySpotDailog([], "DF64B8", c, "Love", "Lucky"), false],
-  ["similarFriends", (c) => DailogBox.similarFriends(c, [], "Friends"), false],
-  ["addedByMeUsersList", (c) => DailogBox.addedByMeUsersList(c, noop, noop, []), false],
-  ["starReedemInfo", (c) => DailogBox.starReedemInfo(c, [], "Redeem", "Earn", "Use"), false],
+  ["currentTrasit", (c) => DailogBox.currentTrasit([], c, [], "sun", "moon", "Transit"), false, "Transit"],
+  ["luckySpotDailog", (c) => DailogBox.luckySpotDailog([], "DF64B8", c, "Love", "Lucky"), false, "Lucky"],
+  ["similarFriends", (c) => DailogBox.similarFriends(c, [], "Friends"), false, "Friends"],
+  ["addedByMeUsersList", (c) => DailogBox.addedByMeUsersList(c, noop, noop, []), false, "Select Profiles"],
+  ["starReedemInfo", (c) => DailogBox.starReedemInfo(c, [], "Redeem", "Earn", "Use"), false, "Earn"],
 ];
 
-describe.each(dialogs)("%s", (_, show, mustAnswer) => {
+describe.each(dialogs)("%s", (_, show, mustAnswer, title) => {
   it(`${mustAnswer ? "ignores" : "closes on"} the back button`, async () => {
     const back = await openDailog(show);
     await back.navigator.maybePop();
@@ -60,5 +71,10 @@ describe.each(dialogs)("%s", (_, show, mustAnswer) => {
     const { screen, closed } = await openDailog(show);
     await screen.getByRole("button", { name: "Close" }).click();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+  });
+
+  it(`is named by its title, ${title}`, async () => {
+    const { screen } = await openDailog(show);
+    await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
   });
 });

@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from "react";
 import { AppColors } from "../../constans/app_colors";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
 import { progress } from "../progress";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
 import { CalenderItemviewWidget } from "../widget/cards/calender_itemview_widget";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { HtmlText } from "../widget/html_text/html_text";
 import { TitleWidget } from "../widget/title/title_widget";
@@ -12,13 +14,18 @@ import styles from "./calendar_dailogs.module.css";
 import type { CalendarLegendSource, CalendarLegendState } from "./calendar_legend_source";
 
 function LegendContent({ state }: { readonly state: CalendarLegendState }) {
+  const labels = useAppLocalizations();
   const glossary = state.glossaryList;
+  const title = glossary?.title ?? "";
   const description = glossary?.htmlDescription ?? "";
   return (
     <>
       <Gap size={40} />
       <div className={styles.centred}>
-        <TitleWidget text={glossary?.title ?? ""} fontSize={18} fontWeight={700} />
+        <TitleWidget text={title} fontSize={18} fontWeight={700} isDialogTitle={title.trim() !== ""} />
+        {title.trim() === "" && (
+          <DialogTitle unseen>{tr(labels, "Calendar legend", "Légende du calendrier")}</DialogTitle>
+        )}
       </div>
       <Gap size={25} />
       {description.trim() !== "" && <HtmlText html={description} />}

@@ -1,5 +1,6 @@
 import { AppColors } from "../../constans/app_colors";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { textRole } from "../widget/text_role";
 import { BulletColumn } from "./bullet_column";
@@ -21,9 +22,9 @@ export function LuckySpotDailog({ descriptions, colorHex, domain, heading }: Luc
       showCloseButton
       child={
         <div className={`${styles.content} ${styles.luckySpot}`}>
-          <p className={styles.text} style={textRole("bodyLarge", large)}>
+          <DialogTitle className={styles.text} style={textRole("bodyLarge", large)}>
             {heading}
-          </p>
+          </DialogTitle>
           <Gap size={24} />
           <p
             className={styles.text}

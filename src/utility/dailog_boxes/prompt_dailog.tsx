@@ -35,9 +35,9 @@ export function PromptDailog({ kind, picture, heading, message, buttonText, onBu
           <img className={styles.picture} src={picture.src} alt="" width={picture.width} height={picture.height} />
           <Gap size={offer ? 20 : 25} />
           {offer ? (
-            <TitleWidget text={heading} fontSize={18} fontWeight={700} />
+            <TitleWidget text={heading} fontSize={18} fontWeight={700} isDialogTitle />
           ) : (
-            <SubTitleWidget text={heading} textAlign="center" fontSize={18} fontWeight={700} />
+            <SubTitleWidget text={heading} textAlign="center" fontSize={18} fontWeight={700} isDialogTitle />
           )}
           <Gap size={8} />
           <SubTitleWidget text={message} textAlign="center" fontSize={14} fontWeight={600} />

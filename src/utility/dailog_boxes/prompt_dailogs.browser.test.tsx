@@ -1,12 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
+import { hitArea } from "../widget/testing/hit_area";
 import { DailogBox } from "./dailog_box";
 import { openDailog } from "./dailog_test_harness";
 
 const noop = () => {};
 const en = new AppLocalizationsEn();
 const fr = new AppLocalizationsFr();
+
+it("takes taps on Not now 44 high, wider than its words", async () => {
+  const { screen } = await openDailog((c) => DailogBox.welcomeDailog(c, noop, noop));
+  const notNow = screen.getByRole("button", { name: "Not now" }).element();
+  const { width, height } = hitArea(notNow);
+  expect([width > notNow.getBoundingClientRect().width, height >= 44]).toEqual([true, true]);
+});
 
 describe("prompt texts", () => {
   it.each<[string, AppLocalizations, (c: NavigatorState) => Promise<void>, string, string[]]>([

@@ -4,6 +4,7 @@ import { shareSheet } from "../../platform/share/share_sheet";
 import { capitalizeFirstofEach } from "../extensions/string_extension";
 import { AppButton } from "../widget/app_button/app_button";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
 import { textRole } from "../widget/text_role";
@@ -28,9 +29,9 @@ export function SimilarFriends({ friends, title }: SimilarFriendsProps) {
       showCloseButton
       child={
         <div className={styles.content}>
-          <p className={styles.text} style={textRole("bodyLarge", { fontSize: 16, fontWeight: 700 })}>
+          <DialogTitle className={styles.text} style={textRole("bodyLarge", { fontSize: 16, fontWeight: 700 })}>
             {title}
-          </p>
+          </DialogTitle>
           <Gap size={30} />
           <div className={styles.wrap}>
             {friends.map((friend, index) => (

@@ -1,5 +1,6 @@
 import { assetPaths } from "../../constans/asset_paths";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
+import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
 import { textRole } from "../widget/text_role";
 import styles from "./calendar_dailogs.module.css";
@@ -35,9 +36,9 @@ export function StarReedemInfo({ earnMethods, redeemText, earnTitle, redeemTitle
       showCloseButton
       child={
         <div className={styles.stars}>
-          <p className={styles.text} style={heading}>
+          <DialogTitle className={styles.text} style={heading}>
             {earnTitle}
-          </p>
+          </DialogTitle>
           <Gap size={20} />
           {earnMethods.map((method, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: methods may repeat; the list is rebuilt whole
@@ -50,9 +51,9 @@ export function StarReedemInfo({ earnMethods, redeemText, earnTitle, redeemTitle
             </div>
           ))}
           <Gap size={30} />
-          <p className={styles.text} style={heading}>
+          <h2 className={styles.text} style={heading}>
             {redeemTitle}
-          </p>
+          </h2>
           <div className={styles.redeem}>
             <Stars amount={10} />
             <Gap size={20} />

@@ -16,7 +16,12 @@ export function UnderMaintenancePopup() {
           <Gap size={20} />
           <img src="assets/images/splash/ECommerce.png" alt="" width={150} height={150} />
           <Gap size={20} />
-          <TitleWidget text={tr(labels, "Under Maintenance", "En Maintenance")} fontSize={18} fontWeight={700} />
+          <TitleWidget
+            text={tr(labels, "Under Maintenance", "En Maintenance")}
+            fontSize={18}
+            fontWeight={700}
+            isDialogTitle
+          />
           <Gap size={8} />
           <SubTitleWidget
             text={tr(

@@ -11,11 +11,16 @@ export interface TextChanges {
   readonly fontWeight?: number;
 }
 
-/** A text role of the theme with the given changes, as an inline style. */
+/** A type size of the design (logical pixels at 100 % text size) relative to the root size, which follows the user's text size. */
+export function rem(size: number): string {
+  return `${size / 16}rem`;
+}
+
+/** A text role of the theme with the given changes, as an inline style; its size follows the user's text size. */
 export function textRole(role: TextRole, { color, fontSize, fontWeight }: TextChanges = {}): CSSProperties {
   const style: CSSProperties = { ...themeData.textTheme[role] };
+  style.fontSize = rem(fontSize ?? themeData.textTheme[role].fontSize);
   if (color !== undefined) style.color = AppColors.toCss(color);
-  if (fontSize !== undefined) style.fontSize = fontSize;
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   return style;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { getAvatarName } from "../../../utility/extensions/string_extension";
@@ -6,9 +6,15 @@ import { UserCircleProfileImage } from "../../../utility/widget/image/user_circl
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import styles from "./bottom_bar.module.css";
 import { BottomBarIconButton } from "./bottom_bar_icon_button";
-import { dotPosition } from "./tab_order";
+import { dotPosition, tabForKey, tabIds } from "./tab_order";
 
-type Props = { tabIndex: number; onTap: (index: number) => void; showCircle: boolean };
+type Props = {
+  tabIndex: number;
+  onTap: (index: number) => void;
+  showCircle: boolean;
+  /** Where the ids of the tabs and their pages start (`tabIds`). */
+  idBase: string;
+};
 
 const buttons = [
   { icon: "assets/images/main/home.png", en: "Home", fr: "Accueil", circleOnly: false },
@@ -18,8 +24,11 @@ const buttons = [
   { icon: "assets/images/main/me.png", en: "Me", fr: "Moi", circleOnly: false },
 ];
 
-/** The tab bar, with a dot that slides under the selected tab. */
-export function BottomBar({ tabIndex, onTap, showCircle }: Props) {
+/**
+ * The tab bar, with a dot that slides under the selected tab. Arrow keys, Home and End move to
+ * another tab and show it.
+ */
+export function BottomBar({ tabIndex, onTap, showCircle, idBase }: Props) {
   const labels = useAppLocalizations();
   const session = useBlocState(useBloc(AuthenticationBloc));
   const content = useRef<HTMLDivElement>(null);
@@ -35,6 +44,14 @@ export function BottomBar({ tabIndex, onTap, showCircle }: Props) {
     return () => observer.disconnect();
   }, []);
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = tabForKey(event.key, tabIndex, shown.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    onTap(next);
+    content.current?.querySelectorAll<HTMLElement>("[role=tab]")[next]?.focus();
+  };
+
   const meIcon =
     session.kind === "authenticated" ? (
       <UserCircleProfileImage
@@ -47,8 +64,14 @@ export function BottomBar({ tabIndex, onTap, showCircle }: Props) {
     ) : undefined;
 
   return (
-    <nav className={styles.bar} aria-label={tr(labels, "Tabs", "Onglets")}>
-      <div className={styles.content} ref={content}>
+    <div className={styles.bar}>
+      <div
+        className={styles.content}
+        ref={content}
+        role="tablist"
+        aria-label={tr(labels, "Tabs", "Onglets")}
+        onKeyDown={onKeyDown}
+      >
         {shown.map((button, index) => (
           <BottomBarIconButton
             key={button.en}
@@ -57,14 +80,16 @@ export function BottomBar({ tabIndex, onTap, showCircle }: Props) {
             label={tr(labels, button.en, button.fr)}
             onTap={() => onTap(index)}
             replacement={button.en === "Me" ? meIcon : undefined}
+            ids={tabIds(idBase, index)}
           />
         ))}
         <span
           className={styles.dot}
           data-testid="tab-dot"
+          aria-hidden="true"
           style={{ transform: `translateX(${dotPosition(width, shown.length, tabIndex)}px)` }}
         />
       </div>
-    </nav>
+    </div>
   );
 }

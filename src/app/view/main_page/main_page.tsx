@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import type { AppPages } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
@@ -7,7 +7,7 @@ import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import { BottomBar } from "./bottom_bar";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
-import { chooseTab, tabsFor } from "./tab_order";
+import { chooseTab, tabIds, tabsFor } from "./tab_order";
 
 export type MainPageProps = AppPages["MainPageWrapper"];
 
@@ -18,6 +18,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
   const tabs = tabsFor(user);
   const [current, setCurrent] = useState(() => chooseTab(tabs, isFromAppRestart, tabIndex, 0));
   const [acting, setActing] = useState(false);
+  const idBase = useId();
 
   useEffect(() => {
     void FirebaseMessagingService.instance.initialize(FirebaseMessagingService.launchRouter());
@@ -30,6 +31,9 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
         {tabs.map((tab, index) => (
           <section
             key={tab}
+            id={tabIds(idBase, index).panel}
+            role="tabpanel"
+            aria-labelledby={tabIds(idBase, index).tab}
             className={styles.tabPage}
             hidden={index !== current}
             data-testid={`tab-${tab}`}
@@ -39,7 +43,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
           </section>
         ))}
       </div>
-      <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} />
+      <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} idBase={idBase} />
     </div>
   );
 }

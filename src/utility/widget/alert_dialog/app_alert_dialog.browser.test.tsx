@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { hitArea } from "../testing/hit_area";
 import { renderInApp } from "../testing/render_in_app";
 import { AppAlertDialog } from "./app_alert_dialog";
 
@@ -26,6 +27,10 @@ describe("AppAlertDialog", () => {
       .elements()
       .map((button) => button.textContent);
     expect(buttons).toEqual(["No", "Yes"]);
+    for (const name of ["No", "Yes"]) {
+      const { width, height } = hitArea(screen.getByRole("button", { name }).element());
+      expect([width >= 64, height]).toEqual([true, 44]);
+    }
 
     await screen.getByRole("button", { name: "Yes" }).click();
     await screen.getByRole("button", { name: "No" }).click();

@@ -1,3 +1,4 @@
+import { DialogTitle } from "../dialog_title/dialog_title";
 import { textRole } from "../text_role";
 import { AlertDialogFrame } from "./alert_dialog_frame";
 import styles from "./app_alert_dialog.module.css";
@@ -17,9 +18,9 @@ const label = textRole("bodyMedium");
 export function AppAlertDialog({ title, content, cancelText, confirmText, onCancel, onConfirm }: AppAlertDialogProps) {
   return (
     <AlertDialogFrame className={styles.dialog}>
-      <h2 className={styles.title} style={textRole("bodyMedium", { fontWeight: 700 })}>
+      <DialogTitle className={styles.title} style={textRole("bodyMedium", { fontWeight: 700 })}>
         {title}
-      </h2>
+      </DialogTitle>
       <p className={styles.content} style={textRole("titleMedium")}>
         {content}
       </p>

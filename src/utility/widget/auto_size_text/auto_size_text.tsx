@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { rem } from "../text_role";
 import styles from "./auto_size_text.module.css";
 
 interface AutoSizeTextProps {
@@ -25,7 +26,7 @@ export function AutoSizeText({ text, presetFontSizes, maxLines, style }: AutoSiz
     const presets = sizes.split(",").map(Number);
     const refit = () => {
       for (const size of presets) {
-        element.style.fontSize = `${size}px`;
+        element.style.fontSize = rem(size);
         if (fits(element)) return;
       }
     };
@@ -39,7 +40,7 @@ export function AutoSizeText({ text, presetFontSizes, maxLines, style }: AutoSiz
     <span
       ref={ref}
       className={maxLines === 1 ? `${styles.text} ${styles.oneLine}` : styles.text}
-      style={{ ...style, fontSize: presetFontSizes[0] }}
+      style={{ ...style, fontSize: rem(presetFontSizes[0]) }}
     >
       {text}
     </span>

@@ -4,6 +4,7 @@ import type { Route } from "../../../platform/navigator/route";
 import { getIt } from "../../../platform/registry/service_registry";
 import { AppRoutes } from "../../app_route";
 import { InfoIconButton } from "../info_icon_button/info_icon_button";
+import { hitArea } from "../testing/hit_area";
 import { renderInApp } from "../testing/render_in_app";
 import { BackArrowWidget } from "./back_arrow_widget";
 
@@ -21,6 +22,17 @@ afterEach(() => {
 });
 
 const names = (routes: { name: string | undefined }[]) => routes.map((route) => route.name);
+
+it("draws a 40 circle and takes taps 44 square around it", async () => {
+  const { screen } = await renderInApp(
+    <div style={{ padding: 40 }}>
+      <BackArrowWidget onTap={() => {}} />
+    </div>,
+  );
+  const button = screen.getByRole("button", { name: "Back" }).element();
+  expect(button.getBoundingClientRect().width).toBe(40);
+  expect(hitArea(button)).toEqual({ width: 44, height: 44 });
+});
 
 describe("BackArrowWidget without an action", () => {
   it("pops a page pushed on top of another", async () => {

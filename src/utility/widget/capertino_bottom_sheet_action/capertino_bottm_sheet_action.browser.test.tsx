@@ -26,6 +26,7 @@ async function openSheet(onEdit: () => void, onDelete: () => void, labels = new 
 describe("CapertinoBottmSheetAction", () => {
   it("lists the entries in order, then an English Cancel even with French labels", async () => {
     const { screen } = await openSheet(vi.fn(), vi.fn());
+    await expect.element(screen.getByRole("dialog", { name: "Actions" })).toBeInTheDocument();
     expect(
       screen
         .getByRole("button")

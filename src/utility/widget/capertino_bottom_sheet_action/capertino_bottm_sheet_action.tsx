@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement } from "react";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { DialogTitle } from "../dialog_title/dialog_title";
 import { textRole } from "../text_role";
 import styles from "./capertino_bottom_sheet_action.module.css";
 
@@ -8,6 +9,7 @@ export function CapertinoBottmSheetAction({ actions }: { readonly actions: reado
   const navigator = useNavigator();
   return (
     <div className={styles.sheet}>
+      <DialogTitle unseen>Actions</DialogTitle>
       <div className={styles.group}>
         {actions.map((action, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the sheet's life

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { rem } from "../text_role";
 
 interface FittedTextProps {
   readonly text: string;
@@ -20,11 +21,13 @@ export function FittedText({ text, minFontSize, maxFontSize, className, style }:
     const element = ref.current;
     if (!element) return;
     const refit = () => {
-      element.style.fontSize = maxFontSize === undefined ? "" : `${maxFontSize}px`;
-      let size = Number.parseFloat(getComputedStyle(element).fontSize);
+      element.style.fontSize = maxFontSize === undefined ? "" : rem(maxFontSize);
+      // in the design's sizes, which the user's text size scales
+      const scale = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16;
+      let size = Number.parseFloat(getComputedStyle(element).fontSize) / scale;
       while (size - 1 >= minFontSize && overflows(element)) {
         size -= 1;
-        element.style.fontSize = `${size}px`;
+        element.style.fontSize = rem(size);
       }
     };
     refit();

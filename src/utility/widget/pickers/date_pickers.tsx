@@ -33,6 +33,7 @@ export class DatePickers {
     await context.showModalPopup({
       builder: () => (
         <IosBottomSheetPicker
+          chooses="date"
           picker={
             <CupertinoDatePicker
               mode="date"

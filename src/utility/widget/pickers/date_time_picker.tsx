@@ -33,6 +33,7 @@ export class DateTimePicker {
     await context.showModalPopup({
       builder: () => (
         <IosBottomSheetPicker
+          chooses="time"
           picker={<CupertinoDatePicker mode="time" initialDateTime={initialDateTime} onDateTimeChanged={onChanged} />}
         />
       ),

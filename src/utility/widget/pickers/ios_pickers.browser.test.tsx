@@ -25,6 +25,14 @@ async function openSheet<T>(
   return { screen, navigator, result };
 }
 
+it.each<[string, (navigator: Parameters<typeof DatePickers.datePicker>[0]) => Promise<unknown>]>([
+  ["Select date", (n) => DatePickers.datePicker(n, makeDate(1990, 4, 12))],
+  ["Select time", (n) => DateTimePicker.timePicker(n, { hour: 9, minute: 30 }, makeDate(1990, 4, 12))],
+])("names the sheet %s for assistive technology", async (title, show) => {
+  const { screen } = await openSheet(show);
+  await expect.element(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
+});
+
 describe("DatePickers.datePicker on iOS", () => {
   it("shows year, month and day wheels at the initial date in a white sheet 220 high", async () => {
     const { screen } = await openSheet((n) => DatePickers.datePicker(n, makeDate(1990, 4, 12)));

@@ -3,6 +3,7 @@ import { enUS, fr } from "date-fns/locale";
 import { useLayoutEffect, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { DialogTitle } from "../dialog_title/dialog_title";
 import { clampDate, dateOnly, makeDate, monthCells, parseTypedDate } from "./calendar_dates";
 import styles from "./material_picker.module.css";
 
@@ -115,7 +116,7 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
   return (
     <div className={styles.dialog}>
       <header className={styles.header}>
-        <span className={styles.help}>{tr(labels, "SELECT DATE", "SÉLECTIONNER UNE DATE")}</span>
+        <DialogTitle className={styles.help}>{tr(labels, "SELECT DATE", "SÉLECTIONNER UNE DATE")}</DialogTitle>
         <div className={styles.headline}>
           <span className={styles.title}>
             {format(selected, labels.localeName === "fr" ? "EEE d MMM" : "EEE, MMM d", { locale })}

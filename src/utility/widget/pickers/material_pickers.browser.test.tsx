@@ -27,6 +27,14 @@ async function open<T>(show: (navigator: NavigatorState) => Promise<T>, french =
 
 const june5 = makeDate(2024, 5, 5);
 
+it.each<[string, (navigator: NavigatorState) => Promise<unknown>]>([
+  ["SELECT DATE", (n) => DatePickers.datePicker(n, june5)],
+  ["SELECT TIME", (n) => DateTimePicker.timePicker(n, { hour: 9, minute: 30 }, june5)],
+])("names the dialog by its title, %s", async (title, show) => {
+  const { screen } = await open(show);
+  await expect.element(screen.getByRole("dialog", { name: title })).toBeVisible();
+});
+
 describe("DatePickers.datePicker elsewhere", () => {
   it("shows the month of the initial date in a light dialog and yields the tapped day", async () => {
     const { screen, result } = await open((n) => DatePickers.datePicker(n, june5));

@@ -2,6 +2,7 @@ import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import type { TimeOfDay } from "../../time_of_day";
+import { DialogTitle } from "../dialog_title/dialog_title";
 import { dialAngle, dialValue, to12Hour, to24Hour, valueAngle } from "./clock_dial";
 import styles from "./material_picker.module.css";
 
@@ -102,7 +103,9 @@ export function MaterialTimePickerDialog({ initialTime }: { readonly initialTime
   return (
     <div className={styles.dialog}>
       <div className={styles.timeBody}>
-        <span className={`${styles.help} ${styles.helpDark}`}>{tr(labels, "SELECT TIME", "SÉLECTIONNER L'HEURE")}</span>
+        <DialogTitle className={`${styles.help} ${styles.helpDark}`}>
+          {tr(labels, "SELECT TIME", "SÉLECTIONNER L'HEURE")}
+        </DialogTitle>
         <div className={styles.clockRow}>
           <button
             type="button"

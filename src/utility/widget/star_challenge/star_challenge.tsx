@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { themeData } from "../../../constans/theme_data";
 import { useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { isHttpFailure } from "../../../network/http_failure";
 import { getIt } from "../../../platform/registry/service_registry";
 import { Utility } from "../../utility";
+import { textRole } from "../text_role";
 import styles from "./star_challenge.module.css";
 import { starBarValue, starChallengeTexts } from "./star_challenge_texts";
 import { StarsSource } from "./stars_source";
@@ -56,10 +56,10 @@ export function StarChallenge() {
       </div>
       <div className={styles.collected}>
         <StarIcon />
-        <span className={styles.count} style={{ ...themeData.textTheme.bodyLarge, fontWeight: 700 }}>
+        <span className={styles.count} style={textRole("bodyLarge", { fontWeight: 700 })}>
           {texts.count}
         </span>
-        <span style={{ ...themeData.textTheme.bodyMedium, fontSize: 12, fontWeight: 500 }}>{texts.collected}</span>
+        <span style={textRole("bodyMedium", { fontSize: 12, fontWeight: 500 })}>{texts.collected}</span>
       </div>
       {loading && <div className={styles.overlay}>{Utility.progress()}</div>}
     </div>

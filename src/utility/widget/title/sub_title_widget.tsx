@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { DialogTitle } from "../dialog_title/dialog_title";
 import { textRole } from "../text_role";
 import styles from "./title.module.css";
 
@@ -9,15 +10,31 @@ export interface SubTitleWidgetProps {
   readonly textAlign?: CSSProperties["textAlign"];
   readonly fontSize?: number;
   readonly fontWeight?: number;
+  /** The title of the dialog it stands in, which it names. */
+  readonly isDialogTitle?: boolean;
 }
 
 /** A smaller heading, spaced like a text button that does not react to taps. */
-export function SubTitleWidget({ text, color, textAlign, fontSize = 16, fontWeight = 700 }: SubTitleWidgetProps) {
+export function SubTitleWidget({
+  text,
+  color,
+  textAlign,
+  fontSize = 16,
+  fontWeight = 700,
+  isDialogTitle = false,
+}: SubTitleWidgetProps) {
+  const style = { ...textRole("bodyLarge", { color, fontSize, fontWeight }), textAlign };
   return (
     <div className={styles.subTitleButton}>
-      <p className={styles.title} style={{ ...textRole("bodyLarge", { color, fontSize, fontWeight }), textAlign }}>
-        {text}
-      </p>
+      {isDialogTitle ? (
+        <DialogTitle className={styles.title} style={style}>
+          {text}
+        </DialogTitle>
+      ) : (
+        <p className={styles.title} style={style}>
+          {text}
+        </p>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { DialogTitle } from "../dialog_title/dialog_title";
 import { textRole } from "../text_role";
 import styles from "./title.module.css";
 
@@ -9,12 +10,26 @@ export interface TitleWidgetProps {
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly textAlign?: CSSProperties["textAlign"];
+  /** The title of the dialog it stands in, which it names. */
+  readonly isDialogTitle?: boolean;
 }
 
 /** Headline text: white, 28, bold unless told otherwise. */
-export function TitleWidget({ text, color, fontSize = 28, fontWeight = 700, textAlign }: TitleWidgetProps) {
-  return (
-    <p className={styles.title} style={{ ...textRole("headlineSmall", { color, fontSize, fontWeight }), textAlign }}>
+export function TitleWidget({
+  text,
+  color,
+  fontSize = 28,
+  fontWeight = 700,
+  textAlign,
+  isDialogTitle = false,
+}: TitleWidgetProps) {
+  const style = { ...textRole("headlineSmall", { color, fontSize, fontWeight }), textAlign };
+  return isDialogTitle ? (
+    <DialogTitle className={styles.title} style={style}>
+      {text}
+    </DialogTitle>
+  ) : (
+    <p className={styles.title} style={style}>
       {text}
     </p>
   );

@@ -1,3 +1,4 @@
+import { rem } from "../text_role";
 import { LiquidCircularProgressIndicator } from "./liquid_circular_progress_indicator";
 import { liquidPercentText } from "./liquid_percent_text";
 
@@ -8,7 +9,7 @@ export function AppLiquidProgress({ percent }: { percent: number }) {
       value={percent / 100}
       backgroundColor={0x1cffffff}
       valueColor={0xff9c83e9}
-      center={<span style={{ fontSize: 32, fontWeight: 700 }}>{liquidPercentText(percent)}</span>}
+      center={<span style={{ fontSize: rem(32), fontWeight: 700 }}>{liquidPercentText(percent)}</span>}
     />
   );
 }

@@ -2,6 +2,7 @@ import { type PointerEvent, useState } from "react";
 import { AppColors } from "../../../../constans/app_colors";
 import type { Overflow, Size } from "../../painter_canvas/painter";
 import { PainterCanvas } from "../../painter_canvas/painter_canvas";
+import { rem } from "../../text_role";
 import { chartArea, nearestSpotIndex, spotOffsets } from "./chart_geometry";
 import styles from "./line_chart.module.css";
 import type { LineChartData } from "./line_chart_data";
@@ -66,7 +67,7 @@ export function LineChart({
           background: AppColors.toCss(data.touch.tooltipBackground),
           color: AppColors.toCss(item.style.color),
           fontFamily: item.style.fontFamily,
-          fontSize: item.style.fontSize,
+          fontSize: rem(item.style.fontSize),
           fontWeight: item.style.fontWeight,
           letterSpacing: item.style.letterSpacing,
         }}

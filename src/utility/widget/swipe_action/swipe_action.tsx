@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef } from "react";
-import styles from "./swipe_to_delete.module.css";
+import { AppColors } from "../../../constans/app_colors";
+import styles from "./swipe_action.module.css";
 
 /** How far, as a share of the row's width, a swipe must go to count. */
 const DISMISS_THRESHOLD = 0.4;
@@ -11,16 +12,22 @@ const SLOP_PX = 8;
 
 type Drag = { x: number; y: number; t: number; swiping: boolean | null; dx: number };
 
-interface SwipeToDeleteProps {
-  /** The text of the panel the swipe reveals. */
+interface SwipeActionProps {
+  /** The action's name: the text of the panel the swipe reveals, and of its button. */
   readonly label: string;
-  /** Called when a swipe from the end towards the start completes; the row then springs back. */
+  /** The panel's colour, 0xAARRGGBB. */
+  readonly color: number;
+  /** Called when a swipe from the end towards the start completes (the row then springs back), or from the button. */
   readonly onSwiped: () => void;
   readonly children: ReactNode;
 }
 
-/** A row that can be swiped from the end towards the start over a red "delete" panel. */
-export function SwipeToDelete({ label, onSwiped, children }: SwipeToDeleteProps) {
+/**
+ * A row that can be swiped from the end towards the start over a coloured panel naming the action.
+ * The action is also a button at the row's end for the keyboard, switches and screen readers; it shows,
+ * drawn as the panel, only while it has focus, so the row looks the same to a finger.
+ */
+export function SwipeAction({ label, color, onSwiped, children }: SwipeActionProps) {
   const content = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
@@ -78,12 +85,20 @@ export function SwipeToDelete({ label, onSwiped, children }: SwipeToDeleteProps)
         swiped.current = false;
       }}
     >
-      <div className={styles.panel} aria-hidden="true">
+      <div className={styles.panel} style={{ background: AppColors.toCss(color) }} aria-hidden="true">
         <span className={styles.label}>{label}</span>
       </div>
       <div ref={content} className={styles.content}>
         {children}
       </div>
+      <button
+        type="button"
+        className={`${styles.panel} ${styles.action}`}
+        style={{ background: AppColors.toCss(color) }}
+        onClick={onSwiped}
+      >
+        <span className={styles.label}>{label}</span>
+      </button>
     </div>
   );
 }

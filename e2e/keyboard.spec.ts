@@ -1,0 +1,70 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+
+/** Presses Tab until `target` has focus, as a keyboard user would; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 10): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  await expect(target).toBeFocused();
+}
+
+test("the maintenance notice holds the keyboard: no key leaves it or reaches the landing page beneath", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.maintenance(true);
+  await page.goto("/");
+  const notice = page.getByRole("dialog", { name: "Under Maintenance" });
+  await expect(notice).toBeVisible({ timeout: 5000 });
+  await expect(notice).toBeFocused();
+  for (const key of ["Tab", "Enter", "Tab", "Shift+Tab", "Space", "Escape", "Enter", "Alt+ArrowLeft"]) {
+    await page.keyboard.press(key);
+  }
+  await expect(notice).toBeFocused();
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId("pending-SignUpPage")).toHaveCount(0);
+  await expect(page.getByTestId("pending-LoginPage")).toHaveCount(0);
+});
+
+test("a pushed page takes focus, and going back gives it to the control that opened the page", async ({ page }) => {
+  await page.goto("/");
+  const login = page.getByRole("button", { name: "Login" });
+  await tabTo(page, login);
+  await page.keyboard.press("Enter");
+  const loginPage = page.getByTestId("pending-LoginPage");
+  await expect(loginPage).toBeVisible();
+  await expect(loginPage.getByRole("button", { name: "Back" })).toBeFocused();
+  await expectAccessible(page, "the log-in page");
+
+  await page.keyboard.press("Enter");
+  await expect(loginPage).toHaveCount(0);
+  await expect(login).toBeFocused();
+});
+
+test("the tab bar is driven by the arrow keys, Home and End, with one tab in the Tab order", async ({ page }) => {
+  await signInWithGoogle(page, "sandbox-google-maya");
+  const bar = page.getByRole("tablist", { name: "Tabs" });
+  const tab = (name: string) => bar.getByRole("tab", { name, exact: true });
+  // the new main page takes focus at its first control
+  await expect(tab("Home")).toBeFocused();
+  await expect(tab("Home")).toHaveAttribute("aria-selected", "true");
+
+  for (const [key, name, panel] of [
+    ["ArrowRight", "Profile", "tab-profile"],
+    ["ArrowRight", "Agenda", "tab-agenda"],
+    ["End", "Me", "tab-me"],
+    ["ArrowRight", "Home", "tab-home"],
+    ["ArrowLeft", "Me", "tab-me"],
+    ["Home", "Home", "tab-home"],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(tab(name)).toBeFocused();
+    await expect(tab(name)).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("tabpanel", { name, exact: true })).toBeVisible();
+    await expect(page.getByTestId(panel)).toBeVisible();
+  }
+  await expect(bar.locator("[role=tab][tabindex='0']")).toHaveCount(1);
+  await expect(bar.locator("[aria-selected=true]")).toHaveCount(1);
+});
