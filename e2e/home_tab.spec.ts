@@ -2,7 +2,15 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { domainsOn } from "../sandbox/data/home_bundle";
 import { addDays, today } from "../sandbox/data/seeded";
-import { expect, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  setTextSize,
+  signInWithGoogle,
+  storeLanguage,
+  test,
+  textOffScreen,
+} from "./fixtures";
 
 const HOME = "mirelune-api/public/api/v2/users/speed/home";
 const BLUE = [124, 152, 245];
@@ -80,6 +88,7 @@ test.describe("the Home tab", () => {
     page,
   }) => {
     const home = await openHome(page);
+    await expectAccessible(page, "the Home tab");
     const strip = cells(home);
     await expect(strip).toHaveCount(7);
     for (let i = 0; i < 7; i++) {
@@ -107,6 +116,7 @@ test.describe("the Home tab", () => {
       expect(await labels).toEqual(domains);
       const arrow = domains.length === 2 ? "ver_direction_icon" : "direction_icon";
       await expect(blobs.locator(`img[src$="/${arrow}.png"]`)).toBeVisible();
+      await expectAccessible(page, `the Home tab with ${domains.join(", ")}`);
       seen.add(domains.length);
     }
     expect([...seen].sort()).toEqual([1, 2, 3]);
@@ -135,6 +145,7 @@ test.describe("the Home tab", () => {
     await tile.click();
     const add = card.getByRole("button", { name: "Add to my calendar" });
     await expect(add).toBeVisible();
+    await expectAccessible(page, "an open zone tile");
     const [download] = await Promise.all([page.waitForEvent("download"), add.click()]);
     expect(download.suggestedFilename()).toBe("intense-period-at-work.ics");
     const ics = readFileSync(await download.path(), "utf8");
@@ -147,6 +158,32 @@ test.describe("the Home tab", () => {
     expect(ics).toMatch(new RegExp(`DTEND;VALUE=DATE:\\d{4}${month(end)}${day(end)}`));
   });
 
+  test("the help buttons open the timeline and zone explanations, each named by its title", async ({ page }) => {
+    const home = await openHome(page);
+    const card = home.getByTestId("timeline-card");
+    for (const [index, title] of [
+      [0, "What is the timeline?"],
+      [1, "What is a zone?"],
+    ] as const) {
+      await card.getByRole("button", { name: "Help" }).nth(index).click();
+      const dialog = page.getByRole("dialog", { name: title });
+      await expect(dialog).toBeVisible();
+      await expectAccessible(page, title);
+      await dialog.getByRole("button", { name: "Close" }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await expect(page.getByRole("dialog", { name: "What is the timeline?" })).toHaveCount(0);
+  });
+
+  test("at twice the text size no text runs off the screen", async ({ page }) => {
+    await setTextSize(page, 2);
+    const home = await openHome(page);
+    await expect(home.getByTestId("today-card").locator("[data-blobs]")).toBeVisible();
+    expect(await textOffScreen(page)).toEqual([]);
+    await home.locator("..").evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    expect(await textOffScreen(page)).toEqual([]);
+  });
+
   test("a failed bundle shows the error view in place of both cards; its retry brings them back", async ({
     page,
     sandbox,
@@ -157,6 +194,7 @@ test.describe("the Home tab", () => {
     await expect(home.getByText("Oh no! Something went wrong!")).toBeVisible();
     await expect(home.getByTestId("today-card")).toHaveCount(0);
     await expect(home.getByTestId("timeline-card")).toHaveCount(0);
+    await expectAccessible(page, "the Home tab's error view");
     await expect
       .poll(async () => (await sandbox.errorLogs()).map((entry) => entry.body.flutter_screen_name))
       .toContain("home_page");
@@ -184,6 +222,7 @@ test.describe("after the first profile generation", () => {
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText(/Welcome to Velarin!|Bienvenue sur Velarin!/)).toBeVisible({ timeout: 3000 });
+    await expectAccessible(page, "the welcome dialog");
     await dialog.getByRole("button", { name: /Not now|Pas maintenant/ }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -191,6 +230,7 @@ test.describe("after the first profile generation", () => {
     const scroller = page.getByTestId("home-page").locator("..");
     for (const step of ["1/3", "2/3", "3/3"]) {
       await expect(bubble).toContainText(step, { timeout: 3000 });
+      await expectAccessible(page, `the tour's step ${step}`);
       if (step === "2/3") {
         // the first step scrolled the page to its end
         expect(await scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
@@ -225,7 +265,7 @@ test.describe("screenshots", () => {
       await storeLanguage(page, code);
       const home = await openHome(page);
       await expect(home.getByTestId("today-card").locator("[data-blobs]")).toBeVisible();
-      await page.waitForTimeout(600);
+      await expectAccessible(page, `the Home tab in ${code}`);
       await page.screenshot({ path: `test-results/home_tab_${code}.png` });
       await home.locator("..").evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
       await page.waitForTimeout(400);

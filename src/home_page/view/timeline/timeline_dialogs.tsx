@@ -3,6 +3,7 @@ import { GetAllKeyExtention } from "../../../get_all_keys/get_all_key_extention"
 import type { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { removeSlash } from "../../../utility/extensions/string_extension";
 import { AppDialog } from "../../../utility/widget/app_dialog/app_dialog";
+import { DialogTitle } from "../../../utility/widget/dialog_title/dialog_title";
 import { textRole } from "../../../utility/widget/text_role";
 import styles from "./timeline_card.module.css";
 import { domainLabel, TIMELINE_DOMAINS } from "./timeline_domains";
@@ -16,9 +17,9 @@ function InfoDialog({ title, text, children }: { title: string; text: string; ch
       showCloseButton
       child={
         <div className={styles.dialog}>
-          <h2 className={styles.dialogTitle} style={textRole("titleLarge", { fontWeight: 700, fontSize: 18 })}>
+          <DialogTitle className={styles.dialogTitle} style={textRole("titleLarge", { fontWeight: 700, fontSize: 18 })}>
             {title}
-          </h2>
+          </DialogTitle>
           <p className={styles.dialogText} style={textRole("bodyLarge")}>
             {text}
           </p>

@@ -1,4 +1,5 @@
 import { AppColors } from "../../../constans/app_colors";
+import { blend, readableTextOn } from "../../../utility/widget/readable_text_color";
 import styles from "./today_date_view.module.css";
 
 export interface TodayDateViewProps {
@@ -14,15 +15,25 @@ export interface TodayDateViewProps {
   readonly isSelectable: boolean;
 }
 
+const PAGE = 0xff1f0e50;
+const CHOSEN = 0xff4f3f7e;
+const BLACK = 0xff000000;
+
+/** The circle's fill and, so the number stays readable, its text colour. */
+function circleStyle(color: number, isSelected: boolean) {
+  const fill = blend(color, 60, isSelected ? CHOSEN : PAGE);
+  return {
+    backgroundColor: AppColors.toCss(AppColors.withOpacity(color, 60)),
+    color: AppColors.toCss(readableTextOn(fill, BLACK)),
+  };
+}
+
 /** One day of the seven-day strip; the chosen one reads as a tab joined to the card below. */
 export function TodayDateView({ day, date, isSelected, onTap, color, isSelectable }: TodayDateViewProps) {
   const content = (
     <>
       <span className={styles.day}>{day}</span>
-      <span
-        className={styles.circle}
-        style={color == null ? undefined : { backgroundColor: AppColors.toCss(AppColors.withOpacity(color, 60)) }}
-      >
+      <span className={styles.circle} style={color == null ? undefined : circleStyle(color, isSelected)}>
         {date}
       </span>
     </>
