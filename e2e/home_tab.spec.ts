@@ -68,7 +68,9 @@ const homeLoads = async (sandbox: { requests(): Promise<{ path: string }[]> }) =
 test.describe("the Home tab", () => {
   test("greets by the hour with the first name, and its bell shows the unread count and opens the list", async ({
     page,
+    sandbox,
   }) => {
+    await sandbox.updateAccount(101, { first_name: "mAYA" });
     await page.clock.setFixedTime(todayAt(12, 59));
     await openHome(page);
     // a returning user: the unread count is asked when the app starts with a session

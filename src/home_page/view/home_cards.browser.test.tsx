@@ -20,6 +20,7 @@ import { HomeBloc } from "../bloc/home_bloc";
 import { HomeEvent } from "../bloc/home_event";
 import { FakeHomeRepository } from "../repository/testing/fake_home_repository";
 import { GetHomeSpeedResponse } from "../response/get_home_speed_response";
+import { HomeHeader } from "./home_header";
 import { TimeLineCard } from "./timeline/timeline_card";
 import { TodayCard } from "./today/today_card";
 
@@ -168,5 +169,18 @@ describe("TimeLineCard", () => {
     home.add(HomeEvent.getMeTimeline());
     await expect.element(page.getByText("Oh no! Something went wrong!")).toBeVisible();
     expect(home.state.getTimelineResponse).not.toBeNull();
+  });
+});
+
+describe("HomeHeader", () => {
+  it.each([
+    ["the user's own account", {}, true],
+    ["a profile added by hand", { createdBy: 101 }, false],
+    ["a public profile", { idSource: 7 }, false],
+  ])("for %s the bell is there: %s", async (_, fields, hasBell) => {
+    const user = new UserResponse({ userId: 201, firstName: "lÉA", ...fields });
+    await renderInApp(<HomeHeader greeting="Good Evening" user={user} notificationCount={0} onBell={() => {}} />);
+    await expect.element(page.getByRole("heading", { level: 1 })).toHaveTextContent("Good Evening, Léa!");
+    expect(document.querySelectorAll("button[aria-label=Notifications]")).toHaveLength(hasBell ? 1 : 0);
   });
 });

@@ -45,7 +45,7 @@ export function QuotePage({ imageUrl, tag, author }: QuotePageProps) {
           placeholderPath={DEFAULT_PICTURE}
           imageBuilder={(src) => (
             <>
-              <img className={styles.picture} src={src} alt="" crossOrigin="anonymous" />
+              <img className={styles.picture} src={src} alt="" />
               <div className={styles.veil} />
             </>
           )}

@@ -1,10 +1,6 @@
 import { documentsDirectory } from "../../../platform/files/documents_directory";
-import { log } from "../../../platform/log/log";
 import { shareFile } from "../../../platform/share/share_file";
 import { quoteFileName } from "./quote_file_name";
-
-/** Why nothing was shared: the capture gave no picture. */
-export type QuoteShareResult = "shared" | "noPicture";
 
 /** Draws `region` into a PNG, as sharp as the screen shows it; null when nothing was drawn. */
 async function capture(region: HTMLElement): Promise<Uint8Array | null> {
@@ -15,13 +11,11 @@ async function capture(region: HTMLElement): Promise<Uint8Array | null> {
 
 /**
  * Captures `region`, writes it over the quote's picture file in the documents directory (so a later share of the
- * same text never sends an older picture) and offers that file through the share sheet.
+ * same text never sends an older picture) and offers that file through the share sheet; without a picture, nothing.
  */
-export async function shareQuote(region: HTMLElement, quote: string): Promise<QuoteShareResult> {
+export async function shareQuote(region: HTMLElement, quote: string): Promise<void> {
   const bytes = await capture(region);
-  if (bytes === null) return "noPicture";
+  if (bytes === null) return;
   const file = await documentsDirectory.write(`${documentsDirectory.path}/${quoteFileName(quote)}.png`, bytes);
-  log(`share: ${file.path}`);
   await shareFile(file, "image/png");
-  return "shared";
 }
