@@ -4,6 +4,21 @@ import { defineConfig } from "vitest/config";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 
+/** Playwright on the system Chromium, looked up only when browser tests start: builds and node tests need none. */
+function systemChromium() {
+  const options: { launchOptions: { args: string[]; executablePath?: string } } = {
+    launchOptions: { args: chromiumArgs },
+  };
+  const provider = playwright(options);
+  return {
+    ...provider,
+    providerFactory: (...args: Parameters<typeof provider.providerFactory>) => {
+      options.launchOptions.executablePath = chromiumPath();
+      return provider.providerFactory(...args);
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   base: "./",
@@ -17,9 +32,10 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          // module-resetting tests import large graphs afresh, which is slow while every file runs at once
-          testTimeout: 15_000,
-          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
+          // module-resetting tests import large graphs afresh; the first of them in a run on a cold cache, while every
+          // file of both projects starts at once on a busy machine, waits for the whole graph to be transformed
+          testTimeout: 60_000,
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
         },
       },
@@ -31,13 +47,15 @@ export default defineConfig({
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],
           setupFiles: ["src/constans/browser_test_fonts.ts"],
+          // a locator's wait also covers code loaded on first use, which a busy machine serves slowly
+          expect: { poll: { timeout: 5_000 } },
           browser: {
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-            }),
+            provider: systemChromium(),
+            // runs at once (several checkouts, CI beside a developer) each take the next free port
+            api: { strictPort: false },
             instances: [{ browser: "chromium" }],
           },
         },

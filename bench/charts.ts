@@ -6,6 +6,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright";
 import { build, preview } from "vite";
+import { freePort } from "../scripts/free_port.ts";
+import { type Budget, budget, isMet } from "./budget.ts";
 import type { Figure } from "./charts_page/chart_bench.ts";
 
 const ISSUE_BUDGET_MS = 1;
@@ -30,8 +32,8 @@ async function measureIn(browser: Browser, url: string): Promise<Figure[]> {
 
 const ms = (value: number) => `${value < 1 ? value.toFixed(2) : value.toFixed(1)} ms`;
 
-/** Prints one line per painter and the ratios to Chart.js; false when over budget. */
-export async function benchCharts(browser: Browser): Promise<boolean> {
+/** Prints one line per painter and the ratios to Chart.js. */
+export async function benchCharts(browser: Browser): Promise<Budget[]> {
   const outDir = mkdtempSync(join(tmpdir(), "chart-bench-"));
   try {
     await build({ root, configFile: false, logLevel: "silent", base: "./", build: { outDir, emptyOutDir: true } });
@@ -40,10 +42,10 @@ export async function benchCharts(browser: Browser): Promise<boolean> {
       configFile: false,
       logLevel: "silent",
       build: { outDir },
-      preview: { port: 4175, strictPort: true, headers: isolated },
+      preview: { port: await freePort(), strictPort: true, headers: isolated },
     });
     try {
-      const figures = await measureIn(browser, "http://localhost:4175/");
+      const figures = await measureIn(browser, server.resolvedUrls?.local[0] ?? "");
       for (const { name, issueMs, rasterMs } of figures)
         console.log(`${name}: issue ${ms(issueMs)}, raster ${ms(rasterMs)}`);
       const line = figures.find(({ name }) => name.startsWith("LineChartSample1")) as Figure;
@@ -51,17 +53,20 @@ export async function benchCharts(browser: Browser): Promise<boolean> {
       const issueRatio = line.issueMs / chartJs.issueMs;
       const rasterRatio = line.rasterMs / chartJs.rasterMs;
       console.log(`ratio ours/Chart.js: issue ${issueRatio.toFixed(2)}, raster ${rasterRatio.toFixed(2)}`);
-      const painters = figures.filter((figure) => figure !== chartJs);
-      const withinBudget =
-        painters.every(({ issueMs }) => issueMs < ISSUE_BUDGET_MS) &&
-        issueRatio < RATIO_BUDGET &&
-        rasterRatio < RATIO_BUDGET;
+      const budgets = [
+        ...figures
+          .filter((figure) => figure !== chartJs)
+          .map(({ name, issueMs }) => budget(`${name}: time to issue`, issueMs, ISSUE_BUDGET_MS, "ms")),
+        budget("line chart / Chart.js, time to issue", issueRatio, RATIO_BUDGET, ""),
+        budget("line chart / Chart.js, time to raster", rasterRatio, RATIO_BUDGET, ""),
+      ];
+      const withinBudget = budgets.every(isMet);
       const onAim = issueRatio < ISSUE_RATIO_AIM && rasterRatio < RASTER_RATIO_AIM;
       console.log(
         `chart budget (issue < ${ISSUE_BUDGET_MS} ms, ratios < ${RATIO_BUDGET}): ${withinBudget ? "met" : "missed"}; ` +
           `aim (issue ratio < ${ISSUE_RATIO_AIM}, raster ratio < ${RASTER_RATIO_AIM}): ${onAim ? "met" : "missed"}`,
       );
-      return withinBudget;
+      return budgets;
     } finally {
       await server.close();
     }

@@ -10,6 +10,8 @@ import { build, preview } from "vite";
 import { sampleAccounts } from "../sandbox/data/accounts.ts";
 import { homeBundle } from "../sandbox/data/home_bundle.ts";
 import { textsOf } from "../sandbox/routes/get_keyall_language.ts";
+import { freePort } from "../scripts/free_port.ts";
+import { type Budget, budget } from "./budget.ts";
 import type { Timing } from "./home_tab_page/home_tab_bench.tsx";
 
 const RUNS = 30;
@@ -23,9 +25,10 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
-/** Prints the Home tab's figures; false when its script runs longer than one frame. */
-export async function benchHomeTab(browser: Browser): Promise<boolean> {
+/** Prints the Home tab's figures; its budget is one frame of script when the tab is selected. */
+export async function benchHomeTab(browser: Browser): Promise<Budget[]> {
   const outDir = mkdtempSync(join(tmpdir(), "home-tab-bench-"));
+  const port = await freePort();
   try {
     await build({
       root,
@@ -41,13 +44,13 @@ export async function benchHomeTab(browser: Browser): Promise<boolean> {
       configFile: false,
       logLevel: "silent",
       build: { outDir },
-      preview: { port: 4176, strictPort: true },
+      preview: { port, strictPort: true },
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     try {
       const maya = sampleAccounts()[0].user;
       const bundle = homeBundle(maya, "en", false);
-      await page.goto("http://localhost:4176/");
+      await page.goto(`http://localhost:${port}/`);
       await page.waitForFunction(() => typeof window.runHomeTabBench === "function");
       const figures = await page.evaluate(([b, u, t, n]) => window.runHomeTabBench(b, u, t, n), [
         bundle,
@@ -70,7 +73,7 @@ export async function benchHomeTab(browser: Browser): Promise<boolean> {
       );
       const median = line("selecting the tab (its page kept, as the main page keeps it)", figures.select);
       line("showing it for the first time (page built)", figures.firstShow);
-      return median <= SCRIPT_BUDGET_MS;
+      return [budget("Home tab selected, script to its drawn cards (median)", median, SCRIPT_BUDGET_MS, "ms")];
     } finally {
       await page.close();
       await server.close();

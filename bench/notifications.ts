@@ -1,6 +1,7 @@
-// The notification list with 1,000 notifications in Chromium: the time to the frame that shows the first page, to
-// the frame that shows each further page after the list is scrolled to its end, and the frames of a scroll through
-// the whole list once it is loaded. The page is the real `NotificationPage` over a repository that answers at once.
+// The notification list with 1,000 notifications in Chromium: the time to the drawn frame that shows the first page,
+// the cost of each further page (from the scroll event at the end of the list to the drawn frame that shows the
+// page), and the frames of a scroll through the whole list once it is loaded. The page is the real
+// `NotificationPage` over a repository that answers at once.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
@@ -8,11 +9,14 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright";
 import { build, type Manifest } from "vite";
+import { type Budget, budget } from "./budget.ts";
 
 const ROWS = 1000;
 const PER_PAGE = 10;
 const FIRST_PAGE_BUDGET_MS = 150;
-const PAGE_BUDGET_MS = 50;
+/** A page's cost, as the median of ten pages, both at the top of the list and at its end. */
+const PAGE_BUDGET_MS = 20;
+const SLOWEST_PAGE_BUDGET_MS = 50;
 const SCROLL_FRAME_BUDGET_MS = 25;
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -105,34 +109,57 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
     }),
   );
 
-  /** Resolves with the time of the first frame after `done` holds, checked after every state and every frame. */
-  const frameAfter = (done: () => boolean) =>
+  /** The time at which the first frame whose callbacks find `done` holding has been drawn. */
+  const drawnWhen = (done: () => boolean) =>
     new Promise<number>((resolve) => {
       const check = () => {
         if (!done()) return requestAnimationFrame(check);
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        // a message posted from a frame callback arrives once that frame is drawn
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
       };
-      check();
+      requestAnimationFrame(check);
     });
+  /** Scrolls the list to its end: the time from the scroll event to the drawn frame in which `done` holds. */
+  const costOfScrollToEnd = (element: HTMLElement, done: () => boolean) =>
+    new Promise<number>((resolve) => {
+      // capturing on the document runs before the list's own listener, and a frame callback asked for during
+      // the scroll event runs in that event's frame
+      const onScroll = () => {
+        const at = performance.now();
+        void drawnWhen(done).then((drawn) => resolve(drawn - at));
+      };
+      document.addEventListener("scroll", onScroll, { capture: true, once: true });
+      element.scrollTop = element.scrollHeight;
+    });
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const list = () => document.querySelector<HTMLElement>("[data-testid=notification-list]");
-  const shown = () => list()?.children.length ?? 0;
+  /** Whether the last row shown is the `count`th notification; looks at that row alone, at any length of list. */
+  const shows = (count: number) => {
+    let last = list()?.lastElementChild;
+    while (last && last.getAttribute("role") !== "listitem") last = last.lastElementChild;
+    return new RegExp(`Notification ${rows - count + 1}\\D`).test(last?.textContent ?? "");
+  };
 
   const container = document.getElementById("root") as HTMLElement;
   const started = performance.now();
   m.createRoot(container).render(tree);
-  const firstMs = (await frameAfter(() => shown() === perPage)) - started;
+  const firstMs = (await drawnWhen(() => shows(perPage))) - started;
 
   const pagesMs: number[] = [];
   for (let wanted = 2 * perPage; wanted <= rows; wanted += perPage) {
+    await nextFrame();
     const element = list() as HTMLElement;
-    const asked = performance.now();
-    element.scrollTop = element.scrollHeight;
-    pagesMs.push((await frameAfter(() => shown() === wanted && !cubit.state.isLoadingMore)) - asked);
+    pagesMs.push(await costOfScrollToEnd(element, () => shows(wanted) && !cubit.state.isLoadingMore));
   }
+
+  const shown = list()?.querySelectorAll("[role=listitem]").length;
+  if (shown !== rows) throw new Error(`the list shows ${shown} rows, not ${rows}`);
 
   const element = list() as HTMLElement;
   element.scrollTop = 0;
-  await frameAfter(() => true);
+  await drawnWhen(() => true);
   const scrollFramesMs: number[] = [];
   await new Promise<void>((resolve) => {
     let last = performance.now();
@@ -162,8 +189,8 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
-/** Prints the list's figures; false when a budget is missed. */
-export async function benchNotifications(browser: Browser): Promise<boolean> {
+/** Prints the list's figures. */
+export async function benchNotifications(browser: Browser): Promise<Budget[]> {
   const outDir = mkdtempSync(join(tmpdir(), "notifications-bench-"));
   try {
     await build({
@@ -211,23 +238,40 @@ export async function benchNotifications(browser: Browser): Promise<boolean> {
         perPage: PER_PAGE,
       });
 
-      console.log(`Notification list, first page of ${PER_PAGE}: ${ms(firstMs)} to its first frame`);
+      console.log(`Notification list, first page of ${PER_PAGE}: ${ms(firstMs)} to the drawn frame that shows it`);
+      console.log("  each further page, from the scroll at the end of the list to the drawn frame that shows it:");
       for (let start = 0; start < pagesMs.length; start += 10) {
         const from = start + 2;
         const line = pagesMs.slice(start, start + 10).map((value) => value.toFixed(1));
         console.log(`  pages ${from}-${from + line.length - 1} (ms): ${line.join(" ")}`);
       }
-      const worstPage = Math.max(...pagesMs);
+      const top = pagesMs.slice(0, 10);
+      const end = pagesMs.slice(-10);
+      const topMs = percentile(top, 0.5);
+      const endMs = percentile(end, 0.5);
+      const slowestMs = Math.max(...pagesMs);
       console.log(
-        `  further pages to ${ROWS} rows: median ${ms(percentile(pagesMs, 0.5))}, worst ${ms(worstPage)} ` +
-          `(budget ${PAGE_BUDGET_MS} ms each, first page ${FIRST_PAGE_BUDGET_MS} ms)`,
+        `  page 2: ${ms(pagesMs[0])}, page ${pagesMs.length + 1}: ${ms(pagesMs[pagesMs.length - 1])}; ` +
+          `median of pages 2-11 ${ms(topMs)}, of pages ${pagesMs.length - 8}-${pagesMs.length + 1} ${ms(endMs)} ` +
+          `(budget ${PAGE_BUDGET_MS} ms each, slowest page ${SLOWEST_PAGE_BUDGET_MS} ms)`,
       );
       const p95 = percentile(scrollFramesMs, 0.95);
       console.log(
         `  scrolling through ${ROWS} rows: ${scrollFramesMs.length} frames, median ${ms(percentile(scrollFramesMs, 0.5))}, ` +
           `95th percentile ${ms(p95)}, worst ${ms(Math.max(...scrollFramesMs))} (budget ${SCROLL_FRAME_BUDGET_MS} ms at the 95th)`,
       );
-      return firstMs <= FIRST_PAGE_BUDGET_MS && worstPage <= PAGE_BUDGET_MS && p95 <= SCROLL_FRAME_BUDGET_MS;
+      return [
+        budget("notification list, first page", firstMs, FIRST_PAGE_BUDGET_MS, "ms"),
+        budget("notification list, a further page at the top (median of pages 2-11)", topMs, PAGE_BUDGET_MS, "ms"),
+        budget(
+          `notification list, a further page at ${ROWS} rows (median of the last 10)`,
+          endMs,
+          PAGE_BUDGET_MS,
+          "ms",
+        ),
+        budget("notification list, slowest further page", slowestMs, SLOWEST_PAGE_BUDGET_MS, "ms"),
+        budget("notification list, scroll frame (95th percentile)", p95, SCROLL_FRAME_BUDGET_MS, "ms"),
+      ];
     } finally {
       await page.close();
     }

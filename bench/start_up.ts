@@ -1,6 +1,8 @@
 // The built app's start: JavaScript loaded before the first screen, and the time to the first splash frame.
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright";
+import { configurationFor } from "../scripts/sandbox_configuration.ts";
+import { type Budget, budget } from "./budget.ts";
 
 const RUNS = 5;
 const PUSH_WAIT_MS = 1200;
@@ -21,8 +23,9 @@ const recordFirstSplashFrame = () => {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function oneStart(browser: Browser, baseUrl: string) {
+async function oneStart(browser: Browser, baseUrl: string, configuration: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.route("**/assets/.env", (route) => route.fulfill({ body: configuration }));
   const scripts: Promise<Buffer>[] = [];
   let drawn = false;
   page.on("response", (response) => {
@@ -40,10 +43,11 @@ async function oneStart(browser: Browser, baseUrl: string) {
   return { frameMs, gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) };
 }
 
-/** Prints the start-up figures; false when the JavaScript budget is exceeded. */
-export async function benchStartUp(browser: Browser, baseUrl: string): Promise<boolean> {
+/** Prints the start-up figures of the app at `baseUrl`, talking to the sandbox at `sandboxUrl`. */
+export async function benchStartUp(browser: Browser, baseUrl: string, sandboxUrl: string): Promise<Budget[]> {
+  const configuration = configurationFor(sandboxUrl);
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, baseUrl));
+  for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, baseUrl, configuration));
   const kb = runs[0].gzipBytes / 1024;
   console.log(`JavaScript before first screen: ${kb.toFixed(1)} KB gzip (budget ${JS_BUDGET_KB} KB, aim 100 KB)`);
   const frame = median(runs.map((r) => r.frameMs));
@@ -53,5 +57,5 @@ export async function benchStartUp(browser: Browser, baseUrl: string): Promise<b
       `the prescribed waits (${PUSH_WAIT_MS} ms push wait, ${SERVER_TEXT_WAIT_MS} ms before the server texts); ` +
       `the app's own share: ${(frame - fixed).toFixed(0)} ms`,
   );
-  return kb <= JS_BUDGET_KB;
+  return [budget("JavaScript before first screen (gzip)", kb, JS_BUDGET_KB, "KB")];
 }

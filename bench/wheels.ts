@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright";
 import { build, preview } from "vite";
 import { freePort } from "../scripts/free_port.ts";
+import { type Budget, budget, isMet } from "./budget.ts";
 import type { WheelFigures } from "./wheels_page/wheel_bench.ts";
 
 const FRAME_RATIO_BUDGET = 0.5;
@@ -30,8 +31,8 @@ async function measure(browser: Browser, url: string): Promise<WheelFigures> {
   }
 }
 
-/** Prints one line per figure; false when over budget. */
-export async function benchWheels(browser: Browser): Promise<boolean> {
+/** Prints one line per figure. */
+export async function benchWheels(browser: Browser): Promise<Budget[]> {
   const outDir = mkdtempSync(join(tmpdir(), "wheel-bench-"));
   try {
     await build({ root, configFile: false, logLevel: "silent", base: "./", build: { outDir, emptyOutDir: true } });
@@ -53,12 +54,16 @@ export async function benchWheels(browser: Browser): Promise<boolean> {
       );
       console.log(`two-person wheel: issue ${ms(synastryIssueMs)} (budget < ${ISSUE_BUDGET_MS} ms)`);
       console.log(`radar: issue ${ms(radarIssueMs)} (budget < ${ISSUE_BUDGET_MS} ms)`);
-      const withinBudget =
-        ratio < FRAME_RATIO_BUDGET && synastryIssueMs < ISSUE_BUDGET_MS && radarIssueMs < ISSUE_BUDGET_MS;
+      const budgets = [
+        budget("natal wheel / AstroChart, time to the frame", ratio, FRAME_RATIO_BUDGET, ""),
+        budget("two-person wheel, time to issue", synastryIssueMs, ISSUE_BUDGET_MS, "ms"),
+        budget("radar, time to issue", radarIssueMs, ISSUE_BUDGET_MS, "ms"),
+      ];
+      const withinBudget = budgets.every(isMet);
       console.log(
         `wheel budget: ${withinBudget ? "met" : "missed"}; aim (frame ratio < ${FRAME_RATIO_AIM}): ${ratio < FRAME_RATIO_AIM ? "met" : "missed"}`,
       );
-      return withinBudget;
+      return budgets;
     } finally {
       await server.close();
     }

@@ -76,11 +76,14 @@ test.describe("session routing", () => {
     expect(check).toBeGreaterThan(login);
     expect(requests[check].status).toBe(200);
     const stored = await page.evaluate(() => ({
-      user: localStorage.getItem("CapacitorStorage.USER_DATA_KEY"),
+      userInClear: localStorage.getItem("CapacitorStorage.USER_DATA_KEY"),
+      userProtected: localStorage.getItem("velarin.protected.USER_DATA_KEY") !== null,
       id: localStorage.getItem("CapacitorStorage.USER_ID_KEY"),
       tokenInClear: Object.values(localStorage).some((v) => v.includes("sandbox-token-maya")),
     }));
-    expect(JSON.parse(stored.user ?? "{}").id_person).toBe(101);
+    // the user record, with its birth data, is kept in the protected store only
+    expect(stored.userInClear).toBeNull();
+    expect(stored.userProtected).toBe(true);
     expect(stored.id).toBe("101");
     expect(stored.tokenInClear).toBe(false);
   });

@@ -74,7 +74,7 @@ test("the app's screens run under the policy without a violation", async ({ page
       data: { data: JSON.stringify({ id: 1, type: "FRIEND_REQUEST", click_action: "OPEN_NOTIFICATION_LIST" }) },
     }),
   );
-  await expect(page.getByTestId("notification-list").locator("> li")).toHaveCount(10);
+  await expect(page.getByTestId("notification-list").getByRole("listitem")).toHaveCount(10);
   expect(await violations()).toEqual([]);
 });
 

@@ -1,16 +1,13 @@
-import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
 import { SandboxClient } from "../sandbox/sandbox_client";
+import { configurationFor } from "../scripts/sandbox_configuration";
 
 const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT}`;
 export const SANDBOX_URL = `${SANDBOX_ORIGIN}/`;
 
 /** The committed configuration asset, pointed at this run's sandbox. */
-const configurationAsset = readFileSync(new URL("../public/assets/.env", import.meta.url), "utf8").replaceAll(
-  "http://127.0.0.1:8787",
-  SANDBOX_ORIGIN,
-);
+const configurationAsset = configurationFor(SANDBOX_ORIGIN);
 
 /** Starts the app with the language stored as a returning user would have it. */
 export async function storeLanguage(page: Page, code: "en" | "fr"): Promise<void> {

@@ -32,7 +32,7 @@ const deliverOpened = (page: Page, sent: Message) =>
 async function openList(page: Page): Promise<Locator> {
   await deliverOpened(page, message("OPEN_NOTIFICATION_LIST"));
   const list = page.getByTestId("notification-list");
-  await expect(list.locator("> li")).toHaveCount(10);
+  await expect(list.getByRole("listitem")).toHaveCount(10);
   return list;
 }
 
@@ -65,7 +65,7 @@ test.describe("the notification list", () => {
     const list = await openList(page);
     for (const rows of [20, 25]) {
       await scrollToEnd(list);
-      await expect(list.locator("> li")).toHaveCount(rows);
+      await expect(list.getByRole("listitem")).toHaveCount(rows);
     }
     await scrollToEnd(list);
     await expect
@@ -76,14 +76,14 @@ test.describe("the notification list", () => {
         ["3", "10"],
         ["4", "10"],
       ]);
-    await expect(list.locator("> li")).toHaveCount(25);
+    await expect(list.getByRole("listitem")).toHaveCount(25);
     await expect(list.getByRole("progressbar")).toHaveCount(0);
   });
 
   test("asks before deleting a swiped row and removes it only once the server agrees", async ({ page, sandbox }) => {
     await signInAsMaya(page);
     const list = await openList(page);
-    const first = list.locator("> li").first();
+    const first = list.getByRole("listitem").first();
     await expect(first).toContainText("Théo would like to join your circle.");
     const dialog = page.getByRole("dialog");
 
@@ -93,7 +93,7 @@ test.describe("the notification list", () => {
     await expectAccessible(page, "the delete confirmation");
     await dialog.getByRole("button", { name: "No", exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(list.locator("> li")).toHaveCount(10);
+    await expect(list.getByRole("listitem")).toHaveCount(10);
 
     await sandbox.fault({
       path: "users/notifications/{id}/delete",
@@ -108,7 +108,7 @@ test.describe("the notification list", () => {
     await swipe(page, first);
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
-    await expect(list.locator("> li")).toHaveCount(9);
+    await expect(list.getByRole("listitem")).toHaveCount(9);
     const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => [r.path, r.status]);
     expect(deletes).toEqual([
       [`/${LIST}/525/delete`, 200],
@@ -120,7 +120,7 @@ test.describe("the notification list", () => {
     await signInAsMaya(page);
     const list = await openList(page);
     const dialog = page.getByRole("dialog");
-    const theo = list.locator("> li", { hasText: "Théo would like to join your circle." });
+    const theo = list.getByRole("listitem").filter({ hasText: "Théo would like to join your circle." });
     await theo.getByRole("button", { name: "Accept", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Accept the Friend Request")).toBeVisible();
     await expectAccessible(page, "the accept confirmation");
@@ -128,7 +128,7 @@ test.describe("the notification list", () => {
     await expect(page.getByText("Friend request accepted.")).toBeVisible();
     await expect(theo).toHaveCount(0);
 
-    const lucas = list.locator("> li", { hasText: "Lucas would like to join your circle." });
+    const lucas = list.getByRole("listitem").filter({ hasText: "Lucas would like to join your circle." });
     await lucas.getByRole("button", { name: "Reject", exact: true }).click();
     await expect(dialog.getByText("Are you sure you want to Reject the Friend Request")).toBeVisible();
     await expectAccessible(page, "the reject confirmation");
@@ -148,7 +148,7 @@ test.describe("the notification list", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await openList(page);
     for (const name of ["Théo", "Lucas"]) {
-      const row = list.locator("> li", { hasText: `${name} would like to join your circle.` });
+      const row = list.getByRole("listitem").filter({ hasText: `${name} would like to join your circle.` });
       await expect(row).toHaveCount(1);
       await expect(row.getByRole("button", { name: "Accept", exact: true })).toHaveCount(0);
     }
@@ -226,7 +226,7 @@ test.describe("push messages", () => {
       const local = (globalThis as unknown as PushWindow).__localNotifications;
       local.tap(local.shown[0]);
     });
-    await expect(page.getByTestId("notification-list").locator("> li")).toHaveCount(10);
+    await expect(page.getByTestId("notification-list").getByRole("listitem")).toHaveCount(10);
   });
 
   test("a tapped message opens the list over the current screen; its back arrow resets to the Circle tab", async ({
@@ -251,7 +251,7 @@ test.describe("push messages", () => {
     await expect(page.getByTestId("main-page")).toHaveCount(1);
 
     const list = await openList(page);
-    await list.locator("> li", { hasText: "Chloé shared a reflection with you." }).click();
+    await list.getByRole("listitem").filter({ hasText: "Chloé shared a reflection with you." }).click();
     await expect(page.getByTestId("notification-page")).toHaveCount(0);
     await expect(page.getByTestId("tab-circle")).toBeVisible();
     await expect(page.getByTestId("main-page")).toHaveCount(1);
@@ -276,7 +276,7 @@ test.describe("push messages", () => {
         await expect(page.getByTestId("notification-page")).toHaveCount(0);
         return;
       }
-      await expect(page.getByTestId("notification-list").locator("> li")).toHaveCount(10);
+      await expect(page.getByTestId("notification-list").getByRole("listitem")).toHaveCount(10);
       await page.getByRole("button", { name: "Back" }).click();
       await expect(page.getByTestId("notification-page")).toHaveCount(0);
       await expect(page.getByTestId("tab-home")).toBeVisible();

@@ -10,9 +10,12 @@ import { describeAuthorization, redact } from "./redact";
 import type { Reply } from "./routes/route";
 import { routeTable } from "./routes/route_table";
 import { type Fault, type HugeReply, SandboxState } from "./state";
+import { storageFile } from "./storage_file";
 
 const CONTROL_PREFIX = "__sandbox/";
+const STORAGE_PREFIX = "storage/";
 const JSON_TYPE = "application/json; charset=utf-8";
+const SVG_TYPE = "image/svg+xml";
 const UNAUTHENTICATED = envelope.httpError(401, "Unauthenticated.");
 
 export type SandboxOptions = {
@@ -39,6 +42,8 @@ type Answer = {
   readonly logged: unknown;
   readonly stall?: boolean;
   readonly huge?: HugeReply;
+  /** The text's content type; JSON when absent. */
+  readonly type?: string;
 };
 
 const asAnswer = (reply: Reply, logged: unknown = null): Answer => ({
@@ -105,7 +110,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (faulty) return faulty;
 
     const header = request.headers.authorization;
-    const base = { query: url.searchParams, body, files, state };
+    const own = `http://${request.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`;
+    const base = { query: url.searchParams, body, files, state, storage: `${own}${STORAGE_PREFIX}` };
     switch (route.auth) {
       case "basic":
         if (!credentials.basicAccepted(header, basicCredential)) return asAnswer(UNAUTHENTICATED, logged);
@@ -122,6 +128,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   async function answer(request: IncomingMessage, url: URL, address: string): Promise<Answer> {
     try {
+      if (address.startsWith(STORAGE_PREFIX)) {
+        const picture = await storageFile(address.slice(STORAGE_PREFIX.length));
+        if (picture === null) return asAnswer(envelope.httpError(404, "Not Found"));
+        return { status: 200, text: picture, logged: null, type: SVG_TYPE };
+      }
       if (!address.startsWith(CONTROL_PREFIX)) return await answerApi(request, url, address);
       const { body } = await readRequestBody(request);
       return asAnswer(handleControl(request.method ?? "GET", address.slice(CONTROL_PREFIX.length), body, state));
@@ -145,7 +156,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     else if (!response.destroyed) {
       const bytes = result.huge ? (result.huge.bytes ?? DEFAULT_HUGE_BYTES) : 0;
       const length = result.huge?.declareLength ? { "Content-Length": String(bytes) } : {};
-      response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": JSON_TYPE, ...length });
+      const type = result.type ?? JSON_TYPE;
+      response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": type, ...length });
       if (result.huge) await writeHugeReply(response, bytes);
       else response.end(result.text);
     }

@@ -1,10 +1,11 @@
-// Renders the SVG artwork of assets_src/ to the PNG assets under public/assets/.
+// Renders the SVG artwork of assets_src/ to the PNG assets under public/assets/ and to public/favicon.ico.
 // Run with: npx tsx scripts/make_assets.ts
-import { mkdir, readFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { planetsIconsList } from "../src/constans/planets_icons_list";
+import { icoOf } from "./ico";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -17,13 +18,13 @@ interface Asset {
   readonly from?: { readonly path: string; readonly viewBox: readonly [number, number, number, number] };
 }
 
+/** The logo's disc, without the name. */
+const LOGO_MARK = { path: "logos/velarin_new_logo", viewBox: [92, 12, 116, 116] } as const;
+const FAVICON_SIZES = [16, 32, 48];
+
 const assets: readonly Asset[] = [
   { path: "logos/velarin_new_logo", width: 660 },
-  {
-    path: "logos/new_logo_without_name",
-    width: 256,
-    from: { path: "logos/velarin_new_logo", viewBox: [92, 12, 116, 116] },
-  },
+  { path: "logos/new_logo_without_name", width: 256, from: LOGO_MARK },
   { path: "images/splash/Connectivity", width: 1092 },
   { path: "images/splash/blob_lt", width: 480 },
   { path: "images/splash/blob_lb", width: 600 },
@@ -72,6 +73,8 @@ const assets: readonly Asset[] = [
   { path: "images/notification_bell_icon", width: 66 },
   { path: "images/direction_icon", width: 165 },
   { path: "images/ver_direction_icon", width: 165 },
+  { path: "images/edit_icon_outline", width: 60 },
+  ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_astro_gradient`, width: 600 })),
   ...["book_icon", "idea_icon", "quote_icon", "articale_icon", "video_play_icon"].map((name) => ({
     path: `images/${name}`,
     width: 240,
@@ -101,15 +104,27 @@ function signatureSvg(planet: string): string {
   return withViewBox(icon.iconSvg, [(w - side) / 2, (h - side) / 2, side, side]).replaceAll("currentColor", "#ffffff");
 }
 
-async function render(svg: string, path: string, width: number): Promise<void> {
+function png(svg: string, width: number): Promise<Buffer> {
   const svgWidth = Number(svg.match(/<svg\b[^>]*\swidth="([\d.]+)"/)?.[1]);
-  const out = join(root, "public/assets", `${path}.png`);
-  await mkdir(dirname(out), { recursive: true });
-  await sharp(Buffer.from(svg), { density: (72 * width) / svgWidth })
+  return sharp(Buffer.from(svg), { density: (72 * width) / svgWidth })
     .resize({ width })
     .png({ compressionLevel: 9, adaptiveFiltering: true })
-    .toFile(out);
+    .toBuffer();
+}
+
+async function render(svg: string, path: string, width: number): Promise<void> {
+  const out = join(root, "public/assets", `${path}.png`);
+  await mkdir(dirname(out), { recursive: true });
+  await writeFile(out, await png(svg, width));
   console.log(`public/assets/${path}.png`);
+}
+
+async function renderFavicon(): Promise<void> {
+  const logo = await readFile(join(root, "assets_src", `${LOGO_MARK.path}.svg`), "utf8");
+  const mark = withViewBox(logo, LOGO_MARK.viewBox);
+  const images = await Promise.all(FAVICON_SIZES.map(async (size) => ({ size, png: await png(mark, size) })));
+  await writeFile(join(root, "public/favicon.ico"), icoOf(images));
+  console.log("public/favicon.ico");
 }
 
 for (const asset of assets) {
@@ -117,3 +132,4 @@ for (const asset of assets) {
   await render(asset.from ? withViewBox(source, asset.from.viewBox) : source, asset.path, asset.width);
 }
 for (const planet of signaturePlanets) await render(signatureSvg(planet), `images/signature/${planet}`, 66);
+await renderFavicon();

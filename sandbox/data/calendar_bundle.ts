@@ -126,8 +126,8 @@ function calendarEntries(user: UserJson, language: Language) {
   return [...advice, ...gifts];
 }
 
-/** The calendar legend: its title, its explanation and one colour per house. */
-function legend(language: Language) {
+/** The calendar legend: its title, its explanation and one colour per house; also part of the glossary. */
+export function calendarLegend(language: Language) {
   const row = (subcategory: string, detail: string, color: string | null = null) => ({
     id_key: subcategory,
     category: "glossary",
@@ -162,7 +162,7 @@ export function calendarBundle(user: UserJson, language: Language, openedGifts: 
   return {
     calendar: { part1: entries },
     gift: { part1: gifts },
-    glossary: { part1: legend(language) },
+    glossary: { part1: calendarLegend(language) },
     opened_gift_logs: { part1: openedGifts },
   };
 }

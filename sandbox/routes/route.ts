@@ -23,6 +23,8 @@ export type RouteRequest<Account> = {
   readonly pathParams?: Readonly<Record<string, string>>;
   readonly account: Account;
   readonly state: SandboxState;
+  /** The address of the sandbox's file storage as the caller reached it, ending in "/". */
+  readonly storage: string;
 };
 
 export type Reply = { readonly status: number; readonly body: unknown };

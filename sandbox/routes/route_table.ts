@@ -25,6 +25,7 @@ import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_r
 import { usersGetAstro } from "./users_get_astro";
 import { usersGetAstroDate } from "./users_get_astro_date";
 import { usersGetGift } from "./users_get_gift";
+import { usersGetGlossary } from "./users_get_glossary";
 import { usersGetManuallyAdded } from "./users_get_manually_added";
 import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
 import { usersGetMeTransitDate } from "./users_get_me_transit_date";
@@ -98,6 +99,7 @@ const ROUTES: readonly Route[] = [
   usersGetAstro,
   usersGetAstroDate,
   usersAstroSynastry,
+  usersGetGlossary,
 ];
 
 const byAddress = new Map<string, Route[]>();

@@ -83,5 +83,18 @@ export const assetPaths = {
   icons: {
     sun: "assets/images/noun_sun.png",
     halfMoon: "assets/images/half_moon.png",
+    editOutline: "assets/images/edit_icon_outline.png",
+  },
+  chartTopics: {
+    friends: "assets/images/friendship_astro_gradient.png",
+    work: "assets/images/work_astro_gradient.png",
+    love: "assets/images/love_astro_gradient.png",
+  },
+  giftCategories: {
+    book: "assets/images/book_icon.png",
+    idea: "assets/images/idea_icon.png",
+    quote: "assets/images/quote_icon.png",
+    link: "assets/images/articale_icon.png",
+    podcast: "assets/images/video_play_icon.png",
   },
 } as const;

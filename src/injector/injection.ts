@@ -6,10 +6,7 @@ import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { AppRouteTable } from "../app/routes/app_route_table";
 import { MaintenanceNotice } from "../app/view/maintenance_notice";
-import { AstroBloc } from "../astro/bloc/astro_bloc";
-import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
-import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { ILocationRepository } from "../login/location/i_location_repository";
@@ -17,8 +14,6 @@ import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
 import { UserResponse } from "../login/response/user_response";
-import { IMeRepository } from "../me/repository/i_me_repository";
-import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
@@ -27,12 +22,8 @@ import { BlocObserver } from "../platform/bloc/bloc_observer";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { DeviceToken } from "../platform/push/device_token";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
-import { IProfileRepository } from "../profile/repository/i_profile_repository";
-import { ProfileRepository } from "../profile/repository/profile_repository";
 import { QuestionsCubit } from "../questions/questions_cubit";
-import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
-import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
 import { AppRoutes } from "../utility/app_route";
 import { ActiveLanguage } from "../utility/current_language";
 import { ErrorLog } from "../utility/error_log";
@@ -70,8 +61,6 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
   registry.registerFactory(StarsSource, () => registry.get(IHomeRepository));
   registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
-  registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
-  registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());
@@ -96,24 +85,5 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
       ),
   );
   registry.registerFactory(SignUpBloc, () => new SignUpBloc());
-  registry.registerFactory(
-    HomeBloc,
-    () =>
-      new HomeBloc(
-        registry.get(IHomeRepository),
-        registry.get(IUserRepository),
-        registry.get(LanguageCubit),
-        registry.get(IProfileRepository),
-        registry.get(AuthenticationBloc),
-        registry.get(RestartCubit),
-      ),
-  );
-  registry.registerFactory(
-    TodayCalendarBloc,
-    () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
-  );
-  registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
-  registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
-  registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
   return registry;
 }

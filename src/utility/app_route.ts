@@ -17,6 +17,14 @@ export type AppPages = {
     readonly profileBloc?: ProfileClearing;
   };
   readonly QuotePage: { readonly imageUrl?: string | null; readonly tag: string; readonly author?: string | null };
+  readonly YourCharts: undefined;
+  readonly AstroChartFullPage: undefined;
+  readonly AstroPlanetPage: undefined;
+  readonly AstroSignPage: undefined;
+  readonly AstroHousePage: undefined;
+  readonly AstroAspectPage: undefined;
+  /** "friends", "work" or "love". */
+  readonly AstroChartTopicPage: { readonly topic: string };
 };
 
 export type AppPageName = keyof AppPages;

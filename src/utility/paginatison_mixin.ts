@@ -7,15 +7,19 @@ export function isBottom(list: HTMLElement): boolean {
 
 /**
  * The pagination of a list screen: the returned ref watches the scrolled list while it is attached and
- * calls `onReachedLast` on every change of its scroll position at the end. There is no guard here.
+ * calls `onReachedLast` on every change of its scroll position at the end, except once `hasReachedMax`
+ * says the list has no further page (until the screen loads it again).
  */
-export function usePaginatisonMixin(onReachedLast: () => void): (list: HTMLElement | null) => (() => void) | undefined {
-  const latest = useRef(onReachedLast);
-  latest.current = onReachedLast;
+export function usePaginatisonMixin(
+  onReachedLast: () => void,
+  hasReachedMax: () => boolean,
+): (list: HTMLElement | null) => (() => void) | undefined {
+  const latest = useRef({ onReachedLast, hasReachedMax });
+  latest.current = { onReachedLast, hasReachedMax };
   return useCallback((list: HTMLElement | null) => {
     if (!list) return undefined;
     const paginationReachedEnd = () => {
-      if (isBottom(list)) latest.current();
+      if (isBottom(list) && !latest.current.hasReachedMax()) latest.current.onReachedLast();
     };
     list.addEventListener("scroll", paginationReachedEnd, { passive: true });
     return () => list.removeEventListener("scroll", paginationReachedEnd);

@@ -23,6 +23,16 @@ export async function removePreference(key: string): Promise<void> {
   else await (await preferences()).remove(key);
 }
 
+/** Moves what an older version kept under a protected key in the plain preferences to the protected store. */
+export async function movePlainCopy(key: string): Promise<string | null> {
+  const plain = await preferences();
+  const value = await plain.getString(key);
+  if (value === null) return null;
+  await ProtectedStorage.store.set(key, value);
+  await plain.remove(key);
+  return value;
+}
+
 /** Empties both stores. */
 export async function clearPreferences(): Promise<void> {
   await (await preferences()).clear();

@@ -2,6 +2,7 @@ import { log } from "../platform/log/log";
 import { getIt } from "../platform/registry/service_registry";
 import {
   clearPreferences,
+  movePlainCopy,
   readPreference as read,
   removePreference,
   writePreference as write,
@@ -26,8 +27,9 @@ export interface SessionUser {
 export type SessionUserReader = (json: object) => SessionUser;
 
 /**
- * The signed-in session as the preferences keep it: tokens, ids, the stored users and the language.
- * The app hands in the reader of its user record; a store without one reads no stored user.
+ * The signed-in session as the preferences keep it: tokens, ids, the stored users and the language; the
+ * tokens and the users in the protected store. The app hands in the reader of its user record; a store
+ * without one reads no stored user.
  */
 export class SessionStore {
   constructor(private readonly readUser?: SessionUserReader) {}
@@ -65,7 +67,8 @@ export class SessionStore {
   }
 
   async #storedUser(key: string): Promise<SessionUser | null> {
-    const text = await read(key);
+    // a record stored in the clear by an older version moves to the protected store on its first read
+    const text = (await read(key)) ?? (await movePlainCopy(key));
     if (text === null) return null;
     if (!this.readUser) throw new Error("This session store was given no reader of the stored user");
     try {

@@ -3,7 +3,8 @@ import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
-import { HttpFailure, type Result } from "../../network/http_failure";
+import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
+import { LatestRequest } from "../../platform/bloc/latest_request";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
@@ -167,10 +168,87 @@ describe("a failed user-detail request", () => {
       reply = failure;
       const { bloc, states } = start();
       await run(bloc, event, states);
-      expect(bloc.state).toEqual(AuthenticationState.unauthenticated());
+      expect(bloc.state.kind).toBe(event.type === "check" ? "checkFailed" : "unauthenticated");
       expect(secure.values.get("USER_TOKEN")).toBe("sandbox-token-maya");
       expect(plain.values.get("USER_ID_KEY")).toBe("101");
     });
+  });
+
+  it.each(outages)("in a check, on %s, offers the same check again, which can open the session", async (_, failure) => {
+    signIn();
+    reply = failure;
+    const { bloc, states } = start();
+    const flags = { isForSocialLogin: false, isFromAppRestart: true, isFromAppStart: true };
+    await run(bloc, AuthenticationEvent.check(flags), states);
+    const failed = isHttpFailure(failure) ? failure : HttpFailure.parsing("Error Parsing Data", 500);
+    expect(bloc.state).toEqual(AuthenticationState.checkFailed(failed, flags));
+    if (bloc.state.kind !== "checkFailed") throw new Error("no failed check");
+
+    reply = detail(complete);
+    await run(bloc, AuthenticationEvent.check(bloc.state.check), states);
+    expect(bloc.state).toEqual(AuthenticationState.authenticated(complete, true));
+  });
+});
+
+/** A user-detail reply the test hands in when it chooses. */
+function heldReply() {
+  let answer!: (value: Result<LoginResponse>) => void;
+  const held = new Promise<Result<LoginResponse>>((resolve) => {
+    answer = resolve;
+  });
+  repository.userInfo.mockImplementationOnce(() => held);
+  return async (value: Result<LoginResponse>) => {
+    answer(value);
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+}
+
+describe("late replies", () => {
+  it.each([
+    ["the user", detail(complete)],
+    ["an incomplete profile", detail(incomplete)],
+    ["a refusal", HttpFailure.badRequest("Unauthenticated.", 401)],
+    ["an outage", HttpFailure.noInternet("No Internet", 500)],
+  ])("a check answered with %s after a sign-out publishes nothing and touches no new session", async (_, late) => {
+    signIn();
+    const answer = heldReply();
+    const { bloc, states } = start();
+    bloc.add(AuthenticationEvent.check({ isFromAppStart: true }));
+    await vi.waitFor(() => expect(repository.userInfo).toHaveBeenCalledOnce());
+    await run(bloc, AuthenticationEvent.unauthenticatUser(), states);
+    expect(secure.values.size).toBe(0);
+    // the next account signs in before the first check's reply arrives
+    signIn("sandbox-token-lea");
+
+    await answer(late);
+    expect(states).toEqual([AuthenticationState.unknown(), AuthenticationState.unauthenticated()]);
+    expect([...secure.values.entries()]).toEqual([["USER_TOKEN", "sandbox-token-lea"]]);
+  });
+
+  it("a sign-out makes the replies in flight of every holder stale", async () => {
+    const elsewhere = new LatestRequest().take();
+    const { bloc, states } = start();
+    await run(bloc, AuthenticationEvent.unauthenticatUser(), states);
+    expect(elsewhere.isCurrent).toBe(false);
+  });
+
+  it.each([
+    ["check", AuthenticationEvent.check()],
+    ["updateUser", AuthenticationEvent.updateUser()],
+  ])("an older request answered after a newer %s is dropped", async (_, newer) => {
+    signIn();
+    const answerOlder = heldReply();
+    const { bloc, states } = start();
+    bloc.add(AuthenticationEvent.check());
+    await vi.waitFor(() => expect(repository.userInfo).toHaveBeenCalledOnce());
+    reply = detail(incomplete);
+    bloc.add(newer);
+    await vi.waitFor(() => expect(bloc.state).toEqual(AuthenticationState.authenticated(incomplete, false)));
+
+    await answerOlder(HttpFailure.badRequest("Unauthenticated.", 401));
+    expect(bloc.state).toEqual(AuthenticationState.authenticated(incomplete, false));
+    expect(states.filter((state) => state.kind === "unauthenticated")).toEqual([]);
+    expect(secure.values.get("USER_TOKEN")).toBe("sandbox-token-maya");
   });
 });
 

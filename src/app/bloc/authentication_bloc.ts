@@ -1,7 +1,9 @@
 import type { IUserRepository } from "../../login/repository/i_user_repository";
+import type { LoginResponse } from "../../login/response/login_response";
 import type { UserResponse } from "../../login/response/user_response";
-import { type HttpFailure, isHttpFailure } from "../../network/http_failure";
+import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc";
+import { LatestRequest } from "../../platform/bloc/latest_request";
 import { type SessionStore, sessionStore } from "../../utility/session_store";
 import { USER_TEMP_TOKEN } from "../../utility/storage_keys";
 import type { RestartCubit } from "../cubit/restart_cubit";
@@ -17,8 +19,15 @@ const isRefusal = (failure: HttpFailure) =>
   failure.kind === "forbidden" ||
   (failure.kind === "parsing" && !isUnreadable(failure));
 
+/** The user of a user-detail reply; a success that carries none is as unreadable as broken JSON. */
+const userOf = (reply: Result<LoginResponse>): Result<UserResponse> =>
+  isHttpFailure(reply) ? reply : (reply.user ?? HttpFailure.parsing("Error Parsing Data", 500));
+
 /** Owns the session: who is signed in and whether their profile is complete. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  /** Checks and user refreshes: each publishes the session from its reply, so only the newest may. */
+  readonly #fetch = new LatestRequest();
+
   constructor(
     private readonly userRepository: Pick<IUserRepository, "userInfo">,
     private readonly restartCubit: RestartCubit,
@@ -28,24 +37,31 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.follow(restartCubit, (state) => {
       if (state.kind === "Restart") this.add(AuthenticationEvent.check({ isFromAppRestart: true }));
     });
-    this.on("check", (event, emit) => this.#checkAuth(event, emit));
+    this.on("check", ({ isForSocialLogin, isFromAppRestart, isFromAppStart }, emit) =>
+      this.#checkAuth({ isForSocialLogin, isFromAppRestart, isFromAppStart }, emit),
+    );
     this.on("updateUser", (event, emit) => this.#updateUser(event.user, emit));
-    this.on("unauthenticatUser", (_, emit) => this.#unauthenticatUser(emit));
+    this.on("unauthenticatUser", (_, emit) => this.#endSession(emit));
   }
 
   async #checkAuth(flags: CheckFlags, emit: Emitter<AuthenticationState>): Promise<void> {
+    const ticket = this.#fetch.take();
     emit(AuthenticationState.unknown());
     const otherToken = await this.session.getOtherToken();
     const token = await this.session.getToken();
     const tempToken = await this.session.getTempToken();
     if (tempToken !== null) this.session.removeSpecificKey(USER_TEMP_TOKEN).catch((error) => this.addError(error));
+    if (!ticket.isCurrent) return;
     if (otherToken === null && token === null) {
       emit(AuthenticationState.unauthenticated());
       return;
     }
-    const user = await this.#fetchUser();
-    if (user === null) {
-      emit(AuthenticationState.unauthenticated());
+    const user = userOf(await this.userRepository.userInfo());
+    if (!ticket.isCurrent) return;
+    if (isHttpFailure(user)) {
+      if (isRefusal(user)) await this.#endSession(emit);
+      // without the server's refusal the session stays, and the check can be sent again
+      else emit(AuthenticationState.checkFailed(user, flags));
       return;
     }
     const mustComplete = (flags.isForSocialLogin || flags.isFromAppStart) && !user.isProfileDone;
@@ -57,32 +73,29 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     emit(AuthenticationState.authenticated(user, flags.isFromAppRestart));
   }
 
-  async #updateUser(user: UserResponse | null, emit: Emitter<AuthenticationState>): Promise<void> {
-    if (user !== null) {
-      emit(AuthenticationState.authenticated(user, false));
+  async #updateUser(given: UserResponse | null, emit: Emitter<AuthenticationState>): Promise<void> {
+    if (given !== null) {
+      emit(AuthenticationState.authenticated(given, false));
       return;
     }
+    const ticket = this.#fetch.take();
     if ((await this.session.getToken()) === null) {
-      emit(AuthenticationState.unauthenticated());
+      if (ticket.isCurrent) emit(AuthenticationState.unauthenticated());
       return;
     }
-    const fetched = await this.#fetchUser();
-    emit(fetched === null ? AuthenticationState.unauthenticated() : AuthenticationState.authenticated(fetched, false));
+    const user = userOf(await this.userRepository.userInfo());
+    if (!ticket.isCurrent) return;
+    if (!isHttpFailure(user)) emit(AuthenticationState.authenticated(user, false));
+    else if (isRefusal(user)) await this.#endSession(emit);
+    // signed out on the screen, but the stored session stays for the next start
+    else emit(AuthenticationState.unauthenticated());
   }
 
-  async #unauthenticatUser(emit: Emitter<AuthenticationState>): Promise<void> {
+  /** Signs out: no reply to a request sent before may write, and everything but the language is cleared. */
+  async #endSession(emit: Emitter<AuthenticationState>): Promise<void> {
+    LatestRequest.supersedeAll();
     await this.session.clearAuth();
     // the app root's session listener replaces the stack with the signed-out page
     emit(AuthenticationState.unauthenticated());
-  }
-
-  /** The signed-in user; null when the request failed, after ending the session if the server refused it. */
-  async #fetchUser(): Promise<UserResponse | null> {
-    const reply = await this.userRepository.userInfo();
-    if (isHttpFailure(reply)) {
-      if (isRefusal(reply)) await this.session.clearAuth();
-      return null;
-    }
-    return reply.user;
   }
 }

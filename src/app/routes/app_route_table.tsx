@@ -24,6 +24,25 @@ const PAGES: Pages = {
   QuotePage: lazyWithRetry(() =>
     import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage })),
   ),
+  YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
+  AstroChartFullPage: lazyWithRetry(() =>
+    import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),
+  ),
+  AstroPlanetPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_planet_page").then((m) => ({ default: m.AstroPlanetPage })),
+  ),
+  AstroSignPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_sign_page").then((m) => ({ default: m.AstroSignPage })),
+  ),
+  AstroHousePage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_house_page").then((m) => ({ default: m.AstroHousePage })),
+  ),
+  AstroAspectPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_aspect_page").then((m) => ({ default: m.AstroAspectPage })),
+  ),
+  AstroChartTopicPage: lazyWithRetry(() =>
+    import("../../astro_new/view/astro_chart_topic_page").then((m) => ({ default: m.AstroChartTopicPage })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */

@@ -23,6 +23,8 @@ import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
+import type { AuthenticationState } from "../bloc/authentication_state";
+import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
@@ -65,6 +67,7 @@ function useAppHolders() {
     const texts = getIt.get(GetKeyAllBloc);
     texts.add(GetKeyAllEvent.getAllKey());
     const session = getIt.get(AuthenticationBloc);
+    exposeScriptedSignOut(session);
     const notifications = getIt.get(NotificationCubit);
     let sessionStarted = false;
     const startSession = () => {
@@ -154,10 +157,14 @@ function LanguageApp() {
   );
 }
 
-/** Stands in for the navigator while the server texts load or have failed. */
+const failedCheckOf = (state: AuthenticationState) => (state.kind === "checkFailed" ? state : null);
+
+/** Stands in for the navigator while the server texts load or have failed, and while the session check has. */
 function AppAfterWarpper() {
   const textsBloc = useBloc(GetKeyAllBloc);
   const texts = useBlocState(textsBloc);
+  const sessionBloc = useBloc(AuthenticationBloc);
+  const failedCheck = useBlocState(sessionBloc, failedCheckOf);
   if (texts.isLoading) return <FullScreenSpinner />;
   if (texts.failure && texts.failure.status !== 1) {
     return (
@@ -165,6 +172,15 @@ function AppAfterWarpper() {
         onRetry={() => textsBloc.add(GetKeyAllEvent.getAllKey())}
         url={AppApi.getKeyAll}
         message={texts.failure.message}
+      />
+    );
+  }
+  if (failedCheck) {
+    return (
+      <ErrorMessagePage
+        onRetry={() => sessionBloc.add(AuthenticationEvent.check(failedCheck.check))}
+        url={AppApi.userInfo}
+        message={failedCheck.failure.message}
       />
     );
   }

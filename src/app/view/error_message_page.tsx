@@ -11,7 +11,7 @@ import styles from "./error_message_page.module.css";
 
 type Props = { onRetry: () => void; url: string; message?: string };
 
-/** Shown when the server texts cannot be loaded. */
+/** Shown when the server texts cannot be loaded, or the session check did not get through. */
 export function ErrorMessagePage({ onRetry, url, message }: Props) {
   const labels = useAppLocalizations();
   const general = useBloc(GeneralCubit);

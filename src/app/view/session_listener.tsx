@@ -40,6 +40,8 @@ export function SessionListener({ children }: { children: ReactNode }) {
         if (navigator) void navigator.pushAndRemoveUntil(appRoute("SplashPage"), () => false);
         break;
       case "unknown":
+      // a failed check shows the error page in place of the navigator
+      case "checkFailed":
         break;
     }
   };

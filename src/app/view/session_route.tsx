@@ -6,6 +6,8 @@ import { FullScreenSpinner } from "./full_screen_spinner";
 export function sessionPage(state: AuthenticationState) {
   switch (state.kind) {
     case "unknown":
+    // a failed check shows the error page in place of the whole navigator
+    case "checkFailed":
       return <FullScreenSpinner />;
     case "unauthenticated":
       return appPage("SplashPage", undefined);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { configureDependencies } from "../../injector/injection";
+import { configureSessionDependencies } from "../../injector/session_injection";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { ServiceRegistry } from "../../platform/registry/service_registry";
@@ -161,7 +162,7 @@ describe("AstroBloc choices on held data", () => {
 
 describe("the registered chart holders", () => {
   it("are new on every lookup; the two-person holder keeps its initial state", () => {
-    const registry = configureDependencies(new ServiceRegistry());
+    const registry = configureSessionDependencies(configureDependencies(new ServiceRegistry()));
     expect(registry.get(AstroBloc)).not.toBe(registry.get(AstroBloc));
     const cubit = registry.get(AstroSnastryCubit);
     expect(cubit.state).toEqual(new AstroSnastryState());

@@ -83,7 +83,7 @@ export class HomeRepository extends IHomeRepository {
       (json) => GlossaryResponse.fromJson(json),
       MESSAGE_LOGGED,
     );
-    if (isHttpFailure(result) || result.data !== null) return result;
+    if (isHttpFailure(result) || result.glossarylistData !== null) return result;
     return HttpFailure.parsing(result.message ?? "", 1);
   }
 

@@ -4,6 +4,7 @@ import { WholeSignHouse, ZodiacOuterNumber } from "../../astro/response/astro_da
 import { AstroNewResponse } from "../../astro/response/astro_new_response";
 import { AstroSynastryNewResponse } from "../../astro/response/astro_synastry_new_response";
 import { configureDependencies } from "../../injector/injection";
+import { configureSessionDependencies } from "../../injector/session_injection";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
 import { FakeClient } from "../../network/testing/fake_client";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
@@ -120,7 +121,7 @@ describe("MeRepository replies", () => {
   });
 
   it("is registered as a new repository on every lookup", () => {
-    const registry = configureDependencies(new ServiceRegistry());
+    const registry = configureSessionDependencies(configureDependencies(new ServiceRegistry()));
     const first = registry.get(IMeRepository);
     expect(first).toBeInstanceOf(MeRepository);
     expect(registry.get(IMeRepository)).not.toBe(first);

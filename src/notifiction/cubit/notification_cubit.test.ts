@@ -6,6 +6,7 @@ import { FakeUserRepository } from "../../login/repository/testing/fake_user_rep
 import { CommonResponse } from "../../login/response/common_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
+import { LatestRequest } from "../../platform/bloc/latest_request";
 import { captureLog } from "../../platform/log/log";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
@@ -13,7 +14,7 @@ import { NotificationCountResponse } from "../response/notification_count_respon
 import { NotificationModel } from "../response/notification_model";
 import { NotifictionsListResponse } from "../response/notifictions_list_response";
 import { NotificationCubit } from "./notification_cubit";
-import type { NotificationState } from "./notification_state";
+import { NotificationState } from "./notification_state";
 
 /** A reply the test hands out when it chooses. */
 class Pending<T> {
@@ -52,7 +53,20 @@ class HeldRepository extends FakeUserRepository {
 
   /** Answers the oldest unanswered call of `operation` and lets the holder apply the reply. */
   async answer(operation: Operation, reply: Result<unknown>): Promise<void> {
-    const call = this.asked.find((asked) => asked.operation === operation && !asked.answered);
+    await this.#answer(
+      this.asked.find((asked) => asked.operation === operation && !asked.answered),
+      operation,
+      reply,
+    );
+  }
+
+  /** Answers the newest unanswered call of `operation` and lets the holder apply the reply. */
+  async answerNewest(operation: Operation, reply: Result<unknown>): Promise<void> {
+    const open = this.asked.filter((asked) => asked.operation === operation && !asked.answered);
+    await this.#answer(open.at(-1), operation, reply);
+  }
+
+  async #answer(call: Asked | undefined, operation: Operation, reply: Result<unknown>): Promise<void> {
     if (!call) throw new Error(`${operation} was not asked`);
     call.answered = true;
     call.reply.resolve(reply);
@@ -205,10 +219,12 @@ describe("the switch", () => {
     expect(cubit.state.allowAllNotifiction).toBe(allowed);
   });
 
-  it("ignores other session states", () => {
+  it("ignores the session states that neither sign in nor out", () => {
     cubit.getNotifictionSettings(false);
-    session.publish(AuthenticationState.unauthenticated());
     session.publish(AuthenticationState.profileNotCompeleted(new UserResponse({ userId: 1 }), "t"));
+    session.publish(AuthenticationState.unknown());
+    const flags = { isForSocialLogin: false, isFromAppRestart: false, isFromAppStart: true };
+    session.publish(AuthenticationState.checkFailed(noInternet, flags));
     expect(cubit.state.allowAllNotifiction).toBe(false);
   });
 });
@@ -274,5 +290,71 @@ describe("the first state", () => {
       failure: null,
       notifictionListfailure: null,
     });
+  });
+});
+
+describe("late replies", () => {
+  it("an older unread count answered last never replaces the newer one", async () => {
+    void cubit.getNotifictionsCount();
+    void cubit.getNotifictionsCount();
+    await repository.answerNewest("notificationsCount", unread(2));
+    expect(cubit.state).toMatchObject({ notificationCount: 2, isCountLoading: false });
+    await repository.answer("notificationsCount", unread(7));
+    expect(cubit.state).toMatchObject({ notificationCount: 2, isCountLoading: false });
+    void cubit.getNotifictionsCount();
+    await repository.answer("notificationsCount", unread(5));
+    expect(cubit.state.notificationCount).toBe(5);
+  });
+
+  it("a newer switch change wins over an older one answered last", async () => {
+    void cubit.changeNotifiction(false);
+    void cubit.changeNotifiction(true);
+    await repository.answerNewest("updateNotification", ok);
+    await repository.answer("updateNotification", noInternet);
+    expect(cubit.state).toMatchObject({ allowAllNotifiction: true, isLoading: false, failure: null });
+  });
+
+  it("loading the list again drops a further page still on its way, and frees the next one", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(1, 2));
+    void cubit.getNotifictionsLoadingMore();
+    void cubit.getNotifictions();
+    expect(cubit.state.isLoadingMore).toBe(false);
+    await repository.answerNewest("notifications", page(8, 9));
+    await repository.answer("notifications", page(3, 4));
+    expect(ids(cubit.state)).toEqual([8, 9]);
+    expect(cubit.state.notificationCurrentPage).toBe(1);
+  });
+});
+
+describe("signing out", () => {
+  it("starts over from the first state, in the language held, and drops every reply still on its way", async () => {
+    await language.changeLaunage("fr");
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(1, 2, 3));
+    void cubit.getNotifictionsCount();
+    await repository.answer("notificationsCount", unread(3));
+    cubit.getNotifictionSettings(false);
+    void cubit.getNotifictionsLoadingMore();
+    void cubit.getNotifictionsCount();
+    void cubit.deleteNotification(1);
+    void cubit.changeNotifiction(true);
+
+    // what the session holder does when signing out
+    LatestRequest.supersedeAll();
+    session.publish(AuthenticationState.unauthenticated());
+    const signedOut = new NotificationState({ lngKey: "fr" });
+    expect(cubit.state).toEqual(signedOut);
+
+    await repository.answer("notifications", page(4, 5));
+    await repository.answer("notificationsCount", unread(9));
+    await repository.answer("deleteNotification", ok);
+    await repository.answer("updateNotification", ok);
+    expect(cubit.state).toEqual(signedOut);
+
+    // the next account's requests write again
+    void cubit.getNotifictionsCount();
+    await repository.answer("notificationsCount", unread(1));
+    expect(cubit.state.notificationCount).toBe(1);
   });
 });

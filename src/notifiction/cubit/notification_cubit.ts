@@ -3,15 +3,22 @@ import type { LanguageCubit } from "../../app/cubit/language_cubit";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { isHttpFailure } from "../../network/http_failure";
 import { Cubit } from "../../platform/bloc/cubit";
+import { LatestRequest } from "../../platform/bloc/latest_request";
 import { log } from "../../platform/log/log";
 import { NoticationExtention } from "./notication_extention";
 import { NotificationState } from "./notification_state";
 
 /**
  * The app-wide holder of the notification switch, the paged notification list and the unread count.
- * Every result is applied to the state current when its reply arrives.
+ * Every result is applied to the state current when its reply arrives, unless a newer request of its kind
+ * or a sign-out came first; a sign-out starts the holder over.
  */
 export class NotificationCubit extends Cubit<NotificationState> {
+  /** The first page, and the further pages that go along with it until the list is loaded again. */
+  readonly #list = new LatestRequest();
+  readonly #count = new LatestRequest();
+  readonly #switch = new LatestRequest();
+
   constructor(
     private readonly userRepository: IUserRepository,
     authenticationBloc: Cubit<AuthenticationState>,
@@ -19,6 +26,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
   ) {
     super(new NotificationState({ lngKey: languageCubit.state.selectedLanguageKey.toLowerCase() }));
     this.follow(authenticationBloc, (session) => {
+      if (session.kind === "unauthenticated") this.emit(new NotificationState({ lngKey: this.state.lngKey }));
       if (session.kind !== "authenticated") return;
       this.getNotifictionSettings(NoticationExtention.isAllowed(String(session.userResponse.isNotificationOn)));
     });
@@ -34,8 +42,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
   }
 
   async changeNotifiction(value: boolean): Promise<void> {
+    const ticket = this.#switch.take();
     this.#patch({ isLoading: true });
     const reply = await this.userRepository.updateNotification(value);
+    if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ allowAllNotifiction: !value, isLoading: false, failure: reply });
       return;
@@ -45,8 +55,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** Loads page 1 again, replacing the rows held. */
   async getNotifictions(): Promise<void> {
-    this.#patch({ isNotifictionListLoading: true, notifictionListfailure: null });
+    const ticket = this.#list.take();
+    // a further page still loading belongs to the rows this replaces
+    this.#patch({ isNotifictionListLoading: true, isLoadingMore: false, notifictionListfailure: null });
     const reply = await this.userRepository.notifications(1);
+    if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictionListfailure: reply, isNotifictionListLoading: false });
       return;
@@ -62,8 +75,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** Appends the page after the last one loaded; the caller decides whether to ask. */
   async getNotifictionsLoadingMore(): Promise<void> {
+    const ticket = this.#list.alongside();
     this.#patch({ isLoadingMore: true });
     const reply = await this.userRepository.notifications(this.state.notificationCurrentPage + 1);
+    if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictionListfailure: reply, isLoadingMore: false });
       return;
@@ -78,8 +93,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
   }
 
   async getNotifictionsCount(): Promise<void> {
+    const ticket = this.#count.take();
     this.#patch({ isCountLoading: true, notifictionCountfailure: null });
     const reply = await this.userRepository.notificationsCount();
+    if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictionCountfailure: reply, isCountLoading: false });
       return;
@@ -88,8 +105,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
   }
 
   async deleteNotification(id: number): Promise<void> {
+    const ticket = LatestRequest.standalone();
     this.#patch({ isStackLoading: true, notifictiondeletefailure: null });
     const reply = await this.userRepository.deleteNotification(id);
+    if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictiondeletefailure: reply, isStackLoading: false });
       log(`LLLLLLLLL ${reply.message}`);

@@ -111,7 +111,8 @@ class ArgumentRoutes extends AppRoutes {
 }
 
 const toasts = () => toastStore.current().map((toast) => toast.text);
-const rowsShown = () => document.querySelectorAll("[data-testid=notification-list] > li").length;
+const rows = () => [...document.querySelectorAll("[data-testid=notification-list] [role=listitem]")];
+const rowsShown = () => rows().length;
 
 /** Drags the row from near its right edge towards the left by `share` of its width. */
 async function swipe(row: Element, share: number) {
@@ -142,7 +143,7 @@ describe("opening", () => {
     await expect.element(screen.getByText("Friend request 1")).toBeVisible();
     expect(repository.asked).toEqual(["page 1"]);
     await expect.poll(() => repository.asked).toEqual(["page 1", "count"]);
-    const likedRow = screen.getByText("Yesterday").element().closest("li") as HTMLElement;
+    const likedRow = screen.getByText("Yesterday").element().closest("[role=listitem]") as HTMLElement;
     expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
       "Théo liked your reflection",
     );
@@ -152,9 +153,9 @@ describe("opening", () => {
     ]);
     await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
-    expect(screen.getByText("Row 2").element().closest("li")?.querySelector("img")?.getAttribute("src")).toBe(
-      "assets/logos/new_logo_without_name.png",
-    );
+    expect(
+      screen.getByText("Row 2").element().closest("[role=listitem]")?.querySelector("img")?.getAttribute("src"),
+    ).toBe("assets/logos/new_logo_without_name.png");
   });
 
   it.each([
@@ -184,7 +185,7 @@ describe("opening", () => {
     const { screen, navigator } = await show(repository);
     await expect.element(screen.getByText("No id")).toBeVisible();
     expect(screen.getByRole("button", { name: "Accept", exact: true }).query()).toBeNull();
-    await swipe(screen.getByText("No id").element().closest("li") as Element, 0.8);
+    await swipe(screen.getByText("No id").element().closest("[role=listitem]") as Element, 0.8);
     expect(navigator.routes).toHaveLength(1);
   });
 });
@@ -206,7 +207,7 @@ describe("paging", () => {
     list.scrollTop = list.scrollHeight;
     await expect.poll(() => cubit.state.isLoadingMore).toBe(true);
     await expect.element(screen.getByText("Row 10")).not.toBeVisible();
-    expect(list.lastElementChild?.querySelector("[role=progressbar]")).not.toBeNull();
+    expect(rows().at(-1)?.querySelector("[role=progressbar]")).not.toBeNull();
     list.dispatchEvent(new Event("scroll"));
     release();
     await expect.element(screen.getByText("Row 20")).toBeInTheDocument();
@@ -226,7 +227,7 @@ describe("deleting", () => {
   it("asks before deleting a swiped row; No keeps it, Yes removes it once the server agrees", async () => {
     const repository = new PagedRepository([[plain(1), plain(2)]]);
     const { screen } = await show(repository);
-    const row = () => screen.getByText("Row 1").element().closest("li") as Element;
+    const row = () => screen.getByText("Row 1").element().closest("[role=listitem]") as Element;
     await expect.element(screen.getByText("Row 1")).toBeVisible();
     await swipe(row(), 0.08);
     expect(screen.getByText("Delete Notification").query()).toBeNull();
@@ -261,12 +262,23 @@ describe("deleting", () => {
     await expect.poll(() => document.activeElement).toBe(opens("Row 2").element());
   });
 
+  it("moves the rows after a deleted one up, across the list's blocks of rows", async () => {
+    const repository = new PagedRepository([Array.from({ length: 23 }, (_, i) => plain(i + 1))]);
+    const { screen } = await show(repository);
+    await expect.element(screen.getByText("Row 3", { exact: true })).toBeVisible();
+    await swipe(screen.getByText("Row 3", { exact: true }).element().closest("[role=listitem]") as Element, 0.6);
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.element(screen.getByText("Row 3", { exact: true })).not.toBeInTheDocument();
+    const titles = rows().map((row) => row.querySelector("p")?.textContent);
+    expect(titles).toEqual([1, 2, ...Array.from({ length: 20 }, (_, i) => i + 4)].map((id) => `Row ${id}`));
+  });
+
   it("keeps the row and shows the failure once in a toast", async () => {
     const repository = new PagedRepository([[plain(1)]]);
     repository.deleteReply = HttpFailure.parsing("Notification not found.", 0);
     const { screen, cubit } = await show(repository);
     await expect.element(screen.getByText("Row 1")).toBeVisible();
-    await swipe(screen.getByText("Row 1").element().closest("li") as Element, 0.6);
+    await swipe(screen.getByText("Row 1").element().closest("[role=listitem]") as Element, 0.6);
     await screen.getByRole("button", { name: "Yes", exact: true }).click();
     await expect.poll(toasts).toContain("Notification not found.");
     await cubit.getNotifictionsCount();
@@ -352,5 +364,37 @@ describe("taps", () => {
     const pop = vi.spyOn(navigator, "pop");
     await screen.getByRole("button", { name: "Back", exact: true }).click();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the end of the list", () => {
+  it("asks for no further page once a page came back empty, until the list is loaded again", async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => plain(i + 1));
+    const repository = new PagedRepository([ten, [plain(11)]]);
+    await page.viewport(390, 500);
+    const { screen, cubit } = await show(repository);
+    await expect.element(screen.getByText("Row 10")).toBeInTheDocument();
+    const pagesAsked = () => repository.asked.filter((asked) => asked.startsWith("page"));
+    const scrollToEnd = async () => {
+      const list = screen.getByTestId("notification-list").element();
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event("scroll"));
+      await expect.poll(() => cubit.state.isLoadingMore).toBe(false);
+    };
+    await scrollToEnd();
+    await expect.poll(rowsShown).toBe(11);
+    await scrollToEnd();
+    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3"]);
+    expect(cubit.state.notificationHasRichedmax).toBe(true);
+
+    for (let i = 0; i < 3; i++) await scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pagesAsked()).toEqual(["page 1", "page 2", "page 3"]);
+
+    await cubit.getNotifictions();
+    await expect.poll(rowsShown).toBe(10);
+    await scrollToEnd();
+    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3", "page 1", "page 2"]);
+    await page.viewport(414, 896);
   });
 });

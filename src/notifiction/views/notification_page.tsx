@@ -20,7 +20,8 @@ import { NotificationCubit } from "../cubit/notification_cubit";
 import type { NotificationState } from "../cubit/notification_state";
 import type { NotificationModel } from "../response/notification_model";
 import styles from "./notification_page.module.css";
-import { NotificationRow, type NotificationRowProps } from "./notification_row";
+import type { NotificationRowProps } from "./notification_row";
+import { NotificationRowBlocks } from "./notification_row_blocks";
 
 const COUNT_REFRESH_DELAY_MS = 800;
 const CIRCLE_TAB = 3;
@@ -33,16 +34,6 @@ const openMainPageOnCircleTab = (navigator: NavigatorState) =>
     () => false,
   );
 
-/** List keys from the rows' ids; rows sharing an id are told apart by their order. */
-function rowKeys(rows: readonly NotificationModel[]): string[] {
-  const seen = new Map<number, number>();
-  return rows.map((row) => {
-    const count = seen.get(row.id) ?? 0;
-    seen.set(row.id, count + 1);
-    return `${row.id}#${count}`;
-  });
-}
-
 const deletionFinishedWithFailure = (previous: NotificationState, next: NotificationState) =>
   previous.isStackLoading && !next.isStackLoading && next.notifictiondeletefailure !== null;
 
@@ -54,10 +45,13 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const state = useBlocState(cubit);
   const [busy, setBusy] = useState(false);
 
-  const listRef = usePaginatisonMixin(() => {
-    log("RECAHED Lst");
-    if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
-  });
+  const listRef = usePaginatisonMixin(
+    () => {
+      log("RECAHED Lst");
+      if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
+    },
+    () => cubit.state.notificationHasRichedmax,
+  );
 
   useEffect(() => {
     void cubit.getNotifictions();
@@ -140,7 +134,6 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   useFocusKeptInRows(pageRef);
 
   const rows = state.notifictions;
-  const keys = rowKeys(rows);
   const deleteLabel = tr(labels, "Delete", "Supprimer");
   const loadingInLastRow = state.isLoadingMore && !state.notificationHasRichedmax;
 
@@ -151,25 +144,16 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     }
     return (
       <>
-        <ul ref={listRef} className={styles.list} data-testid="notification-list">
-          {rows.map((row, i) => {
-            // the last row gives way to a progress indicator but keeps its height, so the list does not jump
-            const loading = loadingInLastRow && i === rows.length - 1;
-            return (
-              <li key={keys[i]} className={styles.item}>
-                <div className={loading ? styles.givenWay : undefined}>
-                  <NotificationRow
-                    notification={row}
-                    lngKey={state.lngKey}
-                    deleteLabel={deleteLabel}
-                    actions={actions}
-                  />
-                </div>
-                {loading && <div className={styles.loadingMore}>{progress()}</div>}
-              </li>
-            );
-          })}
-        </ul>
+        {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
+        <div ref={listRef} role="list" className={styles.list} data-testid="notification-list">
+          <NotificationRowBlocks
+            rows={rows}
+            loadingInLastRow={loadingInLastRow}
+            lngKey={state.lngKey}
+            deleteLabel={deleteLabel}
+            actions={actions}
+          />
+        </div>
         {(busy || state.isStackLoading) && <div className={styles.overlay}>{progress()}</div>}
       </>
     );

@@ -55,3 +55,33 @@ describe("LatestRequest", () => {
     expect(published).toEqual(["newer"]);
   });
 });
+
+describe("requests that go along with the newest", () => {
+  it("alongside makes no ticket stale and goes stale with the newest at the next take", () => {
+    const pages = new LatestRequest();
+    const first = pages.take();
+    const more = pages.alongside();
+    const evenMore = pages.alongside();
+    expect([first.isCurrent, more.isCurrent, evenMore.isCurrent]).toEqual([true, true, true]);
+    pages.take();
+    expect([first.isCurrent, more.isCurrent, evenMore.isCurrent]).toEqual([false, false, false]);
+  });
+});
+
+describe("supersedeAll", () => {
+  it("makes every ticket so far stale, of every kind, standalone ones too, and leaves later ones current", () => {
+    const pages = new LatestRequest();
+    const count = new LatestRequest();
+    const before = [pages.take(), pages.alongside(), count.take(), LatestRequest.standalone()];
+    LatestRequest.supersedeAll();
+    expect(before.map((ticket) => ticket.isCurrent)).toEqual([false, false, false, false]);
+    const after = [pages.take(), count.take(), LatestRequest.standalone()];
+    expect(after.map((ticket) => ticket.isCurrent)).toEqual([true, true, true]);
+  });
+
+  it("standalone tickets never make one another stale", () => {
+    const first = LatestRequest.standalone();
+    const second = LatestRequest.standalone();
+    expect([first.isCurrent, second.isCurrent]).toEqual([true, true]);
+  });
+});

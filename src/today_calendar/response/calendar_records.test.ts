@@ -219,7 +219,7 @@ describe("DailyChallengeResponse", () => {
 describe("GlossaryResponse", () => {
   it("reads the glossary under data", () => {
     const read = GlossaryResponse.fromJson({ status: "1", data: { part1: [{ subcategory: "calendar-part1" }] } });
-    expect(read.data?.glossaryList).toHaveLength(1);
-    expect(GlossaryResponse.fromJson({ status: "1" }).data).toBeNull();
+    expect(read.glossarylistData?.glossaryList).toHaveLength(1);
+    expect(GlossaryResponse.fromJson({ status: "1" }).glossarylistData).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { GlossaryListModel } from "./glossary_list_model";
 
 /** The reply of the server glossary. */
 export class GlossaryResponse extends defineRecord({
-  status: field.required(field.text("status")),
+  glossarylistData: field.record("data", GlossaryListModel),
   message: field.text("message"),
-  data: field.record("data", GlossaryListModel),
+  status: field.required(field.text("status")),
 }) {}

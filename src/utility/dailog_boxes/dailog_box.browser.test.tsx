@@ -3,15 +3,17 @@ import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_lo
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { renderInApp } from "../widget/testing/render_in_app";
 import { DailogBox } from "./dailog_box";
+import { FIRST_LOAD_TIMEOUT_MS, loadDailogs } from "./dailog_test_harness";
 
 const noop = () => {};
 const barrier = () => document.querySelector<HTMLElement>('[role="dialog"]')?.previousElementSibling as HTMLElement;
 
 async function open(show: (context: NavigatorState) => Promise<void>, labels?: AppLocalizations) {
+  await loadDailogs();
   const app = await renderInApp(<p>Page</p>, labels);
   const closed = vi.fn();
   void show(app.navigator).then(closed);
-  await expect.element(app.screen.getByRole("dialog")).toBeVisible();
+  await expect.element(app.screen.getByRole("dialog"), { timeout: FIRST_LOAD_TIMEOUT_MS }).toBeVisible();
   const isOpen = () => app.navigator.routes.length === 2;
   return { ...app, closed, isOpen };
 }

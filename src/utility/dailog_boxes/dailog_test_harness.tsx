@@ -8,6 +8,18 @@ import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { pageRoute } from "../../platform/navigator/page_route";
 
+/** A bound for first loads: on a busy machine with a cold cache the dev server takes seconds to serve new code. */
+export const FIRST_LOAD_TIMEOUT_MS = 10_000;
+
+const dailogModules = import.meta.glob(["./*.tsx", "!./*.browser.test.tsx", "!./dailog_test_harness.tsx"]);
+let loaded: Promise<unknown> | undefined;
+
+/**
+ * Loads the code of every dialog, which the app loads on first use, once per test file: a test then waits for
+ * no first load, whose time depends on how busy the machine is.
+ */
+export const loadDailogs = () => (loaded ??= Promise.all(Object.values(dailogModules).map((load) => load())));
+
 interface OpenOptions {
   readonly labels?: AppLocalizations;
   /** Wraps the navigator, as the app root's providers do. */
@@ -19,6 +31,7 @@ export async function openDailog(
   show: (context: NavigatorState) => Promise<void>,
   { labels = new AppLocalizationsEn(), around = (navigator) => navigator }: OpenOptions = {},
 ) {
+  await loadDailogs();
   const screen = await render(
     <AppLocalizationsContext value={labels}>
       {around(<Navigator initialRoute={pageRoute(() => <p>Page</p>, { name: "page" })} />)}
@@ -31,10 +44,10 @@ export async function openDailog(
   if (!navigator) throw new Error("no navigator mounted");
   const closed = vi.fn();
   void show(navigator).then(closed);
-  await expect.element(screen.getByRole("dialog")).toBeVisible();
+  await expect.element(screen.getByRole("dialog"), { timeout: FIRST_LOAD_TIMEOUT_MS }).toBeVisible();
   const dialog = () => screen.getByRole("dialog").element() as HTMLElement;
-  // the dialog's code arrives on first use
-  await vi.waitFor(() => expect(dialog().childElementCount).toBeGreaterThan(0));
+  // the dialog's code, loaded above, still arrives a moment after its frame
+  await vi.waitFor(() => expect(dialog().childElementCount).toBeGreaterThan(0), { timeout: FIRST_LOAD_TIMEOUT_MS });
   return {
     screen,
     navigator,

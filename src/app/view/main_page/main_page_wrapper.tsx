@@ -2,6 +2,7 @@ import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { HomeBloc } from "../../../home_page/bloc/home_bloc";
 import { HomeEvent } from "../../../home_page/bloc/home_event";
 import type { HomeState } from "../../../home_page/bloc/home_state";
+import { configureSessionDependencies } from "../../../injector/session_injection";
 import { GenerateProfileLoadingPage } from "../../../loading/generate_profile_loading_page";
 import { AppApi } from "../../../network/app_api";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -21,6 +22,7 @@ function createHomeBloc(): HomeBloc {
 
 /** One session screen: the holders that live as long as this main page, and the page. */
 export function MainPageWrapper(props: MainPageProps) {
+  configureSessionDependencies();
   return (
     <BlocProvider token={HomeBloc} create={createHomeBloc}>
       <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>

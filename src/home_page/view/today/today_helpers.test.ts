@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { CycleToday } from "../../response/cycle_today";
 import { QUOTE_FILE_NAME_LENGTH, quoteFileName } from "./quote_file_name";
 import { isSelectable, recordsOfDay, sevenDays } from "./seven_days";
-import { TodayCategoryExtention } from "./today_category_extention";
 
 describe("sevenDays", () => {
   it("gives the three days before, the day and the three after, at the same time of day", () => {
@@ -31,22 +30,6 @@ describe("sevenDays", () => {
     expect(titles(new Date(2024, 1, 27, 0, 0))).toEqual(["0"]);
     // an unreadable date stands for the present day
     expect(titles(new Date())).toEqual(["2"]);
-  });
-});
-
-describe("TodayCategoryExtention.getIcon", () => {
-  it.each([
-    ["book", "assets/images/book_icon.png"],
-    ["idea", "assets/images/idea_icon.png"],
-    ["quote", "assets/images/quote_icon.png"],
-    ["link", "assets/images/articale_icon.png"],
-    ["podcast", "assets/images/video_play_icon.png"],
-    ["Podcast", "assets/images/book_icon.png"],
-    ["house", "assets/images/book_icon.png"],
-    ["toString", "assets/images/book_icon.png"],
-    ["", "assets/images/book_icon.png"],
-  ])("%s has %s", (category, icon) => {
-    expect(TodayCategoryExtention.getIcon(category)).toBe(icon);
   });
 });
 

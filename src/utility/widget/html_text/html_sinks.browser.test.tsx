@@ -4,6 +4,7 @@ import type { NavigatorState } from "../../../platform/navigator/navigator_state
 import { GlossaryListModel } from "../../../today_calendar/response/glossary_list_model";
 import type { CalendarLegendSource } from "../../dailog_boxes/calendar_legend_source";
 import { DailogBox } from "../../dailog_boxes/dailog_box";
+import { FIRST_LOAD_TIMEOUT_MS, loadDailogs } from "../../dailog_boxes/dailog_test_harness";
 import { renderInApp } from "../testing/render_in_app";
 import { HtmlText } from "./html_text";
 
@@ -97,11 +98,14 @@ const sinks: [string, (navigator: NavigatorState, html: string) => unknown][] = 
 ];
 
 async function show(sink: (typeof sinks)[number][1], html: string, onPage: boolean) {
+  await loadDailogs();
   const { navigator } = await renderInApp(onPage ? <HtmlText html={html} /> : <p>Page</p>);
   void sink(navigator, html);
-  await vi.waitFor(() => expect(htmlBox()).not.toBeNull());
+  // the sanitiser's code arrives on first use
+  const firstLoad = { timeout: FIRST_LOAD_TIMEOUT_MS };
+  await vi.waitFor(() => expect(htmlBox()).not.toBeNull(), firstLoad);
   const box = htmlBox() as HTMLElement;
-  if (keepsText(html)) await vi.waitFor(() => expect(box.textContent).toContain("kept"));
+  if (keepsText(html)) await vi.waitFor(() => expect(box.textContent).toContain("kept"), firstLoad);
   return box;
 }
 

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { linkOpener } from "../../../platform/links/link_opener";
-import { renderInApp } from "../../../utility/widget/testing/render_in_app";
-import { BookVideosItemView, type BookVideosItemViewProps } from "./book_item_view";
+import { renderInApp } from "../testing/render_in_app";
+import { BookVideosItemView, type BookVideosItemViewProps } from "./book_videos_item_view";
 
 /** A picture that any address of this page's origin serves. */
 const PICTURE = new URL("/assets/images/noun_Star.png", location.origin).toString();
@@ -68,11 +68,12 @@ describe("BookVideosItemView", () => {
   it.each([
     ["house", "50%"],
     ["book", "0px"],
-  ])("a %s's web picture is drawn with a corner radius of %s", async (category, radius) => {
+  ])("a %s's web picture is cut to a corner radius of %s", async (category, radius) => {
     const { screen } = await renderInApp(<BookVideosItemView {...item({ category, imageUrl: PICTURE })} />);
     await expect.poll(() => screen.container.querySelector(`img[src="${PICTURE}"]:not([loading])`)).not.toBeNull();
-    const picture = screen.container.querySelector(`img[src="${PICTURE}"]`) as HTMLImageElement;
-    expect(getComputedStyle(picture).borderRadius).toBe(radius);
-    expect([picture.width, picture.height]).toEqual([80, 80]);
+    const picture = screen.container.querySelector(`img[src="${PICTURE}"]:not([loading])`) as HTMLImageElement;
+    const frame = category === "house" ? (picture.parentElement as HTMLElement) : picture;
+    expect(getComputedStyle(frame).borderRadius).toBe(radius);
+    expect([frame.getBoundingClientRect().width, frame.getBoundingClientRect().height]).toEqual([80, 80]);
   });
 });

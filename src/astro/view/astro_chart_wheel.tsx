@@ -1,0 +1,93 @@
+import { useEffect, useState } from "react";
+import { progress } from "../../utility/progress";
+import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
+import { useDevicePixelRatio } from "../../utility/widget/painter_canvas/use_device_pixel_ratio";
+import { type AstroChartInput, AstroChartPainter } from "../painter/astro_chart_painter";
+import { astroChartInput, type ChartSelection, wheelRadius } from "./astro_chart_input";
+import styles from "./astro_chart_wheel.module.css";
+import { InteractiveViewer } from "./interactive_viewer";
+import type { ZoomLimits } from "./zoom_transform";
+
+const ZOOM: ZoomLimits = { minScale: 0.5, maxScale: 3, boundaryMargin: 50 };
+/** Room around the wheel for the outer labels. */
+const FRAME = 80;
+/** The most pixels per logical pixel a zoomed wheel is painted with. */
+const MAX_PIXEL_RATIO = 6;
+
+export interface AstroChartWheelProps {
+  readonly selection: ChartSelection;
+  /** The chart area's side; the wheel's radius follows from it. */
+  readonly side: number;
+  /** The reply has come without a house chart: nothing is drawn, and nothing is awaited. */
+  readonly withoutChart: boolean;
+  readonly label: string;
+  readonly logOuter?: boolean;
+  /** The view fills its parent's height instead of framing the wheel. */
+  readonly fill?: boolean;
+}
+
+/** The wheel input for the selection, kept until the next one is ready; null while none has been built. */
+function useChartInput(selection: ChartSelection, radius: number, logOuter: boolean): AstroChartInput | null {
+  const [input, setInput] = useState<AstroChartInput | null>(null);
+  const { house, transit, response } = selection;
+  useEffect(() => {
+    let current = true;
+    void astroChartInput({ house, transit, response }, radius, { logOuter }).then((built) => {
+      if (current) setInput(built);
+    });
+    return () => {
+      current = false;
+    };
+  }, [house, transit, response, radius, logOuter]);
+  return input;
+}
+
+/** The natal wheel of the selection with its transit ring, in a view that pans and zooms. */
+export function AstroChartWheel({
+  selection,
+  side,
+  withoutChart,
+  label,
+  logOuter = false,
+  fill = false,
+}: AstroChartWheelProps) {
+  const radius = wheelRadius(side, selection.transit);
+  const input = useChartInput(selection, radius, logOuter);
+  const deviceRatio = useDevicePixelRatio();
+  const [painted, setPainted] = useState<AstroChartInput | null>(null);
+  const box = side + FRAME;
+  const shown = selection.house ? input : null;
+
+  const area = (scale: number) => {
+    if (shown) {
+      return (
+        <PainterCanvas
+          paint={AstroChartPainter.paint}
+          input={shown}
+          pixelRatio={Math.min(deviceRatio * Math.max(1, scale), MAX_PIXEL_RATIO)}
+          onPainted={() => setPainted(shown)}
+          style={{ width: box, height: box, flexShrink: 0 }}
+        />
+      );
+    }
+    return (
+      <div className={styles.placeholder} style={{ width: side, height: side }}>
+        {!withoutChart && progress()}
+      </div>
+    );
+  };
+
+  return (
+    <div
+      className={fill ? styles.filling : styles.wheel}
+      data-testid="astro-chart"
+      data-painted={shown !== null && painted === shown}
+      data-radius={shown?.radius}
+      data-ring={shown ? shown.outerCusps !== null : undefined}
+    >
+      <InteractiveViewer limits={ZOOM} label={label} height={fill ? "100%" : box}>
+        {area}
+      </InteractiveViewer>
+    </div>
+  );
+}

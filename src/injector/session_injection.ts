@@ -1,0 +1,48 @@
+import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { LanguageCubit } from "../app/cubit/language_cubit";
+import { RestartCubit } from "../app/cubit/restart_cubit";
+import { AstroBloc } from "../astro/bloc/astro_bloc";
+import { AstroSnastryCubit } from "../astro/synastry_cubit/astro_snastry_cubit";
+import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
+import { HomeBloc } from "../home_page/bloc/home_bloc";
+import { IHomeRepository } from "../home_page/repository/i_home_repository";
+import { IUserRepository } from "../login/repository/i_user_repository";
+import { IMeRepository } from "../me/repository/i_me_repository";
+import { MeRepository } from "../me/repository/me_repository";
+import { Client } from "../network/client";
+import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
+import { IProfileRepository } from "../profile/repository/i_profile_repository";
+import { ProfileRepository } from "../profile/repository/profile_repository";
+import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
+import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
+
+/**
+ * Registers what only a signed-in session uses; the main page calls it when its code loads, so none of this
+ * is part of the start-up code. Registers once.
+ */
+export function configureSessionDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
+  if (registry.isRegistered(HomeBloc)) return registry;
+  registry.registerFactory(IMeRepository, () => new MeRepository(registry.get(Client)));
+  registry.registerFactory(IProfileRepository, () => new ProfileRepository(registry.get(Client)));
+  registry.registerFactory(
+    HomeBloc,
+    () =>
+      new HomeBloc(
+        registry.get(IHomeRepository),
+        registry.get(IUserRepository),
+        registry.get(LanguageCubit),
+        registry.get(IProfileRepository),
+        registry.get(AuthenticationBloc),
+        registry.get(RestartCubit),
+      ),
+  );
+  registry.registerFactory(
+    TodayCalendarBloc,
+    () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
+  );
+  registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
+  registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
+  registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
+  return registry;
+}
