@@ -23,8 +23,8 @@ try {
   budgets.push(...(await benchNotifications(browser)));
   budgets.push(...(await benchCharts(browser)));
   budgets.push(...(await benchWheels(browser)));
-  budgets.push(...(await benchBirthChart(browser, sandbox.url)));
   budgets.push(...(await benchHomeTab(browser)));
+  budgets.push(...(await benchBirthChart(browser, sandbox.url)));
 } finally {
   await browser.close();
   await server.close();
