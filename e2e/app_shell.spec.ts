@@ -112,7 +112,7 @@ test.describe("session routing", () => {
     await expect(page.getByTestId("main-page")).toBeVisible();
     await sandbox.updateAccount(101, { birthtime: null });
     await page.reload();
-    await expect(page.getByTestId("pending-StartYourJourneyPage")).toBeVisible();
+    await expect(page.getByTestId("start-your-journey-page")).toBeVisible();
     await expectAccessible(page, "the start-of-journey page");
     await expect(page.getByTestId("main-page")).toHaveCount(0);
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
@@ -122,7 +122,7 @@ test.describe("session routing", () => {
 
   test("a social sign-in of an unfinished account hands over to the start-of-journey page", async ({ page }) => {
     await signInWithGoogle(page, "sandbox-google-theo");
-    await expect(page.getByTestId("pending-StartYourJourneyPage")).toBeVisible();
+    await expect(page.getByTestId("start-your-journey-page")).toBeVisible();
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
   });
 });

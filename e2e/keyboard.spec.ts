@@ -24,8 +24,8 @@ test("the maintenance notice holds the keyboard: no key leaves it or reaches the
   }
   await expect(notice).toBeFocused();
   await expect(notice).toBeVisible();
-  await expect(page.getByTestId("pending-SignUpPage")).toHaveCount(0);
-  await expect(page.getByTestId("pending-LoginPage")).toHaveCount(0);
+  await expect(page.getByTestId("sign-up-page")).toHaveCount(0);
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
 });
 
 test("a pushed page takes focus, and going back gives it to the control that opened the page", async ({ page }) => {
@@ -33,7 +33,7 @@ test("a pushed page takes focus, and going back gives it to the control that ope
   const login = page.getByRole("button", { name: "Login" });
   await tabTo(page, login);
   await page.keyboard.press("Enter");
-  const loginPage = page.getByTestId("pending-LoginPage");
+  const loginPage = page.getByTestId("login-page");
   await expect(loginPage).toBeVisible();
   await expect(loginPage.getByRole("button", { name: "Back" })).toBeFocused();
   await expectAccessible(page, "the log-in page");

@@ -82,6 +82,15 @@ const assets: readonly Asset[] = [
   { path: "images/quote_default_image", width: 1170 },
   { path: "images/quote_share", width: 174 },
   { path: "logos/velarin_text_icon", width: 294 },
+  { path: "images/location_icon", width: 60 },
+  { path: "images/eye_close", width: 72 },
+  { path: "images/eye_open", width: 72 },
+  { path: "images/avatar/camera_icon", width: 240 },
+  ...["1OnBordingTR", "1OnBordingBTR", "1OnBordingBTL", "blob_rt_b", "blob_lb"].map((name) => ({
+    path: `images/onboarding/${name}`,
+    width: 480,
+  })),
+  ...["1OnBordingTC", "blob_rt_f", "blob_rb"].map((name) => ({ path: `images/onboarding/${name}`, width: 360 })),
 ];
 
 /** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */

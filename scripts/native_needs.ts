@@ -32,6 +32,8 @@ export const pluginNeeds: Readonly<Record<string, NativeNeeds>> = {
   "@capacitor/app": {},
   // `canOpenUrl` sees only the apps that the manifest queries for.
   "@capacitor/app-launcher": { androidQueriedSchemes: ["http", "https"] },
+  // Takes and picks photos without saving any, so the photo-library additions text is not needed.
+  "@capacitor/camera": { iosUsageTexts: ["NSCameraUsageDescription", "NSPhotoLibraryUsageDescription"] },
   "@capacitor/device": {},
   // The documents directory is shared storage up to Android 10.
   "@capacitor/filesystem": {

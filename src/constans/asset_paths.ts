@@ -79,6 +79,20 @@ export const assetPaths = {
   },
   onboarding: {
     arrow: "assets/images/onboarding/arrow.png",
+    journeyTopRight: "assets/images/onboarding/1OnBordingTR.png",
+    journeyTopCentre: "assets/images/onboarding/1OnBordingTC.png",
+    journeyBottomRight: "assets/images/onboarding/1OnBordingBTR.png",
+    journeyBottomLeft: "assets/images/onboarding/1OnBordingBTL.png",
+    blobTopRightBack: "assets/images/onboarding/blob_rt_b.png",
+    blobTopRightFront: "assets/images/onboarding/blob_rt_f.png",
+    blobBottomLeft: "assets/images/onboarding/blob_lb.png",
+    blobBottomRight: "assets/images/onboarding/blob_rb.png",
+  },
+  account: {
+    locationIcon: "assets/images/location_icon.png",
+    eyeClose: "assets/images/eye_close.png",
+    eyeOpen: "assets/images/eye_open.png",
+    cameraIcon: "assets/images/avatar/camera_icon.png",
   },
   icons: {
     sun: "assets/images/noun_sun.png",

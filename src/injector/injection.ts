@@ -84,6 +84,6 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
         registry.get(LanguageCubit),
       ),
   );
-  registry.registerFactory(SignUpBloc, () => new SignUpBloc());
+  registry.registerFactory(SignUpBloc, () => new SignUpBloc(registry.get(IUserRepository)));
   return registry;
 }

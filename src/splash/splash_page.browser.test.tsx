@@ -77,7 +77,7 @@ afterEach(() => {
 
 const renderSplash = (labels?: AppLocalizationsFr) =>
   renderInApp(
-    <BlocProvider token={SignUpBloc} create={() => new SignUpBloc()}>
+    <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository())}>
       <SplashPage />
     </BlocProvider>,
     labels,

@@ -15,11 +15,11 @@ import { navigatorKey } from "../platform/navigator/navigator_key";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { getIt } from "../platform/registry/service_registry";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
+import { birthPlaceOf } from "../signup/place/birth_place_of";
 import { appRoute } from "../utility/app_route";
 import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { useDeviceClass } from "../utility/widget/screen/device_class";
-import { birthPlaceOf } from "./birth_place_of";
 import styles from "./splash_page.module.css";
 
 /** The landing page of a user who is not signed in. */

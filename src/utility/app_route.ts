@@ -10,6 +10,11 @@ export type AppPages = {
   readonly StartYourJourneyPage: undefined;
   readonly LoginPage: undefined;
   readonly SignUpPage: undefined;
+  /** Opened over a provider of the sign-up page's state holder, as is the wizard after it. */
+  readonly PasswordPage: undefined;
+  /** The onboarding wizard; opened over a provider of the sign-up state holder it fills. */
+  readonly OnBoardingMain: undefined;
+  readonly ForgotPasswordPage: undefined;
   readonly MainPageWrapper: { readonly isFromAppRestart: boolean; readonly tabIndex?: number };
   readonly NotificationPage: {
     /** Opened from a tapped notification while the app ran, over any screen and without the main page's holders. */

@@ -6,12 +6,17 @@ export function durationToString(milliseconds: number): string {
   return `${sign}${String(hours).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
 }
 
-/** The zone's offset from UTC at the instant, daylight-saving time included; an unknown zone throws. */
-export function getTimezoneOffset(date: Date, timeZone: string): string {
+/** The zone's offset from UTC at the instant in minutes, daylight-saving time included; an unknown zone throws. */
+export function timeZoneOffsetMinutes(date: Date | number, timeZone: string): number {
   const parts = new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "longOffset" }).formatToParts(date);
   const name = parts.find((p) => p.type === "timeZoneName")?.value ?? "GMT";
   const match = /GMT([+-])(\d{1,2})(?::(\d{2}))?/.exec(name);
-  if (!match) return durationToString(0);
+  if (!match) return 0;
   const minutes = Number(match[2]) * 60 + Number(match[3] ?? 0);
-  return durationToString((match[1] === "-" ? -minutes : minutes) * 60_000);
+  return match[1] === "-" ? -minutes : minutes;
+}
+
+/** The zone's offset from UTC at the instant, daylight-saving time included; an unknown zone throws. */
+export function getTimezoneOffset(date: Date, timeZone: string): string {
+  return durationToString(timeZoneOffsetMinutes(date, timeZone) * 60_000);
 }

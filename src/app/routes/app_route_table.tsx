@@ -15,6 +15,15 @@ const PAGES: Pages = {
   ),
   LoginPage: lazyWithRetry(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
   SignUpPage: lazyWithRetry(() => import("../../signup/view/sign_up_page").then((m) => ({ default: m.SignUpPage }))),
+  PasswordPage: lazyWithRetry(() =>
+    import("../../signup/view/password_page").then((m) => ({ default: m.PasswordPage })),
+  ),
+  OnBoardingMain: lazyWithRetry(() =>
+    import("../../new_design/onboarding/on_boarding_main").then((m) => ({ default: m.OnBoardingMain })),
+  ),
+  ForgotPasswordPage: lazyWithRetry(() =>
+    import("../../forgot_password/forgot_password_page").then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
   MainPageWrapper: lazyWithRetry(() =>
     import("../view/main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
   ),

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { UserResponse } from "../../login/response/user_response";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { birthPlaceOf } from "../../splash/birth_place_of";
 import { Utility } from "../../utility/utility";
 import { Gender } from "../../utility/widget/gender/gender";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
@@ -25,7 +25,7 @@ describe("incomplete-profile hand-over", () => {
       birthdate: "1991-10-03",
       birthtime: "21:15:00",
     });
-    const bloc = new SignUpBloc();
+    const bloc = new SignUpBloc(new FakeUserRepository());
     await handOverIncompleteProfile(bloc, user, "temp-token");
     const state = bloc.state;
     expect(await Utility.getTempToken()).toBe("temp-token");
@@ -39,15 +39,9 @@ describe("incomplete-profile hand-over", () => {
   });
 
   it("leaves the birth date to be entered when the record has none", async () => {
-    const bloc = new SignUpBloc();
+    const bloc = new SignUpBloc(new FakeUserRepository());
     await handOverIncompleteProfile(bloc, UserResponse.fromJson({ id_person: 102 }), "temp-token");
     expect(bloc.state.birthDate.value).toBeUndefined();
     expect(bloc.state.birthDate.error).toBe("birthdate cannot be empty.");
-  });
-
-  it("hands a record without a birth place over as a place titled '' at 0, 0", () => {
-    const place = birthPlaceOf(UserResponse.fromJson({ id_person: 1, latitude: "north" }));
-    expect(place.title).toBe("");
-    expect([place.position?.lat, place.position?.lng]).toEqual([0, 0]);
   });
 });

@@ -69,7 +69,7 @@ async function signedInApp() {
   const screen = await render(
     <BlocProvider token={AuthenticationBloc} value={session}>
       <BlocProvider token={NotificationCubit} value={notifications}>
-        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc()}>
+        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository())}>
           <SessionListener>
             <Navigator initialRoute={pageRoute(() => <p>home</p>, { name: "/" })} />
           </SessionListener>

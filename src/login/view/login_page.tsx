@@ -1,6 +1,186 @@
-import { PendingView } from "../../utility/widget/pending_view/pending_view";
+import { Capacitor } from "@capacitor/core";
+import { useRef, useState } from "react";
+import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { AuthenticationEvent } from "../../app/bloc/authentication_event";
+import { handOverIncompleteProfile } from "../../app/view/incomplete_profile_hand_over";
+import { assetPaths } from "../../constans/asset_paths";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import { isHttpFailure } from "../../network/http_failure";
+import { useBloc } from "../../platform/bloc/bloc_provider";
+import { log } from "../../platform/log/log";
+import { useNavigator } from "../../platform/navigator/use_navigator";
+import { getIt } from "../../platform/registry/service_registry";
+import { toast } from "../../platform/toast/toast";
+import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { birthPlaceOf } from "../../signup/place/birth_place_of";
+import { AccountFormFrame, LinkLine } from "../../signup/view/account_form_frame";
+import { EmailField } from "../../signup/view/email_field";
+import { PasswordField } from "../../signup/view/password_field";
+import { appRoute } from "../../utility/app_route";
+import { Utility } from "../../utility/utility";
+import { AppButton } from "../../utility/widget/app_button/app_button";
+import { Form, useFormState } from "../../utility/widget/text_form_field/form";
+import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
+import { TitleWidget } from "../../utility/widget/title/title_widget";
+import { IUserRepository, type SocialProvider } from "../repository/i_user_repository";
+import type { UserResponse } from "../response/user_response";
+import { SocialLogin } from "../social/social_login";
+import styles from "./login_page.module.css";
 
-/** The log-in page. */
+/** Stores a complete account's session, checks in, and asks for the session check. */
+async function signIn(user: UserResponse, token: string | null, isForSocialLogin: boolean): Promise<void> {
+  if (token) await Utility.setToken(token);
+  await Utility.setUser(user);
+  await Utility.setUserId(String(user.userId));
+  const checkIn = await getIt.get(IHomeRepository).checkIn();
+  log(`:::: CHECKIN :::: ${checkIn.message}`);
+  getIt.get(AuthenticationBloc).add(AuthenticationEvent.check({ isForSocialLogin }));
+}
+
+/** The log-in page: e-mail and password, Google, and Apple on iOS. */
 export function LoginPage() {
-  return <PendingView name="LoginPage" />;
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const signUp = useBloc(SignUpBloc);
+  const form = useFormState();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const [passwordError, setPasswordError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  /** Runs one attempt at a time: every press while one runs is ignored, and its end always clears the flag. */
+  const whenIdle = (attempt: () => Promise<void>) => async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await attempt();
+    } catch (error) {
+      log(String(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  /** An unfinished account: its token is kept as the temporary one, and the onboarding opens prefilled. */
+  const completeProfile = async (user: UserResponse, token: string, social: boolean) => {
+    await handOverIncompleteProfile(signUp, user, token, social ? birthPlaceOf(user) : undefined);
+    void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
+  };
+
+  const loginApi = async () => {
+    const reply = await getIt.get(IUserRepository).login(email.text.trim().toLowerCase(), password.text.trim());
+    if (isHttpFailure(reply)) {
+      toast(reply.message);
+      return;
+    }
+    const user = reply.user;
+    if (!user) return;
+    if (user.isProfileDone) {
+      await signIn(user, reply.token, false);
+      return;
+    }
+    if (!reply.token) throw new Error("An unfinished account's log-in came without a token");
+    await completeProfile(user, reply.token, false);
+  };
+
+  const socialLogin = async (token: string, provider: SocialProvider, firstName?: string, lastName?: string) => {
+    const reply = await getIt.get(IUserRepository).socialLogin(token, provider, firstName, lastName);
+    if (isHttpFailure(reply)) {
+      setPasswordError(reply.message);
+      return;
+    }
+    const user = reply.user;
+    if (!user || !reply.token || !user.login) return;
+    if (user.isProfileDone) await signIn(user, reply.token, true);
+    else await completeProfile(user, reply.token, true);
+  };
+
+  const onLogin = whenIdle(async () => {
+    if (form.validate()) await loginApi();
+  });
+
+  const onGoogle = whenIdle(() =>
+    SocialLogin.googleSignIn(
+      (token) => socialLogin(token, "google"),
+      (message) => {
+        if (message) toast(message);
+      },
+    ),
+  );
+
+  const onApple = whenIdle(() =>
+    SocialLogin.appleSignIn(
+      (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
+      () => {},
+    ),
+  );
+
+  const unlessBusy = (action: () => void) => () => {
+    if (!running.current) action();
+  };
+
+  return (
+    <Form form={form}>
+      <AccountFormFrame
+        testId="login-page"
+        busy={busy}
+        button={
+          <AppButton
+            text={tr(labels, "Login", "Se connecter")}
+            onTap={() => void onLogin()}
+            showShadow
+            isSmall={false}
+            maxWidth={420}
+            noSplash={false}
+          />
+        }
+        footer={
+          <LinkLine
+            text={tr(labels, "Don't have an account? ", "Tu n'as pas encore de compte? ")}
+            link={tr(labels, "Sign up", "Je m'enregistre")}
+            onTap={unlessBusy(() => void navigator.pushReplacement(appRoute("SignUpPage")))}
+          />
+        }
+      >
+        <TitleWidget text={tr(labels, "Login", "Se connecter")} />
+        <EmailField controller={email} />
+        <PasswordField
+          controller={password}
+          label={tr(labels, "Password", "Mot de Passe")}
+          validator={(text) =>
+            text === "" ? tr(labels, "Please enter password", "Encode ton mot de passe") : undefined
+          }
+          errorText={passwordError}
+        />
+        <div className={styles.forgot}>
+          <button
+            type="button"
+            className={styles.forgotLink}
+            onClick={unlessBusy(() => void navigator.push(appRoute("ForgotPasswordPage")))}
+          >
+            {tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")}
+          </button>
+        </div>
+        <div className={styles.separator}>
+          <span className={styles.line} />
+          <span>{tr(labels, "or", "ou")}</span>
+          <span className={styles.line} />
+        </div>
+        <div className={styles.providers}>
+          <button type="button" className={styles.provider} onClick={() => void onGoogle()} aria-label="Google">
+            <img src={assetPaths.splash.google} alt="" width={50} height={50} />
+          </button>
+          {Capacitor.getPlatform() === "ios" && (
+            <button type="button" className={styles.provider} onClick={() => void onApple()} aria-label="Apple">
+              <img src={assetPaths.splash.apple} alt="" width={50} height={50} />
+            </button>
+          )}
+        </div>
+      </AccountFormFrame>
+    </Form>
+  );
 }

@@ -1,15 +1,44 @@
-import { Bloc } from "../../platform/bloc/bloc";
+import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { AuthenticationEvent } from "../../app/bloc/authentication_event";
+import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import type { RegisterForm } from "../../login/repository/account_requests";
+import type { IUserRepository } from "../../login/repository/i_user_repository";
+import type { LoginResponse } from "../../login/response/login_response";
+import type { UserResponse } from "../../login/response/user_response";
+import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
+import { Bloc, type Emitter } from "../../platform/bloc/bloc";
+import { log } from "../../platform/log/log";
+import { getIt } from "../../platform/registry/service_registry";
+import { toast } from "../../platform/toast/toast";
+import { currentLanguageCode } from "../../utility/current_language";
+import { sessionStore } from "../../utility/session_store";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthLocationInput } from "../inputs/birth_location_input";
 import { FirstNameInput } from "../inputs/first_name_input";
 import { LastNameInput } from "../inputs/last_name_input";
 import { UsernameInput } from "../inputs/username_input";
 import type { SignUpEvent } from "./sign_up_event";
+import { SignUpNotReady, signUpForm } from "./sign_up_form";
 import { SignUpState } from "./sign_up_state";
 
-/** Gathers what a new user enters, step by step, while signing up. */
+const WELCOME = "Welcome to Velarin.";
+
+/** What a sign-up that cannot be built tells the user, in English and French. */
+const NOT_READY: Record<SignUpNotReady["reason"], readonly [string, string]> = {
+  birthDate: ["Please enter your birth date.", "Encode ta date de naissance."],
+  birthTime: ["Please enter your birth time.", "Encode ton heure de naissance."],
+  birthPlace: ["Please choose your birth place again.", "Choisis à nouveau ton lieu de naissance."],
+};
+
+function showToast(text: string): void {
+  if (text.trim()) toast(text, "app");
+}
+
+/** Gathers what a new user enters, step by step, while signing up, and sends it. */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
-  constructor() {
+  #signingUp = false;
+
+  constructor(private readonly userRepository: IUserRepository) {
     super(SignUpState.initial());
     this.on("SetValue", (event, emit) => {
       const state = this.state;
@@ -59,5 +88,67 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       );
     });
     this.on("SetStatus", (event, emit) => emit(this.state.copyWith({ status: event.status })));
+    this.on("SignUp", async (_event, emit) => {
+      // a second tap while one runs would register twice
+      if (this.#signingUp) return;
+      this.#signingUp = true;
+      try {
+        await this.#signUp(emit);
+      } finally {
+        this.#signingUp = false;
+      }
+    });
+  }
+
+  async #signUp(emit: Emitter<SignUpState>): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true, failure: undefined }));
+    try {
+      const form = signUpForm(this.state);
+      const completing = this.state.isFromSocialLogin;
+      const reply = completing ? await this.#complete(form) : await this.userRepository.register(form);
+      if (isHttpFailure(reply)) {
+        this.#failed(reply, emit);
+        return;
+      }
+      // an accepted reply is of no use without the user and, for a new account, its token
+      if (!reply.user || (!completing && !reply.token)) {
+        this.#failed(HttpFailure.parsing("Error Parsing Data", 500), emit);
+        return;
+      }
+      await this.#storeSession(reply.user, completing ? undefined : (reply.token ?? undefined));
+      showToast(WELCOME);
+      emit(this.state.copyWith({ isLoading: false, failure: undefined, message: WELCOME }));
+    } catch (error) {
+      log(String(error));
+      if (error instanceof SignUpNotReady) {
+        const [english, french] = NOT_READY[error.reason];
+        showToast(currentLanguageCode() === "fr" ? french : english);
+      }
+      emit(this.state.copyWith({ isLoading: false, failure: undefined }));
+    }
+  }
+
+  /** The missing profile of an unfinished account, sent with its temporary token as the session token. */
+  async #complete(form: RegisterForm): Promise<Result<LoginResponse>> {
+    const tempToken = await sessionStore().getTempToken();
+    if (tempToken !== null) await sessionStore().setToken(tempToken);
+    const { email: _email, password: _password, birthTimeDontKnow: _dontKnow, ...fields } = form;
+    return this.userRepository.editUser(fields);
+  }
+
+  /** Stores the signed-up user (and a new account's token), checks in and asks for the session check. */
+  async #storeSession(user: UserResponse, token: string | undefined): Promise<void> {
+    const session = sessionStore();
+    await session.setUserId(String(user.userId));
+    if (token !== undefined) await session.setToken(token);
+    await session.setUser(user);
+    const checkIn = await getIt.get(IHomeRepository).checkIn();
+    log(`:::: CHECKIN :::: ${checkIn.message}`);
+    getIt.get(AuthenticationBloc).add(AuthenticationEvent.check());
+  }
+
+  #failed(failure: HttpFailure, emit: Emitter<SignUpState>): void {
+    showToast(failure.message);
+    emit(this.state.copyWith({ isLoading: false, failure, message: failure.message }));
   }
 }

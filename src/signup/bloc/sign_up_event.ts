@@ -24,10 +24,15 @@ export type SetValueFields = {
 };
 
 export type SignUpEvent =
-  ({ type: "SetValue" } & SetValueFields) | { type: "RemoveAllValue" } | { type: "SetStatus"; status: FormzStatus };
+  | ({ type: "SetValue" } & SetValueFields)
+  | { type: "RemoveAllValue" }
+  | { type: "SetStatus"; status: FormzStatus }
+  | { type: "SignUp" };
 
 export const SignUpEvent = {
   SetValue: (fields: SetValueFields): SignUpEvent => ({ type: "SetValue", ...fields }),
   RemoveAllValue: (): SignUpEvent => ({ type: "RemoveAllValue" }),
   SetStatus: (status: FormzStatus): SignUpEvent => ({ type: "SetStatus", status }),
+  /** Sends everything entered: a new account, or the missing profile of an unfinished one. */
+  SignUp: (): SignUpEvent => ({ type: "SignUp" }),
 };

@@ -9,6 +9,11 @@ import { FirstNameInput } from "../inputs/first_name_input";
 import { LastNameInput } from "../inputs/last_name_input";
 import { UsernameInput } from "../inputs/username_input";
 
+/** The avatar shown before one is tapped. */
+export function defaultAvatar(gender: Gender): string {
+  return gender === Gender.female ? "assets/images/avatar/avatar1.png" : "assets/images/avatar/avatar2.png";
+}
+
 type Fields = {
   email: string | undefined;
   password: string | undefined;
@@ -76,6 +81,11 @@ export class SignUpState implements Fields {
       failure: undefined,
       message: undefined,
     });
+  }
+
+  /** The avatar the wizard shows ringed: the one tapped, else avatar1 for a woman and avatar2 for anyone else. */
+  get shownAvatar(): string {
+    return this.userAvatar ?? defaultAvatar(this.gender);
   }
 
   copyWith(changes: Partial<Fields>): SignUpState {

@@ -1,6 +1,85 @@
-import { PendingView } from "../../utility/widget/pending_view/pending_view";
+import { useRef, useState } from "react";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { IUserRepository } from "../../login/repository/i_user_repository";
+import { isHttpFailure } from "../../network/http_failure";
+import { BlocProvider, useBloc } from "../../platform/bloc/bloc_provider";
+import { useNavigator } from "../../platform/navigator/use_navigator";
+import { getIt } from "../../platform/registry/service_registry";
+import { appRoute } from "../../utility/app_route";
+import { AppButton } from "../../utility/widget/app_button/app_button";
+import { Form, useFormState } from "../../utility/widget/text_form_field/form";
+import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
+import { TitleWidget } from "../../utility/widget/title/title_widget";
+import { SignUpBloc } from "../bloc/sign_up_bloc";
+import { SignUpEvent } from "../bloc/sign_up_event";
+import { AccountFormFrame, LinkLine } from "./account_form_frame";
+import { EmailField } from "./email_field";
+import { signUpRoute } from "./sign_up_route";
 
-/** The first sign-up page. */
+/** The first sign-up page: the e-mail address, checked with the server. It owns the sign-up's state holder. */
 export function SignUpPage() {
-  return <PendingView name="SignUpPage" />;
+  return (
+    <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
+      <SignUpForm />
+    </BlocProvider>
+  );
+}
+
+function SignUpForm() {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(SignUpBloc);
+  const form = useFormState();
+  const email = useTextEditingController();
+  const [serverError, setServerError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const onContinue = async () => {
+    if (!form.validate() || running.current) return;
+    running.current = true;
+    setBusy(true);
+    // the server checks the address that will be registered
+    const address = email.text.trim().toLowerCase();
+    const reply = await getIt.get(IUserRepository).emailExist(address);
+    running.current = false;
+    setBusy(false);
+    if (isHttpFailure(reply)) {
+      setServerError(reply.message);
+      form.validate();
+      return;
+    }
+    setServerError(undefined);
+    bloc.add(SignUpEvent.SetValue({ email: email.text.trim() }));
+    void navigator.push(signUpRoute("PasswordPage", bloc));
+  };
+
+  return (
+    <Form form={form}>
+      <AccountFormFrame
+        testId="sign-up-page"
+        busy={busy}
+        button={
+          <AppButton
+            text={tr(labels, "Continue", "Continuer")}
+            onTap={() => void onContinue()}
+            showShadow
+            isSmall={false}
+            maxWidth={420}
+            noSplash={false}
+          />
+        }
+        footer={
+          <LinkLine
+            text={tr(labels, "Already have an account? ", "As-tu déjà un compte? ")}
+            link={tr(labels, "Login", "Se connecter")}
+            onTap={() => void navigator.pushReplacement(appRoute("LoginPage"))}
+          />
+        }
+      >
+        <TitleWidget text={tr(labels, "Sign up", "Je m'enregistre")} />
+        <EmailField controller={email} errorText={serverError} />
+      </AccountFormFrame>
+    </Form>
+  );
 }

@@ -148,7 +148,12 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
                 setTyped(event.target.value);
                 setError(null);
               }}
-              onKeyDown={(event) => event.key === "Enter" && confirm()}
+              onKeyDown={(event) => {
+                if (event.key !== "Enter") return;
+                // the key would go on to press the field that gets the focus back and open the dialog again
+                event.preventDefault();
+                confirm();
+              }}
             />
           </label>
           {error && <p className={styles.error}>{error}</p>}

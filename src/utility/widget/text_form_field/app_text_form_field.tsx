@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useId, useRef, useState } from "react";
 import { Gap } from "../gap/gap";
 import { textRole } from "../text_role";
 import { errorColor, FieldBorder, fieldColor } from "./field_border";
@@ -39,6 +39,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const { controller, validator } = props;
   const form = useContext(FormContext);
   const [checkError, setCheckError] = useState<string | null>(null);
+  const labelId = useId();
   const check = useRef(validator);
   useEffect(() => {
     check.current = validator;
@@ -60,7 +61,9 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     <div className={styles.column}>
       {props.label !== undefined && (
         <>
-          <span style={labelStyle}>{props.label}</span>
+          <span id={labelId} style={labelStyle}>
+            {props.label}
+          </span>
           <Gap size={6} />
         </>
       )}
@@ -79,6 +82,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         fillColor={props.filled ? props.fillColor : undefined}
         border={props.border ?? outline}
         errorBorder={props.border ?? errorOutline}
+        inputProps={props.label === undefined ? undefined : { "aria-labelledby": labelId }}
       />
     </div>
   );

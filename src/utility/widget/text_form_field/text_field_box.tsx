@@ -108,6 +108,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
         {maxLines > 1 ? (
           <textarea
             ref={input}
+            aria-labelledby={inputProps["aria-labelledby"]}
             {...common}
             rows={maxLines}
             onChange={change}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { ILocationRepository } from "../../login/location/i_location_repository";
+import { IUserRepository } from "../../login/repository/i_user_repository";
+import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
+import { HttpFailure, type Result } from "../../network/http_failure";
+import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { getIt } from "../../platform/registry/service_registry";
+import { toastStore } from "../../platform/toast/toast";
+import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { SignUpEvent } from "../../signup/bloc/sign_up_event";
+import { Address } from "../../signup/model/address";
+import { Location } from "../../signup/model/location";
+import { Position } from "../../signup/model/position";
+import { renderInApp } from "../../utility/widget/testing/render_in_app";
+import { typeInto } from "../../utility/widget/text_form_field/text_form_field_testing";
+import { OnBoardingMain } from "./on_boarding_main";
+
+const pick = new Location({
+  title: "Lyon, Auvergne-Rhône-Alpes, France",
+  position: new Position({ lat: 45.76, lng: 4.83 }),
+});
+
+let bloc: SignUpBloc;
+let usernameExist: Mock<IUserRepository["usernameExist"]>;
+
+beforeEach(() => {
+  usernameExist = vi.fn<IUserRepository["usernameExist"]>(async () => "username available.");
+  getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ usernameExist }));
+  bloc = new SignUpBloc(new FakeUserRepository());
+});
+
+afterEach(() => getIt.reset());
+
+const places = (reversed: Parameters<Location["copyWith"]>[0]): ILocationRepository => ({
+  getLocations: async () => [pick],
+  getGeoLocation: async () => [],
+  getCityCountry: async (place) => place.copyWith(reversed),
+});
+
+async function renderWizard() {
+  const rendered = await renderInApp(
+    <BlocProvider token={SignUpBloc} value={bloc}>
+      <OnBoardingMain />
+    </BlocProvider>,
+  );
+  const next = () => rendered.screen.getByRole("button", { name: "Next" }).click();
+  const counter = (text: string) => expect.element(rendered.screen.getByText(text, { exact: true })).toBeVisible();
+  return { ...rendered, next, counter };
+}
+
+describe("OnBoardingMain", () => {
+  it("ignores a second tap on the arrow while the first Next is checked", async () => {
+    let answer: (reply: Result<string>) => void = () => {};
+    usernameExist.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    bloc.add(SignUpEvent.SetValue({ firstName: "Inès", lastName: "Moreau", username: "inesm" }));
+    const { next, counter } = await renderWizard();
+    await next();
+    await next();
+    answer("username available.");
+    await counter("2/5");
+    expect(usernameExist).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await counter("2/5");
+  });
+
+  it("stays on the first step and shows the server's answer for a taken user name", async () => {
+    usernameExist.mockResolvedValue(HttpFailure.parsing("This username is already taken.", 0));
+    bloc.add(SignUpEvent.SetValue({ firstName: "Inès", lastName: "Moreau", username: "mayalaurent" }));
+    const { next, counter, screen } = await renderWizard();
+    await next();
+    await expect.element(screen.getByText("This username is already taken.")).toBeVisible();
+    await counter("1/5");
+  });
+
+  describe("the birth place", () => {
+    async function onPlaceStep(locations: ILocationRepository) {
+      getIt.registerFactory(ILocationRepository, () => locations);
+      bloc.add(SignUpEvent.SetValue({ firstName: "Inès", lastName: "Moreau", username: "inesm" }));
+      const wizard = await renderWizard();
+      await wizard.next();
+      await wizard.counter("2/5");
+      await wizard.next();
+      await wizard.counter("3/5");
+      const field = wizard.screen.getByRole("combobox");
+      typeInto(field.element() as HTMLInputElement, "Lyo");
+      await wizard.screen.getByRole("option", { name: pick.title }).click();
+      return { ...wizard, field };
+    }
+
+    it("keeps a resolved pick with its zone and the checked country", async () => {
+      const { field } = await onPlaceStep(places({ city: "Lyon", country: "France", localTimeZone: "Europe/Paris" }));
+      await expect.element(field).toHaveValue(pick.title);
+      await vi.waitFor(() => expect(bloc.state.birthLocation.value?.localTimeZone).toBe("Europe/Paris"));
+      expect(bloc.state.birthLocation.value?.address).toEqual(new Address({ city: "Lyon", countryName: "France" }));
+      expect(bloc.state.isLoading).toBe(false);
+    });
+
+    it("empties the field and keeps no place when the city or country stays unknown", async () => {
+      const { field, next, counter } = await onPlaceStep(places({ localTimeZone: "Europe/Paris" }));
+      await vi.waitFor(() =>
+        expect(toastStore.current().map((t) => t.text)).toContain("city or Country not found.try diffrent location"),
+      );
+      await expect.element(field).toHaveValue("");
+      expect(bloc.state.birthLocation.value).toBeUndefined();
+      expect(bloc.state.isLoading).toBe(false);
+      await next();
+      await counter("3/5");
+    });
+  });
+});
