@@ -21,6 +21,7 @@ export type AppPages = {
     readonly isFromNotification: boolean;
     readonly profileBloc?: ProfileClearing;
   };
+  readonly QuotePage: { readonly imageUrl?: string | null; readonly tag: string; readonly author?: string | null };
   readonly YourCharts: undefined;
   readonly AstroChartFullPage: undefined;
   readonly AstroPlanetPage: undefined;

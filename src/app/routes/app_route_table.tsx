@@ -30,6 +30,9 @@ const PAGES: Pages = {
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
+  QuotePage: lazyWithRetry(() =>
+    import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage })),
+  ),
   YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
   AstroChartFullPage: lazyWithRetry(() =>
     import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),
