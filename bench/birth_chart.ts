@@ -2,7 +2,7 @@
 // shows the painted wheel, and how long after the chart reply arrived that frame came. The screen is the real
 // `YourCharts` page of the route table over the app's own client, repositories and holders. The first opening
 // also loads the page's code, and React keeps a lazily loaded page's spinner up for its minimum time (about
-// 300 ms) before revealing it; the budget holds for the openings once the code is there.
+// 300 ms) before revealing it and asking for the charts.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -27,6 +27,7 @@ import { createRoot } from "react-dom/client";
 import { AppLocalizationsContext, AppLocalizationsEn } from "/src/gen_l10n/app_localizations";
 import { GlossaryCubit } from "/src/glossary_cubit/glossary_cubit";
 import { configureDependencies } from "/src/injector/injection";
+import { configureSessionDependencies } from "/src/injector/session_injection";
 import { BlocProvider } from "/src/platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "/src/platform/config/configuration_asset";
 import { Navigator } from "/src/platform/navigator/navigator";
@@ -36,6 +37,7 @@ import { appRoute } from "/src/utility/app_route";
 import { Utility } from "/src/utility/utility";
 window.benchModules = {
   createElement, createRoot, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
+  configureSessionDependencies,
   BlocProvider, dotenv, parseConfiguration, Navigator, getIt, providedRoute, appRoute, Utility,
 };
 `;
@@ -47,6 +49,7 @@ type Modules = {
   AppLocalizationsEn: typeof import("../src/gen_l10n/app_localizations").AppLocalizationsEn;
   GlossaryCubit: typeof import("../src/glossary_cubit/glossary_cubit").GlossaryCubit;
   configureDependencies: typeof import("../src/injector/injection").configureDependencies;
+  configureSessionDependencies: typeof import("../src/injector/session_injection").configureSessionDependencies;
   BlocProvider: typeof import("../src/platform/bloc/bloc_provider").BlocProvider;
   dotenv: typeof import("../src/platform/config/configuration_asset").dotenv;
   parseConfiguration: typeof import("../src/platform/config/configuration_asset").parseConfiguration;
@@ -66,7 +69,7 @@ async function openInPage(api: string): Promise<Opening> {
   await m.Utility.setUserId("101");
   m.dotenv.use(m.parseConfiguration(`API_URL=${api}`));
   m.getIt.reset();
-  m.configureDependencies(m.getIt);
+  m.configureSessionDependencies(m.configureDependencies(m.getIt));
   const glossary = m.getIt.get(m.GlossaryCubit);
 
   const chartReplies: PerformanceResourceTiming[] = [];
@@ -156,15 +159,15 @@ export async function benchBirthChart(browser: Browser, api: string): Promise<Bu
       for (let run = 0; run < RUNS; run++) openings.push(await page.evaluate(openInPage, api));
 
       const [first, ...again] = openings;
-      const worstAfterReply = Math.max(...again.map((opening) => opening.afterReplyMs));
+      const worstAfterReply = Math.max(...openings.map((opening) => opening.afterReplyMs));
       console.log(
-        `Birth chart screen to its painted wheel: first opening ${ms(first.paintedMs)}, ${ms(first.afterReplyMs)} ` +
-          "after the chart reply (the page's code loaded and its reveal held meanwhile)",
+        `Birth chart screen to its painted wheel: first opening ${ms(first.paintedMs)} (its code loaded on first use), ` +
+          `${ms(first.afterReplyMs)} after the chart reply`,
       );
       console.log(
         `  later openings: ${ms(median(again.map((opening) => opening.paintedMs)))} to the wheel, ` +
           `${ms(median(again.map((opening) => opening.afterReplyMs)))} after the chart reply (median of ${again.length}), ` +
-          `worst ${ms(worstAfterReply)} (budget ${AFTER_REPLY_BUDGET_MS} ms after the reply)`,
+          `worst of all openings ${ms(worstAfterReply)} (budget ${AFTER_REPLY_BUDGET_MS} ms after the reply)`,
       );
       return [
         budget("birth chart screen, painted wheel after the chart reply", worstAfterReply, AFTER_REPLY_BUDGET_MS, "ms"),

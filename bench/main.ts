@@ -7,6 +7,7 @@ import { freePort } from "../scripts/free_port.ts";
 import { benchBirthChart } from "./birth_chart.ts";
 import { type Budget, describeBudget, isMet } from "./budget.ts";
 import { benchCharts } from "./charts.ts";
+import { benchHomeTab } from "./home_tab.ts";
 import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
 import { benchWheels } from "./wheels.ts";
@@ -22,6 +23,7 @@ try {
   budgets.push(...(await benchNotifications(browser)));
   budgets.push(...(await benchCharts(browser)));
   budgets.push(...(await benchWheels(browser)));
+  budgets.push(...(await benchHomeTab(browser)));
   budgets.push(...(await benchBirthChart(browser, sandbox.url)));
 } finally {
   await browser.close();

@@ -7,4 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_SIGN_IN?: string;
   /** A shorter bound, in milliseconds, for every request of the HTTP client (the end-to-end build). */
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  /** "true" in the end-to-end build: tests may open a page of the route table by name. */
+  readonly VITE_TEST_PAGE_OPENER?: string;
 }

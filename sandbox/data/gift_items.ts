@@ -86,15 +86,18 @@ const GIFTS: readonly Gift[] = [
   },
 ];
 
-/** The gift items of a category on a day ("yyyyMMdd"), three of them and always one quote. */
+const KINDS: readonly Gift["subcategory"][] = ["quote", "book", "idea", "link", "podcast"];
+
+/** The gift items of a category on a day ("yyyyMMdd"): one of each kind, the quote first. */
 export function giftsOf(category: string, day: string, language: Language) {
   const random = seeded("gifts", category, day);
-  const quote = pick(
-    random,
-    GIFTS.filter((gift) => gift.subcategory === "quote"),
+  const chosen = KINDS.map((kind) =>
+    pick(
+      random,
+      GIFTS.filter((gift) => gift.subcategory === kind),
+    ),
   );
-  const others = GIFTS.filter((gift) => gift.subcategory !== "quote").sort(() => random() - 0.5);
-  return [quote, ...others.slice(0, 2)].map((gift) => ({
+  return chosen.map((gift) => ({
     detail: gift.detail[language],
     subcategory: gift.subcategory,
     gift: category,

@@ -1,17 +1,25 @@
 import type { UserJson } from "./accounts";
 import { CYCLE_DOMAINS, giftCategory, reflectionDomainKey } from "./cycle_domains";
 import { giftsOf } from "./gift_items";
-import { addDays, compactDay, type Language, pick, readDay, seeded, today } from "./seeded";
+import { addDays, compactDay, dayNumber, type Language, pick, readDay, seeded, today } from "./seeded";
 import { dayPoints } from "./timeline_points";
 
 const ADVICE_PER_DAY = 3;
+/** The day curves run this many days before and after today. */
+const CURVE_DAYS = 7;
 
-/** The cycle records of the seven days around today: two or three domains a day, three advice lines each. */
+/** The domains of a day: one, two and three in turn, so any three days in a row show each count. */
+export function domainsOn(date: Date) {
+  const day = dayNumber(date);
+  return Array.from({ length: 1 + (day % 3) }, (_, i) => CYCLE_DOMAINS[(day + i) % CYCLE_DOMAINS.length]);
+}
+
+/** The cycle records of the seven days around today: one to three domains a day, three advice lines each. */
 function cycleRecords(user: UserJson, language: Language, checkIns: ReadonlySet<string>) {
   return Array.from({ length: 7 }, (_, i) => addDays(today(), i - 3)).flatMap((date) => {
     const day = compactDay(date);
     const random = seeded("blob", user.id_person, day);
-    const domains = CYCLE_DOMAINS.filter((_, index) => index < 2 || random() > 0.4);
+    const domains = domainsOn(date);
     return domains.flatMap((domain) => {
       const title = pick(random, domain.titles)[language];
       const advice = [...domain.advice].sort(() => random() - 0.5).slice(0, ADVICE_PER_DAY);
@@ -69,7 +77,9 @@ export function homeBundle(user: UserJson, language: Language, checkedInToday: b
   const firstDomain = CYCLE_DOMAINS[0];
   return {
     blob: { part1: cycleRecords(user, language, checkInDays(user, checkedInToday)) },
-    timeline: { part1: dayPoints(user.id_person, addDays(today(), -15), addDays(today(), 15), language) },
+    timeline: {
+      part1: dayPoints(user.id_person, addDays(today(), -CURVE_DAYS), addDays(today(), CURVE_DAYS), language),
+    },
     checkDay: { part1: specialDayFlags(user, today()) },
     gift: { part1: giftsOf(giftCategory(firstDomain), day, language) },
   };

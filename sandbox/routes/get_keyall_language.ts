@@ -3,7 +3,7 @@ import { envelope } from "../envelope";
 import type { Route } from "./route";
 
 /** The server texts of one language as `GetAllKeys` records, numbered in list order. */
-function textsOf(language: "EN" | "FR") {
+export function textsOf(language: "EN" | "FR") {
   let id = 0;
   return serverTexts.flatMap(({ key, subcategory, en, fr }) => {
     const copy = language === "FR" ? fr : en;

@@ -59,7 +59,7 @@ describe("the home bundle", () => {
     expect(days.size).toBe(7);
     expect(days.has(todayText())).toBe(true);
     const timeline = bundle.getTimelineResponse;
-    expect(timeline?.getWorkDataList()).toHaveLength(31);
+    expect(timeline?.getWorkDataList()).toHaveLength(15);
     for (const zone of [
       timeline?.getDarkZoneForWork(),
       timeline?.getDarkZoneForLove(),
@@ -68,7 +68,17 @@ describe("the home bundle", () => {
       expect(zone?.mirelZoneFormated).toMatch(/^\w+ \d+ - \w+ \d+$/);
     }
     expect(bundle.checkTodayList?.specialDay).toBe("17");
-    expect(bundle.gifts?.tags.some((gift) => gift.subCategory === "quote")).toBe(true);
+    expect(new Set(bundle.gifts?.tags.map((gift) => gift.subCategory))).toEqual(
+      new Set(["book", "idea", "quote", "link", "podcast"]),
+    );
+  });
+
+  it("gives one, two and three domains among today and the three days before it", async () => {
+    const blobs = ok(await home().getHomeSpeed()).data?.getCycleTodayResponse?.getBlobList() ?? [];
+    const perDay = new Map<string, number>();
+    for (const record of blobs) perDay.set(record.date ?? "", (perDay.get(record.date ?? "") ?? 0) + 1);
+    const firstFour = [...perDay.keys()].sort().slice(0, 4);
+    expect(new Set(firstFour.map((day) => perDay.get(day)))).toEqual(new Set([1, 2, 3]));
   });
 
   it("answers the same bundle twice and in the caller's language", async () => {
@@ -164,9 +174,11 @@ describe("gifts", () => {
     expect(logs.map((log) => log.actionPerformedAt)).toEqual(["2025-04-02", "2025-05-02"]);
   });
 
-  it("gives three gift items of a category", async () => {
+  it("gives one gift item of each kind in a category", async () => {
     const gifts = ok(await new ProfileRepository(new HttpClient()).getTags("love-gift")).tagResponse?.tags ?? [];
-    expect(gifts.map((gift) => gift.gift)).toEqual(["love-gift", "love-gift", "love-gift"]);
+    expect(gifts.map((gift) => [gift.gift, gift.subCategory])).toEqual(
+      ["quote", "book", "idea", "link", "podcast"].map((kind) => ["love-gift", kind]),
+    );
   });
 });
 

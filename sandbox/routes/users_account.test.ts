@@ -167,6 +167,14 @@ describe("the signed-in account", () => {
     }
   });
 
+  it("lets a profile added by hand clear its user name, but not the account itself", async () => {
+    expect(await users.editUser({ username: "" })).toEqual(HttpFailure.parsing("The username field is not valid.", 0));
+    await Utility.setOtherToken("sandbox-token-lea");
+    expect(((await users.editUser({ username: "lea.l" })) as LoginResponse).user?.username).toBe("lea.l");
+    expect(((await users.editUser({ username: "" })) as LoginResponse).user?.username).toBeNull();
+    expect((await detail()).user).toMatchObject({ userId: 201, username: null, firstName: "Léa" });
+  });
+
   it("refuses another person's user name, but not the account's own", async () => {
     expect(await users.editUser({ username: "noahpetit" })).toEqual(
       HttpFailure.parsing("The username has already been taken.", 0),

@@ -3,7 +3,10 @@ import { envelope } from "../envelope";
 import { applyPersonChanges, readPersonForm } from "../person_form";
 import type { Route } from "./route";
 
-/** Changes the caller's record with the fields the form carries; new birth data starts a new profile. */
+/**
+ * Changes the caller's record with the fields the form carries; new birth data starts a new profile. A profile
+ * added by hand needs no user name: an empty one clears it.
+ */
 export const usersEdit: Route = {
   method: "POST",
   version: 2,
@@ -11,12 +14,15 @@ export const usersEdit: Route = {
   auth: "bearer",
   handle({ body, files, account, state }) {
     const id = account.user.id_person;
-    const form = readPersonForm(body, files, id);
+    const clearsUsername = body.username === "" && account.user.created_by !== null;
+    const { username: _, ...withoutUsername } = body;
+    const form = readPersonForm(clearsUsername ? withoutUsername : body, files, id);
     if ("invalid" in form) return envelope.refused(form.invalid);
     if (form.changes.username && accountStore.usernameTaken(state, form.changes.username, id)) {
       return envelope.refused("The username has already been taken.");
     }
-    const user = applyPersonChanges(account.user, form.changes);
+    const changes = clearsUsername ? { ...form.changes, username: null } : form.changes;
+    const user = applyPersonChanges(account.user, changes);
     accountStore.replace(state, account, { ...account, user });
     return envelope.success("Profile updated successfully.", user);
   },

@@ -28,6 +28,7 @@ export type AppPages = FeaturePages & {
     readonly isFromNotification: boolean;
     readonly profileBloc?: ProfileClearing;
   };
+  readonly QuotePage: { readonly imageUrl?: string | null; readonly tag: string; readonly author?: string | null };
   readonly YourCharts: undefined;
   readonly AstroChartFullPage: undefined;
   readonly AstroPlanetPage: undefined;
@@ -36,6 +37,12 @@ export type AppPages = FeaturePages & {
   readonly AstroAspectPage: undefined;
   /** "friends", "work" or "love". */
   readonly AstroChartTopicPage: { readonly topic: string };
+  readonly AccountSettings: undefined;
+  readonly ChangePassword: undefined;
+  readonly ChangeLanguage: undefined;
+  readonly NotificationSettings: undefined;
+  /** Opened below a provider of the main page's home holder, which waits for a regenerated profile. */
+  readonly EditProfile: undefined;
 };
 
 export type AppPageName = keyof AppPages;

@@ -26,6 +26,7 @@ beforeEach(() => {
   SharedPreferences.setStore(plain);
   ProtectedStorage.setStore(protectedStore);
   toast.mockClear();
+  vi.restoreAllMocks();
 });
 
 describe("preferences", () => {
@@ -83,8 +84,10 @@ describe("toasts and links", () => {
   });
 
   it.each([
-    ["velarin.app/help", "http://velarin.app/help"],
-    ["https://velarin.app", "https://velarin.app"],
+    ["velarin.app/help", "https://velarin.app/help"],
+    ["www.example.com/http-guide", "https://www.example.com/http-guide"],
+    ["https://velarin.app/", "https://velarin.app/"],
+    ["HTTP://Velarin.app/a b", "http://velarin.app/a%20b"],
   ])("opens %s as %s", async (link, opened) => {
     const open = vi.spyOn(linkOpener, "open").mockResolvedValue();
     vi.spyOn(linkOpener, "canOpen").mockResolvedValue(true);
@@ -92,9 +95,24 @@ describe("toasts and links", () => {
     expect(open).toHaveBeenCalledWith(opened);
   });
 
+  it.each([
+    "javascript:alert(1)",
+    "mailto:maya@velarin.app",
+    "file:///etc/passwd",
+    "intent://scan#Intent;end",
+    "httpx://a",
+  ])("ignores %s: no scheme but http and https is opened", async (link) => {
+    const open = vi.spyOn(linkOpener, "open").mockResolvedValue();
+    const canOpen = vi.spyOn(linkOpener, "canOpen").mockResolvedValue(true);
+    await Utility.launch(link);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it("toasts when the address cannot be opened", async () => {
     vi.spyOn(linkOpener, "canOpen").mockResolvedValue(false);
-    await Utility.launch("http://");
+    await Utility.launch("https://velarin.app");
     expect(toast).toHaveBeenCalledWith("somthing wrong try later");
   });
 });

@@ -1,5 +1,6 @@
 import { type AppFile, documentsDirectory } from "../platform/files/documents_directory";
 import { linkOpener } from "../platform/links/link_opener";
+import { webAddress } from "../platform/links/web_address";
 import { log } from "../platform/log/log";
 import { toast } from "../platform/toast/toast";
 import { calculateAgeFlexible } from "./calculate_age";
@@ -14,6 +15,8 @@ import { durationToString, getTimezoneOffset } from "./time_offset";
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /** Operations the whole app shares: the local preferences first of all. */
 export class Utility {
@@ -53,8 +56,10 @@ export class Utility {
     toast(text, "app");
   }
 
+  /** Opens a web link in the browser, "https://" put before a link without a scheme; other schemes are ignored. */
   static async launch(link: string): Promise<void> {
-    const address = link.startsWith("http") ? link : `http://${link}`;
+    const address = webAddress(SCHEME.test(link) ? link : `https://${link}`);
+    if (address === null) return;
     if (await linkOpener.canOpen(address)) await linkOpener.open(address);
     else toast("somthing wrong try later");
   }

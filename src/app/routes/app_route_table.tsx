@@ -30,6 +30,9 @@ const PAGES: Pages = {
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),
   ),
+  QuotePage: lazyWithRetry(() =>
+    import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage })),
+  ),
   YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
   AstroChartFullPage: lazyWithRetry(() =>
     import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),
@@ -57,6 +60,21 @@ const PAGES: Pages = {
       default: m.ShareReflectionSelectedUsersPage,
     })),
   ),
+  AccountSettings: lazyWithRetry(() =>
+    import("../../settings/view/account_settings").then((m) => ({ default: m.AccountSettings })),
+  ),
+  ChangePassword: lazyWithRetry(() =>
+    import("../../settings/view/change_password").then((m) => ({ default: m.ChangePassword })),
+  ),
+  ChangeLanguage: lazyWithRetry(() =>
+    import("../../settings/view/change_language").then((m) => ({ default: m.ChangeLanguage })),
+  ),
+  NotificationSettings: lazyWithRetry(() =>
+    import("../../settings/view/notification_settings").then((m) => ({ default: m.NotificationSettings })),
+  ),
+  EditProfile: lazyWithRetry(() =>
+    import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */
@@ -77,4 +95,8 @@ export class AppRouteTable extends AppRoutes {
   route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
     return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
   }
+}
+
+if (import.meta.env.VITE_TEST_PAGE_OPENER === "true") {
+  void import("./test_page_opener").then((opener) => opener.installTestPageOpener());
 }

@@ -32,7 +32,7 @@ export const documentsDirectory = {
       return { path };
     }
     const { Filesystem, Directory } = await import("@capacitor/filesystem");
-    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Documents });
+    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Documents, recursive: true });
     return { path };
   },
 

@@ -1,10 +1,10 @@
 import { Capacitor } from "@capacitor/core";
 import { log } from "../log/log";
 
-/** How a share ended: handed to a share sheet, copied for pasting, or neither. */
-export type ShareOutcome = "shared" | "dismissed" | "copied" | "unavailable";
+/** How a share ended: handed to a share sheet, copied for pasting, downloaded, or neither. */
+export type ShareOutcome = "shared" | "dismissed" | "copied" | "downloaded" | "unavailable";
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === "AbortError";
+export const isAbort = (error: unknown) => error instanceof DOMException && error.name === "AbortError";
 
 async function copy(text: string): Promise<ShareOutcome> {
   try {

@@ -17,6 +17,10 @@ export interface BirthPlaceFieldProps {
   readonly controller: TextEditingController;
   readonly errorText?: string;
   readonly hintText?: string;
+  /** The field's name for screen readers, when no label names it. */
+  readonly accessibleName?: string;
+  /** False shows the place without letting it change. */
+  readonly enabled?: boolean;
   /** Told true when a pick starts resolving and false when it has ended, however it ended. */
   readonly onResolving: (resolving: boolean) => void;
   /** A pick resolved into a birth place with its city, country and time zone. */
@@ -53,10 +57,11 @@ export function BirthPlaceField(props: BirthPlaceFieldProps) {
       controller={controller}
       errorText={props.errorText}
       hintText={props.hintText}
+      accessibleName={props.accessibleName}
       suggestionsCallback={(text) => getIt.get(ILocationRepository).getLocations(text)}
       itemBuilder={(place) => <span className={styles.row}>{place.title}</span>}
       onSuggestionSelected={(place) => void pick(place)}
-      enabled
+      enabled={props.enabled ?? true}
       prefixIcon={<img className={styles.icon} src={assetPaths.account.locationIcon} alt="" />}
       direction="down"
       textStyle={fieldText}

@@ -5,6 +5,7 @@ import { FirebaseMessagingService } from "../../../utility/firebase_messaging_se
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import { BottomBar } from "./bottom_bar";
+import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
 import { chooseTab, tabIds, tabsFor } from "./tab_order";
 
@@ -37,7 +38,9 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             hidden={index !== current}
             data-testid={`tab-${tab}`}
             data-acting={tab === "me" ? String(acting) : undefined}
-          />
+          >
+            {tab === "home" && <HomeTab />}
+          </section>
         ))}
       </div>
       <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} idBase={idBase} />

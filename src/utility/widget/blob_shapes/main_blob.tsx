@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { AppColors } from "../../../constans/app_colors";
+import { readableTextOn } from "../readable_text_color";
 import { textRole } from "../text_role";
 import { TintedImage } from "../tinted_image/tinted_image";
 import styles from "./blob_shapes.module.css";
@@ -13,6 +15,7 @@ interface MainBlobProps {
   readonly onTap: () => void;
 }
 
+const DARK_VIOLET = 0xff1f0e50;
 const labelStyle = { ...textRole("titleLarge", { fontSize: 16, fontWeight: 600 }), lineHeight: labelLineHeight };
 
 /** A two-layer tinted blob with a label; it grows to fit a long label and never shrinks back. */
@@ -38,7 +41,10 @@ export function MainBlob({ label, outerColor, innerColor, onTap }: MainBlobProps
       <span className={styles.front} style={{ width: side, height: side }}>
         <TintedImage src="assets/images/main/blob_full.png" color={innerColor} width={side} />
         <span className={styles.labelBox} style={{ width: side - 25, height: side - 25 }}>
-          <span className={styles.label} style={labelStyle}>
+          <span
+            className={styles.label}
+            style={{ ...labelStyle, color: AppColors.toCss(readableTextOn(innerColor, DARK_VIOLET)) }}
+          >
             {label}
           </span>
         </span>

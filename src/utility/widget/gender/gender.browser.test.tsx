@@ -38,6 +38,9 @@ describe("GenderRadio", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     const square = screen.getByRole("button").element().firstElementChild as HTMLElement;
     expect([square.getBoundingClientRect().width, square.getBoundingClientRect().height]).toEqual([18, 18]);
-    expect(getComputedStyle(square.firstElementChild as HTMLElement).backgroundColor).toBe(fill);
+    const inside = square.firstElementChild as HTMLElement;
+    expect(getComputedStyle(inside).backgroundColor).toBe(fill);
+    // the fill covers the square within its 2 px margin, so that it shows
+    expect([inside.getBoundingClientRect().width, inside.getBoundingClientRect().height]).toEqual([12, 12]);
   });
 });

@@ -10,11 +10,18 @@ import { Navigator } from "../../../platform/navigator/navigator";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { pageRoute } from "../../../platform/navigator/page_route";
 
-/** Renders `page` as the only page of a navigator under the given labels, with 1 ms transitions. */
-export async function renderInApp(page: ReactNode, labels: AppLocalizations = new AppLocalizationsEn()) {
+/**
+ * Renders `page` as the only page of a navigator under the given labels, with 1 ms transitions; `around`
+ * wraps the navigator without elements of its own, so that every page pushed later sees what it provides.
+ */
+export async function renderInApp(
+  page: ReactNode,
+  labels: AppLocalizations = new AppLocalizationsEn(),
+  around: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
+) {
   const screen = await render(
     <AppLocalizationsContext value={labels}>
-      <Navigator initialRoute={pageRoute(() => page, { name: "page" })} />
+      {around(<Navigator initialRoute={pageRoute(() => page, { name: "page" })} />)}
     </AppLocalizationsContext>,
   );
   const frame = screen.container.firstElementChild as HTMLElement;

@@ -102,4 +102,9 @@ describe("AppTextFormField", () => {
     await userEvent.click(screen.getByText("Email"));
     expect(document.activeElement).not.toBe(input());
   });
+
+  it("is named by its accessible name when it shows no label", async () => {
+    const { screen } = await field({ label: undefined, accessibleName: "Last name" });
+    await expect.element(screen.getByRole("textbox", { name: "Last name" })).toBeInTheDocument();
+  });
 });

@@ -11,6 +11,8 @@ import type { TextInputFormatter, TextInputType } from "./text_input_type";
 export interface AppTextFormFieldProps {
   readonly controller: TextEditingController;
   readonly label?: string;
+  /** The field's name for screen readers when it shows no label. */
+  readonly accessibleName?: string;
   readonly hintText?: string;
   /** The form's check; its result shows under the field when the form is validated. */
   readonly validator?: (text: string) => string | null | undefined;
@@ -82,7 +84,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         fillColor={props.filled ? props.fillColor : undefined}
         border={props.border ?? outline}
         errorBorder={props.border ?? errorOutline}
-        inputProps={props.label === undefined ? undefined : { "aria-labelledby": labelId }}
+        inputProps={props.label === undefined ? { "aria-label": props.accessibleName } : { "aria-labelledby": labelId }}
       />
     </div>
   );

@@ -22,6 +22,8 @@ export interface AutoCompleteTextFormFieldProps<T> {
   readonly enabled: boolean;
   readonly onChanged?: (text: string) => void;
   readonly hintText?: string;
+  /** The field's name for screen readers, also given to its suggestion list. */
+  readonly accessibleName?: string;
   readonly prefixIcon?: ReactNode;
   /** The side of the field on which the suggestion box opens. */
   readonly direction: "up" | "down";
@@ -100,10 +102,10 @@ export function AutoCompleteTextFormField<T>(props: AutoCompleteTextFormFieldPro
         errorBorder={errorOutline}
         textStyle={props.textStyle ?? defaultText}
         tapRegion={region}
-        inputProps={combobox.getInputProps({ disabled: !props.enabled })}
+        inputProps={combobox.getInputProps({ disabled: !props.enabled, "aria-label": props.accessibleName })}
       />
       <ul
-        {...combobox.getMenuProps()}
+        {...combobox.getMenuProps({ "aria-label": props.accessibleName })}
         hidden={!shown}
         className={`${styles.box} ${props.direction === "up" ? styles.up : styles.down}`}
       >

@@ -1,0 +1,186 @@
+import type { ReactNode } from "react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { LanguageCubit } from "../../app/cubit/language_cubit";
+import { GetAllKeys } from "../../get_all_keys/get_all_keys";
+import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
+import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
+import { UserResponse } from "../../login/response/user_response";
+import { HttpFailure, type Result } from "../../network/http_failure";
+import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { Cubit } from "../../platform/bloc/cubit";
+import { getIt } from "../../platform/registry/service_registry";
+import { TourController } from "../../platform/tour/tour_controller";
+import { TourKey } from "../../platform/tour/tour_key";
+import { TourScope } from "../../platform/tour/tour_scope";
+import { ErrorLog } from "../../utility/error_log";
+import { renderInApp } from "../../utility/widget/testing/render_in_app";
+import { HomeBloc } from "../bloc/home_bloc";
+import { HomeEvent } from "../bloc/home_event";
+import { FakeHomeRepository } from "../repository/testing/fake_home_repository";
+import { GetHomeSpeedResponse } from "../response/get_home_speed_response";
+import { HomeHeader } from "./home_header";
+import { TimeLineCard } from "./timeline/timeline_card";
+import { TodayCard } from "./today/today_card";
+
+class Held<S> extends Cubit<S> {}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+/** The day `offset` days from today, "yyyyMMdd". */
+const day = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+};
+const bundle = (data: unknown) => GetHomeSpeedResponse.fromJson({ status: "1", data });
+
+async function setUp(card: ReactNode, replies: Result<GetHomeSpeedResponse>[], texts: Record<string, string> = {}) {
+  const getHomeSpeed = vi.fn(async () => replies.shift() ?? HttpFailure.fetchData("no more replies", 500));
+  const repository = FakeHomeRepository.with({
+    getHomeSpeed,
+    getMeTimeline: async () => HttpFailure.fetchData("Timeline down", 500),
+  });
+  const session = { state: AuthenticationState.authenticated(new UserResponse({ userId: 1 }), false), add() {} };
+  const home = new HomeBloc(repository, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
+  const keys = Object.entries(texts).map(([category, detail], i) =>
+    GetAllKeys.fromJson({ id_key: String(i), category, detail, language: "EN" }),
+  );
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
+  await renderInApp(
+    <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: keys })) as never}>
+      <BlocProvider token={HomeBloc} value={home}>
+        <TourScope controller={new TourController()}>{card}</TourScope>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  home.add(HomeEvent.getHomeSpeed(true));
+  return { home, getHomeSpeed };
+}
+
+const cells = () => [...document.querySelectorAll("[data-testid=today-card] > div:first-child > *")] as HTMLElement[];
+const dayCard = () => document.querySelector("[data-testid=today-card] > div:nth-child(2)") as HTMLElement;
+/** A domain chip of the timeline card; a zone tile may carry the same name. */
+const chip = (name: string) => page.getByRole("button", { name, exact: true }).first();
+const spinnerIn = (element: Element) => element.querySelector("[role=progressbar]");
+
+beforeAll(() => page.viewport(390, 844));
+afterEach(() => {
+  vi.restoreAllMocks();
+  getIt.reset();
+});
+
+describe("TodayCard", () => {
+  it("two records stand side by side under the vertical arrow; one without a domain takes no space", async () => {
+    await setUp(<TodayCard />, [
+      bundle({
+        blob: {
+          part1: [
+            { date: day(0), domaine: "Love", title: "  Tender  " },
+            { date: day(0), domaine: "" },
+          ],
+        },
+      }),
+    ]);
+    await expect.poll(() => dayCard().querySelector("[data-blobs]")?.getAttribute("data-blobs")).toBe("2");
+    expect([...dayCard().querySelectorAll("button")].map((b) => b.getAttribute("aria-label"))).toEqual(["Love"]);
+    expect(dayCard().querySelector("img")?.getAttribute("src")).toBe("assets/images/ver_direction_icon.png");
+    expect(dayCard().querySelector("p")?.textContent).toBe("Tender");
+  });
+
+  it("a chosen day without records has an empty card; a check-in day's circle takes its colour", async () => {
+    await setUp(<TodayCard />, [
+      bundle({ blob: { part1: [{ date: day(-1), domaine: "Work", color: "7C98F5", checkInFlag: 1 }] } }),
+    ]);
+    await expect.poll(() => spinnerIn(dayCard())).toBeNull();
+    expect(dayCard().querySelector("[data-blobs]")).toBeNull();
+    const circle = (index: number) => getComputedStyle(cells()[index].querySelectorAll("span")[1]).backgroundColor;
+    expect(circle(2)).toBe("rgba(124, 152, 245, 0.6)");
+    expect(circle(3)).toBe("rgba(0, 0, 0, 0)");
+    cells()[2].click();
+    await expect.poll(() => dayCard().querySelector("[data-blobs]")?.getAttribute("data-blobs")).toBe("1");
+  });
+
+  it("while the bundle reloads the card shows the spinner and keeps the chosen day", async () => {
+    let answer = (_: Result<GetHomeSpeedResponse>) => {};
+    const reply = bundle({ blob: { part1: [{ date: day(-2), domaine: "Love" }] } });
+    const { home } = await setUp(<TodayCard />, [reply]);
+    await expect.poll(() => spinnerIn(dayCard())).toBeNull();
+    cells()[1].click();
+    const repository = (home as unknown as { homeRepository: FakeHomeRepository }).homeRepository;
+    repository.getHomeSpeed = () => new Promise((resolve) => (answer = resolve));
+    home.add(HomeEvent.getHomeSpeed(true));
+    await expect.poll(() => spinnerIn(dayCard())).not.toBeNull();
+    answer(reply);
+    await expect.poll(() => dayCard().querySelector("[data-blobs]")).not.toBeNull();
+    expect(cells()[1].getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("a bundle without cycle records shows the card's error view, whose retry loads the bundle again", async () => {
+    const { getHomeSpeed } = await setUp(<TodayCard />, [bundle({})]);
+    await expect.element(page.getByText("Oh no! Something went wrong!")).toBeVisible();
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect.poll(() => getHomeSpeed.mock.calls.length).toBe(2);
+  });
+});
+
+describe("TimeLineCard", () => {
+  const steps = { curveStep: new TourKey("2"), zoneStep: new TourKey("3") };
+  const points = [20, 35, 80].map((y, i) => ({
+    category: "Work-day",
+    x_first: day(i - 1),
+    y,
+    text: `work-${i}`,
+    mirelzone: `${day(-1)}-${day(1)}`,
+  }));
+
+  it("a touched point shows its server text under the chart, kept when the chip changes", async () => {
+    await setUp(<TimeLineCard {...steps} />, [bundle({ timeline: { part1: points } })], { "work-1": "A steady day." });
+    await expect.poll(() => document.querySelector("[data-testid=timeline-chart] canvas")).not.toBeNull();
+    const chart = (document.querySelector("[data-testid=timeline-chart] canvas") as HTMLElement)
+      .parentElement as HTMLElement;
+    const rect = chart.getBoundingClientRect();
+    const y = 208 - ((35 - 5) / 90) * 208;
+    chart.dispatchEvent(
+      new PointerEvent("pointerdown", {
+        bubbles: true,
+        clientX: rect.left + rect.width / 2 + 4,
+        clientY: rect.top + y,
+        pointerType: "touch",
+        buttons: 1,
+      }),
+    );
+    await expect.element(page.getByText("A steady day.")).toBeVisible();
+    await chip("Love").click();
+    await expect.element(page.getByText("Please swipe down to get your timeline")).toBeVisible();
+    await expect.element(page.getByText("A steady day.")).toBeVisible();
+  });
+
+  it("a domain without a zone titles its tile with the domain and shows no dates", async () => {
+    await setUp(<TimeLineCard {...steps} />, [bundle({ timeline: { part1: points } })]);
+    await expect.element(chip("Love")).toBeVisible();
+    const tiles = [...document.querySelectorAll("[data-testid=timeline-card] button p")].map((p) => p.textContent);
+    expect(tiles.slice(-6)).toEqual(["Work", expect.stringMatching(/\w+ \d+ - \w+ \d+/), "Love", "", "Health", ""]);
+  });
+
+  it("a failed timeline shows the error view even with a timeline held", async () => {
+    const { home } = await setUp(<TimeLineCard {...steps} />, [bundle({ timeline: { part1: points } })]);
+    await expect.element(chip("Work")).toBeVisible();
+    home.add(HomeEvent.getMeTimeline());
+    await expect.element(page.getByText("Oh no! Something went wrong!")).toBeVisible();
+    expect(home.state.getTimelineResponse).not.toBeNull();
+  });
+});
+
+describe("HomeHeader", () => {
+  it.each([
+    ["the user's own account", {}, true],
+    ["a profile added by hand", { createdBy: 101 }, false],
+    ["a public profile", { idSource: 7 }, false],
+  ])("for %s the bell is there: %s", async (_, fields, hasBell) => {
+    const user = new UserResponse({ userId: 201, firstName: "lÉA", ...fields });
+    await renderInApp(<HomeHeader greeting="Good Evening" user={user} notificationCount={0} onBell={() => {}} />);
+    await expect.element(page.getByRole("heading", { level: 1 })).toHaveTextContent("Good Evening, Léa!");
+    expect(document.querySelectorAll("button[aria-label=Notifications]")).toHaveLength(hasBell ? 1 : 0);
+  });
+});
