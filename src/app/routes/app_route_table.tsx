@@ -60,6 +60,9 @@ const PAGES: Pages = {
       default: m.ShareReflectionSelectedUsersPage,
     })),
   ),
+  TodayPage: lazyWithRetry(() =>
+    import("../../home_page/view/today/today_page").then((m) => ({ default: m.TodayPage })),
+  ),
   AccountSettings: lazyWithRetry(() =>
     import("../../settings/view/account_settings").then((m) => ({ default: m.AccountSettings })),
   ),

@@ -6,6 +6,7 @@ import { appRoute } from "../../../utility/app_route";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../../utility/progress";
 import { CardLoading } from "../../../utility/widget/cards/card_loading";
+import { readableTint } from "../../../utility/widget/readable_text_color";
 import { textRole } from "../../../utility/widget/text_role";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import type { ReflectionState } from "../../cubit/reflection_state";
@@ -13,7 +14,10 @@ import type { Reflection } from "../../responses/reflection";
 import styles from "./today_reflection.module.css";
 import { TodayReflectionItemView } from "./today_reflection_tem_view";
 
-/** A list of this many or fewer is a last page already. */
+/** The app's pink, as light as text on the card needs it. */
+const VIEW_MORE_COLOR = readableTint(0xffdf64b8, 0xff4f3f7e);
+
+/** A shorter list is one short page, with nothing more to load. */
 const FULL_PAGE_FROM = 5;
 
 const ownList = ({ isLoading, reflection, isLoadingMore, hasRichMax }: ReflectionState) => ({
@@ -72,7 +76,7 @@ export function TodayReflectionListView({ date }: { readonly date: string }) {
         <button
           type="button"
           className={styles.viewMore}
-          style={textRole("bodyMedium", { fontWeight: 700 })}
+          style={textRole("bodyMedium", { color: VIEW_MORE_COLOR, fontWeight: 700 })}
           onClick={() => void cubit.getReflectionLoadMore(date)}
         >
           {tr(labels, "View more", "Voir plus")}

@@ -32,6 +32,8 @@ const LIKER_SIZE = 18;
 const LIKERS_STACK_WIDTH = 100;
 const RED = 0xfff44336;
 const DARK = 0xff352565;
+/** The colour of the card the rows stand on. */
+const CARD = 0xff4f3f7e;
 
 const isShared = (reflection: Reflection) =>
   reflection.shareToCircle === true || reflection.isSharedIndividuals === true;
@@ -116,7 +118,7 @@ export function TodayReflectionItemView(props: TodayReflectionItemViewProps) {
       </p>
       {reflection.domain != null && (
         <div className={styles.chips}>
-          {reflectionChips(reflection).map((chip) => (
+          {reflectionChips(reflection, CARD).map((chip) => (
             <CustomChipText key={chip.text} text={chip.text} textColor={chip.color} color={chip.background} />
           ))}
         </div>
