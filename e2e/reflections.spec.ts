@@ -1,6 +1,8 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
+import { CYCLE_DOMAINS, giftCategory } from "../sandbox/data/cycle_domains";
+import { giftsOf } from "../sandbox/data/gift_items";
 import { domainsOn } from "../sandbox/data/home_bundle";
-import { addDays, isoDay, today } from "../sandbox/data/seeded";
+import { addDays, compactDay, isoDay, today } from "../sandbox/data/seeded";
 import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
   expect,
@@ -36,6 +38,22 @@ async function openDay(page: Page, daysAgo = 0): Promise<Locator> {
   const day = page.getByTestId("today-page");
   await expect(day.getByTestId("daily-reflection-card")).toBeVisible();
   return day;
+}
+
+/** The sample gifts of a day: its quote, then the other items in order. */
+function giftsOn(date: Date) {
+  const [quote, ...others] = giftsOf(giftCategory(CYCLE_DOMAINS[0]), compactDay(date), "en");
+  return { quote: quote.detail, others: others.map((item) => item.detail) };
+}
+
+/** The day's quote card holds that day's quote, and its gifts card exactly that day's other items. */
+async function expectGiftsOf(day: Locator, date: Date): Promise<void> {
+  const { quote, others } = giftsOn(date);
+  await expect(day.getByTestId("quote-card")).toHaveCount(1);
+  await expect(day.getByTestId("quote-card")).toContainText(quote);
+  const gifts = day.getByTestId("gifts-card");
+  await expect(gifts.getByRole("heading", { name: "Your gifts of the day" })).toBeVisible();
+  await expect(gifts.getByTestId("book-videos-item").locator("p:first-of-type")).toHaveText(others);
 }
 
 const rows = (day: Locator) => day.locator("[data-testid^=RefelectionItemView-]");
@@ -76,17 +94,17 @@ test.describe("the day page", () => {
     const day = await openDay(page);
     await expect(day.getByRole("heading", { level: 1 })).toHaveText("Today");
     await expect(day.locator("main section").first().getByRole("listitem")).toHaveCount(3);
-    await expect(day.getByTestId("quote-card")).toHaveCount(1);
-    const gifts = day.getByTestId("gifts-card");
-    await expect(gifts.getByRole("heading", { name: "Your gifts of the day" })).toBeVisible();
-    await expect(gifts.getByText("Learn More").first()).toBeVisible();
+    await expectGiftsOf(day, today());
+    await expect(day.getByTestId("gifts-card").getByText("Learn More").first()).toBeVisible();
     await expect(rows(day)).toHaveCount(2);
     await expect(day.getByRole("button", { name: "View more" })).toHaveCount(0);
     await expectDayPageAccessible(page, "the day page");
     await keepScreenshot(page, testInfo, "day-page");
+    await day.getByTestId("daily-reflection-card").scrollIntoViewIfNeeded();
+    await keepScreenshot(page, testInfo, "day-page-reflections");
   });
 
-  test("of an earlier day: its date, no gifts of another day, seven reflections five at a time by their day", async ({
+  test("of an earlier day: its date, its own gifts only, seven reflections five at a time by their day", async ({
     page,
     sandbox,
   }) => {
@@ -95,8 +113,7 @@ test.describe("the day page", () => {
     const date = new Intl.DateTimeFormat("en-US", { month: "long", day: "numeric", year: "numeric" }).format(yesterday);
     await expect(day.getByRole("heading", { level: 1 })).toHaveText(date);
     await expect(day.locator("main section").first().getByRole("listitem")).toHaveCount(3);
-    await expect(day.getByTestId("quote-card")).toHaveCount(0);
-    await expect(day.getByTestId("gifts-card")).toHaveCount(0);
+    await expectGiftsOf(day, yesterday);
 
     await expect(rows(day)).toHaveCount(5);
     await day.getByRole("button", { name: "View more" }).click();
@@ -259,6 +276,7 @@ test.describe("a reflection", () => {
     await sharing.getByText("Chloé Martin").click();
     await expect(sharing.getByRole("checkbox", { name: /Inès Garnier/ })).toBeChecked();
     await expectAccessible(page, "the share page");
+    await expect(page.getByText("Please select at least 1 connection")).toHaveCount(0);
     await keepScreenshot(page, testInfo, "share-page");
 
     await sandbox.fault({ path: SHARE, delayMs: 800, times: 1 });
