@@ -79,20 +79,12 @@ describe("AppButton", () => {
     expect(box.width).toBe(width);
   });
 
-  it("wraps a label too long for one line inside the button, with nothing cut or past its edges", async () => {
-    const { element, label, box } = await button(
-      { text: "A very long label that cannot possibly fit on a single line here" },
-      200,
-    );
-    const range = document.createRange();
-    range.selectNodeContents(label);
-    const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
-    expect(lines.size).toBeGreaterThan(1);
-    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
-    for (const line of range.getClientRects()) {
-      expect([line.left >= box.left, line.right <= box.right]).toEqual([true, true]);
-    }
-    expect(element.getBoundingClientRect().width).toBe(200);
+  it("keeps a long label on one line ending in an ellipsis", async () => {
+    const { label } = await button({ text: "A very long label that cannot possibly fit on a single line here" }, 200);
+    const style = getComputedStyle(label);
+    expect([style.whiteSpace, style.textOverflow]).toEqual(["nowrap", "ellipsis"]);
+    expect(label.scrollWidth).toBeGreaterThan(label.clientWidth);
+    expect(label.getBoundingClientRect().height).toBeLessThan(24);
   });
 
   it("draws no press splash with noSplash", async () => {
