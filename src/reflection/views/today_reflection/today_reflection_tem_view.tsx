@@ -60,7 +60,8 @@ function SharingState({ reflection }: { readonly reflection: Reflection }) {
       </span>
       {likers.length > 0 && (
         <ImagesStack
-          images={likers.map((liker) => (
+          // every liker goes in, so that the stack counts those past the six it shows
+          images={(reflection.likers ?? []).map((liker) => (
             <UserCircleProfileImage
               key={liker.userId}
               width={LIKER_SIZE}
