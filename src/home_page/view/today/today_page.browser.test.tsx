@@ -17,6 +17,7 @@ import { TagNewResponse } from "../../../profile/response/tag_data";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../../reflection/responses/refelcetion_list_respnse";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
+import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
 import { type AppPageName, type AppPages, AppRoutes } from "../../../utility/app_route";
 import { ErrorLog } from "../../../utility/error_log";
 import { formmetedDate } from "../../../utility/extensions/date_extension";
@@ -201,6 +202,19 @@ describe("the day page", () => {
   ])("offers the focus of %s", async (_, birthdate, focus) => {
     const { screen } = await open([record(TODAY, "Lead")], [], birthdate);
     await expect.element(screen.getByRole("button", { name: focus })).toBeVisible();
+  });
+
+  it("stands a spinner over the page while a share with all is under way", async () => {
+    const { screen, reflectionCubit } = await open([record(TODAY, "Lead")], []);
+    await expect.element(screen.getByText("A calm day.")).toBeVisible();
+    let answer: (reply: DailyChallengeResponse) => void = () => {};
+    home.addDailyReflection = () => new Promise((resolve) => (answer = resolve));
+    const sharing = reflectionCubit.shareReflectionAll(1);
+    await expect.element(screen.getByRole("progressbar")).toBeVisible();
+    answer(DailyChallengeResponse.fromJson({ status: "1" }));
+    await sharing;
+    await expect.element(screen.getByRole("progressbar")).not.toBeInTheDocument();
+    await expect.element(screen.getByRole("img", { name: "Shared" })).toBeVisible();
   });
 
   it("opens the write page with the day, its domain's server text and colours", async () => {
