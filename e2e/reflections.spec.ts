@@ -135,8 +135,6 @@ test.describe("the day page", () => {
     const day = await openDay(page, 1);
     await expect(row(day, 0).getByRole("img", { name: "Shared, liked by 20" })).toBeVisible();
     await expect(row(day, 0).locator("img[src*=avatar]")).toHaveCount(6);
-    // and a count of the fourteen others
-    await expect(row(day, 0).getByRole("img", { name: "Shared, liked by 20" })).toHaveText("14");
 
     const chosen = row(day, 1);
     await expect(chosen.getByRole("img", { name: "Shared, liked by 2" })).toBeVisible();

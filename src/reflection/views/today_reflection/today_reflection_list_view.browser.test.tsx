@@ -150,34 +150,20 @@ describe("a row", () => {
       { is_shared_individuals: true, likers_count: 2, likers: [liker(1), liker(2)] },
       "Shared, liked by 2",
       2,
-      null,
-    ],
-    [
-      "with the circle, liked by seven",
-      { share_to_circle: true, likers_count: 7, likers: Array.from({ length: 7 }, (_, i) => liker(i + 1)) },
-      "Shared, liked by 7",
-      6,
-      "1",
     ],
     [
       "with the circle, liked by twenty",
       { share_to_circle: true, likers_count: 20, likers: Array.from({ length: 20 }, (_, i) => liker(i + 1)) },
       "Shared, liked by 20",
       6,
-      "14",
     ],
-  ])(
-    "shared %s shows its state, at most six likers and the count of the others",
-    async (_, sharing, state, avatars, others) => {
-      const { screen } = await show([reflection(1, sharing)]);
-      const row = screen.getByTestId("RefelectionItemView-0");
-      if (state === "Only visible to you") await expect.element(row.getByText(state)).toBeVisible();
-      else await expect.element(row.getByRole("img", { name: state, exact: true })).toBeVisible();
-      expect(row.element().querySelectorAll("img[src*=avatar]")).toHaveLength(avatars);
-      const counter = row.element().querySelector("[role=img]")?.textContent ?? "";
-      expect(counter).toBe(others ?? "");
-    },
-  );
+  ])("shared %s shows its state and at most six likers", async (_, sharing, state, avatars) => {
+    const { screen } = await show([reflection(1, sharing)]);
+    const row = screen.getByTestId("RefelectionItemView-0");
+    if (state === "Only visible to you") await expect.element(row.getByText(state)).toBeVisible();
+    else await expect.element(row.getByRole("img", { name: state, exact: true })).toBeVisible();
+    expect(row.element().querySelectorAll("img[src*=avatar]")).toHaveLength(avatars);
+  });
 
   it("draws a red heart with likers and a dark one without", async () => {
     await show([

@@ -60,8 +60,7 @@ function SharingState({ reflection }: { readonly reflection: Reflection }) {
       </span>
       {likers.length > 0 && (
         <ImagesStack
-          // every liker goes in, so that the stack counts those past the six it shows
-          images={(reflection.likers ?? []).map((liker) => (
+          images={likers.map((liker) => (
             <UserCircleProfileImage
               key={liker.userId}
               width={LIKER_SIZE}
