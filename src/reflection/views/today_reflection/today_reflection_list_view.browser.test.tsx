@@ -143,8 +143,8 @@ describe("the card", () => {
 
 describe("a row", () => {
   it.each([
-    ["with no one", {}, "Only visible to you", 0, null],
-    ["with the circle, unliked", { share_to_circle: true }, "Shared", 0, null],
+    ["with no one", {}, "Only visible to you", 0],
+    ["with the circle, unliked", { share_to_circle: true }, "Shared", 0],
     [
       "with chosen friends, liked by two",
       { is_shared_individuals: true, likers_count: 2, likers: [liker(1), liker(2)] },
