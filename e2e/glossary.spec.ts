@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
 import { CHART_PATH, GLOSSARY_PATH, loggedScreenNames, openYourCharts, requestsTo, shotPath } from "./chart_screens";
 import { expect, expectAccessible, test } from "./fixtures";
@@ -23,7 +23,7 @@ const serveGlossary = (sandbox: SandboxClient, entries: unknown[]) =>
 const tile = (page: Page, name: string) =>
   page.getByTestId("astro-chart-screen").getByRole("button", { name, exact: true });
 
-async function goBack(page: Page, opened: ReturnType<Page["getByTestId"]>): Promise<void> {
+async function goBack(opened: Locator): Promise<void> {
   await opened.getByRole("button", { name: "Back" }).click();
   await expect(opened).toHaveCount(0);
 }
@@ -45,7 +45,7 @@ test.describe("the glossary pages", () => {
       await expect(opened.getByTestId("glossary-item")).toHaveCount(items);
       await expect(opened.getByTestId("references-card")).toBeVisible();
       await expectAccessible(page, `the ${title} page`);
-      await goBack(page, opened);
+      await goBack(opened);
     }
     const topics = [
       ["Friendship", "Friendship in your chart"],
@@ -61,7 +61,7 @@ test.describe("the glossary pages", () => {
       await expect(opened.locator("img").first()).toHaveJSProperty("complete", true);
       await expectAccessible(page, `the ${name} topic page`);
       if (name === "Love") await page.screenshot({ path: shotPath("topic_love") });
-      await goBack(page, opened);
+      await goBack(opened);
     }
     expect(await requestsTo(sandbox, GLOSSARY_PATH)).toHaveLength(1);
     expect(await requestsTo(sandbox, CHART_PATH)).toHaveLength(1);
@@ -87,7 +87,7 @@ test.describe("the glossary pages", () => {
     await signs.locator("main").evaluate((list) => list.scrollTo(0, 420));
     await page.screenshot({ path: shotPath("glossary_signs") });
 
-    await goBack(page, signs);
+    await goBack(signs);
     await tile(page, "Signs").click();
     await expect(page.getByTestId("astro_sign_page").getByTestId("glossary-item")).toHaveCount(12);
     await expect(page.getByTestId("astro_sign_page").getByTestId("expansion-body")).toHaveCount(0);
@@ -149,7 +149,7 @@ test.describe("the glossary pages", () => {
       const opened = page.getByTestId(testId);
       await expect(opened.getByText("Oh no! Something went wrong!")).toBeVisible();
       if (name === "Planets") await expectAccessible(page, "a glossary page's error view");
-      await goBack(page, opened);
+      await goBack(opened);
     }
     await expect.poll(() => loggedScreenNames(sandbox)).toEqual(pages.map(([, screen]) => screen));
 
@@ -157,7 +157,7 @@ test.describe("the glossary pages", () => {
     const houses = page.getByTestId("astro_house_page");
     await houses.getByRole("button", { name: "Try again" }).click();
     await expect(houses.getByTestId("glossary-item")).toHaveCount(13);
-    await goBack(page, houses);
+    await goBack(houses);
     await tile(page, "Planets").click();
     await expect(page.getByTestId("astro_planet_page").getByTestId("glossary-item")).toHaveCount(10);
     expect((await requestsTo(sandbox, GLOSSARY_PATH)).map((request) => request.status)).toEqual([500, 200]);
@@ -175,7 +175,7 @@ test.describe("server HTML on the glossary pages", () => {
     '<svg><script>window.__pwned = "svg"</script></svg><math><mi xlink:href="javascript:alert(1)">x</mi></math>',
   ].join("");
 
-  async function expectClean(page: Page, root: ReturnType<Page["getByTestId"]>): Promise<void> {
+  async function expectClean(page: Page, root: Locator): Promise<void> {
     await expect(root.locator("script, iframe, form, input, object, embed, math")).toHaveCount(0);
     const unsafe = await root.evaluate((element) =>
       [...element.querySelectorAll("*")]
@@ -200,6 +200,8 @@ test.describe("server HTML on the glossary pages", () => {
       entry("sign-aries-part1", hostile),
       entry("sign-aries-part2", "Bold"),
       entry("sign-aries-part3", hostile),
+      entry("sign-reference", "A book behind a script", { learn_more: "javascript:window.__pwned = 'reference'" }),
+      entry("sign-reference", "A book on the web", { learn_more: "https://example.com/book" }),
     ]);
     await openYourCharts(page);
     await tile(page, "Signs").click();
@@ -214,9 +216,17 @@ test.describe("server HTML on the glossary pages", () => {
     await signs.getByText("Read more").last().click();
     const opened = await popup;
     await opened.waitForURL("https://example.com/read");
+    await opened.close();
+
+    const references = signs.getByTestId("references-card");
+    await references.getByRole("button", { name: "Learn More" }).first().click();
+    const bookPopup = page.waitForEvent("popup");
+    await references.getByRole("button", { name: "Learn More" }).last().click();
+    await (await bookPopup).waitForURL("https://example.com/book");
     await expect(signs).toBeVisible();
     expect(await page.evaluate(() => (globalThis as { __pwned?: string }).__pwned)).toBeUndefined();
     expect(dialogs).toEqual([]);
+    expect(page.context().pages()).toHaveLength(2);
   });
 
   test("topic sections lose them too", async ({ page, sandbox }) => {
