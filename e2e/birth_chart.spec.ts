@@ -107,6 +107,12 @@ test.describe("the birth chart screen", () => {
     await expect(wheelOf(page, full)).toHaveAttribute("data-ring", "true");
     await page.screenshot({ path: shotPath("full_screen_chart") });
     await expectAccessible(page, "the full-screen chart");
+    const view = full.getByRole("application");
+    await view.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(view).toHaveAttribute("data-scale", "0.5");
+    await page.mouse.wheel(0, -8000);
+    await expect(view).toHaveAttribute("data-scale", "3");
 
     await full.getByRole("button", { name: "Back" }).click();
     await expect(full).toHaveCount(0);
