@@ -82,6 +82,7 @@ test.describe("the birth chart screen", () => {
     await expect(header.getByText("Oh no! Something went wrong!")).toBeVisible();
     await expect(page.getByLabel("House system")).toHaveCount(0);
     await expect.poll(() => loggedScreenNames(sandbox)).toEqual(["astro_chart_header"]);
+    await page.screenshot({ path: shotPath("birth_chart_error") });
     await expectAccessible(page, "the birth chart screen's error view");
 
     await header.getByRole("button", { name: "Try again" }).click();

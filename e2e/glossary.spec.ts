@@ -148,7 +148,10 @@ test.describe("the glossary pages", () => {
       await tile(page, name).click();
       const opened = page.getByTestId(testId);
       await expect(opened.getByText("Oh no! Something went wrong!")).toBeVisible();
-      if (name === "Planets") await expectAccessible(page, "a glossary page's error view");
+      if (name === "Planets") {
+        await page.screenshot({ path: shotPath("glossary_error") });
+        await expectAccessible(page, "a glossary page's error view");
+      }
       await goBack(opened);
     }
     await expect.poll(() => loggedScreenNames(sandbox)).toEqual(pages.map(([, screen]) => screen));
