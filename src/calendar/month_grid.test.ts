@@ -24,12 +24,15 @@ describe("month page", () => {
     ["en", 2026, 2, 0, 28, 0, 28, "2026-2-1"],
     ["en", 2024, 2, 4, 29, 2, 35, "2024-1-28"],
     ["fr", 2024, 3, 4, 31, 0, 35, "2024-2-26"],
-  ] as const)("%s %i-%i: lead %i, %i days, trailing %i, %i cells from %s", (locale, y, m, lead, days, trailing, count, first) => {
-    const page = monthPage(y, m - 1, firstDayOfWeek(locale));
-    expect([page.lead, page.days, page.trailing, page.cells.length]).toEqual([lead, days, trailing, count]);
-    expect(text(page.cells[0].date)).toBe(first);
-    expect(page.cells.length % 7).toBe(0);
-  });
+  ] as const)(
+    "%s %i-%i: lead %i, %i days, trailing %i, %i cells from %s",
+    (locale, y, m, lead, days, trailing, count, first) => {
+      const page = monthPage(y, m - 1, firstDayOfWeek(locale));
+      expect([page.lead, page.days, page.trailing, page.cells.length]).toEqual([lead, days, trailing, count]);
+      expect(text(page.cells[0].date)).toBe(first);
+      expect(page.cells.length % 7).toBe(0);
+    },
+  );
 
   it("dates every cell at local midnight, a day apart, across a daylight-saving change", () => {
     const page = monthPage(2026, 2, firstDayOfWeek("fr"));

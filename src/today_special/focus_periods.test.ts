@@ -33,7 +33,15 @@ describe("monthly focus", () => {
   it("steps keep the birth day clamped to each month's length instead of drifting", () => {
     const birth = day(1990, 1, 31);
     const starts = [0, 1, 2, 3, 4, -1, -2].map((steps) => text(stepMonthly(birth, day(2024, 1, 31), steps)));
-    expect(starts).toEqual(["2024-01-31", "2024-02-29", "2024-03-31", "2024-04-30", "2024-05-31", "2023-12-31", "2023-11-30"]);
+    expect(starts).toEqual([
+      "2024-01-31",
+      "2024-02-29",
+      "2024-03-31",
+      "2024-04-30",
+      "2024-05-31",
+      "2023-12-31",
+      "2023-11-30",
+    ]);
     expect(text(stepMonthly(birth, stepMonthly(birth, day(2024, 1, 31), 1), 1))).toBe("2024-03-31");
   });
 });
@@ -44,7 +52,13 @@ describe("yearly focus", () => {
     ["the day before the birthday", day(1990, 6, 1), day(2025, 5, 31, 23), "2024-06-01", "2025-05-31"],
     ["a gift day of another year", day(1990, 6, 1), day(2023, 9, 3), "2023-06-01", "2024-05-31"],
     ["a year with 29 February", day(1990, 6, 1), day(2024, 1, 1), "2023-06-01", "2024-05-31"],
-    ["born on 29 February, 28 February of a common year", day(1992, 2, 29), day(2025, 2, 28), "2024-02-29", "2025-02-28"],
+    [
+      "born on 29 February, 28 February of a common year",
+      day(1992, 2, 29),
+      day(2025, 2, 28),
+      "2024-02-29",
+      "2025-02-28",
+    ],
     ["born on 29 February, 1 March of a common year", day(1992, 2, 29), day(2025, 3, 1), "2025-03-01", "2026-02-28"],
     ["born on 29 February, in a leap year", day(1992, 2, 29), day(2027, 3, 1), "2027-03-01", "2028-02-28"],
   ])("%s: %s to %s", (_, birth, reference, start, end) => {

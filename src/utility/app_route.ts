@@ -4,8 +4,15 @@ import { getIt } from "../platform/registry/service_registry";
 /** The main page's profile holder, told to drop its chart after an accepted friend request. */
 export type ProfileClearing = { add(event: { readonly type: "ClearProfile" }): void };
 
+/**
+ * Pages opened with a feature's own records or state holders. Each such feature adds its rows from its own
+ * folder by augmenting this interface (`declare module`), so that this shared file imports no feature.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the features' declarations
+export interface FeaturePages {}
+
 /** Every page of the app's route table, with what it is opened with. */
-export type AppPages = {
+export type AppPages = FeaturePages & {
   readonly SplashPage: undefined;
   readonly StartYourJourneyPage: undefined;
   readonly LoginPage: undefined;
