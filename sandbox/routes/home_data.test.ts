@@ -141,10 +141,10 @@ describe("the calendar and the focus", () => {
     expect(Math.max(...days)).toBeGreaterThanOrEqual(onlyDateNoTime(new Date()).getTime() + 360 * DAY);
     const birthdays = getHappyBirthDayList(entries).map((entry) => entry.dateCalendarString);
     expect(birthdays[0]).toBe("19920417");
-    expect(birthdays.every((day) => day.endsWith("0417"))).toBe(true);
-    expect(getHappyMonthlyAnniversaryList(entries).every((entry) => entry.dateCalendarString?.endsWith("17"))).toBe(
-      true,
-    );
+    expect(birthdays.every((day) => day?.endsWith("0417") === true)).toBe(true);
+    expect(
+      getHappyMonthlyAnniversaryList(entries).every((entry) => entry.dateCalendarString?.endsWith("17") === true),
+    ).toBe(true);
     const adviceDays = new Set(advice.map((entry) => entry.dateCalendarString));
     const gifts = calendar.response?.tagResponse?.tags ?? [];
     expect(gifts.length).toBeGreaterThan(0);
