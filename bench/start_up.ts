@@ -26,19 +26,24 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function oneStart(browser: Browser, baseUrl: string, configuration: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.route("**/assets/.env", (route) => route.fulfill({ body: configuration }));
-  const scripts: Promise<Buffer>[] = [];
-  let drawn = false;
+  const scripts: { requestedAt: number; body: Promise<Buffer> }[] = [];
   page.on("response", (response) => {
-    if (!drawn && response.request().resourceType() === "script") scripts.push(response.body());
+    const request = response.request();
+    if (request.resourceType() === "script") {
+      scripts.push({ requestedAt: request.timing().startTime, body: response.body() });
+    }
   });
   await page.addInitScript(recordFirstSplashFrame);
   await page.goto(baseUrl);
   await page.waitForFunction(() => (window as { firstSplashFrame?: number }).firstSplashFrame !== undefined, null, {
     timeout: 20_000,
   });
-  drawn = true;
-  const frameMs = await page.evaluate(() => (window as { firstSplashFrame?: number }).firstSplashFrame as number);
-  const bodies = await Promise.all(scripts);
+  const { frameMs, frameAt } = await page.evaluate(() => {
+    const frame = (window as { firstSplashFrame?: number }).firstSplashFrame as number;
+    return { frameMs: frame, frameAt: performance.timeOrigin + frame };
+  });
+  // what was asked for before the first frame showed the splash page
+  const bodies = await Promise.all(scripts.filter((s) => s.requestedAt < frameAt).map((s) => s.body));
   await page.close();
   return { frameMs, gzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0) };
 }

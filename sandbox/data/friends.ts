@@ -38,6 +38,18 @@ const OTHERS: readonly FriendJson[] = [
   friend(109, "Jules", "Fontaine", "avatar5"),
   friend(110, "Sofia", "Mercier", "avatar1"),
   friend(111, "Nathan", "Girard", "avatar2"),
+  friend(112, "Manon", "Dubois", "avatar3"),
+  friend(113, "Léo", "Moulin", "avatar6"),
+  friend(114, "Zoé", "Lambert", "avatar4"),
+  friend(115, "Gabriel", "Faure", "avatar5"),
+  friend(116, "Alice", "Perrin", "avatar1"),
+  friend(117, "Raphaël", "Colin", "avatar2"),
+  friend(118, "Louise", "Chevalier", "avatar3"),
+  friend(119, "Arthur", "Blanc", "avatar6"),
+  friend(120, "Jade", "Guérin", "avatar4"),
+  friend(121, "Adam", "Rousseau", "avatar5"),
+  friend(122, "Emma", "Vidal", "avatar1"),
+  friend(123, "Paul", "Renaud", "avatar2"),
 ];
 
 /** Whose friends are whom, by `id_person`; friendship goes both ways. */

@@ -5,7 +5,8 @@ import { giftsOf } from "./gift_items";
 import { addDays, compactDay, dayNumber, type Language, pick, readDay, seeded, today } from "./seeded";
 import { dayPoints } from "./timeline_points";
 
-const ADVICE_PER_DAY = 3;
+/** One more advice line than the day page shows. */
+const ADVICE_PER_DAY = 4;
 /** The day curves run this many days before and after today. */
 const CURVE_DAYS = 7;
 
@@ -15,7 +16,7 @@ export function domainsOn(date: Date) {
   return Array.from({ length: 1 + (day % 3) }, (_, i) => CYCLE_DOMAINS[(day + i) % CYCLE_DOMAINS.length]);
 }
 
-/** The cycle records of the seven days around today: one to three domains a day, three advice lines each. */
+/** The cycle records of the seven days around today: one to three domains a day, four advice lines each. */
 function cycleRecords(user: UserJson, language: Language, checkIns: ReadonlySet<string>) {
   return Array.from({ length: 7 }, (_, i) => addDays(today(), i - 3)).flatMap((date) => {
     const day = compactDay(date);
@@ -73,14 +74,15 @@ export function checkInDays(user: UserJson, checkedInToday: boolean): Set<string
 
 /** The home bundle of a person. */
 export function homeBundle(user: UserJson, language: Language, checkedInToday: boolean) {
-  const day = compactDay(today());
   const firstDomain = CYCLE_DOMAINS[0];
+  /** The gifts of today and of the two days before it, so that each day page picks its own. */
+  const giftDays = [0, -1, -2].map((ago) => compactDay(addDays(today(), ago)));
   return {
     blob: { part1: cycleRecords(user, language, checkInDays(user, checkedInToday)) },
     timeline: {
       part1: dayPoints(user.id_person, addDays(today(), -CURVE_DAYS), addDays(today(), CURVE_DAYS), language),
     },
     checkDay: { part1: specialDayFlags(user, today()) },
-    gift: { part1: giftsOf(giftCategory(firstDomain), day, language) },
+    gift: { part1: giftDays.flatMap((day) => giftsOf(giftCategory(firstDomain), day, language)) },
   };
 }

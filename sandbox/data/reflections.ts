@@ -17,9 +17,52 @@ const STARTERS: readonly string[] = [
   "I felt restless today, as if something is about to change.",
   "I took ten minutes just to breathe before the day began.",
   "I noticed how much I rush in the mornings.",
+  "Asked for help on the report instead of staying late alone.",
+  "The rain kept me in, so I finally sorted the old photos.",
+  "I listened more than I talked at dinner, and learned a lot.",
+  "Ran my first five kilometres without stopping.",
+  "Wrote a letter to my grandmother, by hand.",
+  "I was short with a colleague and apologised an hour later.",
+  "Spent the evening with no screen at all; the time felt long in a good way.",
+  "Planted basil on the balcony and watched the sunset.",
 ];
 
-/** The reflections a person starts with: a few a week over the last month, newest first. */
+type Sharing = "own" | "circle" | "chosen";
+
+/** One starting reflection: how many days ago, who sees it and how many friends like it. */
+type Planned = { readonly ago: number; readonly sharing: Sharing; readonly likes: number };
+
+const planned = (ago: number, sharing: Sharing, likes = 0): Planned => ({ ago, sharing, likes });
+
+/**
+ * The reflections of a person with friends over the last month: two today, seven yesterday (so the day's
+ * list pages by five), one liked by twenty friends, and some seen by the whole circle, by chosen friends
+ * or by nobody else.
+ */
+const WITH_FRIENDS: readonly Planned[] = [
+  planned(0, "circle", 3),
+  planned(0, "own"),
+  planned(1, "circle", 20),
+  planned(1, "chosen", 2),
+  planned(1, "own"),
+  planned(1, "circle"),
+  planned(1, "chosen"),
+  planned(1, "own"),
+  planned(1, "circle", 7),
+  planned(3, "circle", 6),
+  planned(5, "own"),
+  planned(8, "chosen", 1),
+  planned(10, "circle", 12),
+  planned(13, "own"),
+  planned(17, "circle", 4),
+  planned(21, "chosen", 1),
+  planned(26, "own"),
+  planned(30, "circle", 9),
+];
+
+const ALONE: readonly Planned[] = [planned(0, "own"), planned(1, "own"), planned(3, "own")];
+
+/** The reflections a person starts with, newest first. */
 function startingReflections(
   accounts: readonly SampleAccount[],
   account: SampleAccount,
@@ -27,8 +70,9 @@ function startingReflections(
 ): ReflectionJson[] {
   const random = seeded("reflections", account.user.id_person);
   const friends = friendsOf(accounts, account.user.id_person);
-  const days = [0, 1, 3, 5, 8, 10, 13, 17, 21, 26, 30].filter((_, i) => i < (friends.length > 0 ? 11 : 3));
-  return days.map((ago, i) => {
+  const plan = friends.length > 0 ? WITH_FRIENDS : ALONE;
+  let earliest = Date.now() - 20 * 60_000;
+  return plan.map(({ ago, sharing, likes }, i) => {
     const day = addDays(today(), -ago);
     const written = new Date(
       day.getFullYear(),
@@ -37,18 +81,18 @@ function startingReflections(
       8 + Math.floor(random() * 13),
       Math.floor(random() * 60),
     );
-    // a reflection of today was written before now
-    const created = new Date(Math.min(written.getTime(), Date.now() - 20 * 60_000));
+    // newest first, and a reflection of today was written before now
+    const created = new Date(Math.min(written.getTime(), earliest));
+    earliest = created.getTime() - 7 * 60_000;
     const domains = CYCLE_DOMAINS.filter(() => random() > 0.5);
     const chosen = domains.length ? domains : [pick(random, CYCLE_DOMAINS)];
-    const likers = friends.filter(() => random() > 0.55);
-    const shared = random() > 0.4;
+    const likers = friends.slice(0, likes);
     return {
       id: firstId + i,
       user_id: account.user.id_person,
-      reflection: pick(random, STARTERS),
-      share_to_circle: shared,
-      is_shared_individuals: !shared && random() > 0.6,
+      reflection: STARTERS[(account.user.id_person + i) % STARTERS.length],
+      share_to_circle: sharing === "circle",
+      is_shared_individuals: sharing === "chosen",
       reflection_date: isoDay(day),
       created_at: created.toISOString(),
       likers_count: likers.length,

@@ -216,10 +216,23 @@ describe("reflections", () => {
   it("pages the user's reflections, newest first", async () => {
     const first = ok(await home().myReflections()).reflection;
     const second = ok(await home().myReflections({ page: 2 })).reflection;
-    expect([first.length, second.length]).toEqual([10, 1]);
+    expect([first.length, second.length]).toEqual([10, 8]);
     const created = [...first, ...second].map((reflection) => reflection.createdAtDate.getTime());
     expect(created).toEqual([...created].sort((a, b) => b - a));
-    expect(first.some((reflection) => reflection.isAboveWeek)).toBe(true);
+    expect(second.some((reflection) => reflection.isAboveWeek)).toBe(true);
+  });
+
+  it("gives yesterday seven reflections, paged by five, shared in each way and liked by up to twenty", async () => {
+    const yesterday = new Date(Date.now() - DAY);
+    const date = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, "0")}-${String(yesterday.getDate()).padStart(2, "0")}`;
+    const pages = [1, 2, 3].map((page) => home().myReflections({ date, page, perPage: 5 }));
+    const [first, second, third] = (await Promise.all(pages)).map((reply) => ok(reply).reflection);
+    expect([first.length, second.length, third.length]).toEqual([5, 2, 0]);
+    const day = [...first, ...second];
+    const sharing = new Set(day.map((r) => (r.shareToCircle ? "circle" : r.isSharedIndividuals ? "chosen" : "own")));
+    expect([...sharing].sort()).toEqual(["chosen", "circle", "own"]);
+    expect(Math.max(...day.map((r) => r.likers?.length ?? 0))).toBe(20);
+    expect(day.every((r) => r.likersCount === (r.likers?.length ?? 0))).toBe(true);
   });
 
   it("adds, edits, shares and deletes a reflection", async () => {
@@ -244,14 +257,14 @@ describe("reflections", () => {
 });
 
 describe("the friend list", () => {
-  it.each<[string, { search?: string; isNotPublic?: number }, number, number]>([
-    ["every friend", {}, 10, 1],
-    ["friends without public profiles", { isNotPublic: 1 }, 10, 0],
-    ["a search", { search: "hugo" }, 1, 0],
-  ])("pages %s", async (_, options, onFirst, onSecond) => {
+  it.each<[string, { search?: string; isNotPublic?: number }, number[]]>([
+    ["every friend", {}, [10, 10, 3]],
+    ["friends without public profiles", { isNotPublic: 1 }, [10, 10, 2]],
+    ["a search", { search: "hugo" }, [1, 0, 0]],
+  ])("pages %s", async (_, options, sizes) => {
     const circle = new CircleRepository(new HttpClient());
-    const first = ok(await circle.getConnection(1, options)).connectionList;
-    const second = ok(await circle.getConnection(2, options)).connectionList;
-    expect([first.length, second.length]).toEqual([onFirst, onSecond]);
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(ok(await circle.getConnection(page, options)).connectionList.length);
+    expect(pages).toEqual(sizes);
   });
 });

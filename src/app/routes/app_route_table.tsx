@@ -58,6 +58,17 @@ const PAGES: Pages = {
   AstroChartTopicPage: lazyWithRetry(() =>
     import("../../astro_new/view/astro_chart_topic_page").then((m) => ({ default: m.AstroChartTopicPage })),
   ),
+  DailyReflection: lazyWithRetry(() =>
+    import("../../reflection/views/daily_reflection_page").then((m) => ({ default: m.DailyReflection })),
+  ),
+  ShareReflectionSelectedUsersPage: lazyWithRetry(() =>
+    import("../../reflection/views/share_relfection_selected_user/share_reflection_selected_users_page").then((m) => ({
+      default: m.ShareReflectionSelectedUsersPage,
+    })),
+  ),
+  TodayPage: lazyWithRetry(() =>
+    import("../../home_page/view/today/today_page").then((m) => ({ default: m.TodayPage })),
+  ),
   AccountSettings: lazyWithRetry(() =>
     import("../../settings/view/account_settings").then((m) => ({ default: m.AccountSettings })),
   ),

@@ -3,21 +3,8 @@ import { AppApi } from "../../network/app_api";
 import type { Client, GetOptions } from "../../network/client";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { readRecordReply } from "../../network/reply_envelope";
-import { ReflectionListResponse } from "../../reflection/responses/refelcetion_list_respnse";
-import {
-  TimeLineEventCategoryListResponse,
-  TimeLineEventResponse,
-  TimeLineEventsListResponse,
-} from "../../timeline_event/response/time_line_event_responses";
-import { CalenderNewResponse } from "../../today_calendar/response/calender_new_response";
-import { DailyChallengeResponse } from "../../today_calendar/response/daily_challenge_response";
-import { GetStarsResponse } from "../../today_calendar/response/get_stars_response";
-import { GlossaryResponse } from "../../today_calendar/response/glossary_response";
-import { TodayCalendarNewResponse } from "../../today_calendar/response/today_calendar_new_response";
+import type { GlossaryResponse } from "../../today_calendar/response/glossary_response";
 import { dateTimeText } from "../../utility/extensions/date_extension";
-import { GetHomeSpeedResponse } from "../response/get_home_speed_response";
-import { GetTimelineNewResponse } from "../response/get_timeline_response";
-import { TransitNewResponse } from "../response/transit_new_response";
 import { IHomeRepository, type ReflectionForm } from "./i_home_repository";
 
 /** How a refusal (its error before its message, or its message) and an unreadable reply (logged or not) are reported. */
@@ -25,6 +12,9 @@ const ERROR_FIRST_LOGGED = { errorFirst: true, logFailure: true };
 const ERROR_FIRST = { errorFirst: true };
 const MESSAGE_LOGGED = { errorFirst: false, logFailure: true };
 const MESSAGE = { errorFirst: false };
+
+/** The reply records are loaded with the first reply that needs one, so the start-up check-in carries none. */
+const replies = () => import("./home_replies");
 
 const flag = (value: boolean) => (value ? "1" : "0");
 const sleep = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
@@ -40,68 +30,66 @@ export class HomeRepository extends IHomeRepository {
   }
 
   async getHomeSpeed() {
-    return readRecordReply(
-      await this.#get(AppApi.homeSpeedApi),
-      (json) => GetHomeSpeedResponse.fromJson(json),
-      ERROR_FIRST_LOGGED,
-    );
+    const reply = await this.#get(AppApi.homeSpeedApi);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.GetHomeSpeedResponse.fromJson(json), ERROR_FIRST_LOGGED);
   }
 
   async getMeTimeline({ date, enableFullTimeLine = false }: { date?: Date | null; enableFullTimeLine?: boolean } = {}) {
     const address = enableFullTimeLine ? AppApi.fullTimeline : AppApi.getmeTimeline;
     const params = date == null ? undefined : { date: dateTimeText(date) };
     const reply = await this.#get(address, { lngKeyUppercase: enableFullTimeLine, params });
-    return readRecordReply(reply, (json) => GetTimelineNewResponse.fromJson(json), ERROR_FIRST_LOGGED);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), ERROR_FIRST_LOGGED);
   }
 
   async getTransit(date: string, topic: string) {
     const reply = await this.#get(AppApi.getTransitDate, { lngKeyUppercase: true, params: { topic, date } });
-    return readRecordReply(reply, (json) => TransitNewResponse.fromJson(json), ERROR_FIRST);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.TransitNewResponse.fromJson(json), ERROR_FIRST);
   }
 
   async getZodicSpMoon(date: string) {
     const reply = await this.#get(AppApi.zodiacSpMoon, { params: { today: date } });
-    return readRecordReply(reply, (json) => GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async getzodiacalMvp2AskDate(date: string) {
     const reply = await this.#get(AppApi.zodiacalMvp2AskDate, { params: { date } });
-    return readRecordReply(reply, (json) => GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async checkIn() {
-    return readRecordReply(
-      await this.client.post(AppApi.checkIn),
-      (json) => CommonResponse.fromJson(json),
-      ERROR_FIRST,
-    );
+    const reply = await this.client.post(AppApi.checkIn);
+    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), ERROR_FIRST);
   }
 
   async getGlossary(): Promise<Result<GlossaryResponse>> {
-    const result = readRecordReply(
-      await this.#get(AppApi.glossary),
-      (json) => GlossaryResponse.fromJson(json),
-      MESSAGE_LOGGED,
-    );
+    const reply = await this.#get(AppApi.glossary);
+    const records = await replies();
+    const result = readRecordReply(reply, (json) => records.GlossaryResponse.fromJson(json), MESSAGE_LOGGED);
     if (isHttpFailure(result) || result.glossarylistData !== null) return result;
     return HttpFailure.parsing(result.message ?? "", 1);
   }
 
   async getStars() {
-    return readRecordReply(await this.#get(AppApi.getStars), (json) => GetStarsResponse.fromJson(json), MESSAGE);
+    const reply = await this.#get(AppApi.getStars);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.GetStarsResponse.fromJson(json), MESSAGE);
   }
 
   async calenderSpeed() {
-    return readRecordReply(
-      await this.#get(AppApi.calenderSpeedApi),
-      (json) => CalenderNewResponse.fromJson(json),
-      MESSAGE,
-    );
+    const reply = await this.#get(AppApi.calenderSpeedApi);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.CalenderNewResponse.fromJson(json), MESSAGE);
   }
 
   async cycleBlobCalenderNew() {
     const reply = await this.#get(AppApi.calenderFocusSpeedApi);
-    return readRecordReply(reply, (json) => TodayCalendarNewResponse.fromJson(json), MESSAGE);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.TodayCalendarNewResponse.fromJson(json), MESSAGE);
   }
 
   async myReflections({
@@ -121,7 +109,8 @@ export class HomeRepository extends IHomeRepository {
     params.page = String(page);
     params.per_page = String(perPage);
     const reply = await this.#get(AppApi.myReflection, { params });
-    return readRecordReply(reply, (json) => ReflectionListResponse.fromJson(json), MESSAGE);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.ReflectionListResponse.fromJson(json), MESSAGE);
   }
 
   async addDailyReflection(reflectionId?: number | null, shareToMyCircle?: boolean | null, form: ReflectionForm = {}) {
@@ -138,7 +127,8 @@ export class HomeRepository extends IHomeRepository {
     fields.delete_emoji = "0";
     const address = reflectionId == null ? AppApi.addDailyReflection : AppApi.editReflections(reflectionId);
     const reply = await this.client.multipartRequest(fields, address);
-    return readRecordReply(reply, (json) => DailyChallengeResponse.fromJson(json), MESSAGE);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.DailyChallengeResponse.fromJson(json), MESSAGE);
   }
 
   async deleteMyReflection(reflectionId: number) {
@@ -157,16 +147,15 @@ export class HomeRepository extends IHomeRepository {
   }
 
   async timeLineEvents() {
-    return readRecordReply(
-      await this.#get(AppApi.events),
-      (json) => TimeLineEventsListResponse.fromJson(json),
-      MESSAGE_LOGGED,
-    );
+    const reply = await this.#get(AppApi.events);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.TimeLineEventsListResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async timeLineEventCategories() {
     const reply = await this.#get(AppApi.eventCategory);
-    return readRecordReply(reply, (json) => TimeLineEventCategoryListResponse.fromJson(json), MESSAGE_LOGGED);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.TimeLineEventCategoryListResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async createEvent(detail: string, categoryId: number, eventDate: string, userId?: string | null) {
@@ -184,7 +173,8 @@ export class HomeRepository extends IHomeRepository {
     const requests: Record<string, string> = { event_category_id: String(categoryId), event_date: eventDate };
     if (detail != null) requests.detail = detail.trim();
     const reply = await this.client.post(AppApi.editEvent(eventId), { requests });
-    return readRecordReply(reply, (json) => TimeLineEventResponse.fromJson(json), MESSAGE_LOGGED);
+    const records = await replies();
+    return readRecordReply(reply, (json) => records.TimeLineEventResponse.fromJson(json), MESSAGE_LOGGED);
   }
 
   async deleteEvent(eventId: number) {

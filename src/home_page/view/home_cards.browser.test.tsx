@@ -10,10 +10,15 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Cubit } from "../../platform/bloc/cubit";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
 import { TourController } from "../../platform/tour/tour_controller";
 import { TourKey } from "../../platform/tour/tour_key";
 import { TourScope } from "../../platform/tour/tour_scope";
+import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
+import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc";
+import { type AppPageName, type AppPages, AppRoutes } from "../../utility/app_route";
 import { ErrorLog } from "../../utility/error_log";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { HomeBloc } from "../bloc/home_bloc";
@@ -25,6 +30,15 @@ import { TimeLineCard } from "./timeline/timeline_card";
 import { TodayCard } from "./today/today_card";
 
 class Held<S> extends Cubit<S> {}
+
+/** A route table that records what each page was opened with. */
+class RecordingRoutes extends AppRoutes {
+  readonly opened: { name: AppPageName; args: unknown }[] = [];
+  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
+    this.opened.push({ name, args });
+    return pageRoute(() => <p>{name}</p>, { name });
+  }
+}
 
 const pad = (n: number) => String(n).padStart(2, "0");
 /** The day `offset` days from today, "yyyyMMdd". */
@@ -47,15 +61,23 @@ async function setUp(card: ReactNode, replies: Result<GetHomeSpeedResponse>[], t
     GetAllKeys.fromJson({ id_key: String(i), category, detail, language: "EN" }),
   );
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
+  const routes = new RecordingRoutes();
+  getIt.registerLazySingleton(AppRoutes, () => routes);
+  const reflections = new ReflectionCubit(repository);
+  const calendar = new TodayCalendarBloc(repository, {} as never);
   await renderInApp(
     <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: keys })) as never}>
       <BlocProvider token={HomeBloc} value={home}>
-        <TourScope controller={new TourController()}>{card}</TourScope>
+        <BlocProvider token={ReflectionCubit} value={reflections}>
+          <BlocProvider token={TodayCalendarBloc} value={calendar}>
+            <TourScope controller={new TourController()}>{card}</TourScope>
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
   home.add(HomeEvent.getHomeSpeed(true));
-  return { home, getHomeSpeed };
+  return { home, getHomeSpeed, routes, reflections, calendar };
 }
 
 const cells = () => [...document.querySelectorAll("[data-testid=today-card] > div:first-child > *")] as HTMLElement[];
@@ -86,6 +108,30 @@ describe("TodayCard", () => {
     expect([...dayCard().querySelectorAll("button")].map((b) => b.getAttribute("aria-label"))).toEqual(["Love"]);
     expect(dayCard().querySelector("img")?.getAttribute("src")).toBe("assets/images/ver_direction_icon.png");
     expect(dayCard().querySelector("p")?.textContent).toBe("Tender");
+  });
+
+  it("a blob opens the day page of its record with the day's records of its domain and the main page's holders", async () => {
+    const { home, routes, reflections, calendar } = await setUp(<TodayCard />, [
+      bundle({
+        blob: {
+          part1: [
+            { date: day(0), domaine: "Love", desc: "First" },
+            { date: day(0), domaine: "Work", desc: "Other domain" },
+            { date: day(0), domaine: " love ", desc: "Second" },
+            { date: day(-1), domaine: "Love", desc: "Other day" },
+          ],
+        },
+      }),
+    ]);
+    await page.getByRole("button", { name: "Love", exact: true }).click();
+    await expect.element(page.getByText("TodayPage")).toBeVisible();
+    const { name, args } = routes.opened[0] as { name: string; args: AppPages["TodayPage"] };
+    expect(name).toBe("TodayPage");
+    expect(args.record.desc).toBe("First");
+    expect(args.records.map((record) => record.desc)).toEqual(["First", "Second"]);
+    expect(args.homeBloc).toBe(home);
+    expect(args.reflectionCubit).toBe(reflections);
+    expect(args.todayCalendarBloc).toBe(calendar);
   });
 
   it("a chosen day without records has an empty card; a check-in day's circle takes its colour", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blend, readableTextOn } from "./readable_text_color";
+import { blend, readableTextOn, readableTint } from "./readable_text_color";
 
 const VIOLET = 0xff1f0e50;
 const BLACK = 0xff000000;
@@ -30,5 +30,23 @@ describe("blend", () => {
     expect(blend(0xff7c98f5, 60, 0xff4f3f7e).toString(16)).toBe("ff6a74c5");
     expect(blend(0x00ffffff, 100, 0xff000000)).toBe(0xffffffff);
     expect(blend(0xffffffff, 0, 0xff000000)).toBe(0xff000000);
+  });
+});
+
+describe("readableTint", () => {
+  const CARD = 0xff4f3f7e;
+
+  it("keeps a colour that already reads on the background", () => {
+    expect(readableTint(0xffffffff, CARD)).toBe(0xffffffff);
+    expect(readableTint(0xffb3d48a, VIOLET)).toBe(0xffb3d48a);
+  });
+
+  it("lightens one that does not, keeping its hue, no further than needed", () => {
+    const chip = blend(0xff24306b, 40, CARD);
+    const tint = readableTint(0xff7c98f5, chip);
+    expect([tint === 0xff7c98f5, tint === 0xffffffff]).toEqual([false, false]);
+    // blue stays the strongest channel
+    expect(tint & 0xff).toBeGreaterThan((tint >>> 16) & 0xff);
+    expect(readableTint(tint, chip)).toBe(tint);
   });
 });

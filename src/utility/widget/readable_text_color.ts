@@ -28,3 +28,12 @@ export function readableTextOn(background: number, dark: number): number {
   const onWhite = contrast(WHITE, background);
   return onWhite >= READABLE || contrast(dark, background) <= onWhite ? WHITE : dark;
 }
+
+/** `color`, mixed with just enough white that text in it reads on the opaque `background`. */
+export function readableTint(color: number, background: number): number {
+  for (let percent = 0; percent < 100; percent += 5) {
+    const tint = blend(WHITE, percent, color);
+    if (contrast(tint, background) >= READABLE) return tint;
+  }
+  return WHITE;
+}

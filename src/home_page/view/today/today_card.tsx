@@ -2,6 +2,10 @@ import { useMemo, useState } from "react";
 import { AppColors } from "../../../constans/app_colors";
 import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
+import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
+import { appRoute } from "../../../utility/app_route";
 import { AppDateFormat } from "../../../utility/extensions/app_date_format";
 import { appDateFormatter } from "../../../utility/extensions/string_extension";
 import { Utility } from "../../../utility/utility";
@@ -27,12 +31,12 @@ const isLoading = (state: HomeState) =>
   state.isLoading ||
   (!state.isHomeApiCalled && state.failureCycleToday === null && state.getCycleTodayResponse === null);
 
-// The day page opens from a blob once it is part of the app.
-const openDay = (_record: CycleToday) => {};
-
 /** The seven days around today with the chosen day's cycle records as blobs. */
 export function TodayCard() {
   const home = useBloc(HomeBloc);
+  const reflectionCubit = useBloc(ReflectionCubit);
+  const todayCalendarBloc = useBloc(TodayCalendarBloc);
+  const navigator = useNavigator();
   const state = useBlocState(home);
   const [days] = useState(() => sevenDays(new Date()));
   const [selected, setSelected] = useState(TODAY_INDEX);
@@ -41,6 +45,20 @@ export function TodayCard() {
     [state.getCycleTodayResponse],
   );
   const weekday = new AppDateFormat("EEE");
+
+  /** The day page of a blob's record, with the records of its date and domain. */
+  const openDay = (record: CycleToday) => {
+    const sameDay = state.getCycleTodayResponse?.getBlobListByDomaine(record.date ?? "", record.domaine ?? "") ?? [];
+    void navigator.push(
+      appRoute("TodayPage", {
+        record,
+        records: sameDay.length > 0 ? sameDay : [record],
+        homeBloc: home,
+        reflectionCubit,
+        todayCalendarBloc,
+      }),
+    );
+  };
 
   const body = isLoading(state) ? (
     <div className={styles.loading}>{Utility.progress()}</div>

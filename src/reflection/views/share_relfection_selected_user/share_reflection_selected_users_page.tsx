@@ -1,0 +1,143 @@
+import { useContext, useEffect, useState } from "react";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
+import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { RouteContext } from "../../../platform/navigator/route_context";
+import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { getIt } from "../../../platform/registry/service_registry";
+import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
+import { progress } from "../../../utility/progress";
+import { Utility } from "../../../utility/utility";
+import { BackArrowWidget } from "../../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { CloseIcon } from "../../../utility/widget/icons/close_icon";
+import { SearchTextFormField } from "../../../utility/widget/text_form_field/search_text_form_field";
+import { useTextEditingController } from "../../../utility/widget/text_form_field/text_editing_controller";
+import { textRole } from "../../../utility/widget/text_role";
+import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_data_widget";
+import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
+import { ConnectionSelectItemView } from "./connection_select_item_view";
+import { ConnectionSelection } from "./connection_selection";
+import styles from "./share_reflection_selected_users_page.module.css";
+import { useOnVisible } from "./use_on_visible";
+
+export type ShareReflectionSelectedUsersPageProps = { readonly reflectionId: number };
+
+/** Picks friends from the user's connections and shares one reflection with them; closes with true once shared. */
+export function ShareReflectionSelectedUsersPage({ reflectionId }: ShareReflectionSelectedUsersPageProps) {
+  return (
+    <BlocProvider
+      token={ConnectionSelection}
+      create={() =>
+        new ConnectionSelection(getIt.get(ICircleRepository), getIt.get(IHomeRepository), reflectionId, (text) =>
+          Utility.showToast(text),
+        )
+      }
+    >
+      <ShareReflectionScreen />
+    </BlocProvider>
+  );
+}
+
+function ShareReflectionScreen() {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  const selection = useBloc(ConnectionSelection);
+  const state = useBlocState(selection);
+  const controller = useTextEditingController();
+  const [isSearchEmpty, setSearchEmpty] = useState(true);
+  const lastRow = useOnVisible(() => void selection.loadMore());
+
+  useEffect(() => {
+    void selection.search("");
+  }, [selection]);
+
+  const search = (text: string) => {
+    setSearchEmpty(text.trim() === "");
+    void selection.search(text);
+  };
+
+  const clear = () => {
+    controller.clear();
+    search("");
+  };
+
+  const share = async () => {
+    const outcome = await selection.share();
+    if (outcome === "noneSelected") {
+      Utility.showToast(tr(labels, "Please select at least 1 connection", "Sélectionne au moins une personne"));
+    }
+    if (outcome === "shared" && navigator.routes.at(-1) === route) navigator.pop(true);
+  };
+
+  const { connections } = state;
+  const isBusy = state.isLoading || state.isSharing;
+  return (
+    <div className={styles.page} data-testid="share-reflection-page">
+      <header className={styles.bar}>
+        <div className={styles.back}>
+          <BackArrowWidget />
+        </div>
+        <h1 className={styles.title} style={textRole("titleMedium", { fontWeight: 600 })}>
+          Connections
+        </h1>
+        <button
+          type="button"
+          className={styles.share}
+          style={textRole("bodyLarge", { fontWeight: 700 })}
+          onClick={() => void share()}
+        >
+          {tr(labels, "Share", "Partager")}
+        </button>
+      </header>
+      <div className={styles.search}>
+        <SearchTextFormField
+          controller={controller}
+          hintText={labels.search}
+          onSearch={search}
+          suffixIcon={
+            isSearchEmpty ? undefined : (
+              <button
+                type="button"
+                className={styles.clear}
+                aria-label={tr(labels, "Clear the search", "Effacer la recherche")}
+                onClick={clear}
+              >
+                <CloseIcon size={22} />
+              </button>
+            )
+          }
+        />
+      </div>
+      <main className={styles.body}>
+        <ul className={styles.list} data-testid="connection-list" aria-busy={isBusy}>
+          {connections.map((connection, index) => (
+            <li
+              key={`${connection.userId}-${connection.idSource}`}
+              ref={index === connections.length - 1 ? lastRow : undefined}
+            >
+              <ConnectionSelectItemView
+                picture={connection.profilePicture ?? ""}
+                avatarKey={connection.avatarProfile ?? ""}
+                name={capitalizeFirstofEach(connection.name)}
+                subtitle={connection.formmetedUserNameAccToLang(labels)}
+                selected={state.isSelected(connection)}
+                onTap={() => selection.toggle(connection)}
+              />
+            </li>
+          ))}
+          {state.isLoadingMore && <li className={styles.loadingMore}>{progress()}</li>}
+        </ul>
+        {isBusy ? (
+          <div className={styles.overlay}>{progress()}</div>
+        ) : (
+          connections.length === 0 && (
+            <div className={styles.overlay}>
+              <ProfileNoDataWidget text={tr(labels, "No Data", "Pas de données")} />
+            </div>
+          )
+        )}
+      </main>
+    </div>
+  );
+}

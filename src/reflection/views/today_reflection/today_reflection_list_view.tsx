@@ -1,0 +1,88 @@
+import { useId } from "react";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { appRoute } from "../../../utility/app_route";
+import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
+import { progress } from "../../../utility/progress";
+import { CardLoading } from "../../../utility/widget/cards/card_loading";
+import { readableTint } from "../../../utility/widget/readable_text_color";
+import { textRole } from "../../../utility/widget/text_role";
+import { ReflectionCubit } from "../../cubit/reflection_cubit";
+import type { ReflectionState } from "../../cubit/reflection_state";
+import type { Reflection } from "../../responses/reflection";
+import styles from "./today_reflection.module.css";
+import { TodayReflectionItemView } from "./today_reflection_tem_view";
+
+/** The app's pink, as light as text on the card needs it. */
+const VIEW_MORE_COLOR = readableTint(0xffdf64b8, 0xff4f3f7e);
+
+/** A shorter list is one short page, with nothing more to load. */
+const FULL_PAGE_FROM = 5;
+
+const ownList = ({ isLoading, reflection, isLoadingMore, hasRichMax }: ReflectionState) => ({
+  isLoading,
+  reflection,
+  isLoadingMore,
+  hasRichMax,
+});
+
+/** The "Daily Reflection" card: the user's own reflections of `date` ("yyyy-MM-dd"), five more at a time. */
+export function TodayReflectionListView({ date }: { readonly date: string }) {
+  const cubit = useBloc(ReflectionCubit);
+  const { isLoading, reflection, isLoadingMore, hasRichMax } = useBlocState(cubit, ownList);
+  const navigator = useNavigator();
+  const labels = useAppLocalizations();
+  const titleId = useId();
+
+  if (isLoading) return <CardLoading />;
+  if (reflection.length === 0) return null;
+
+  const actionsOf = (item: Reflection) => ({
+    onEdit: () =>
+      void navigator.push(appRoute("DailyReflection", { reflectionCubit: cubit, reflection: item, id: item.id, date })),
+    onShareIndividual: async () => {
+      const shared = await navigator.push(appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id }));
+      if (shared === true) cubit.updateShareIndiviualReflection(item.id);
+    },
+    onShareAll: () => void cubit.shareReflectionAll(item.id),
+    onRemoveShare: () => void cubit.removeShare(item.id),
+    onDelete: () =>
+      void DailogBox.deleteDailog(
+        navigator,
+        () => {
+          navigator.pop();
+          void cubit.deleteMyReflection(item.id);
+        },
+        tr(labels, "Delete Reflection", "Supprimer"),
+      ),
+  });
+
+  const canLoadMore = !isLoadingMore && !hasRichMax && reflection.length >= FULL_PAGE_FROM;
+  return (
+    <section className={styles.card} aria-labelledby={titleId} data-testid="daily-reflection-card">
+      <h2 id={titleId} className={styles.title} style={textRole("bodyLarge", { fontWeight: 700 })}>
+        {tr(labels, "Daily Reflection", "Réflection du jour")}
+      </h2>
+      <ul className={styles.list}>
+        {reflection.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are told apart by their place, as the server's ids may repeat across pages
+          <li key={`RefelectionItemView-${index}`} data-testid={`RefelectionItemView-${index}`}>
+            <TodayReflectionItemView reflection={item} isLast={index === reflection.length - 1} {...actionsOf(item)} />
+          </li>
+        ))}
+      </ul>
+      {canLoadMore && (
+        <button
+          type="button"
+          className={styles.viewMore}
+          style={textRole("bodyMedium", { color: VIEW_MORE_COLOR, fontWeight: 700 })}
+          onClick={() => void cubit.getReflectionLoadMore(date)}
+        >
+          {tr(labels, "View more", "Voir plus")}
+        </button>
+      )}
+      {isLoadingMore && <div className={styles.loadingMore}>{progress()}</div>}
+    </section>
+  );
+}
