@@ -153,7 +153,7 @@ describe("calendar replies", () => {
     });
     expect(read.openGiftLogs[0].date).toEqual(new Date(2024, 3, 17, 10, 15));
     expect(read.response?.astroResponse?.wholeSignHouse?.cusps).toEqual([0, 30]);
-    expect(read.response?.astroResponse?.wholeSignHouse?.planets?.toJson()).toEqual({ Sun: [27.4] });
+    expect(read.response?.astroResponse?.wholeSignHouse?.planets?.toJson()).toMatchObject({ Sun: [27.4], Moon: null });
     expect(TodayCalendarNewResponse.fromJson({ status: "1" }).openGiftLogs).toEqual([]);
   });
 
