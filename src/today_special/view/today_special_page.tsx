@@ -4,16 +4,24 @@ import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
+import { QuoteCard } from "../../home_page/view/today/quote_card";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { equals } from "../../platform/equals";
 import { log } from "../../platform/log/log";
+import { useNavigator } from "../../platform/navigator/use_navigator";
+import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
+import { TodayReflectionListView } from "../../reflection/views/today_reflection/today_reflection_list_view";
 import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc";
 import { TodayCalendarEvent } from "../../today_calendar/bloc/today_calendar_event";
 import type { TodayCalendarState } from "../../today_calendar/bloc/today_calendar_state";
 import { ProvideCalendarHolders } from "../../today_calendar/calendar_holders";
 import type { TodaySpecialPageArgs } from "../../today_calendar/calendar_pages";
 import type { CalendarDate } from "../../today_calendar/response/calendar_date";
+import { TodayCalenderReflection } from "../../today_calendar/view/today_calender_reflection";
+import { appRoute } from "../../utility/app_route";
+import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
+import { AppButton } from "../../utility/widget/app_button/app_button";
 import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import {
@@ -34,6 +42,9 @@ import styles from "./today_special_page.module.css";
 
 /** Stands in for a birth date the user never gave. */
 const FIFTY_DAYS_MS = 4_320_000 * 1000;
+const MONTHLY_RELOAD_MS = 1000;
+const PINK = 0xffdf64b8;
+const calendarList = { isForCalenderReflection: true };
 
 const focusListChanged = (previous: TodayCalendarState, next: TodayCalendarState) =>
   !equals(previous.calendarFocusDateList, next.calendarFocusDateList);
@@ -45,9 +56,11 @@ interface FocusTabProps {
   readonly giftTitle: string;
   readonly type: "month" | "yearly";
   readonly emptyText: string;
+  readonly reflections: ReactNode;
 }
 
-function FocusTab({ stepper, entries, title, giftTitle, type, emptyText }: FocusTabProps) {
+function FocusTab({ stepper, entries, title, giftTitle, type, emptyText, reflections }: FocusTabProps) {
+  const navigator = useNavigator();
   return (
     <div className={styles.tabContent} data-testid={`focus-tab-${type}`}>
       {stepper}
@@ -57,7 +70,24 @@ function FocusTab({ stepper, entries, title, giftTitle, type, emptyText }: Focus
             selectedIcons={entries.flatMap((entry) => entry.chartHouseSelectedIcons)}
             selectedHouses={entries.map((entry) => entry.chartHouseInt ?? 0)}
           />
-          <TodaySpecialListView focusDates={entries} title={title} giftTitle={giftTitle} type={type} />
+          <TodaySpecialListView
+            focusDates={entries}
+            title={title}
+            giftTitle={giftTitle}
+            type={type}
+            quoteCard={(quote) => (
+              <QuoteCard
+                tag={quote.tag}
+                imageUrl={quote.imageUrl}
+                onTap={() =>
+                  void navigator.push(
+                    appRoute("QuotePage", { imageUrl: quote.imageUrl, tag: quote.tag, author: quote.author }),
+                  )
+                }
+              />
+            )}
+          />
+          {reflections}
           <div className={styles.endSpace} />
         </>
       ) : (
@@ -72,6 +102,8 @@ function FocusTab({ stepper, entries, title, giftTitle, type, emptyText }: Focus
 function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "isBirthday" | "date">) {
   const labels = useAppLocalizations();
   const calendar = useBloc(TodayCalendarBloc);
+  const reflection = useBloc(ReflectionCubit);
+  const navigator = useNavigator();
   const session = useBloc(AuthenticationBloc);
   const serverTexts = useBloc(GetKeyAllBloc);
   const [start] = useState(() => {
@@ -107,17 +139,46 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
     isFirstFocusLoad.current = false;
     calendar.add(TodayCalendarEvent.updateMonthlyFocus(monthlyFocusValidate(birth, date)));
     calendar.add(TodayCalendarEvent.updateYearlyFocus(yearlyFocusStart(birth, date)));
+    void reflection.getReflection(getOnlyDate(yearlyFocusDate), { delayedInSeconds: 2 });
+    void reflection.getReflection(getOnlyDate(monthlyFocusDate), calendarList);
+  };
+
+  const refresh = () => {
+    calendar.add(TodayCalendarEvent.getCycleBlobCalendar());
+    void reflection.getReflection(getOnlyDate(yearlyFocusDate), { delayedInSeconds: 2 });
+    void reflection.getReflection(getOnlyDate(monthlyFocusDate), { ...calendarList, delayedInSeconds: 1 });
+  };
+
+  const writeReflection = async () => {
+    const yearlyTab = tab === 1;
+    const entries = yearlyTab ? yearly : monthly;
+    const first = getOnlyDate(yearlyTab ? yearlyFocusDate : monthlyFocusDate);
+    const joined = (text: (entry: CalendarDate) => string) => entries.map(text).join(",");
+    const saved = await navigator.push(
+      appRoute("DailyReflection", {
+        reflectionCubit: reflection,
+        domain: joined((entry) =>
+          GetAllKeyExtention.getsingleKey(start.allKeys, (entry.reflectionDomain ?? "").trim().toLowerCase()),
+        ),
+        domainColor: joined((entry) => entry.reflectionDomainColor ?? ""),
+        backgroundColor: joined((entry) => entry.reflectionDomainBackground ?? ""),
+        date: first,
+      }),
+    );
+    if (saved !== undefined) void reflection.getReflection(first, yearlyTab ? {} : calendarList);
   };
 
   const moveMonthly = (steps: number) => () => {
     const next = stepMonthly(birth, monthlyFocusDate, steps);
     setMonthlyFocusDate(next);
     calendar.add(TodayCalendarEvent.updateMonthlyFocus(next));
+    setTimeout(() => void reflection.getReflection(getOnlyDate(next), calendarList), MONTHLY_RELOAD_MS);
   };
   const moveYearly = (steps: number) => () => {
     const next = stepYearly(birth, yearlyFocusDate, steps);
     setYearlyFocusDate(next);
     calendar.add(TodayCalendarEvent.updateYearlyFocus(next));
+    setTimeout(() => void reflection.getReflection(getOnlyDate(next)), 0);
   };
   const arrows = yearlyArrows(birth, yearlyFocusDate, start.currentDate);
   const title = start.user
@@ -134,11 +195,7 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
           </span>
           <h1 className={styles.title}>{title}</h1>
         </header>
-        <PullToRefresh
-          scrollerRef={scroller}
-          className={styles.body}
-          onRefresh={() => calendar.add(TodayCalendarEvent.getCycleBlobCalendar())}
-        >
+        <PullToRefresh scrollerRef={scroller} className={styles.body} onRefresh={refresh}>
           {isLoading ? (
             <div className={styles.loading}>{progress()}</div>
           ) : (
@@ -170,6 +227,7 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
                   title={tr(labels, "Monthly Focus", "Focus du mois")}
                   giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "monthly-gift-title")}
                   type="month"
+                  reflections={<TodayCalenderReflection date={getOnlyDate(monthlyFocusDate)} />}
                   emptyText={tr(
                     labels,
                     "Please swipe down to get your monthly focus.",
@@ -189,6 +247,7 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
                   title={tr(labels, "Yearly Focus", "Focus de l'année")}
                   giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "yearly-gift-title")}
                   type="yearly"
+                  reflections={<TodayReflectionListView date={getOnlyDate(yearlyFocusDate)} />}
                   emptyText={tr(
                     labels,
                     "Please swipe down to get your yearly focus",
@@ -199,6 +258,17 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
             </div>
           )}
         </PullToRefresh>
+        <div className={styles.write}>
+          <AppButton
+            text={tr(labels, "Write my reflection", "Ecris ta pensée du jour")}
+            onTap={() => void writeReflection()}
+            color={PINK}
+            maxWidth={420}
+            showShadow
+            isSmall={false}
+            noSplash={false}
+          />
+        </div>
       </div>
     </BlocListener>
   );
