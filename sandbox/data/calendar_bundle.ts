@@ -8,6 +8,8 @@ const HALF_YEAR_DAYS = 182;
 const YEAR_DAYS = 365;
 /** Days around today whose advice comes with gift items. */
 const GIFTED_ADVICE_DAYS = 60;
+/** Every advice day this close to today has its gift items. */
+const WEEK_MS = 7 * 86_400_000;
 /** Focus periods older than this carry one domain and no gift items, to keep the reply small. */
 const DETAILED_FOCUS_DAYS = 2 * YEAR_DAYS;
 const ROMAN = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII", "IX", "X", "XI", "XII"];
@@ -139,11 +141,19 @@ function calendarEntries(user: UserJson, language: Language) {
     const day = addDays(from, i);
     const random = seeded("advice", user.id_person, compactDay(day));
     const domains = CYCLE_DOMAINS.filter(() => random() > 0.5);
-    return entry(user, domains.length ? domains : [pick(random, CYCLE_DOMAINS)], day, language, {
-      category: "daily-advice",
-      checkInFlag: random() > 0.25 ? 1 : 0,
-    });
-  });
+    const chosen = domains.length ? domains : [pick(random, CYCLE_DOMAINS)];
+    const checkInFlag = random() > 0.25 ? 1 : 0;
+    // one to three advice lines a day, all of the day's house and domains
+    const lines = 1 + Math.floor(random() * 3);
+    const first = Math.floor(random() * chosen[0].advice.length);
+    return Array.from({ length: lines }, (_, k) =>
+      entry(user, chosen, day, language, {
+        category: "daily-advice",
+        checkInFlag,
+        "desc-key": chosen[0].advice[(first + k) % chosen[0].advice.length][language],
+      }),
+    );
+  }).flat();
   const gifts = giftDays(user, birthMonth(user) ?? from, addDays(today(), YEAR_DAYS)).map((gift) =>
     entry(user, CYCLE_DOMAINS, gift.start, language, {
       category: gift.category,
@@ -186,8 +196,10 @@ export function calendarBundle(user: UserJson, language: Language, openedGifts: 
     .filter((item) => item.category === "daily-advice" && item.checkInFlag === 1)
     .filter((item) => {
       const day = readDay(item.datecalendar);
-      return day !== null && day >= first && day <= last && seeded("day-gifts", item.datecalendar)() > 0.4;
+      const near = day !== null && Math.abs(day.getTime() - today().getTime()) <= WEEK_MS;
+      return day !== null && day >= first && day <= last && (near || seeded("day-gifts", item.datecalendar)() > 0.4);
     })
+    .filter((item, i, all) => all.findIndex((other) => other.datecalendar === item.datecalendar) === i)
     .flatMap((item) => giftsOf(item.gift, item.datecalendar, language));
   return {
     calendar: { part1: entries },

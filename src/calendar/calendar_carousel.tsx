@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { AppColors } from "../constans/app_colors";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import { progress } from "../utility/progress";
+import { blend, readableTextOn, readableTint } from "../utility/widget/readable_text_color";
 import styles from "./calendar_carousel.module.css";
 import { CalendarHeader } from "./calendar_header";
 import {
@@ -49,6 +50,15 @@ export interface CalendarCarouselProps {
 }
 
 const MARK_OPACITY = 70;
+const PAGE_BACKGROUND = 0xff1f0e50;
+const GREY = 0xff9e9e9e;
+const WHITE = 0xffffffff;
+
+/** White, or grey for a day of another month or out of range, lightened to read on the disc; dark on light discs. */
+function numberOn(ground: number, dimmed: boolean): number {
+  const ink = readableTextOn(ground, PAGE_BACKGROUND);
+  return ink === WHITE && dimmed ? readableTint(GREY, ground) : ink;
+}
 
 interface DayCellProps {
   readonly cell: MonthCell;
@@ -61,7 +71,16 @@ interface DayCellProps {
 }
 
 function DayCell({ cell, flags, disc, content, label, onPress }: DayCellProps) {
-  const tone = flags.isToday ? styles.today : !flags.isSelectable || flags.month !== "current" ? styles.grey : "";
+  const dimmed = !flags.isSelectable || flags.month !== "current";
+  const tone = flags.isToday ? styles.today : dimmed ? styles.grey : "";
+  // a number on a disc takes a shade of its colour that reads on the disc
+  const discStyle =
+    disc === null
+      ? undefined
+      : {
+          background: AppColors.toCss(AppColors.withOpacity(disc, MARK_OPACITY)),
+          color: AppColors.toCss(numberOn(blend(disc, MARK_OPACITY, PAGE_BACKGROUND), dimmed)),
+        };
   return (
     <button
       type="button"
@@ -73,10 +92,7 @@ function DayCell({ cell, flags, disc, content, label, onPress }: DayCellProps) {
       data-month={flags.month}
       onClick={() => onPress(cell.date)}
     >
-      <span
-        className={`${styles.disc} ${tone}`}
-        style={disc === null ? undefined : { background: AppColors.toCss(AppColors.withOpacity(disc, MARK_OPACITY)) }}
-      >
+      <span className={`${styles.disc} ${tone}`} style={discStyle}>
         {content ?? cell.date.getDate()}
       </span>
     </button>

@@ -6,9 +6,12 @@ import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc
 import type { CalendarDate } from "../../today_calendar/response/calendar_date";
 import { BookVideosItemView } from "../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
+import { blend, readableTint } from "../../utility/widget/readable_text_color";
 import { SubTitleWidget } from "../../utility/widget/title/sub_title_widget";
 import { focusSections } from "./focus_sections";
 import styles from "./today_special_page.module.css";
+
+const CARD = 0xff352565;
 
 interface TodaySpecialListViewProps {
   readonly focusDates: readonly CalendarDate[];
@@ -35,7 +38,7 @@ function FocusCard({ focusDates, title }: Pick<TodaySpecialListViewProps, "focus
                 key={chipIndex}
                 text={chip}
                 color={section.chipColor}
-                textColor={section.chipTextColor}
+                textColor={readableTint(section.chipTextColor, blend(section.chipColor, 20, CARD))}
               />
             ))}
           </div>
