@@ -152,3 +152,19 @@ test.describe("gift days", () => {
     await expect(calendar.locator('img[data-gift="open"]').first()).toBeVisible();
   });
 });
+
+test.describe("from the day page of the Home tab", () => {
+  test("the calendar icon opens the calendar as a page, and the focus row the focus page", async ({ page }) => {
+    await signInWithGoogle(page, "sandbox-google-maya");
+    const blobs = page.getByTestId("home-page").getByTestId("today-card").locator("[data-blobs]");
+    await blobs.getByRole("button").first().click();
+    const day = page.getByTestId("today-page");
+    await day.getByRole("button", { name: "Calendar" }).click();
+    const calendar = page.locator('[data-testid="today-calender"]').last();
+    await expect(calendar.locator('[data-marked="true"]').first()).toBeVisible();
+    await calendar.getByRole("button", { name: "Back" }).click();
+    await expect(day).toBeVisible();
+    await day.getByRole("button", { name: /focus/i }).click();
+    await expect(page.getByTestId("today-special-page")).toBeVisible();
+  });
+});

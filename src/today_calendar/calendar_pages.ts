@@ -1,6 +1,9 @@
 import type { CalendarHolders } from "./calendar_holders";
 import type { CalendarDate } from "./response/calendar_date";
 
+/** The calendar as a pushed page. */
+export type TodayCalenderPageArgs = CalendarHolders;
+
 /** The page of one calendar day: its first daily-advice entry and the advice of all of them. */
 export type TodayCycleCalenderPageArgs = CalendarHolders & {
   readonly date: Date;
@@ -17,6 +20,7 @@ export type TodaySpecialPageArgs = CalendarHolders & {
 
 declare module "../utility/app_route" {
   interface FeaturePages {
+    readonly TodayCalender: TodayCalenderPageArgs;
     readonly TodayCycleCalenderPage: TodayCycleCalenderPageArgs;
     readonly TodaySpecialPage: TodaySpecialPageArgs;
   }

@@ -33,6 +33,9 @@ const PAGES: Pages = {
   QuotePage: lazyWithRetry(() =>
     import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage })),
   ),
+  TodayCalender: lazyWithRetry(() =>
+    import("../../today_calendar/view/today_calender_page").then((m) => ({ default: m.TodayCalenderPage })),
+  ),
   TodayCycleCalenderPage: lazyWithRetry(() =>
     import("../../today_calendar/view/today_cycle_calender_page").then((m) => ({ default: m.TodayCycleCalenderPage })),
   ),
