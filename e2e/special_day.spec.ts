@@ -30,6 +30,8 @@ const signOut = (page: Page) =>
   );
 
 test.describe("the special-day popup", () => {
+  test.beforeEach(({ sandbox }) => sandbox.specialDays(true));
+
   test("on a birthday it comes once a day per account, with the free gift, and leads to the yearly focus", async ({
     page,
     sandbox,
