@@ -127,9 +127,18 @@ export async function setTextSize(page: Page, scale: number): Promise<void> {
   await session.send("Page.setFontSizes", { fontSizes: { standard: 16 * scale, fixed: 13 * scale } });
 }
 
-/** Text that runs past the left or right edge of the screen, each with where it ends. */
+/**
+ * Text that runs past the left or right edge of the screen, each with where it ends. Text that its box cuts
+ * (an ellipsis) ends where the box ends.
+ */
 export function textOffScreen(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    const clipOf = (element: Element) => {
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== "visible") return box.getBoundingClientRect();
+      }
+      return null;
+    };
     const off: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -142,9 +151,12 @@ export function textOffScreen(page: Page): Promise<string[]> {
       if (parent.closest("[class*=unseen]")) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
+      const clip = clipOf(parent);
       for (const rect of range.getClientRects()) {
-        if (rect.width > 0 && (rect.left < -0.5 || rect.right > window.innerWidth + 0.5)) {
-          off.push(`"${text}": ${Math.round(rect.left)} to ${Math.round(rect.right)} of ${window.innerWidth}`);
+        const left = clip ? Math.max(rect.left, clip.left) : rect.left;
+        const right = clip ? Math.min(rect.right, clip.right) : rect.right;
+        if (right > left && (left < -0.5 || right > window.innerWidth + 0.5)) {
+          off.push(`"${text}": ${Math.round(left)} to ${Math.round(right)} of ${window.innerWidth}`);
         }
       }
     }

@@ -1,24 +1,27 @@
+import type { ReactNode } from "react";
+import { providedRoute } from "../../astro/view/provided_route";
+import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { configureSessionDependencies } from "../../injector/session_injection";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
-import { Route } from "../../platform/navigator/route";
 import { type AppPages, appRoute } from "../../utility/app_route";
 
 type PlainPage = { [N in keyof AppPages]: AppPages[N] extends undefined ? N : never }[keyof AppPages];
 
-/** The route with its page below a home holder of its own, as the profile editor expects. */
-function withHomeBloc(route: Route): Route {
-  return new Route({
-    kind: route.kind,
-    name: route.name,
-    builder: () => (
-      <BlocProvider token={HomeBloc} create={() => configureSessionDependencies().get(HomeBloc)}>
-        {route.builder()}
-      </BlocProvider>
-    ),
-  });
-}
+/** The holders that a page expects from its opener, each of its own here, taken from the session registry. */
+const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> = {
+  EditProfile: (page) => (
+    <BlocProvider token={HomeBloc} create={() => configureSessionDependencies().get(HomeBloc)}>
+      {page}
+    </BlocProvider>
+  ),
+  YourCharts: (page) => (
+    <BlocProvider token={GlossaryCubit} create={() => configureSessionDependencies().get(GlossaryCubit)}>
+      {page}
+    </BlocProvider>
+  ),
+};
 
 /**
  * End-to-end builds only: `__openPage(name)` pushes a page of the route table that takes no arguments, so that
@@ -26,7 +29,8 @@ function withHomeBloc(route: Route): Route {
  */
 export function installTestPageOpener(): void {
   (globalThis as { __openPage?: (name: PlainPage) => void }).__openPage = (name) => {
+    const wrap = holdersAbove[name];
     const route = appRoute(name);
-    void navigatorKey.currentState?.push(name === "EditProfile" ? withHomeBloc(route) : route);
+    void navigatorKey.currentState?.push(wrap ? providedRoute(route, wrap) : route);
   };
 }

@@ -145,7 +145,9 @@ export function AstroChartHeader() {
           onTap={openFullPage}
         />
       </div>
-      <StateWheel state={state} side={side} label={chartViewLabel(labels)} logOuter />
+      <div className={styles.wheelArea}>
+        <StateWheel state={state} side={side} label={chartViewLabel(labels)} logOuter />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
+import { GlossaryCubit } from "../../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../../home_page/bloc/home_bloc";
 import { HomeEvent } from "../../../home_page/bloc/home_event";
 import type { HomeState } from "../../../home_page/bloc/home_state";
@@ -27,7 +28,9 @@ export function MainPageWrapper(props: MainPageProps) {
     <BlocProvider token={HomeBloc} create={createHomeBloc}>
       <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
         <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
-          <FirstTimeGate {...props} />
+          <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
+            <FirstTimeGate {...props} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
