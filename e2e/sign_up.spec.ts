@@ -261,14 +261,14 @@ test.describe("log-in", () => {
     await page.goto("/");
     await page.getByRole("button", { name: "Login" }).click();
     await expect(page.getByTestId("login-page")).toBeVisible();
-    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Login" }).click();
     await expect(page.getByText("Please enter email")).toBeVisible();
     await expect(page.getByText("Please enter password")).toBeVisible();
     await shot(page, "12-login-errors");
     await page.getByLabel("Email").fill(" Maya.Laurent@Example.com ");
     await page.getByLabel("Password", { exact: true }).fill("velarin-maya");
     await shot(page, "13-login");
-    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Login" }).click();
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
     const login = (await sandbox.requests()).find((r) => r.path.endsWith("users/login"));
     expect(login?.body).toMatchObject({ email: "maya.laurent@example.com" });
@@ -279,7 +279,7 @@ test.describe("log-in", () => {
     await page.getByRole("button", { name: "Login" }).click();
     await page.getByLabel("Email").fill("maya.laurent@example.com");
     await page.getByLabel("Password", { exact: true }).fill("wrong");
-    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Login" }).click();
     await expect(page.getByText("Invalid email or password.")).toBeVisible();
     await expect(page.getByTestId("login-page")).toBeVisible();
   });
@@ -289,7 +289,7 @@ test.describe("log-in", () => {
     await page.getByRole("button", { name: "Login" }).click();
     await page.getByLabel("Email").fill("theo.marchand@example.com");
     await page.getByLabel("Password", { exact: true }).fill("velarin-theo");
-    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Login" }).click();
     await expect(page.getByTestId("start-your-journey-page")).toBeVisible();
     await shot(page, "14-start-your-journey");
     await page.getByRole("button", { name: "Start your journey" }).click();
@@ -341,25 +341,25 @@ test.describe("Google sign-in on the log-in page", () => {
 
   test("signs a complete account in", async ({ page }) => {
     await openLogin(page, "sandbox-google-maya");
-    await page.getByRole("button", { name: "Google" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Google" }).click();
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
   });
 
   test("cancelled, shows nothing and the page takes presses again", async ({ page, sandbox }) => {
     await openLogin(page);
-    await page.getByRole("button", { name: "Google" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Google" }).click();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await expect(page.getByText("Sominthing went wrong")).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path.endsWith("users/social-login"))).toEqual([]);
     await page.getByLabel("Email").fill("maya.laurent@example.com");
     await page.getByLabel("Password", { exact: true }).fill("velarin-maya");
-    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Login" }).click();
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
   });
 
   test("refused by the server, shows its message under the password field", async ({ page }) => {
     await openLogin(page, "a-token-the-server-does-not-know");
-    await page.getByRole("button", { name: "Google" }).click();
+    await page.getByTestId("login-page").getByRole("button", { name: "Google" }).click();
     await expect(page.getByText("The provider did not accept this sign-in.")).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await shot(page, "15-google-refused");

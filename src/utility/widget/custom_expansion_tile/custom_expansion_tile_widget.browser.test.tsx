@@ -62,8 +62,10 @@ describe("CustomExpansionTileWidget", () => {
 
   it("reports true on a tap and opens over 200 ms on the ease-in curve", async () => {
     const { header, reports, bodyHeight, frames } = await tile(false);
+    await expect.element(header).toHaveAttribute("aria-expanded", "false");
     await header.click();
     expect(reports).toEqual([true]);
+    await expect.element(header).toHaveAttribute("aria-expanded", "true");
     await frames(16);
     for (const elapsed of [48, 96, 144, 192]) {
       await frames(48);

@@ -88,6 +88,7 @@ export function CustomExpansionTileWidget({
     <div className={styles.card} style={{ background: AppColors.toCss(backgroundColor) }}>
       <InkWell
         onTap={tap}
+        expanded={isExpanded}
         className={styles.header}
         style={{
           ...EdgeInsets.toPadding(tilePadding),

@@ -9,6 +9,8 @@ interface InkWellProps {
   /** The theme's splash colour when absent. */
   readonly splashColor?: number;
   readonly label?: string;
+  /** Whether what it opens is open, for an area that opens and closes something. */
+  readonly expanded?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -28,6 +30,7 @@ export function InkWell({
   children,
   splashColor = themeData.splashColor,
   label,
+  expanded,
   className,
   style,
 }: InkWellProps) {
@@ -46,6 +49,7 @@ export function InkWell({
       className={[styles.well, className].filter(Boolean).join(" ")}
       style={style}
       aria-label={label}
+      aria-expanded={expanded}
       onPointerDown={press}
       onClick={onTap}
     >

@@ -227,7 +227,8 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
                       .join(" ")}
                     disabled={!inRange(day)}
                     aria-pressed={isSameDay(day, selected)}
-                    aria-label={format(day, "PPPP", { locale })}
+                    // the name starts with the number the button shows
+                    aria-label={format(day, "d MMMM yyyy, EEEE", { locale })}
                     onClick={() => {
                       setSelected(day);
                       if (!isSameMonth(day, month)) setMonth(startOfMonth(day));

@@ -43,7 +43,7 @@ describe("DatePickers.datePicker elsewhere", () => {
     await expect.element(screen.getByText("June 2024")).toBeVisible();
     const header = screen.getByText("SELECT DATE").element().parentElement as HTMLElement;
     expect(getComputedStyle(header).backgroundColor).toBe("rgb(63, 46, 115)");
-    await screen.getByRole("button", { name: "Thursday, June 20th, 2024" }).click();
+    await screen.getByRole("button", { name: "20 June 2024, Thursday" }).click();
     await screen.getByRole("button", { name: "OK" }).click();
     expect(await result).toEqual(makeDate(2024, 5, 20));
   });
@@ -76,10 +76,10 @@ describe("DatePickers.datePicker elsewhere", () => {
 
   it("picks another year from the year list", async () => {
     const { screen, result } = await open((n) => DatePickers.datePicker(n, june5));
-    await screen.getByRole("button", { name: "June 2024" }).click();
+    await screen.getByRole("button", { name: "June 2024", exact: true }).click();
     await screen.getByRole("button", { name: "1987", exact: true }).click();
     await expect.element(screen.getByText("June 1987")).toBeVisible();
-    await screen.getByRole("button", { name: "Monday, June 1st, 1987" }).click();
+    await screen.getByRole("button", { name: "1 June 1987, Monday" }).click();
     await screen.getByRole("button", { name: "OK" }).click();
     expect(await result).toEqual(makeDate(1987, 5, 1));
   });
