@@ -6,6 +6,7 @@ import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.ts";
 import { freePort } from "../scripts/free_port.ts";
 import { benchBirthChart } from "./birth_chart.ts";
 import { type Budget, describeBudget, isMet } from "./budget.ts";
+import { benchCalendar } from "./calendar.ts";
 import { benchCharts } from "./charts.ts";
 import { benchHomeTab } from "./home_tab.ts";
 import { benchNotifications } from "./notifications.ts";
@@ -24,6 +25,7 @@ try {
   budgets.push(...(await benchCharts(browser)));
   budgets.push(...(await benchWheels(browser)));
   budgets.push(...(await benchHomeTab(browser)));
+  budgets.push(...(await benchCalendar(browser)));
   budgets.push(...(await benchBirthChart(browser, sandbox.url)));
 } finally {
   await browser.close();

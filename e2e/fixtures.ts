@@ -176,6 +176,8 @@ export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[] }>
     async ({}, use) => {
       const sandbox = new SandboxClient(SANDBOX_URL);
       await sandbox.reset();
+      // the birthday and anniversary popup would come over other screens on those days; its own tests turn it on
+      await sandbox.specialDays(false);
       await use(sandbox);
     },
     { auto: true },

@@ -35,7 +35,7 @@ const faultSchema = v.object({
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });
 
-const maintenanceSchema = v.object({ on: v.boolean() });
+const onOffSchema = v.object({ on: v.boolean() });
 
 const accountSchema = v.object({
   id: v.number(),
@@ -72,9 +72,18 @@ const HANDLERS: Record<string, { method: string; handle: Handler }> = {
   maintenance: {
     method: "POST",
     handle: (body, state) => {
-      const parsed = v.safeParse(maintenanceSchema, body);
+      const parsed = v.safeParse(onOffSchema, body);
       if (!parsed.success) return invalid(parsed.issues);
       state.maintenance = parsed.output.on;
+      return OK;
+    },
+  },
+  "special-days": {
+    method: "POST",
+    handle: (body, state) => {
+      const parsed = v.safeParse(onOffSchema, body);
+      if (!parsed.success) return invalid(parsed.issues);
+      state.specialDays = parsed.output.on;
       return OK;
     },
   },

@@ -21,6 +21,11 @@ export class SandboxClient {
     return this.send("POST", "maintenance", { on });
   }
 
+  /** Whether the home bundle flags today's birthdays and monthly anniversaries (on after a reset). */
+  specialDays(on: boolean): Promise<void> {
+    return this.send("POST", "special-days", { on });
+  }
+
   /** Changes fields of a sample account's record (null clears one). */
   updateAccount(id: number, set: Record<string, unknown>): Promise<void> {
     return this.send("POST", "account", { id, set });

@@ -55,6 +55,8 @@ const MAX_LOGGED_REQUESTS = 1000;
 export class SandboxState {
   accounts: SampleAccount[] = sampleAccounts();
   maintenance = false;
+  /** Whether the home bundle flags birthdays and monthly anniversaries; tests that do not look at them turn it off. */
+  specialDays = true;
   reflections = new ReflectionBook(this.accounts);
   gifts = new GiftLedger();
   readonly checkIns = new Map<number, string>();
@@ -67,6 +69,7 @@ export class SandboxState {
   reset(): void {
     this.accounts = sampleAccounts();
     this.maintenance = false;
+    this.specialDays = true;
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
     this.checkIns.clear();

@@ -61,6 +61,7 @@ const assets: readonly Asset[] = [
   { path: "images/month_anniversaray", width: 300 },
   { path: "images/vector", width: 360 },
   { path: "images/open_gift", width: 192 },
+  { path: "images/close_gift", width: 192 },
   ...[1, 2, 3, 4, 5, 6, 7].map((n) => ({ path: `images/profile/cards/blob${n}`, width: 300 })),
   { path: "images/profile/card1/tl", width: 180 },
   { path: "images/profile/card1/rb", width: 450 },

@@ -21,6 +21,8 @@ import { BlocProvider } from "../../src/platform/bloc/bloc_provider";
 import { Cubit } from "../../src/platform/bloc/cubit";
 import { Navigator } from "../../src/platform/navigator/navigator";
 import { pageRoute } from "../../src/platform/navigator/page_route";
+import { ReflectionCubit } from "../../src/reflection/cubit/reflection_cubit";
+import { TodayCalendarBloc } from "../../src/today_calendar/bloc/today_calendar_bloc";
 
 export interface HomeTabFigures {
   /** Selecting the tab again, as the main page does: its page stays mounted and is shown again. */
@@ -79,7 +81,11 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
 
   const page = (
     <BlocProvider token={HomeBloc} value={home}>
-      <Tabs />
+      <BlocProvider token={ReflectionCubit} value={new ReflectionCubit(repository)}>
+        <BlocProvider token={TodayCalendarBloc} value={new TodayCalendarBloc(repository, {} as never)}>
+          <Tabs />
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
   createRoot(document.getElementById("root") as HTMLElement).render(

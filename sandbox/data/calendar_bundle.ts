@@ -3,8 +3,15 @@ import { CYCLE_DOMAINS, type CycleDomain, giftCategory, reflectionDomainKey } fr
 import { giftsOf } from "./gift_items";
 import { addDays, compactDay, type Language, pick, readDay, seeded, type Texts, today } from "./seeded";
 
-/** Days shown on each side of today: the calendar covers a year around it. */
+/** Advice days before today; the calendar runs from the birth month to a year ahead. */
 const HALF_YEAR_DAYS = 182;
+const YEAR_DAYS = 365;
+/** Days around today whose advice comes with gift items. */
+const GIFTED_ADVICE_DAYS = 60;
+/** Every advice day this close to today has its gift items. */
+const WEEK_MS = 7 * 86_400_000;
+/** Focus periods older than this carry one domain and no gift items, to keep the reply small. */
+const DETAILED_FOCUS_DAYS = 2 * YEAR_DAYS;
 const ROMAN = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII", "IX", "X", "XI", "XII"];
 const HOUSE_COLORS = [
   "E86F6F",
@@ -44,6 +51,28 @@ const anniversaryIn = (first: Date, birthDay: number) =>
     Math.min(birthDay, new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()),
   );
 
+/** Whether the day is the person's birthday or the monthly anniversary of the birth day (clamped to the month). */
+export function specialDayOf(birth: Date, day: Date): "birthday" | "anniversary" | null {
+  if (anniversaryIn(new Date(day.getFullYear(), day.getMonth(), 1), birth.getDate()).getDate() !== day.getDate()) {
+    return null;
+  }
+  return day.getMonth() === birth.getMonth() ? "birthday" : "anniversary";
+}
+
+/** The last birthday or monthly anniversary before `day`. */
+export function previousAnniversary(birth: Date, day: Date): Date {
+  const thisMonth = anniversaryIn(new Date(day.getFullYear(), day.getMonth(), 1), birth.getDate());
+  return thisMonth < day
+    ? thisMonth
+    : anniversaryIn(new Date(day.getFullYear(), day.getMonth() - 1, 1), birth.getDate());
+}
+
+/** The first day of the birth month, or null without a birth date. */
+export function birthMonth(user: UserJson): Date | null {
+  const birth = readDay(user.birthdate);
+  return birth && new Date(birth.getFullYear(), birth.getMonth(), 1);
+}
+
 type GiftDay = { category: "happy-birthday" | "happy-monthly-anniversary"; start: Date; end: Date };
 
 /** The birthdays and monthly anniversaries from `from` to `to`, each with the day its period ends. */
@@ -71,7 +100,7 @@ function giftDays(user: UserJson, from: Date, to: Date): GiftDay[] {
       });
     }
   }
-  return days.filter((day) => day.end > from && day.start <= to);
+  return days.filter((day) => day.start >= birth && day.end > from && day.start <= to);
 }
 
 function entry(
@@ -105,19 +134,27 @@ function entry(
   };
 }
 
-/** The coloured advice days of the year around today and the gift days in it. */
+/** The coloured advice days from half a year back to a year ahead, and the gift days from the birth month on. */
 function calendarEntries(user: UserJson, language: Language) {
   const from = addDays(today(), -HALF_YEAR_DAYS);
-  const advice = Array.from({ length: 2 * HALF_YEAR_DAYS + 1 }, (_, i) => {
+  const advice = Array.from({ length: HALF_YEAR_DAYS + YEAR_DAYS + 1 }, (_, i) => {
     const day = addDays(from, i);
     const random = seeded("advice", user.id_person, compactDay(day));
     const domains = CYCLE_DOMAINS.filter(() => random() > 0.5);
-    return entry(user, domains.length ? domains : [pick(random, CYCLE_DOMAINS)], day, language, {
-      category: "daily-advice",
-      checkInFlag: random() > 0.25 ? 1 : 0,
-    });
-  });
-  const gifts = giftDays(user, from, addDays(today(), HALF_YEAR_DAYS)).map((gift) =>
+    const chosen = domains.length ? domains : [pick(random, CYCLE_DOMAINS)];
+    const checkInFlag = random() > 0.25 ? 1 : 0;
+    // one to three advice lines a day, all of the day's house and domains
+    const lines = 1 + Math.floor(random() * 3);
+    const first = Math.floor(random() * chosen[0].advice.length);
+    return Array.from({ length: lines }, (_, k) =>
+      entry(user, chosen, day, language, {
+        category: "daily-advice",
+        checkInFlag,
+        "desc-key": chosen[0].advice[(first + k) % chosen[0].advice.length][language],
+      }),
+    );
+  }).flat();
+  const gifts = giftDays(user, birthMonth(user) ?? from, addDays(today(), YEAR_DAYS)).map((gift) =>
     entry(user, CYCLE_DOMAINS, gift.start, language, {
       category: gift.category,
       "datecalendar_T+1": compactDay(gift.end),
@@ -154,11 +191,16 @@ export function calendarLegend(language: Language) {
 /** The calendar bundle of a person, with the gifts already opened. */
 export function calendarBundle(user: UserJson, language: Language, openedGifts: readonly unknown[]) {
   const entries = calendarEntries(user, language);
+  const [first, last] = [addDays(today(), -GIFTED_ADVICE_DAYS), addDays(today(), GIFTED_ADVICE_DAYS)];
   const gifts = entries
-    .filter((item) => item.category !== "daily-advice")
-    .flatMap((item) =>
-      giftsOf(item.category === "happy-birthday" ? "yearly-gift" : "monthly-gift", item.datecalendar, language),
-    );
+    .filter((item) => item.category === "daily-advice" && item.checkInFlag === 1)
+    .filter((item) => {
+      const day = readDay(item.datecalendar);
+      const near = day !== null && Math.abs(day.getTime() - today().getTime()) <= WEEK_MS;
+      return day !== null && day >= first && day <= last && (near || seeded("day-gifts", item.datecalendar)() > 0.4);
+    })
+    .filter((item, i, all) => all.findIndex((other) => other.datecalendar === item.datecalendar) === i)
+    .flatMap((item) => giftsOf(item.gift, item.datecalendar, language));
   return {
     calendar: { part1: entries },
     gift: { part1: gifts },
@@ -193,11 +235,16 @@ function astro(user: UserJson) {
   };
 }
 
-/** The focus bundle: the yearly and monthly periods around today, by domain, and the chart. */
+/** The focus bundle: the yearly and monthly periods from the birth month to a year ahead, by domain, and the chart. */
 export function focusBundle(user: UserJson, language: Language) {
-  const periods = giftDays(user, addDays(today(), -70), addDays(today(), 70));
+  const periods = giftDays(user, birthMonth(user) ?? today(), addDays(today(), YEAR_DAYS));
+  const detailedFrom = addDays(today(), -DETAILED_FOCUS_DAYS);
+  const domainsOf = (period: GiftDay) =>
+    period.end >= detailedFrom
+      ? CYCLE_DOMAINS
+      : [pick(seeded("focus", user.id_person, compactDay(period.start)), CYCLE_DOMAINS)];
   const focus = periods.flatMap((period) =>
-    CYCLE_DOMAINS.map((domain) =>
+    domainsOf(period).map((domain) =>
       entry(user, [domain], period.start, language, {
         category: period.category,
         "datecalendar_T+1": compactDay(period.end),
@@ -205,8 +252,14 @@ export function focusBundle(user: UserJson, language: Language) {
       }),
     ),
   );
-  const gifts = periods.flatMap((period) =>
-    giftsOf(period.category === "happy-birthday" ? "yearly-gift" : "monthly-gift", compactDay(period.start), language),
-  );
+  const gifts = periods
+    .filter((period) => period.end >= detailedFrom)
+    .flatMap((period) =>
+      giftsOf(
+        period.category === "happy-birthday" ? "yearly-gift" : "monthly-gift",
+        compactDay(period.start),
+        language,
+      ),
+    );
   return { focus: { part1: focus }, gift: { part1: gifts }, astro: astro(user) };
 }

@@ -1,3 +1,6 @@
+import { sampleAccounts } from "./accounts";
+import { previousAnniversary } from "./calendar_bundle";
+import { isoDay, readDay, today } from "./seeded";
 import { availableStars } from "./stars";
 
 /** An opened-gift log as the server writes it. */
@@ -5,9 +8,23 @@ export type OpenGiftLog = { id: number; user_id: number; action: string; action_
 
 export const GIFT_PRICE = 10;
 
+/** People who have already opened the gift of their last monthly anniversary: Maya. */
+const OPENED_LAST_ANNIVERSARY = [101];
+
+function sampleOpenedGifts(): OpenGiftLog[] {
+  return sampleAccounts()
+    .map((account) => account.user)
+    .filter((user) => OPENED_LAST_ANNIVERSARY.includes(user.id_person))
+    .flatMap((user) => {
+      const birth = readDay(user.birthdate);
+      return birth ? [{ user_id: user.id_person, day: isoDay(previousAnniversary(birth, today())) }] : [];
+    })
+    .map(({ user_id, day }, i) => ({ id: i + 1, user_id, action: "OPEN_GIFT", action_performed_at: day }));
+}
+
 /** The gifts each person has opened and the stars they have spent on them. */
 export class GiftLedger {
-  private readonly logs: OpenGiftLog[] = [];
+  private readonly logs: OpenGiftLog[] = sampleOpenedGifts();
   private readonly spent = new Map<number, number>();
 
   stars(idPerson: number): number {

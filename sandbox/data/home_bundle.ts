@@ -1,4 +1,5 @@
 import type { UserJson } from "./accounts";
+import { specialDayOf } from "./calendar_bundle";
 import { CYCLE_DOMAINS, giftCategory, reflectionDomainKey } from "./cycle_domains";
 import { giftsOf } from "./gift_items";
 import { addDays, compactDay, dayNumber, type Language, pick, readDay, seeded, today } from "./seeded";
@@ -48,13 +49,12 @@ function cycleRecords(user: UserJson, language: Language, checkIns: ReadonlySet<
   });
 }
 
-/** Today's special-day flags: the birthday, else the monthly anniversary of the birth date. */
+/** Today's special-day flags: the birthday, else the monthly anniversary of the birth date (clamped to the month). */
 export function specialDayFlags(user: UserJson, date: Date) {
   const birth = readDay(user.birthdate);
   if (!birth) return [];
-  const isBirthday = birth.getMonth() === date.getMonth() && birth.getDate() === date.getDate();
-  const isAnniversary = birth.getDate() === date.getDate();
-  const pin = isBirthday ? "1" : isAnniversary ? "2" : "0";
+  const special = specialDayOf(birth, date);
+  const pin = special === "birthday" ? "1" : special === "anniversary" ? "2" : "0";
   return [
     { Names: "selectedPin", Values: pin },
     { Names: "specialDay", Values: String(birth.getDate()) },

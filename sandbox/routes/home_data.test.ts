@@ -132,15 +132,24 @@ describe("timelines, transits and the moon", () => {
 });
 
 describe("the calendar and the focus", () => {
-  it("covers a year around today with advice days, birthdays and monthly anniversaries", async () => {
+  it("runs from the birth month to a year ahead with advice days, birthdays and monthly anniversaries", async () => {
     const calendar = ok(await home().calenderSpeed());
     const entries = calendar.response?.calendarDateList?.calendarDateList ?? [];
     const advice = getDailyAdviceList(entries);
     const days = advice.map((entry) => entry.dateCalendar.getTime());
     expect(Math.min(...days)).toBeLessThanOrEqual(onlyDateNoTime(new Date()).getTime() - 150 * DAY);
-    expect(Math.max(...days)).toBeGreaterThanOrEqual(onlyDateNoTime(new Date()).getTime() + 150 * DAY);
-    expect(getHappyMonthlyAnniversaryList(entries).length).toBeGreaterThanOrEqual(10);
-    expect(getHappyBirthDayList(entries).length).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...days)).toBeGreaterThanOrEqual(onlyDateNoTime(new Date()).getTime() + 360 * DAY);
+    const birthdays = getHappyBirthDayList(entries).map((entry) => entry.dateCalendarString);
+    expect(birthdays[0]).toBe("19920417");
+    expect(birthdays.every((day) => day?.endsWith("0417") === true)).toBe(true);
+    expect(
+      getHappyMonthlyAnniversaryList(entries).every((entry) => entry.dateCalendarString?.endsWith("17") === true),
+    ).toBe(true);
+    const adviceDays = new Set(advice.map((entry) => entry.dateCalendarString));
+    const gifts = calendar.response?.tagResponse?.tags ?? [];
+    expect(gifts.length).toBeGreaterThan(0);
+    expect(gifts.every((gift) => adviceDays.has(gift.datecalendarString))).toBe(true);
+    expect(calendar.response?.openGiftLogs?.openGiftLogs).toHaveLength(1);
     expect(entries.every((entry) => entry.chartHouseInt !== null)).toBe(true);
     expect(calendar.response?.glossaryListModel?.colorGlossaryList).toHaveLength(12);
     expect(calendar.availableStares).toBe(7);
@@ -155,8 +164,9 @@ describe("the calendar and the focus", () => {
       (entry) => entry.dateCalendar <= now && now < entry.datecalendar_T,
     );
     expect(yearly.map((entry) => entry.domain)).toEqual(["Work", "Love", "Health"]);
-    expect(focus.response?.astroResponse).toHaveProperty("whole_sign_house");
-    expect(focus.openGiftLogs).toEqual([]);
+    expect(focus.response?.astroResponse?.wholeSignHouse?.cusps).toHaveLength(12);
+    expect(focus.openGiftLogs.map((log) => log.date?.getDate())).toEqual([17]);
+    expect(getHappyBirthDayList(entries)[0].dateCalendarString).toBe("19920417");
   });
 });
 
@@ -169,9 +179,29 @@ describe("gifts", () => {
     await Utility.setToken("sandbox-token-noah");
     ok(await profile.addOpenGiftAction(new Date(2025, 3, 2)));
     expect(ok(await home().getStars()).availableStares).toBe(2);
-    ok(await profile.addOpenGiftAction(new Date(2025, 4, 2), { ignoreStars: true }));
+    expect(await profile.addOpenGiftAction(new Date(2025, 4, 2), { ignoreStars: true })).toEqual(
+      HttpFailure.parsing("You need 10 stars to open a gift.", 0),
+    );
     const logs = ok(await home().calenderSpeed()).response?.openGiftLogs?.openGiftLogs ?? [];
-    expect(logs.map((log) => log.actionPerformedAt)).toEqual(["2025-04-02", "2025-05-02"]);
+    expect(logs.map((log) => log.actionPerformedAt)).toEqual(["2025-04-02"]);
+  });
+
+  it.each([
+    ["birthday", 0],
+    ["monthly anniversary", 1],
+  ])("gives the gift of the %s for free only on that very day", async (_, monthsAway) => {
+    const now = new Date();
+    const born = new Date(1988, now.getMonth() - monthsAway, now.getDate());
+    if (born.getDate() !== now.getDate()) return;
+    const birthdate = `${born.getFullYear()}-${String(born.getMonth() + 1).padStart(2, "0")}-${String(born.getDate()).padStart(2, "0")}`;
+    await control.updateAccount(102, { birthdate });
+    await Utility.setToken("sandbox-token-theo");
+    const profile = new ProfileRepository(new HttpClient());
+    ok(await profile.addOpenGiftAction(now, { ignoreStars: true }));
+    const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, now.getDate());
+    expect(await profile.addOpenGiftAction(nextMonth, { ignoreStars: true })).toEqual(
+      HttpFailure.parsing("You need 10 stars to open a gift.", 0),
+    );
   });
 
   it("gives one gift item of each kind in a category", async () => {

@@ -12,6 +12,7 @@ export const usersSpeedHome: Route = {
   handle({ query, account, state }) {
     const checkedIn = state.checkIns.get(account.user.id_person) === new Date().toISOString().slice(0, 10);
     const bundle = homeBundle(account.user, languageOf(query.get("id_user_language")), checkedIn);
-    return envelope.success("Home data fetched successfully.", bundle);
+    const checkDay = state.specialDays ? bundle.checkDay : { part1: [] };
+    return envelope.success("Home data fetched successfully.", { ...bundle, checkDay });
   },
 };

@@ -24,6 +24,7 @@ import styles from "./home_page.module.css";
 import { HomeHeader } from "./view/home_header";
 import { PullToRefresh } from "./view/pull_to_refresh";
 import { scrollToEnd } from "./view/scroll_to_end";
+import { useSpecialDayCheck } from "./view/special_day/use_special_day_check";
 import { TimeLineCard } from "./view/timeline/timeline_card";
 import { TodayCard } from "./view/today/today_card";
 import { useLater } from "./view/use_later";
@@ -52,6 +53,7 @@ export function HomePage() {
   }));
   const [tour] = useState(() => new TourController());
   const [steps] = useState(() => ({ days: new TourKey("1"), curve: new TourKey("2"), zone: new TourKey("3") }));
+  useSpecialDayCheck();
 
   const refresh = () => home.add(HomeEvent.getHomeSpeed(true));
 

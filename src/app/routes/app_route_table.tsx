@@ -33,6 +33,15 @@ const PAGES: Pages = {
   QuotePage: lazyWithRetry(() =>
     import("../../home_page/view/today/quote_page").then((m) => ({ default: m.QuotePage })),
   ),
+  TodayCalender: lazyWithRetry(() =>
+    import("../../today_calendar/view/today_calender_page").then((m) => ({ default: m.TodayCalenderPage })),
+  ),
+  TodayCycleCalenderPage: lazyWithRetry(() =>
+    import("../../today_calendar/view/today_cycle_calender_page").then((m) => ({ default: m.TodayCycleCalenderPage })),
+  ),
+  TodaySpecialPage: lazyWithRetry(() =>
+    import("../../today_special/view/today_special_page").then((m) => ({ default: m.TodaySpecialPage })),
+  ),
   YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
   AstroChartFullPage: lazyWithRetry(() =>
     import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),

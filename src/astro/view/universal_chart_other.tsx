@@ -4,58 +4,14 @@ import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { progress } from "../../utility/progress";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
-import { getPlanetIcons } from "../chart/planet_icons";
+import { type ChartHighlights, selectionInput } from "../chart/selection_input";
 import { type SignColor, tintedSignIcons } from "../chart/zodiac_icons";
-import type { SignIcon } from "../chart/zodic_sign_icons_in_order";
-import { getZodicSigns } from "../chart/zodic_signs";
 import { type AstroChartSelectionInput, AstroChartSelectionPainter } from "../painter/astro_chart_selection_painter";
-import type { AstroData } from "../response/astro_data";
-import type { AstroResponse } from "../response/astro_response";
 import styles from "./universal_chart_other.module.css";
 
-export interface UniversalChartOtherProps {
-  /** Bodies drawn as selected. */
-  readonly selectedPlanets: readonly string[];
-  /** Signs joined by chords. */
-  readonly selectedLines: readonly string[];
-  /** Bodies joined by chords. */
-  readonly selectedLinesPlanets: readonly string[];
-  /** Every body drawn as selected. */
-  readonly selectedAll: boolean;
-  /** Houses, 1 to 12, whose sectors are filled. */
-  readonly selectedHouses: readonly number[];
+export interface UniversalChartOtherProps extends ChartHighlights {
   /** Tints of the sign glyphs; the signs' own colours when absent. */
   readonly signColors?: readonly SignColor[] | null;
-}
-
-const names = (list: readonly string[]) => list.map((name) => name.trim().toLowerCase());
-
-type Highlights = Omit<UniversalChartOtherProps, "signColors">;
-
-async function selectionInput(
-  house: AstroData,
-  response: AstroResponse | null,
-  signs: readonly SignIcon[],
-  highlights: Highlights,
-  radius: number,
-): Promise<AstroChartSelectionInput> {
-  const offset = house.get0DegreeOffset();
-  const [zodicSigns, innerPlanets] = await Promise.all([
-    getZodicSigns(house, { zodicSignIconsInOrderCustom: signs, selectedLines: names(highlights.selectedLines) }),
-    getPlanetIcons(house, offset, response?.zodiacInnerNumber ?? null, {
-      selectedAll: highlights.selectedAll,
-      selectedLinesPlanets: names(highlights.selectedLinesPlanets),
-      collitionDifference: 6,
-      selectedPlanets: names(highlights.selectedPlanets),
-    }),
-  ]);
-  return {
-    radius,
-    selectedHouses: highlights.selectedHouses,
-    zodicSigns,
-    innerPlanets,
-    innerCusps: house.getCuspsLines(360 - (270 + (house.cusps?.[0] ?? 0))),
-  };
 }
 
 /** Another user's natal wheel pointing at chosen planets, signs and houses, from that user's profile holder. */

@@ -147,7 +147,8 @@ describe("the focus load", () => {
     );
     await send(TodayCalendarEvent.getCycleBlobCalendar());
     expect(bloc.state.calendarFocusDateList).toHaveLength(1);
-    expect(bloc.state.selectedHouseType).toEqual({ cusps: [1] });
+    expect(bloc.state.selectedHouseType?.cusps).toEqual([1]);
+    expect(bloc.state.selectedHouseType).toBe(bloc.state.astroResponse?.wholeSignHouse);
 
     home.cycleBlobCalenderNew.mockResolvedValueOnce(focus({}));
     bloc.add(TodayCalendarEvent.getCycleBlobCalendar());

@@ -8,7 +8,6 @@ import { log } from "../../platform/log/log";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
 import { dateTimeText, isSameDate } from "../../utility/extensions/date_extension";
 import { type CalendarDate, getHappyBirthDayList, getHappyMonthlyAnniversaryList } from "../response/calendar_date";
-import type { AstroJson } from "../response/today_calendar_new_response";
 import type { TodayCalendarEvent } from "./today_calendar_event";
 import { TodayCalendarState, type TodayCalendarStateFields } from "./today_calendar_state";
 
@@ -26,11 +25,6 @@ async function answered<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
 function withoutRepeats(entries: readonly CalendarDate[]): CalendarDate[] {
   return entries.filter((entry, i) => entries.findIndex((other) => equals(other, entry)) === i);
 }
-
-const wholeSignHouse = (astro: AstroJson | null): AstroJson | null => {
-  const chart = astro?.whole_sign_house;
-  return typeof chart === "object" && chart !== null && !Array.isArray(chart) ? (chart as AstroJson) : null;
-};
 
 /** The cycle calendar, its star count and opened gifts, and the monthly and yearly focus. */
 export class TodayCalendarBloc extends Bloc<TodayCalendarEvent, TodayCalendarState> {
@@ -93,7 +87,7 @@ export class TodayCalendarBloc extends Bloc<TodayCalendarEvent, TodayCalendarSta
       calendarFocusDateList: data?.calendarDateList?.calendarDateList ?? [],
       AllGiftsList: data?.tagResponse?.tags ?? [],
       astroResponse: astro,
-      selectedHouseType: wholeSignHouse(astro),
+      selectedHouseType: astro?.wholeSignHouse ?? null,
       openGiftLogs: reply.openGiftLogs.length > 0 ? reply.openGiftLogs : undefined,
       isLoading: false,
       failure: null,

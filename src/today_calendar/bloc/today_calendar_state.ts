@@ -1,3 +1,5 @@
+import type { AstroData } from "../../astro/response/astro_data";
+import type { AstroResponse } from "../../astro/response/astro_response";
 import type { HttpFailure } from "../../network/http_failure";
 import { recordState } from "../../platform/record_state";
 import type { TagData } from "../../profile/response/tag_data";
@@ -6,7 +8,6 @@ import type { CalendarDate } from "../response/calendar_date";
 import { DailyChallengeData } from "../response/daily_challenge_response";
 import type { GlossaryListModel } from "../response/glossary_list_model";
 import type { OpenGiftLogsModel } from "../response/open_gift_logs_model";
-import type { AstroJson } from "../response/today_calendar_new_response";
 
 export type TodayCalendarStateFields = {
   /** The focus bundle loads. */
@@ -36,10 +37,10 @@ export type TodayCalendarStateFields = {
   readonly failureStars: HttpFailure | null;
   readonly failureBookAndVideos: HttpFailure | null;
   readonly failureYearlyBookAndVideos: HttpFailure | null;
-  readonly astroResponse: AstroJson | null;
+  readonly astroResponse: AstroResponse | null;
   /** The whole-sign-house chart of `astroResponse`. */
-  readonly selectedHouseType: AstroJson | null;
-  readonly selectedChartType: AstroJson | null;
+  readonly selectedHouseType: AstroData | null;
+  readonly selectedChartType: AstroData | null;
   readonly reflectionsList: readonly Reflection[];
   /** The calendar bundle loads. */
   readonly isCalenderLoading: boolean;

@@ -144,7 +144,7 @@ describe("calendar replies", () => {
     expect(CalenderNewResponse.fromJson({ status: "1" }).availableStares).toBeNull();
   });
 
-  it("reads the focus logs from a plain list beside data, and keeps the chart data as sent", () => {
+  it("reads the focus logs from a plain list beside data, and the chart data as charts", () => {
     const astro = { whole_sign_house: { cusps: [0, 30], planets: { Sun: [27.4] } } };
     const read = TodayCalendarNewResponse.fromJson({
       status: "1",
@@ -152,7 +152,8 @@ describe("calendar replies", () => {
       opened_gifts_logs: [{ action: "OPEN_GIFT", action_performed_at: "2024-04-17 10:15:00" }],
     });
     expect(read.openGiftLogs[0].date).toEqual(new Date(2024, 3, 17, 10, 15));
-    expect(read.response?.astroResponse).toEqual(astro);
+    expect(read.response?.astroResponse?.wholeSignHouse?.cusps).toEqual([0, 30]);
+    expect(read.response?.astroResponse?.wholeSignHouse?.planets?.toJson()).toMatchObject({ Sun: [27.4], Moon: null });
     expect(TodayCalendarNewResponse.fromJson({ status: "1" }).openGiftLogs).toEqual([]);
   });
 

@@ -1,19 +1,15 @@
-import * as v from "valibot";
+import { AstroResponse } from "../../astro/response/astro_response";
 import { defineRecord, field } from "../../platform/record";
 import { TagResponse } from "../../profile/response/tag_data";
 import { CalendarDateList } from "./calendar_date";
 import { OpenGiftLogsModel } from "./open_gift_logs_model";
 
-/** The chart data of the focus chart, kept as the server sent it. */
-export type AstroJson = Readonly<Record<string, unknown>>;
-
-const jsonObject = v.custom<AstroJson>((json) => typeof json === "object" && json !== null && !Array.isArray(json));
-
 /** The focus bundle: the focus entries, their gift items and the user's charts. */
 export class TodayCalendarDataResponse extends defineRecord({
   calendarDateList: field.record("focus", CalendarDateList),
   tagResponse: field.record("gift", TagResponse),
-  astroResponse: field.custom<AstroJson, null>("astro", jsonObject, null, (json) => json as AstroJson),
+  /** The user's charts for the focus chart. */
+  astroResponse: field.record("astro", AstroResponse),
 }) {}
 
 /** The reply of the focus bundle; its opened-gift logs are a plain list beside "data". */

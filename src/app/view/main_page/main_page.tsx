@@ -4,6 +4,7 @@ import type { AppPages } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
+import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
@@ -18,6 +19,11 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
   const tabs = tabsFor(user);
   const [current, setCurrent] = useState(() => chooseTab(tabs, isFromAppRestart, tabIndex, 0));
   const [acting, setActing] = useState(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const show = (index: number) => {
+    setCurrent(index);
+    setVisited((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+  };
   const idBase = useId();
 
   useEffect(() => {
@@ -40,10 +46,11 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             data-acting={tab === "me" ? String(acting) : undefined}
           >
             {tab === "home" && <HomeTab />}
+            {tab === "agenda" && visited.has(index) && <AgendaTab />}
           </section>
         ))}
       </div>
-      <BottomBar tabIndex={current} onTap={setCurrent} showCircle={tabs.includes("circle")} idBase={idBase} />
+      <BottomBar tabIndex={current} onTap={show} showCircle={tabs.includes("circle")} idBase={idBase} />
     </div>
   );
 }

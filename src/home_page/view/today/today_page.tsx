@@ -11,6 +11,7 @@ import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import type { ReflectionState } from "../../../reflection/cubit/reflection_state";
 import { TodayReflectionListView } from "../../../reflection/views/today_reflection/today_reflection_list_view";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
+import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
 import { appRoute } from "../../../utility/app_route";
 import { getOnlyDate } from "../../../utility/extensions/date_extension";
 import { progress } from "../../../utility/progress";
@@ -60,6 +61,7 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
   const session = useBloc(AuthenticationBloc);
   const serverTexts = useBloc(GetKeyAllBloc);
   const isStackLoading = useBlocState(reflection, sharingRuns);
+  const holders = useCalendarHolders();
   const [start] = useState(() => ({
     openedAt: new Date(),
     texts: serverTexts.state.getAllKeys,
@@ -84,6 +86,12 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
       }),
     );
 
+  const openFocus = async () => {
+    const isBirthday = start.user?.isBirthDay ?? false;
+    await navigator.push(appRoute("TodaySpecialPage", { ...holders, isBirthday, date: record.dateTime }));
+    void reflection.getReflection(day);
+  };
+
   const title = day === getOnlyDate(start.openedAt) ? tr(labels, "Today", "Aujourd'hui") : record.formmetedDate;
   const focusKey = start.user?.isBirthDay ? "button-current-yearly-focus" : "button-current-focus";
   return (
@@ -99,8 +107,7 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
           type="button"
           className={styles.calendar}
           aria-label={tr(labels, "Calendar", "Calendrier")}
-          // the month calendar opens from here once it is part of the app
-          onClick={() => {}}
+          onClick={() => void navigator.push(appRoute("TodayCalender", holders))}
         >
           <img src="assets/images/calendar.png" alt="" width={25} height={25} />
         </button>
@@ -122,8 +129,7 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
               text={GetAllKeyExtention.getsingleKey(start.texts, focusKey)}
               color={FOCUS_ROW}
               iconColor={WHITE}
-              // the monthly and yearly focus page opens from here once it is part of the app
-              onTap={() => {}}
+              onTap={() => void openFocus()}
             />
           </section>
           <DayGifts record={record} giftTitle={GetAllKeyExtention.getsingleKey(start.texts, "today-gift-title")} />

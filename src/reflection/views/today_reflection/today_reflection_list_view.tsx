@@ -27,10 +27,28 @@ const ownList = ({ isLoading, reflection, isLoadingMore, hasRichMax }: Reflectio
   hasRichMax,
 });
 
-/** The "Daily Reflection" card: the user's own reflections of `date` ("yyyy-MM-dd"), five more at a time. */
-export function TodayReflectionListView({ date }: { readonly date: string }) {
+const calendarList = (state: ReflectionState) => ({
+  isLoading: state.isLoading,
+  reflection: state.calenderReflection,
+  isLoadingMore: state.calenderrIsLoadingMore,
+  hasRichMax: state.calenderHasRichMax,
+});
+
+interface TodayReflectionListViewProps {
+  /** "yyyy-MM-dd". */
+  readonly date: string;
+  /** Shows and acts on the calendar's list of the day instead of the own list. */
+  readonly isForCalenderReflection?: boolean;
+}
+
+/** The "Daily Reflection" card: the user's own reflections of `date`, five more at a time. */
+export function TodayReflectionListView({ date, isForCalenderReflection = false }: TodayReflectionListViewProps) {
   const cubit = useBloc(ReflectionCubit);
-  const { isLoading, reflection, isLoadingMore, hasRichMax } = useBlocState(cubit, ownList);
+  const list = { isForCalenderReflection };
+  const { isLoading, reflection, isLoadingMore, hasRichMax } = useBlocState(
+    cubit,
+    isForCalenderReflection ? calendarList : ownList,
+  );
   const navigator = useNavigator();
   const labels = useAppLocalizations();
   const titleId = useId();
@@ -39,20 +57,25 @@ export function TodayReflectionListView({ date }: { readonly date: string }) {
   if (reflection.length === 0) return null;
 
   const actionsOf = (item: Reflection) => ({
-    onEdit: () =>
-      void navigator.push(appRoute("DailyReflection", { reflectionCubit: cubit, reflection: item, id: item.id, date })),
+    onEdit: async () => {
+      const saved = await navigator.push(
+        appRoute("DailyReflection", { reflectionCubit: cubit, reflection: item, id: item.id, date }),
+      );
+      // the save updates the own list itself; the calendar's list is loaded again
+      if (saved !== undefined && isForCalenderReflection) void cubit.getReflection(date, list);
+    },
     onShareIndividual: async () => {
       const shared = await navigator.push(appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id }));
-      if (shared === true) cubit.updateShareIndiviualReflection(item.id);
+      if (shared === true) cubit.updateShareIndiviualReflection(item.id, list);
     },
-    onShareAll: () => void cubit.shareReflectionAll(item.id),
-    onRemoveShare: () => void cubit.removeShare(item.id),
+    onShareAll: () => void cubit.shareReflectionAll(item.id, list),
+    onRemoveShare: () => void cubit.removeShare(item.id, list),
     onDelete: () =>
       void DailogBox.deleteDailog(
         navigator,
         () => {
           navigator.pop();
-          void cubit.deleteMyReflection(item.id);
+          void cubit.deleteMyReflection(item.id, list);
         },
         tr(labels, "Delete Reflection", "Supprimer"),
       ),
@@ -77,7 +100,7 @@ export function TodayReflectionListView({ date }: { readonly date: string }) {
           type="button"
           className={styles.viewMore}
           style={textRole("bodyMedium", { color: VIEW_MORE_COLOR, fontWeight: 700 })}
-          onClick={() => void cubit.getReflectionLoadMore(date)}
+          onClick={() => void cubit.getReflectionLoadMore(date, list)}
         >
           {tr(labels, "View more", "Voir plus")}
         </button>

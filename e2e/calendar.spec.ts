@@ -1,0 +1,170 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+
+const ADD_ACTION = "mirelune-api/public/api/v2/users/actions/add-action";
+const SHOTS = process.env.SHOTS_DIR;
+
+async function openAgenda(page: Page, token = "sandbox-google-maya", welcomed = false): Promise<Locator> {
+  await signInWithGoogle(page, token);
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  if (welcomed) {
+    const welcome = page.getByRole("dialog", { name: "Welcome to Velarin!" });
+    await welcome.getByRole("button", { name: "Not now" }).click();
+    await expect(welcome).toHaveCount(0);
+  }
+  await page.getByRole("tab", { name: "Agenda", exact: true }).click();
+  const calendar = page.getByTestId("today-calender");
+  await expect(calendar.locator('[data-marked="true"]').first()).toBeVisible();
+  return calendar;
+}
+
+const monthTitle = (calendar: Locator) => calendar.getByTestId("calendar-month").locator("span");
+const yearTitle = (calendar: Locator) => calendar.getByTestId("calendar-year").locator("span");
+const arrow = (calendar: Locator, name: string) => calendar.getByRole("button", { name, exact: true });
+const monthName = (date: Date) => date.toLocaleString("en-US", { month: "long" });
+const dayLabel = (date: Date) =>
+  date
+    .toLocaleDateString("en-US", { weekday: "long", day: "numeric", month: "long", year: "numeric" })
+    .replace(",", "")
+    .replace(/(\w+) (\d+), (\d+)/, "$2 $1 $3");
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe("the Agenda tab", () => {
+  test("shows the month with coloured days, pages to the ends and keeps days outside the range inert", async ({
+    page,
+  }) => {
+    const calendar = await openAgenda(page);
+    const now = new Date();
+    await expect(monthTitle(calendar)).toHaveText(monthName(now));
+    await expect(yearTitle(calendar)).toHaveText(String(now.getFullYear()));
+    expect(await calendar.locator('[data-marked="true"]').count()).toBeGreaterThan(10);
+    await expect(calendar.locator('[aria-current="date"]')).toBeVisible();
+    await expectAccessible(page, "Agenda tab");
+    await shot(page, "agenda_tab");
+
+    // forward to the month a year ahead, where the forward arrows stop
+    for (let i = 0; i < 12; i++) await arrow(calendar, "Next month").click();
+    const last = new Date(now.getFullYear() + 1, now.getMonth(), 1);
+    await expect(monthTitle(calendar)).toHaveText(monthName(last));
+    await expect(arrow(calendar, "Next month")).toBeDisabled();
+    await expect(arrow(calendar, "Next year")).toBeDisabled();
+    const max = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate() + 1);
+    if (max.getMonth() === last.getMonth()) {
+      await expect(calendar.getByRole("button", { name: dayLabel(max), exact: true })).toBeDisabled();
+    }
+
+    // back by years to the birth year, then to April 1992, the first page
+    while (await arrow(calendar, "Previous year").isEnabled()) await arrow(calendar, "Previous year").click();
+    await expect(yearTitle(calendar)).toHaveText("1992");
+    await expect(monthTitle(calendar)).toHaveText("April");
+    await expect(arrow(calendar, "Previous month")).toBeDisabled();
+    const beforeBirth = calendar.getByRole("button", { name: "Thursday 16 April 1992", exact: true });
+    await expect(beforeBirth).toBeDisabled();
+    await expect(calendar.getByRole("button", { name: "Friday 17 April 1992", exact: true })).toBeEnabled();
+    await beforeBirth.click({ force: true });
+    await expect(page.getByTestId("calendar-day-page")).toHaveCount(0);
+    await arrow(calendar, "Next year").click();
+    await expect(yearTitle(calendar)).toHaveText("1993");
+    await expect(monthTitle(calendar)).toHaveText("April");
+  });
+
+  test("explains its colours in the legend dialog", async ({ page }) => {
+    const calendar = await openAgenda(page);
+    await calendar.getByRole("button", { name: "Help" }).click();
+    const legend = page.getByRole("dialog", { name: "How to read your calendar" });
+    await expect(legend).toBeVisible();
+    await expect(legend.getByText("Self and new starts")).toBeVisible();
+    await expectAccessible(page, "calendar legend");
+    await legend.getByRole("button", { name: "Close" }).click();
+    await expect(legend).toHaveCount(0);
+  });
+
+  test("opens the page of an advice day with its advice, gifts and reflections", async ({ page }) => {
+    const calendar = await openAgenda(page);
+    const now = new Date();
+    // the latest advice day of the last three days, where the sample data has reflections and gifts
+    let day: Locator | null = null;
+    for (const ago of [1, 3, 0]) {
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ago);
+      const cell = calendar.locator(`button[aria-label="${dayLabel(date)}"][data-marked="true"]:not(:has(img))`);
+      if ((await cell.count()) > 0) {
+        day = cell;
+        break;
+      }
+    }
+    test.skip(day === null, "no advice day among the sample's days with reflections");
+    await (day as Locator).click();
+    const dayPage = page.getByTestId("calendar-day-page");
+    await expect(dayPage.getByTestId("day-card")).toBeVisible();
+    await expect(dayPage.getByTestId("day-gifts")).toBeVisible();
+    await expect(dayPage.getByTestId("quote-card")).toBeVisible();
+    await expect(dayPage.getByTestId("daily-reflection-card")).toBeVisible();
+    await expect(dayPage.getByRole("button", { name: "Write my daily reflection" })).toBeVisible();
+    await expectAccessible(page, "calendar day page");
+    await shot(page, "calendar_day_page");
+  });
+});
+
+test.describe("gift days", () => {
+  test("an opened gift opens the focus page on its monthly and yearly tabs with the chart", async ({ page }) => {
+    const calendar = await openAgenda(page);
+    const opened = calendar.locator('button:has(img[data-gift="open"])');
+    if ((await opened.count()) === 0) await arrow(calendar, "Previous month").click();
+    await opened.first().click();
+    const focus = page.getByTestId("today-special-page");
+    await expect(focus.getByRole("heading", { name: "Monthly and yearly Focus" })).toBeVisible();
+    await expect(focus.getByTestId("focus-chart")).toHaveAttribute("data-painted", "true");
+    await expect(focus.getByTestId("focus-card")).toBeVisible();
+    await expectAccessible(page, "monthly focus");
+    await shot(page, "focus_monthly");
+    await focus.getByRole("tab", { name: "yearly" }).click();
+    await expect(focus.getByRole("heading", { name: /^Happy \d+(st|nd|rd|th) birthday Maya!$/ })).toBeVisible();
+    await expect(focus.getByTestId("focus-chart")).toHaveAttribute("data-painted", "true");
+    await expect(focus.getByRole("button", { name: "Next period" })).toBeDisabled();
+    await expectAccessible(page, "yearly focus");
+    await shot(page, "focus_yearly");
+  });
+
+  test("a closed gift with fewer than 10 stars only tells so", async ({ page, sandbox }) => {
+    const calendar = await openAgenda(page);
+    await expect(calendar.getByText("3 stars to add to redeem a gift")).toBeVisible();
+    const closed = calendar.locator('button:has(img[data-gift="closed"]):enabled');
+    if ((await closed.count()) === 0) await arrow(calendar, "Next month").click();
+    await closed.first().click();
+    await expect(page.getByText("not enough stars")).toBeVisible();
+    expect((await sandbox.requests()).filter((r) => r.path.endsWith(ADD_ACTION))).toEqual([]);
+  });
+
+  test("with 10 stars a closed gift opens for stars and leads to its focus", async ({ page, sandbox }) => {
+    const calendar = await openAgenda(page, "sandbox-google-noah", true);
+    await expect(calendar.getByText("You can unlock a gift now!")).toBeVisible();
+    const closed = calendar.locator('button:has(img[data-gift="closed"]):enabled');
+    if ((await closed.count()) === 0) await arrow(calendar, "Next month").click();
+    await closed.first().click();
+    await expect(page.getByTestId("today-special-page")).toBeVisible();
+    const opened = (await sandbox.requests()).filter((r) => r.path.endsWith(ADD_ACTION));
+    expect(opened).toHaveLength(1);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(calendar.getByText("8 stars to add to redeem a gift")).toBeVisible();
+    await expect(calendar.locator('img[data-gift="open"]').first()).toBeVisible();
+  });
+});
+
+test.describe("from the day page of the Home tab", () => {
+  test("the calendar icon opens the calendar as a page, and the focus row the focus page", async ({ page }) => {
+    await signInWithGoogle(page, "sandbox-google-maya");
+    const blobs = page.getByTestId("home-page").getByTestId("today-card").locator("[data-blobs]");
+    await blobs.getByRole("button").first().click();
+    const day = page.getByTestId("today-page");
+    await day.getByRole("button", { name: "Calendar" }).click();
+    const calendar = page.locator('[data-testid="today-calender"]').last();
+    await expect(calendar.locator('[data-marked="true"]').first()).toBeVisible();
+    await calendar.getByRole("button", { name: "Back" }).click();
+    await expect(day).toBeVisible();
+    await day.getByRole("button", { name: /focus/i }).click();
+    await expect(page.getByTestId("today-special-page")).toBeVisible();
+  });
+});
