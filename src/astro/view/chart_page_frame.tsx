@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import styles from "./chart_page_frame.module.css";
 
 interface ChartPageFrameProps {
@@ -10,17 +10,13 @@ interface ChartPageFrameProps {
   readonly children: ReactNode;
 }
 
+const TITLE = { fontSize: "1.125rem", letterSpacing: 0 };
+
 /** A page of the chart section: an app bar with the back arrow and the title, then the body. */
 export function ChartPageFrame({ title, testId, scrolls = true, children }: ChartPageFrameProps) {
   return (
-    <div className={styles.page} data-testid={testId}>
-      <header className={styles.bar}>
-        <div className={styles.back}>
-          <BackArrowWidget />
-        </div>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+    <PageScaffold title={title} titleStyle={TITLE} testId={testId}>
       <main className={scrolls ? styles.scrollingBody : styles.body}>{children}</main>
-    </div>
+    </PageScaffold>
   );
 }

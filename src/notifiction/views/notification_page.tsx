@@ -12,8 +12,8 @@ import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
 import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
-import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { useFocusKeptInRows } from "../../utility/widget/focus/keep_focus_in_rows";
+import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { NotificationCubit } from "../cubit/notification_cubit";
@@ -160,19 +160,18 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   };
 
   return (
-    <div ref={pageRef} className={styles.page} data-testid="notification-page">
-      <header className={styles.bar}>
-        <div className={styles.back}>
-          <BackArrowWidget onTap={() => (isFromNotification ? openMainPageOnCircleTab(navigator) : navigator.pop())} />
-        </div>
-        <h1 className={styles.title}>{tr(labels, "Notification", "Notification")}</h1>
-      </header>
+    <PageScaffold
+      title={tr(labels, "Notification", "Notification")}
+      onBack={() => (isFromNotification ? openMainPageOnCircleTab(navigator) : navigator.pop())}
+      testId="notification-page"
+      pageRef={pageRef}
+    >
       <main className={styles.body}>{body()}</main>
       <BlocListener
         bloc={cubit}
         listenWhen={deletionFinishedWithFailure}
         listener={(next) => Utility.showToast(next.notifictiondeletefailure?.message ?? "")}
       />
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { progress } from "../../utility/progress";
-import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import styles from "./settings_scaffold.module.css";
 
 interface SettingsScaffoldProps {
@@ -18,19 +18,12 @@ interface SettingsScaffoldProps {
 /** A settings page: the app bar with its back arrow, title and action, and the content below. */
 export function SettingsScaffold({ title, children, onBack, action, busy = false, testId }: SettingsScaffoldProps) {
   return (
-    <div className={styles.page} data-testid={testId}>
-      <header className={styles.bar}>
-        <div className={styles.back}>
-          <BackArrowWidget onTap={onBack} />
-        </div>
-        <h1 className={styles.title}>{title}</h1>
-        {action !== undefined && <div className={styles.action}>{action}</div>}
-      </header>
+    <PageScaffold title={title} onBack={onBack} action={action} testId={testId}>
       <main className={styles.body}>
         <div className={styles.content}>{children}</div>
         {busy && <div className={styles.overlay}>{progress()}</div>}
       </main>
-    </div>
+    </PageScaffold>
   );
 }
 

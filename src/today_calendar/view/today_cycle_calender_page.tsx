@@ -11,8 +11,8 @@ import { appRoute } from "../../utility/app_route";
 import { dateTimeText, formmetedDate, getOnlyDate } from "../../utility/extensions/date_extension";
 import { inCaps } from "../../utility/extensions/string_extension";
 import { AppButton } from "../../utility/widget/app_button/app_button";
-import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { BookVideosItemView } from "../../utility/widget/book_videos_item_view/book_videos_item_view";
+import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { blend, readableTint } from "../../utility/widget/readable_text_color";
 import { SubTitleWidget } from "../../utility/widget/title/sub_title_widget";
 import { TodayCalendarBloc } from "../bloc/today_calendar_bloc";
@@ -119,13 +119,7 @@ function DayScreen({ date, calendarDate, adviceList }: DayArgs) {
   };
 
   return (
-    <div className={styles.page} data-testid="calendar-day-page">
-      <header className={styles.bar}>
-        <span className={styles.back}>
-          <BackArrowWidget />
-        </span>
-        <h1 className={styles.title}>{formmetedDate(date)}</h1>
-      </header>
+    <PageScaffold title={formmetedDate(date)} testId="calendar-day-page">
       <div className={styles.body}>
         <DayCard calendarDate={calendarDate} adviceList={adviceList} />
         <DayGifts
@@ -145,7 +139,7 @@ function DayScreen({ date, calendarDate, adviceList }: DayArgs) {
           noSplash={false}
         />
       </div>
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -22,7 +22,7 @@ import { appRoute } from "../../utility/app_route";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
 import { AppButton } from "../../utility/widget/app_button/app_button";
-import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
+import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import {
   monthlyFocusEnd,
@@ -188,13 +188,7 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
 
   return (
     <BlocListener bloc={calendar} listenWhen={focusListChanged} listener={onFocusList}>
-      <div className={styles.page} data-testid="today-special-page">
-        <header className={styles.bar}>
-          <span className={styles.back}>
-            <BackArrowWidget />
-          </span>
-          <h1 className={styles.title}>{title}</h1>
-        </header>
+      <PageScaffold title={title} testId="today-special-page">
         <PullToRefresh scrollerRef={scroller} className={styles.body} onRefresh={refresh}>
           {isLoading ? (
             <div className={styles.loading}>{progress()}</div>
@@ -269,7 +263,7 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
             noSplash={false}
           />
         </div>
-      </div>
+      </PageScaffold>
     </BlocListener>
   );
 }

@@ -16,9 +16,9 @@ import { appRoute } from "../../../utility/app_route";
 import { getOnlyDate } from "../../../utility/extensions/date_extension";
 import { progress } from "../../../utility/progress";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
-import { BackArrowWidget } from "../../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { BookVideosItemView } from "../../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { HorzActionContainer } from "../../../utility/widget/cards/horz_action_container";
+import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { blend, readableTint } from "../../../utility/widget/readable_text_color";
 import { textRole } from "../../../utility/widget/text_role";
 import { SubTitleWidget } from "../../../utility/widget/title/sub_title_widget";
@@ -95,14 +95,11 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
   const title = day === getOnlyDate(start.openedAt) ? tr(labels, "Today", "Aujourd'hui") : record.formmetedDate;
   const focusKey = start.user?.isBirthDay ? "button-current-yearly-focus" : "button-current-focus";
   return (
-    <div className={styles.page} data-testid="today-page">
-      <header className={styles.bar}>
-        <div className={styles.back}>
-          <BackArrowWidget />
-        </div>
-        <h1 className={styles.title} style={textRole("titleMedium", { fontSize: 18, fontWeight: 600 })}>
-          {title}
-        </h1>
+    <PageScaffold
+      title={title}
+      titleStyle={textRole("titleMedium", { fontSize: 18, fontWeight: 600 })}
+      testId="today-page"
+      action={
         <button
           type="button"
           className={styles.calendar}
@@ -111,7 +108,8 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
         >
           <img src="assets/images/calendar.png" alt="" width={25} height={25} />
         </button>
-      </header>
+      }
+    >
       <main className={styles.body}>
         <div className={styles.scroll}>
           <section className={styles.summary} aria-label={record.title ?? ""}>
@@ -148,7 +146,7 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
           noSplash={false}
         />
       </div>
-    </div>
+    </PageScaffold>
   );
 }
 

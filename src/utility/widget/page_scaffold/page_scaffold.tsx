@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode, Ref } from "react";
+import { BackArrowWidget } from "../back_arrow_widget/back_arrow_widget";
+import styles from "./page_scaffold.module.css";
+
+interface PageScaffoldProps {
+  readonly title: ReactNode;
+  /** The page's body, below the app bar. */
+  readonly children: ReactNode;
+  /** Replaces the back arrow's default going back. */
+  readonly onBack?: () => void;
+  /** The control at the right of the app bar. */
+  readonly action?: ReactNode;
+  readonly titleStyle?: CSSProperties;
+  readonly testId?: string;
+  readonly pageRef?: Ref<HTMLDivElement>;
+}
+
+/** A full page: the app bar with its back arrow, centred title and optional action, then the body. */
+export function PageScaffold({ title, children, onBack, action, titleStyle, testId, pageRef }: PageScaffoldProps) {
+  return (
+    <div ref={pageRef} className={styles.page} data-testid={testId}>
+      <header className={action === undefined ? styles.bar : `${styles.bar} ${styles.withAction}`}>
+        <div className={styles.back}>
+          <BackArrowWidget onTap={onBack} />
+        </div>
+        <h1 className={styles.title} style={titleStyle}>
+          {title}
+        </h1>
+        {action !== undefined && <div className={styles.action}>{action}</div>}
+      </header>
+      {children}
+    </div>
+  );
+}
