@@ -8,8 +8,8 @@ import { getIt } from "../../../platform/registry/service_registry";
 import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
 import { progress } from "../../../utility/progress";
 import { Utility } from "../../../utility/utility";
-import { BackArrowWidget } from "../../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { CloseIcon } from "../../../utility/widget/icons/close_icon";
+import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { SearchTextFormField } from "../../../utility/widget/text_form_field/search_text_form_field";
 import { useTextEditingController } from "../../../utility/widget/text_form_field/text_editing_controller";
 import { textRole } from "../../../utility/widget/text_role";
@@ -73,14 +73,11 @@ function ShareReflectionScreen() {
   const { connections } = state;
   const isBusy = state.isLoading || state.isSharing;
   return (
-    <div className={styles.page} data-testid="share-reflection-page">
-      <header className={styles.bar}>
-        <div className={styles.back}>
-          <BackArrowWidget />
-        </div>
-        <h1 className={styles.title} style={textRole("titleMedium", { fontWeight: 600 })}>
-          Connections
-        </h1>
+    <PageScaffold
+      title="Connections"
+      titleStyle={textRole("titleMedium", { fontWeight: 600 })}
+      testId="share-reflection-page"
+      action={
         <button
           type="button"
           className={styles.share}
@@ -89,7 +86,8 @@ function ShareReflectionScreen() {
         >
           {tr(labels, "Share", "Partager")}
         </button>
-      </header>
+      }
+    >
       <div className={styles.search}>
         <SearchTextFormField
           controller={controller}
@@ -138,6 +136,6 @@ function ShareReflectionScreen() {
           )
         )}
       </main>
-    </div>
+    </PageScaffold>
   );
 }

@@ -19,14 +19,14 @@ interface PageScaffoldProps {
 export function PageScaffold({ title, children, onBack, action, titleStyle, testId, pageRef }: PageScaffoldProps) {
   return (
     <div ref={pageRef} className={styles.page} data-testid={testId}>
-      <header className={action === undefined ? styles.bar : `${styles.bar} ${styles.withAction}`}>
+      <header className={styles.bar}>
         <div className={styles.back}>
           <BackArrowWidget onTap={onBack} />
         </div>
         <h1 className={styles.title} style={titleStyle}>
           {title}
         </h1>
-        {action !== undefined && <div className={styles.action}>{action}</div>}
+        <div className={styles.action}>{action}</div>
       </header>
       {children}
     </div>
