@@ -7,10 +7,10 @@ import { QuoteCard } from "../../home_page/view/today/quote_card";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
+import { WriteReflectionButton } from "../../reflection/views/write_reflection_button";
 import { appRoute } from "../../utility/app_route";
 import { dateTimeText, formmetedDate, getOnlyDate } from "../../utility/extensions/date_extension";
 import { inCaps } from "../../utility/extensions/string_extension";
-import { AppButton } from "../../utility/widget/app_button/app_button";
 import { BookVideosItemView } from "../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { blend, readableTint } from "../../utility/widget/readable_text_color";
@@ -23,7 +23,6 @@ import styles from "./today_cycle_calender_page.module.css";
 
 const REFLECTION_DELAY_MS = 1000;
 const CARD = 0xff352565;
-const PINK = 0xffdf64b8;
 const calendarList = { isForCalenderReflection: true };
 
 type DayArgs = Omit<TodayCycleCalenderPageArgs, "homeBloc" | "reflectionCubit" | "todayCalendarBloc">;
@@ -128,17 +127,10 @@ function DayScreen({ date, calendarDate, adviceList }: DayArgs) {
         />
         <TodayCalenderReflection date={getOnlyDate(calendarDate.dateCalendar)} />
       </div>
-      <div className={styles.write}>
-        <AppButton
-          text={tr(labels, "Write my daily reflection", "Ecris ta réflection du jour")}
-          onTap={() => void writeReflection()}
-          color={PINK}
-          maxWidth={420}
-          showShadow
-          isSmall={false}
-          noSplash={false}
-        />
-      </div>
+      <WriteReflectionButton
+        text={tr(labels, "Write my daily reflection", "Ecris ta réflection du jour")}
+        onTap={() => void writeReflection()}
+      />
     </PageScaffold>
   );
 }

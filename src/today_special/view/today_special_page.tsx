@@ -11,6 +11,7 @@ import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
 import { TodayReflectionListView } from "../../reflection/views/today_reflection/today_reflection_list_view";
+import { WriteReflectionButton } from "../../reflection/views/write_reflection_button";
 import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc";
 import { TodayCalendarEvent } from "../../today_calendar/bloc/today_calendar_event";
 import type { TodayCalendarState } from "../../today_calendar/bloc/today_calendar_state";
@@ -21,7 +22,6 @@ import { TodayCalenderReflection } from "../../today_calendar/view/today_calende
 import { appRoute } from "../../utility/app_route";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
-import { AppButton } from "../../utility/widget/app_button/app_button";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import {
@@ -43,7 +43,6 @@ import styles from "./today_special_page.module.css";
 /** Stands in for a birth date the user never gave. */
 const FIFTY_DAYS_MS = 4_320_000 * 1000;
 const MONTHLY_RELOAD_MS = 1000;
-const PINK = 0xffdf64b8;
 const calendarList = { isForCalenderReflection: true };
 
 const focusListChanged = (previous: TodayCalendarState, next: TodayCalendarState) =>
@@ -252,17 +251,10 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
             </div>
           )}
         </PullToRefresh>
-        <div className={styles.write}>
-          <AppButton
-            text={tr(labels, "Write my reflection", "Ecris ta pensée du jour")}
-            onTap={() => void writeReflection()}
-            color={PINK}
-            maxWidth={420}
-            showShadow
-            isSmall={false}
-            noSplash={false}
-          />
-        </div>
+        <WriteReflectionButton
+          text={tr(labels, "Write my reflection", "Ecris ta pensée du jour")}
+          onTap={() => void writeReflection()}
+        />
       </PageScaffold>
     </BlocListener>
   );

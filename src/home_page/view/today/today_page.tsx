@@ -10,12 +10,12 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import type { ReflectionState } from "../../../reflection/cubit/reflection_state";
 import { TodayReflectionListView } from "../../../reflection/views/today_reflection/today_reflection_list_view";
+import { WriteReflectionButton } from "../../../reflection/views/write_reflection_button";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
 import { appRoute } from "../../../utility/app_route";
 import { getOnlyDate } from "../../../utility/extensions/date_extension";
 import { progress } from "../../../utility/progress";
-import { AppButton } from "../../../utility/widget/app_button/app_button";
 import { BookVideosItemView } from "../../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { HorzActionContainer } from "../../../utility/widget/cards/horz_action_container";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
@@ -33,7 +33,6 @@ import styles from "./today_page.module.css";
 import type { TodayPageArgs } from "./today_page_args";
 
 const BULLETS = 3;
-const PINK = 0xffdf64b8;
 const FOCUS_ROW = 0x42ffffff;
 const WHITE = 0xffffffff;
 const CARD = 0xff352565;
@@ -135,17 +134,10 @@ function TodayScreen({ record, records }: Pick<TodayPageArgs, "record" | "record
         </div>
         {isStackLoading && <div className={styles.overlay}>{progress()}</div>}
       </main>
-      <div className={styles.write}>
-        <AppButton
-          text={tr(labels, "Write my daily reflection", "Ecris ta réflection du jour")}
-          onTap={writeReflection}
-          color={PINK}
-          maxWidth={420}
-          showShadow
-          isSmall={false}
-          noSplash={false}
-        />
-      </div>
+      <WriteReflectionButton
+        text={tr(labels, "Write my daily reflection", "Ecris ta réflection du jour")}
+        onTap={writeReflection}
+      />
     </PageScaffold>
   );
 }

@@ -1,0 +1,63 @@
+// A bench page of its own (an index.html and a script beside it), built and served like the app, opened at 390 x 844.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import type { Browser, Page } from "playwright";
+import { build, preview } from "vite";
+import { freePort } from "../scripts/free_port.ts";
+
+/** Builds the page in `pageDir` with the app's pictures, serves it on a free port and hands `run` the open page. */
+export async function onBenchPage<T>(browser: Browser, pageDir: URL, run: (page: Page) => Promise<T>): Promise<T> {
+  const root = fileURLToPath(pageDir);
+  const outDir = mkdtempSync(join(tmpdir(), "bench-page-"));
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: "silent",
+      base: "./",
+      publicDir: fileURLToPath(new URL("../public/", import.meta.url)),
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true },
+    });
+    const server = await preview({
+      root,
+      configFile: false,
+      logLevel: "silent",
+      build: { outDir },
+      preview: { port: await freePort(), strictPort: true },
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    try {
+      await page.goto(server.resolvedUrls?.local[0] ?? "");
+      return await run(page);
+    } finally {
+      await page.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** What one tap cost: its script, and the time to the frame that shows its result. */
+export interface TapTiming {
+  readonly scriptMs: number;
+  readonly frameMs: number;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median script of the taps after the warm-up ones, and a line that gives it with the worst and the frame. */
+export function tapFigures(timings: readonly TapTiming[], warmUp: number): { scriptMedian: number; text: string } {
+  const script = timings.slice(warmUp).map((t) => t.scriptMs);
+  const frame = timings.slice(warmUp).map((t) => t.frameMs);
+  const scriptMedian = median(script);
+  const text =
+    `script median ${ms(scriptMedian)}, worst ${ms(Math.max(...script))}; ` +
+    `to the painted frame median ${ms(median(frame))}`;
+  return { scriptMedian, text };
+}
