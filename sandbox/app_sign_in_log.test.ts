@@ -12,7 +12,7 @@ import { ProtectedStorage } from "../src/platform/preferences/protected_storage"
 import { SharedPreferences } from "../src/platform/preferences/shared_preferences";
 import { DeviceToken } from "../src/platform/push/device_token";
 import { getIt } from "../src/platform/registry/service_registry";
-import { SessionStore } from "../src/utility/session_store";
+import { SessionStore } from "../src/local_storage/session_store";
 import { type RunningSandbox, startSandbox } from "./server";
 
 let sandbox: RunningSandbox;

@@ -15,8 +15,8 @@ import {
   getHappyMonthlyAnniversaryList,
 } from "../../src/today_calendar/response/calendar_date";
 import { onlyDateNoTime } from "../../src/utility/extensions/date_extension";
-import { writePreference } from "../../src/utility/preference_store";
-import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { SandboxClient } from "../sandbox_client";

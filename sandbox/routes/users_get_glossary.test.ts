@@ -7,8 +7,8 @@ import { ProtectedStorage } from "../../src/platform/preferences/protected_stora
 import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import type { GlossaryListModel } from "../../src/today_calendar/response/glossary_list_model";
 import type { GlossaryResponse } from "../../src/today_calendar/response/glossary_response";
-import { writePreference } from "../../src/utility/preference_store";
-import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { Utility } from "../../src/utility/utility";
 import { SandboxClient } from "../sandbox_client";
 import { type RunningSandbox, startSandbox } from "../server";

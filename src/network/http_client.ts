@@ -1,6 +1,6 @@
+import { type SessionStore, sessionStore } from "../local_storage/session_store";
 import { coco, log } from "../platform/log/log";
 import { redactEntries } from "../platform/log/redact";
-import { type SessionStore, sessionStore } from "../utility/session_store";
 import { base64Utf8, basicCredential } from "./basic_credential";
 import { boundedFetch, type RequestBounds } from "./bounded_fetch";
 import { Client, type FilePart, type GetOptions } from "./client";

@@ -1,11 +1,11 @@
+import { type SessionStore, sessionStore } from "../../local_storage/session_store";
+import { USER_TEMP_TOKEN } from "../../local_storage/storage_keys";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import type { LoginResponse } from "../../login/response/login_response";
 import type { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc";
 import { LatestRequest } from "../../platform/bloc/latest_request";
-import { type SessionStore, sessionStore } from "../../utility/session_store";
-import { USER_TEMP_TOKEN } from "../../utility/storage_keys";
 import type { RestartCubit } from "../cubit/restart_cubit";
 import { AuthenticationEvent, type CheckFlags } from "./authentication_event";
 import { AuthenticationState } from "./authentication_state";

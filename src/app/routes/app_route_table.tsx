@@ -2,8 +2,8 @@ import { type ComponentType, type ReactNode, Suspense } from "react";
 import { lazyWithRetry } from "../../platform/lazy_with_retry";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
-import { type AppPageName, type AppPages, AppRoutes } from "../../utility/app_route";
 import { FullScreenSpinner } from "../view/full_screen_spinner";
+import { type AppPageName, type AppPages, AppRoutes } from "./app_route";
 
 type Pages = { readonly [N in AppPageName]: ComponentType<NonNullable<AppPages[N]>> };
 

@@ -21,6 +21,7 @@ import { followSystemTextSize } from "../../platform/text_zoom/text_zoom";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { MainRouteContext } from "../../utility/widget/back_arrow_widget/main_route_context";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
@@ -28,6 +29,7 @@ import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { appRoute } from "../routes/app_route";
 import styles from "./app.module.css";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { ErrorMessagePage } from "./error_message_page";
@@ -186,9 +188,13 @@ function AppAfterWarpper() {
   }
   return (
     <SessionListener>
-      <Navigator initialRoute={homeRoute()} />
+      <MainRouteContext value={mainRoute}>
+        <Navigator initialRoute={homeRoute()} />
+      </MainRouteContext>
     </SessionListener>
   );
 }
+
+const mainRoute = () => appRoute("MainPageWrapper", { isFromAppRestart: false });
 
 const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
+import { SessionStore } from "../../local_storage/session_store";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
@@ -14,13 +15,12 @@ import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { type AppPageName, AppRoutes } from "../../utility/app_route";
-import { SessionStore } from "../../utility/session_store";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { type AppPageName, AppRoutes } from "../routes/app_route";
 import { SessionListener } from "./session_listener";
 
 /** A route table whose pages are their names, recording every route asked of it. */

@@ -4,9 +4,9 @@ import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocListener, useBloc } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { appRoute } from "../../utility/app_route";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import type { AuthenticationState } from "../bloc/authentication_state";
+import { appRoute } from "../routes/app_route";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
 
 /** Starts the session check the first time the navigator is drawn. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { AppRoutes } from "../../app/routes/app_route";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
 import { HttpFailure, type Result } from "../../network/http_failure";
@@ -13,7 +14,6 @@ import { ScriptedSocialSignIn } from "../../platform/social_sign_in/scripted_soc
 import { setSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
 import { toastStore } from "../../platform/toast/toast";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { AppRoutes } from "../../utility/app_route";
 import { Utility } from "../../utility/utility";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { IUserRepository } from "../repository/i_user_repository";

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { SessionStore } from "../../local_storage/session_store";
 import type { EditUserForm, RegisterForm } from "../../login/repository/account_requests";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
@@ -13,7 +14,6 @@ import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
-import { SessionStore } from "../../utility/session_store";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthDateInput } from "../inputs/birth_date_input";
 import { BirthTimeInput } from "../inputs/birth_time_input";

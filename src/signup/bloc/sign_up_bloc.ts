@@ -1,6 +1,7 @@
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { AuthenticationEvent } from "../../app/bloc/authentication_event";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import { sessionStore } from "../../local_storage/session_store";
 import type { RegisterForm } from "../../login/repository/account_requests";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import type { LoginResponse } from "../../login/response/login_response";
@@ -11,7 +12,6 @@ import { log } from "../../platform/log/log";
 import { getIt } from "../../platform/registry/service_registry";
 import { toast } from "../../platform/toast/toast";
 import { currentLanguageCode } from "../../utility/current_language";
-import { sessionStore } from "../../utility/session_store";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthLocationInput } from "../inputs/birth_location_input";
 import { FirstNameInput } from "../inputs/first_name_input";

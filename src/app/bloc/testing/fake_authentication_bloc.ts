@@ -1,5 +1,5 @@
+import { SessionStore } from "../../../local_storage/session_store";
 import { FakeUserRepository } from "../../../login/repository/testing/fake_user_repository";
-import { SessionStore } from "../../../utility/session_store";
 import { RestartCubit } from "../../cubit/restart_cubit";
 import { AuthenticationBloc } from "../authentication_bloc";
 import type { AuthenticationEvent } from "../authentication_event";
