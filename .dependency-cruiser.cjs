@@ -34,7 +34,8 @@ module.exports = {
     },
     {
       name: "storage-leaves-import-platform",
-      comment: "local_storage/ (the keys, the preference store and the session store) imports only platform/ and itself.",
+      comment:
+        "local_storage/ (the keys, the preference store and the session store) imports only platform/ and itself.",
       severity: "error",
       from: { path: STORAGE_LEAVES, pathNot: TESTS },
       to: { path: "^src/", pathNot: ["^src/platform/", STORAGE_LEAVES] },

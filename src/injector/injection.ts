@@ -6,6 +6,7 @@ import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { AppRoutes } from "../app/routes/app_route";
 import { AppRouteTable } from "../app/routes/app_route_table";
+import { Session } from "../app/session/session";
 import { MaintenanceNotice } from "../app/view/maintenance_notice";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
@@ -35,6 +36,19 @@ import { CircleRepository } from "../your_circle_page/repository/circle_reposito
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 import { AppSharedRecords } from "./app_shared_records";
 
+/** The session layer over the registry's store, check-in and holders. */
+export function registerSession(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    Session,
+    () =>
+      new Session(
+        () => registry.get(IHomeRepository).checkIn(),
+        () => ({ authentication: registry.get(AuthenticationBloc), restart: registry.get(RestartCubit) }),
+        registry.get(SessionStore),
+      ),
+  );
+}
+
 /** Registers every service of the app; builds nothing. */
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
   registry.registerLazySingleton(BlocObserver, () => new AppBlocObserver());
@@ -55,7 +69,10 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
         },
       }),
   );
-  registry.registerFactory(Client, () => new HttpClient(registry.get(SessionStore)));
+  registry.registerFactory(
+    Client,
+    () => new HttpClient(registry.get(SessionStore), {}, () => registry.get(LanguageCubit).language()),
+  );
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
   registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
@@ -66,8 +83,9 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());
   registry.registerLazySingleton(
     AuthenticationBloc,
-    () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(SessionStore)),
+    () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(Session)),
   );
+  registerSession(registry);
   registry.registerLazySingleton(GeneralCubit, () => new GeneralCubit(registry.get(IUserRepository)));
   registry.registerFactory(ErrorLog, () => registry.get(GeneralCubit));
   registry.registerLazySingleton(
@@ -84,6 +102,6 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
         registry.get(LanguageCubit),
       ),
   );
-  registry.registerFactory(SignUpBloc, () => new SignUpBloc(registry.get(IUserRepository)));
+  registry.registerFactory(SignUpBloc, () => new SignUpBloc(registry.get(IUserRepository), registry.get(Session)));
   return registry;
 }

@@ -139,6 +139,15 @@ describe("identity and language in the request", () => {
     expect(last().headers["x-app-locale"]).toBe("fr");
   });
 
+  it("reads the language from the holder it is given, before the stored one", async () => {
+    await signIn({ language: "en" });
+    const client = new HttpClient(sessionStore(), {}, async () => "fr");
+    await client.get(`${base}users/get-gift`, { isNewApi: true });
+    expect(query()).toBe("id_person=7&id_user=7&language=fr&id_user_language=FR");
+    await client.getPublic(`${base}place`);
+    expect(last().headers["x-app-locale"]).toBe("fr");
+  });
+
   it("lets params replace computed entries and encodes them as a form query", async () => {
     await signIn();
     await new HttpClient().get(`${base}users`, { isNewApi: true, params: { id_user_language: "XX", q: "a&b c" } });

@@ -25,11 +25,12 @@ import { MainRouteContext } from "../../utility/widget/back_arrow_widget/main_ro
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
-import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
 import { appRoute } from "../routes/app_route";
+import { exposeScriptedSignOut } from "../session/scripted_sign_out";
+import { Session } from "../session/session";
 import styles from "./app.module.css";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { ErrorMessagePage } from "./error_message_page";
@@ -69,7 +70,7 @@ function useAppHolders() {
     const texts = getIt.get(GetKeyAllBloc);
     texts.add(GetKeyAllEvent.getAllKey());
     const session = getIt.get(AuthenticationBloc);
-    exposeScriptedSignOut(session);
+    exposeScriptedSignOut(getIt.get(Session));
     const notifications = getIt.get(NotificationCubit);
     let sessionStarted = false;
     const startSession = () => {

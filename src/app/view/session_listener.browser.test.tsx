@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { SessionStore } from "../../local_storage/session_store";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
@@ -21,6 +20,8 @@ import type { AuthenticationState } from "../bloc/authentication_state";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
 import { type AppPageName, AppRoutes } from "../routes/app_route";
+import { Session } from "../session/session";
+import { testSession } from "../session/testing/test_session";
 import { SessionListener } from "./session_listener";
 
 /** A route table whose pages are their names, recording every route asked of it. */
@@ -53,6 +54,7 @@ let secure: MemoryStore;
 beforeEach(() => {
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
+  getIt.registerLazySingleton(Session, () => testSession().session);
   secure = new MemoryStore();
   SharedPreferences.setStore(new MemoryStore());
   ProtectedStorage.setStore(secure);
@@ -62,14 +64,14 @@ afterEach(() => getIt.reset());
 async function signedInApp() {
   await secure.set("USER_TOKEN", "sandbox-token-maya");
   const repository = FakeUserRepository.with({ userInfo: async () => detail(maya) });
-  const session = new AuthenticationBloc(repository, new RestartCubit(), new SessionStore());
+  const session = new AuthenticationBloc(repository, new RestartCubit(), testSession().session);
   const states: AuthenticationState[] = [];
   session.subscribe((state) => states.push(state));
   const notifications = new NotificationCubit(repository, session, new LanguageCubit());
   const screen = await render(
     <BlocProvider token={AuthenticationBloc} value={session}>
       <BlocProvider token={NotificationCubit} value={notifications}>
-        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository())}>
+        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository(), testSession().session)}>
           <SessionListener>
             <Navigator initialRoute={pageRoute(() => <p>home</p>, { name: "/" })} />
           </SessionListener>

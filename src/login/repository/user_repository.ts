@@ -279,10 +279,8 @@ export class UserRepository extends IUserRepository {
 
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
-    const language = await sessionStore().getLanguage();
-    const reply = await this.client.get(AppApi.getKeyallLanguage, {
-      params: { id_user_language: language.toUpperCase() },
-    });
+    // the client adds id_user_language, the language upper-cased
+    const reply = await this.client.get(AppApi.getKeyallLanguage);
     const read = readRecordReply(reply, (json) => GetAllKeysResponse.fromJson(json), ERROR_FIRST);
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
