@@ -3,8 +3,9 @@ import styles from "./calendar_carousel.module.css";
 
 interface CalendarHeaderProps {
   readonly title: string;
-  /** Null disables the arrow. */
-  readonly onPrevious: (() => void) | null;
+  /** The back arrow is never disabled. */
+  readonly onPrevious: () => void;
+  /** Null disables the forward arrow. */
   readonly onNext: (() => void) | null;
   readonly previousLabel: string;
   readonly nextLabel: string;
@@ -19,8 +20,7 @@ export function CalendarHeader({ title, onPrevious, onNext, previousLabel, nextL
         type="button"
         className={styles.arrow}
         aria-label={previousLabel}
-        disabled={onPrevious === null}
-        onClick={onPrevious ?? undefined}
+        onClick={onPrevious}
       >
         <BackChevronIcon size={18} />
       </button>
