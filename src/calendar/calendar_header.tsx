@@ -16,12 +16,7 @@ interface CalendarHeaderProps {
 export function CalendarHeader({ title, onPrevious, onNext, previousLabel, nextLabel, testId }: CalendarHeaderProps) {
   return (
     <div className={styles.header} data-testid={testId}>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label={previousLabel}
-        onClick={onPrevious}
-      >
+      <button type="button" className={styles.arrow} aria-label={previousLabel} onClick={onPrevious}>
         <BackChevronIcon size={18} />
       </button>
       <span className={styles.headerTitle} aria-live="polite">
