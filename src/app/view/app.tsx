@@ -4,9 +4,9 @@ import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import { SessionStore } from "../../local_storage/session_store";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
-import { isHttpFailure } from "../../network/http_failure";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { crashReporting } from "../../platform/crash/crash_reporting";
@@ -77,7 +77,6 @@ function useAppHolders() {
       if (sessionStarted) return;
       sessionStarted = true;
       session.add(AuthenticationEvent.check({ isFromAppStart: true }));
-      void notifications.getNotifictionsCount();
     };
     return {
       restart: getIt.get(RestartCubit),
@@ -134,11 +133,16 @@ function useErrorReportingAndCheckIn(): void {
         await previous(report);
       });
     })();
-    void getIt
-      .get(IHomeRepository)
-      .checkIn()
-      .then((reply) => log(`:::: CHECKIN :::: ${isHttpFailure(reply) ? reply.message : reply.message}`));
+    void checkInWithSession();
   }, []);
+}
+
+/** The start's check-in, when a session is stored: without one, signing in posts it. */
+async function checkInWithSession(): Promise<void> {
+  const session = getIt.get(SessionStore);
+  if ((await session.getToken()) === null && (await session.getOtherToken()) === null) return;
+  const reply = await getIt.get(IHomeRepository).checkIn();
+  log(`:::: CHECKIN :::: ${reply.message}`);
 }
 
 /** Rebuilds the whole app in the selected language. */
