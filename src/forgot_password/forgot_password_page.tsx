@@ -3,7 +3,7 @@ import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { isHttpFailure } from "../network/http_failure";
 import { log } from "../platform/log/log";
-import { getIt } from "../platform/registry/service_registry";
+import { useService } from "../platform/registry/service_scope";
 import { AccountFormFrame } from "../signup/view/account_form_frame";
 import { EmailField } from "../signup/view/email_field";
 import { Utility } from "../utility/utility";
@@ -16,6 +16,7 @@ import styles from "./forgot_password_page.module.css";
 
 /** Asks the server to mail a password reset link to an account's address. */
 export function ForgotPasswordPage() {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const form = useFormState();
   const email = useTextEditingController();
@@ -27,7 +28,7 @@ export function ForgotPasswordPage() {
     running.current = true;
     setBusy(true);
     try {
-      const reply = await getIt.get(IUserRepository).forgotPassword(email.text.trim().toLowerCase());
+      const reply = await users.forgotPassword(email.text.trim().toLowerCase());
       if (isHttpFailure(reply)) Utility.showToast(reply.message);
       else {
         setResult(

@@ -1,15 +1,18 @@
-import type { LanguageCubit } from "../app/cubit/language_cubit";
-import type { IUserRepository } from "../login/repository/i_user_repository";
-import { isHttpFailure } from "../network/http_failure";
+import { isHttpFailure, type Result } from "../network/http_failure";
 import { Bloc } from "../platform/bloc/bloc";
+import type { Cubit } from "../platform/bloc/cubit";
+import type { GetAllKeysResponse } from "./get_all_keys_response";
 import { GetKeyAllEvent } from "./get_key_all_event";
 import { GetKeyAllState } from "./get_key_all_state";
+
+/** Where the server texts come from: the user repository. */
+export type ServerTextSource = { getAllKeys(): Promise<Result<GetAllKeysResponse>> };
 
 /** Loads the server texts at start and again after every change of language. */
 export class GetKeyAllBloc extends Bloc<GetKeyAllEvent, GetKeyAllState> {
   constructor(
-    private readonly userRepository: IUserRepository,
-    languageCubit: LanguageCubit,
+    private readonly userRepository: ServerTextSource,
+    languageCubit: Cubit<{ readonly selectedLanguageKey: string }>,
   ) {
     super(new GetKeyAllState());
     this.follow(languageCubit, () => this.add(GetKeyAllEvent.changeLanuage()));

@@ -7,7 +7,7 @@ import { MAYA_BIRTH } from "../../astro_new/testing/chart_screen_harness";
 import { OtherUserProfileCubit } from "../../other_user/cubit/other_user_profile_cubit";
 import { OtherUserProfileState } from "../../other_user/cubit/other_user_profile_state";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import { zodicSignIconsInOrder } from "../chart/zodic_sign_icons_in_order";
 import { type AstroChartSelectionInput, AstroChartSelectionPainter } from "../painter/astro_chart_selection_painter";
 import { AstroResponse } from "../response/astro_response";

@@ -1,4 +1,5 @@
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { MoonIcon } from "../../love/icons/moon_icon";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import type { PendingDrawing, Timeline } from "../response/timeline";
 
 /** One parse per drawing text, so that equal points hold the same pending drawing. */
@@ -14,7 +15,12 @@ function parsed(svg: string): PendingDrawing {
   return drawing;
 }
 
+/** The SVG text of the moon phase that the point's `desc` names, in its element colour over its background. */
+export function moonPhaseDrawing(point: Timeline): string {
+  return MoonIcon.byPhaseName(point.desc ?? "")(point.colorElement ?? "", point.background ?? "");
+}
+
 /** A copy of the point carrying the moon-phase drawing its phase name and colours give. */
 export function svgIcon(point: Timeline): Timeline {
-  return point.copyWith({ icon: parsed(point.moonPhaseDrawing) });
+  return point.copyWith({ icon: parsed(moonPhaseDrawing(point)) });
 }

@@ -4,7 +4,7 @@ import { IUserRepository } from "../../login/repository/i_user_repository";
 import { isHttpFailure } from "../../network/http_failure";
 import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useService } from "../../platform/registry/service_scope";
 import { PasswordField } from "../../signup/view/password_field";
 import { Utility } from "../../utility/utility";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
@@ -15,6 +15,7 @@ import { AppBarTextButton, SettingsScaffold } from "./settings_scaffold";
 
 /** Changes the account's password on the server: the current one, the new one twice. */
 export function ChangePassword() {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const form = useFormState();
@@ -26,7 +27,7 @@ export function ChangePassword() {
   const changePasswordAPi = async () => {
     setBusy(true);
     try {
-      const reply = await getIt.get(IUserRepository).changePassword(next.text, current.text);
+      const reply = await users.changePassword(next.text, current.text);
       setBusy(false);
       if (isHttpFailure(reply)) {
         Utility.showToast(reply.message);

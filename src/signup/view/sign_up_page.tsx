@@ -5,7 +5,7 @@ import { IUserRepository } from "../../login/repository/i_user_repository";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocProvider, useBloc } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useService, useServices } from "../../platform/registry/service_scope";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -18,14 +18,16 @@ import { signUpRoute } from "./sign_up_route";
 
 /** The first sign-up page: the e-mail address, checked with the server. It owns the sign-up's state holder. */
 export function SignUpPage() {
+  const services = useServices();
   return (
-    <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
+    <BlocProvider token={SignUpBloc} create={() => services.get(SignUpBloc)}>
       <SignUpForm />
     </BlocProvider>
   );
 }
 
 function SignUpForm() {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SignUpBloc);
@@ -41,7 +43,7 @@ function SignUpForm() {
     setBusy(true);
     // the server checks the address that will be registered
     const address = email.text.trim().toLowerCase();
-    const reply = await getIt.get(IUserRepository).emailExist(address);
+    const reply = await users.emailExist(address);
     running.current = false;
     setBusy(false);
     if (isHttpFailure(reply)) {

@@ -7,6 +7,7 @@ import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
+import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
@@ -171,7 +172,9 @@ export function TodayCalender({ isMainTab }: { readonly isMainTab: boolean }) {
         )}
         <h1 className={styles.title}>{tr(labels, "Calendar", "Calendrier")}</h1>
         <span className={styles.info}>
-          <InfoIconButton onTap={() => void DailogBox.homecalenderdialogbox(navigator, () => {}, calendar)} />
+          <InfoIconButton
+            onTap={() => void DailogBox.homecalenderdialogbox(navigator, () => {}, calendar, AppApi.calenderSpeedApi)}
+          />
         </span>
       </header>
       <div className={styles.body}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { assetPaths } from "../../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { getIt } from "../../../platform/registry/service_registry";
+import { useService } from "../../../platform/registry/service_scope";
 import { ErrorLog } from "../../error_log";
 import { AppButton } from "../app_button/app_button";
 import { Gap } from "../gap/gap";
@@ -22,6 +22,7 @@ export interface UniversalErrorWidgetProps {
 
 /** The failure view of every screen; reports the failure to the error log once per insertion. */
 export function UniversalErrorWidget({ onRetry, url, message, screenName }: UniversalErrorWidgetProps) {
+  const errorLog = useService(ErrorLog);
   const labels = useAppLocalizations();
   const { shortestSide } = useScreenSize();
   const atInsertion = useRef({ url, message, screenName });
@@ -33,7 +34,7 @@ export function UniversalErrorWidget({ onRetry, url, message, screenName }: Univ
     reported.current = true;
     const { url, message, screenName } = atInsertion.current;
     if (url == null || message == null) return;
-    void getIt.get(ErrorLog).addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
+    void errorLog.addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
   }, []);
 
   return (
