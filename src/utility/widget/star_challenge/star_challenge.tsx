@@ -37,7 +37,7 @@ export function StarChallenge() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [starsSource]);
 
   const texts = starChallengeTexts(stars, labels);
   return (

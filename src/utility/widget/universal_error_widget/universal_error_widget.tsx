@@ -35,7 +35,7 @@ export function UniversalErrorWidget({ onRetry, url, message, screenName }: Univ
     const { url, message, screenName } = atInsertion.current;
     if (url == null || message == null) return;
     void errorLog.addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
-  }, []);
+  }, [errorLog]);
 
   return (
     <div className={styles.view}>
