@@ -1,11 +1,11 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { isHttpFailure } from "../network/http_failure";
-import { log } from "../platform/log/log";
 import { useService } from "../platform/registry/service_scope";
 import { AccountFormFrame } from "../signup/view/account_form_frame";
 import { EmailField } from "../signup/view/email_field";
+import { useOneAttempt } from "../utility/use_one_attempt";
 import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../utility/widget/text_form_field/form";
@@ -21,29 +21,15 @@ export function ForgotPasswordPage() {
   const form = useFormState();
   const email = useTextEditingController();
   const [result, setResult] = useState("");
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOneAttempt();
 
   const forgorpasswordApi = async () => {
-    running.current = true;
-    setBusy(true);
-    try {
-      const reply = await users.forgotPassword(email.text.trim().toLowerCase());
-      if (isHttpFailure(reply)) Utility.showToast(reply.message);
-      else {
-        setResult(
-          tr(
-            labels,
-            "We have sent a password reset link to your email.",
-            "Nous t'avons envoyé le mail de vérification.",
-          ),
-        );
-      }
-    } catch (error) {
-      log(String(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
+    const reply = await users.forgotPassword(email.text.trim().toLowerCase());
+    if (isHttpFailure(reply)) Utility.showToast(reply.message);
+    else {
+      setResult(
+        tr(labels, "We have sent a password reset link to your email.", "Nous t'avons envoyé le mail de vérification."),
+      );
     }
   };
 
@@ -53,7 +39,7 @@ export function ForgotPasswordPage() {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!running.current) void forgorpasswordApi();
+    void run(forgorpasswordApi);
   };
 
   return (

@@ -1,11 +1,10 @@
-import { useState } from "react";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { isHttpFailure } from "../../network/http_failure";
-import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useService } from "../../platform/registry/service_scope";
 import { PasswordField } from "../../signup/view/password_field";
+import { useOneAttempt } from "../../utility/use_one_attempt";
 import { Utility } from "../../utility/utility";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -22,27 +21,20 @@ export function ChangePassword() {
   const current = useTextEditingController();
   const next = useTextEditingController();
   const confirmation = useTextEditingController();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAttempt();
 
   const changePasswordAPi = async () => {
-    setBusy(true);
-    try {
-      const reply = await users.changePassword(next.text, current.text);
-      setBusy(false);
-      if (isHttpFailure(reply)) {
-        Utility.showToast(reply.message);
-        return;
-      }
-      Utility.showToast(tr(labels, "Password Changed Successfully", "Mot de passe mis à jour avec succès"));
-      navigator.pop();
-    } catch (error) {
-      setBusy(false);
-      log(String(error));
+    const reply = await users.changePassword(next.text, current.text);
+    if (isHttpFailure(reply)) {
+      Utility.showToast(reply.message);
+      return;
     }
+    Utility.showToast(tr(labels, "Password Changed Successfully", "Mot de passe mis à jour avec succès"));
+    navigator.pop();
   };
 
   const save = () => {
-    if (form.validate()) void changePasswordAPi();
+    if (form.validate()) void run(changePasswordAPi);
   };
 
   return (

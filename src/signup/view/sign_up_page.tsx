@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { IUserRepository } from "../../login/repository/i_user_repository";
@@ -6,6 +6,7 @@ import { isHttpFailure } from "../../network/http_failure";
 import { BlocProvider, useBloc } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useService, useServices } from "../../platform/registry/service_scope";
+import { useOneAttempt } from "../../utility/use_one_attempt";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -34,18 +35,12 @@ function SignUpForm() {
   const form = useFormState();
   const email = useTextEditingController();
   const [serverError, setServerError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useOneAttempt();
 
-  const onContinue = async () => {
-    if (!form.validate() || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const checkEmail = async () => {
     // the server checks the address that will be registered
     const address = email.text.trim().toLowerCase();
     const reply = await users.emailExist(address);
-    running.current = false;
-    setBusy(false);
     if (isHttpFailure(reply)) {
       setServerError(reply.message);
       form.validate();
@@ -54,6 +49,11 @@ function SignUpForm() {
     setServerError(undefined);
     bloc.add(SignUpEvent.SetValue({ email: email.text.trim() }));
     void navigator.push(signUpRoute("PasswordPage", bloc));
+  };
+
+  const onContinue = async () => {
+    if (!form.validate() || isRunning()) return;
+    await run(checkEmail);
   };
 
   return (
