@@ -175,7 +175,7 @@ describe("transits, moon phases, the timeline and gifts", () => {
     bloc.add(HomeEvent.getTransit(topic, "20240307"));
     expect(bloc.state.isLoadingTransit).toBe(true);
     await settle();
-    expect(getTransit).toHaveBeenCalledWith("20240307", topic);
+    expect(getTransit).toHaveBeenCalledWith("20240307", topic, expect.any(AbortSignal));
     expect(bloc.state[filled].map((t) => t.name)).toEqual(["Venus trine Moon"]);
     expect(bloc.state[untouched]).toEqual([]);
     expect(bloc.state).toMatchObject({ isLoadingTransit: false, failureTransit: null, message: "" });
@@ -230,7 +230,7 @@ describe("transits, moon phases, the timeline and gifts", () => {
     expect(bloc.state.isLoadingBookVideosList).toBe(false);
     bloc.add(HomeEvent.getBooksAndVideos("Work"));
     await settle();
-    expect(profile.getTags).toHaveBeenCalledWith("work-first");
+    expect(profile.getTags).toHaveBeenCalledWith("work-first", expect.any(AbortSignal));
     expect(bloc.state.getBookVideosList.map((t) => t.tag)).toEqual(["New"]);
   });
 });

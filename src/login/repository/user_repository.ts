@@ -174,9 +174,15 @@ export class UserRepository extends IUserRepository {
     );
   }
 
-  async userInfo({ userId }: { userId?: number | string } = {}): Promise<Result<LoginResponse>> {
+  async userInfo({
+    userId,
+    signal,
+  }: {
+    userId?: number | string;
+    signal?: AbortSignal;
+  } = {}): Promise<Result<LoginResponse>> {
     const params = userId === undefined ? undefined : { user_id: String(userId) };
-    const reply = await this.client.get(AppApi.userInfo, { isNewApi: true, params });
+    const reply = await this.client.get(AppApi.userInfo, { isNewApi: true, params, signal });
     return readRecordReply(reply, readLogin, MESSAGE_ONLY);
   }
 

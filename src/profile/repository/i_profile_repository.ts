@@ -33,7 +33,7 @@ export abstract class IProfileRepository {
   /** The compatibility report rows of the person and a partner. */
   abstract getMatch(partnerId: number): Promise<Result<MatchListResponse>>;
   /** The gift items of a category. */
-  abstract getTags(category: string): Promise<Result<TagNewResponse>>;
+  abstract getTags(category: string, signal?: AbortSignal): Promise<Result<TagNewResponse>>;
   /** Opens the gift of `date`, paying its stars unless `ignoreStars`. */
   abstract addOpenGiftAction(date: Date, options?: { ignoreStars?: boolean }): Promise<Result<AddActionResponse>>;
 }

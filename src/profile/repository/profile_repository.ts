@@ -79,8 +79,8 @@ export class ProfileRepository extends IProfileRepository {
     return matchReply(await this.#get(AppApi.match, { params: { id_partner: String(partnerId) } }));
   }
 
-  async getTags(category: string) {
-    return tagsReply(await this.#get(AppApi.getGift, { lngKeyUppercase: true, params: { category } }));
+  async getTags(category: string, signal?: AbortSignal) {
+    return tagsReply(await this.#get(AppApi.getGift, { lngKeyUppercase: true, params: { category }, signal }));
   }
 
   async addOpenGiftAction(date: Date, { ignoreStars = false } = {}) {
