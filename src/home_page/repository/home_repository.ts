@@ -74,8 +74,8 @@ export class HomeRepository extends IHomeRepository {
     return readRecordReply(reply, (json) => CommonResponse.fromJson(json), ERROR_FIRST);
   }
 
-  async getGlossary(): Promise<Result<GlossaryResponse>> {
-    const reply = await this.#get(AppApi.glossary);
+  async getGlossary(signal?: AbortSignal): Promise<Result<GlossaryResponse>> {
+    const reply = await this.#get(AppApi.glossary, { signal });
     const records = await replies();
     const result = readRecordReply(reply, (json) => records.GlossaryResponse.fromJson(json), MESSAGE_LOGGED);
     if (isHttpFailure(result) || result.glossarylistData !== null) return result;

@@ -47,7 +47,7 @@ export abstract class IHomeRepository {
   /** Posts the daily check-in. */
   abstract checkIn(): Promise<Result<CommonResponse>>;
   /** The server glossary; a reply without its data is a failure. */
-  abstract getGlossary(): Promise<Result<GlossaryResponse>>;
+  abstract getGlossary(signal?: AbortSignal): Promise<Result<GlossaryResponse>>;
   /** The user's number of stars. */
   abstract getStars(): Promise<Result<GetStarsResponse>>;
   /** The calendar bundle. */

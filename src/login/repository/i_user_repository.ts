@@ -57,5 +57,5 @@ export abstract class IUserRepository {
   abstract updateNotification(on: boolean): Promise<Result<CommonResponse>>;
   abstract checkAppUpdate(): Promise<Result<SettingResponse>>;
   abstract addErrorLog(errorText?: string, details?: ErrorLogDetails): Promise<Result<CommonResponse>>;
-  abstract getAllKeys(): Promise<Result<GetAllKeysResponse>>;
+  abstract getAllKeys(signal?: AbortSignal): Promise<Result<GetAllKeysResponse>>;
 }

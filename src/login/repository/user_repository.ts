@@ -283,10 +283,10 @@ export class UserRepository extends IUserRepository {
     return readRecordReply(reply, readCommon, MESSAGE_ONLY);
   }
 
-  async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
+  async getAllKeys(signal?: AbortSignal): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
     // the client adds id_user_language, the language upper-cased
-    const reply = await this.client.get(AppApi.getKeyallLanguage);
+    const reply = await this.client.get(AppApi.getKeyallLanguage, { signal });
     const read = readRecordReply(reply, (json) => GetAllKeysResponse.fromJson(json), ERROR_FIRST);
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
