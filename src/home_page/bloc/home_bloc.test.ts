@@ -181,6 +181,21 @@ describe("transits, moon phases, the timeline and gifts", () => {
     expect(bloc.state).toMatchObject({ isLoadingTransit: false, failureTransit: null, message: "" });
   });
 
+  it("keeps loading while one topic's transits are still on their way after the other's came", async () => {
+    const love = deferred<Result<TransitNewResponse>>();
+    const work = deferred<Result<TransitNewResponse>>();
+    Object.assign(home, { getTransit: (_: string, topic: string) => (topic === "love" ? love.promise : work.promise) });
+    bloc.add(HomeEvent.getTransit("love", "20240307"));
+    bloc.add(HomeEvent.getTransit("work", "20240307"));
+    love.resolve(transits);
+    await settle();
+    expect(bloc.state.isLoadingTransit).toBe(true);
+    expect(bloc.state.loveTransit).toHaveLength(1);
+    work.resolve(transits);
+    await settle();
+    expect(bloc.state.isLoadingTransit).toBe(false);
+  });
+
   it("empties the moon phases while they load and gives every point its drawing", async () => {
     const reply = deferred<Result<GetTimelineNewResponse>>();
     Object.assign(home, { getZodicSpMoon: () => reply.promise });

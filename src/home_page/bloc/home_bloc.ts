@@ -36,6 +36,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   readonly #homeSpeed = new LatestRequest();
   readonly #timeline = new LatestRequest();
   readonly #transit = { love: new LatestRequest(), work: new LatestRequest() };
+  /** The transit topics loading now: the one loading flag clears when the last of them answers. */
+  readonly #transitsLoading = new Set<"love" | "work">();
   readonly #moon = new LatestRequest();
   readonly #gifts = new LatestRequest();
 
@@ -107,17 +109,21 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   async #getTransit(topic: string, date: string): Promise<void> {
     const isLove = topic === "love";
-    const ticket = (isLove ? this.#transit.love : this.#transit.work).take();
+    const kind = isLove ? "love" : "work";
+    const ticket = this.#transit[kind].take();
+    this.#transitsLoading.add(kind);
     this.#patch({ isLoadingTransit: true, failureTransit: null });
     const reply = await this.homeRepository.getTransit(date, topic, ticket.signal);
     if (!ticket.isCurrent) return;
+    this.#transitsLoading.delete(kind);
+    const isLoadingTransit = this.#transitsLoading.size > 0;
     if (isHttpFailure(reply)) {
-      this.#patch({ isLoadingTransit: false, failureTransit: reply, message: reply.message });
+      this.#patch({ isLoadingTransit, failureTransit: reply, message: reply.message });
       return;
     }
     const transits = reply.transitResponse?.transit ?? [];
     this.#patch({
-      isLoadingTransit: false,
+      isLoadingTransit,
       failureTransit: null,
       message: "",
       ...(isLove ? { loveTransit: transits } : { workTransit: transits }),
