@@ -47,16 +47,7 @@ export function ForgotPasswordPage() {
       <AccountFormFrame
         testId="forgot-password-page"
         busy={busy}
-        button={
-          <AppButton
-            text={tr(labels, "Send", "Envoyer")}
-            onTap={onSend}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
-          />
-        }
+        button={<AppButton text={tr(labels, "Send", "Envoyer")} onTap={onSend} />}
       >
         <TitleWidget text={tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")} />
         <SubTitleWidget

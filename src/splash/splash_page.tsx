@@ -79,10 +79,6 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
           <AppButton
             text={tr(labels, "Create account", "Crée un compte")}
             onTap={() => void navigator.push(appRoute("SignUpPage"))}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
           />
         </div>
         <div className={styles.separator}>

@@ -104,16 +104,7 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
       <AccountFormFrame
         testId="login-page"
         busy={busy}
-        button={
-          <AppButton
-            text={tr(labels, "Login", "Se connecter")}
-            onTap={() => void onLogin()}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
-          />
-        }
+        button={<AppButton text={tr(labels, "Login", "Se connecter")} onTap={() => void onLogin()} />}
         footer={
           <LinkLine
             text={tr(labels, "Don't have an account? ", "Tu n'as pas encore de compte? ")}

@@ -169,9 +169,6 @@ export function OnBoardingMain() {
               text={tr(labels, "Start my journey", "Calcul des données")}
               onTap={() => bloc.add(SignUpEvent.SignUp())}
               showShadow={false}
-              isSmall={false}
-              maxWidth={420}
-              noSplash={false}
             />
           )}
         </footer>

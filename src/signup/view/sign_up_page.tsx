@@ -61,16 +61,7 @@ function SignUpForm() {
       <AccountFormFrame
         testId="sign-up-page"
         busy={busy}
-        button={
-          <AppButton
-            text={tr(labels, "Continue", "Continuer")}
-            onTap={() => void onContinue()}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
-          />
-        }
+        button={<AppButton text={tr(labels, "Continue", "Continuer")} onTap={() => void onContinue()} />}
         footer={
           <LinkLine
             text={tr(labels, "Already have an account? ", "As-tu déjà un compte? ")}

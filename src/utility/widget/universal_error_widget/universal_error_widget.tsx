@@ -56,14 +56,7 @@ export function UniversalErrorWidget({ onRetry, url, message, screenName }: Univ
         fontWeight={100}
       />
       <Gap size={30} />
-      <AppButton
-        text={tr(labels, "Try again", "Réessaie")}
-        onTap={onRetry}
-        showShadow
-        isSmall={false}
-        maxWidth={295}
-        noSplash={false}
-      />
+      <AppButton text={tr(labels, "Try again", "Réessaie")} onTap={onRetry} maxWidth={295} />
     </div>
   );
 }
