@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { AppApi } from "../../src/network/app_api";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
@@ -8,8 +10,6 @@ import { ProtectedStorage } from "../../src/platform/preferences/protected_stora
 import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import { ProfileRepository } from "../../src/profile/repository/profile_repository";
 import type { ProfileResponse } from "../../src/profile/response/profile_response";
-import { writePreference } from "../../src/utility/preference_store";
-import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
 import { Utility } from "../../src/utility/utility";
 import { serverTexts } from "../data/server_texts";
 import { SandboxClient } from "../sandbox_client";
