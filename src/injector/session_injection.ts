@@ -15,6 +15,8 @@ import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
 import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
+import { CircleBloc } from "../your_circle_page/bloc/circle_bloc";
+import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 
 /**
  * Registers what only a signed-in session uses; the main page calls it when its code loads, so none of this
@@ -43,6 +45,10 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(
+    CircleBloc,
+    () => new CircleBloc(registry.get(IHomeRepository), registry.get(ICircleRepository), registry.get(IUserRepository)),
+  );
   registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;
 }
