@@ -109,3 +109,7 @@ export const short = (account: SampleAccount): FriendJson => ({
 
 /** Everyone the circle knows: the sample accounts first, then the directory's other people. */
 export const everyone = (accounts: readonly SampleAccount[]): FriendJson[] => [...accounts.map(short), ...DIRECTORY];
+
+/** The person with the id (a number or its text), whoever they are; null for an unknown id. */
+export const personById = (accounts: readonly SampleAccount[], id: unknown): FriendJson | null =>
+  everyone(accounts).find((person) => String(person.id_person) === String(id)) ?? null;

@@ -1,4 +1,4 @@
-import { everyone } from "../data/friends";
+import { personById } from "../data/friends";
 import { languageOf } from "../data/seeded";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
@@ -11,8 +11,8 @@ export const usersBlockedBlockedToggle: Route = {
   auth: "bearer",
   handle({ body, account, state }) {
     const fr = languageOf(body.language) === "fr";
-    const id = Number(body.blocked_user_id);
-    if (id === account.user.id_person || !everyone(state.accounts).some((person) => person.id_person === id)) {
+    const id = personById(state.accounts, body.blocked_user_id)?.id_person;
+    if (id === undefined || id === account.user.id_person) {
       return envelope.refused(fr ? "Utilisateur introuvable." : "User not found.");
     }
     const blocked = state.circle.toggleBlock(account.user.id_person, id);

@@ -1,4 +1,4 @@
-import { everyone } from "../data/friends";
+import { personById } from "../data/friends";
 import { languageOf } from "../data/seeded";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
@@ -22,11 +22,9 @@ export const usersFriendRequestSendRequest: Route = {
   handle({ body, account, state }) {
     const language = languageOf(body.language);
     const id = account.user.id_person;
-    const person = everyone(state.accounts).find(
-      (other) =>
-        String(other.id_person) === String(body.user_id) && other.id_person !== id && other.created_by === null,
-    );
-    if (!person) return envelope.refused(TEXTS.unknown[language]);
+    const person = personById(state.accounts, body.user_id);
+    if (!person || person.id_person === id || person.created_by !== null)
+      return envelope.refused(TEXTS.unknown[language]);
     const request = state.circle.send(id, person);
     if (!request) return envelope.refused(TEXTS.refused[language]);
     return envelope.success((person.id_source === null ? TEXTS.sent : TEXTS.followed)[language], request);

@@ -1,4 +1,4 @@
-import { everyone } from "../data/friends";
+import { personById } from "../data/friends";
 import { languageOf } from "../data/seeded";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
@@ -11,10 +11,10 @@ export const usersReportsAddReport: Route = {
   auth: "bearer",
   handle({ body, account, state }) {
     const fr = languageOf(body.language) === "fr";
-    const about = Number(body.reporter_user_id);
+    const about = personById(state.accounts, body.reporter_user_id)?.id_person;
     const title = typeof body.title === "string" ? body.title.trim() : "";
     const description = typeof body.description === "string" ? body.description.trim() : "";
-    if (!everyone(state.accounts).some((person) => person.id_person === about)) {
+    if (about === undefined) {
       return envelope.refused(fr ? "Utilisateur introuvable." : "User not found.");
     }
     if (title === "") return envelope.refused(fr ? "Choisis un motif." : "Choose a reason.");
