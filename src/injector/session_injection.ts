@@ -7,6 +7,8 @@ import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
+import type { UserResponse } from "../login/response/user_response";
+import { MatchingAstroCubit } from "../matching/cubit/matching_astro_cubit";
 import { IMeRepository } from "../me/repository/i_me_repository";
 import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
@@ -48,6 +50,11 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(
     CircleBloc,
     () => new CircleBloc(registry.get(IHomeRepository), registry.get(ICircleRepository), registry.get(IUserRepository)),
+  );
+  registry.registerFactoryParam<MatchingAstroCubit, UserResponse | null | undefined, UserResponse | null | undefined>(
+    MatchingAstroCubit,
+    (loginUser, matchingUser) =>
+      new MatchingAstroCubit(loginUser ?? null, matchingUser ?? null, registry.get(IMeRepository)),
   );
   registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { configureDependencies } from "../../injector/injection";
+import { configureSessionDependencies } from "../../injector/session_injection";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { RequestModel } from "../../login/response/request_model";
@@ -7,6 +9,7 @@ import { RequestResponse } from "../../login/response/request_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure } from "../../network/http_failure";
 import { HeldReplies } from "../../network/testing/held_replies";
+import { ServiceRegistry } from "../../platform/registry/service_registry";
 import { Reflection } from "../../reflection/responses/reflection";
 import { DailyChallengeResponse } from "../../today_calendar/response/daily_challenge_response";
 import { FakeCircleRepository } from "../repository/testing/fake_circle_repository";
@@ -408,5 +411,14 @@ describe("single actions", () => {
     expect(held.argsOf("addDailyReflection")).toEqual([sentArgs]);
     expect(bloc.state.yourCircleList.map((item) => item.id)).toEqual(left);
     expect([bloc.state.isStackCenterLoading, bloc.state.sendRequestMessage]).toEqual([false, null]);
+  });
+});
+
+describe("the registry's factory", () => {
+  it("makes a new holder on every call", () => {
+    const registry = configureSessionDependencies(configureDependencies(new ServiceRegistry()));
+    const first = registry.get(CircleBloc);
+    expect(first).toBeInstanceOf(CircleBloc);
+    expect(registry.get(CircleBloc)).not.toBe(first);
   });
 });
