@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MatchListResponse } from "../responses/match_list_response";
 import { MatchListExtention } from "./match_list_extention";
+import { MatchListResponse } from "./match_list_response";
 import { MatchModel } from "./match_model";
 
 const row = (json: Record<string, unknown>) => MatchModel.fromJson(json);

@@ -3,14 +3,14 @@ import { defineRecord, field } from "../../platform/record";
 import { recordText } from "../../profile/response/record_text";
 import { DoubleConverter } from "../../utility/extensions/double_converter";
 
-/** A percentage the server sends as a number or as its text; any other value reads as absent. */
+/** A percentage that may come as a number or as decimal text; anything but those reads as none. */
 const percentage = (key: string) =>
   field.custom<number | null, null>(key, v.unknown(), null, (json) => DoubleConverter.fromJson(json) ?? null);
 
 /** A distance as the satisfaction card writes it: cut to a whole number, then "%". */
 const percentText = (distance: number | null) => `${distance == null ? 0 : Math.trunc(distance)}%`;
 
-/** One row of the compatibility report; its `reportName` says which card it belongs to. */
+/** One row of the compatibility report, sorted into its card by `reportName`. */
 export class MatchModel extends defineRecord({
   reportName: field.text("report_name"),
   attractedToDistance: field.number("attractedto_distance"),
@@ -22,7 +22,6 @@ export class MatchModel extends defineRecord({
   idPerson: field.text("id_person"),
   /** The user id of the person a boss or loyalty row names. */
   sameIdPerson: field.text("same_id_person"),
-  /** "1" on the boss or loyalty row that applies; the axis label on a radar row. */
   desc: field.text("desc"),
   /** The planet of a radar row. */
   value: field.text("value"),

@@ -1,7 +1,7 @@
 import { defineRecord, field } from "../../platform/record";
-import { MatchModel } from "../models/match_model";
+import { MatchModel } from "./match_model";
 
-/** The reply of the compatibility report: its rows in the server's order. */
+/** The reply of the compatibility report. */
 export class MatchListResponse extends defineRecord({
   data: field.list("data", MatchModel),
   message: field.text("message", ""),
