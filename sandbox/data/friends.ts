@@ -1,4 +1,5 @@
-import type { SampleAccount } from "./accounts";
+import { person, type SampleAccount, type UserJson } from "./accounts";
+import { pick, seeded } from "./seeded";
 
 /** A person as the circle lists write them: a short user record. */
 export type FriendJson = {
@@ -113,3 +114,39 @@ export const everyone = (accounts: readonly SampleAccount[]): FriendJson[] => [.
 /** The person with the id (a number or its text), whoever they are; null for an unknown id. */
 export const personById = (accounts: readonly SampleAccount[], id: unknown): FriendJson | null =>
   everyone(accounts).find((person) => String(person.id_person) === String(id)) ?? null;
+
+const BIRTH_PLACES = [
+  ["Paris", "Île-de-France", "48.856613", "2.352222"],
+  ["Marseille", "Provence-Alpes-Côte d'Azur", "43.296482", "5.36978"],
+  ["Nantes", "Pays de la Loire", "47.218371", "-1.553621"],
+  ["Lille", "Hauts-de-France", "50.62925", "3.057256"],
+  ["Toulouse", "Occitanie", "43.604652", "1.444209"],
+  ["Strasbourg", "Grand Est", "48.573405", "7.752111"],
+] as const;
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** The full record of a directory person, with an invented birth in France, so that their charts can be drawn. */
+export function directoryUser(friend: FriendJson): UserJson {
+  const random = seeded("birth", friend.id_person);
+  const [city, region, latitude, longitude] = pick(random, BIRTH_PLACES);
+  const day = `${1968 + Math.floor(random() * 36)}-${pad(1 + Math.floor(random() * 12))}-${pad(1 + Math.floor(random() * 28))}`;
+  const time = `${pad(Math.floor(random() * 24))}:${pad(Math.floor(random() * 60))}:00`;
+  const offset = Number(day.slice(5, 7)) > 3 && Number(day.slice(5, 7)) < 11 ? "+02:00" : "+01:00";
+  return person({
+    ...friend,
+    gender: friend.avatar_profile === "avatar2" || friend.avatar_profile === "avatar5" ? "M" : "F",
+    birthdate: day,
+    birthtime: time,
+    birthlocation_title: `${city}, ${region}, France`,
+    city,
+    country: "France",
+    timezone: "Europe/Paris",
+    birthdatetime_tmz: `${day} ${time} ${offset}`,
+    latitude,
+    longitude,
+    is_level_1_done: 1,
+    is_level_2_done: 1,
+    is_level_3_done: 1,
+  });
+}

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { UserType } from "../../src/constans/user_type";
+import { MeRepository } from "../../src/me/repository/me_repository";
 import { AppApi } from "../../src/network/app_api";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
@@ -144,5 +145,17 @@ describe("the circle's actions", () => {
     const [theosRequest] = notificationsOf(sandbox.state.accounts, 101);
     ok(await circle().acceptFriendRequest(theosRequest.id));
     expect((await friends()).map((friend) => friend.userId)).toContain(102);
+  });
+});
+
+describe("the charts of the circle", () => {
+  it("draws a two-person chart with any friend, each person's chart from their birth", async () => {
+    const me = new MeRepository(new HttpClient());
+    const charts = ok(await me.getSynastryAstro("104", "101")).astroResponses;
+    expect(charts?.wholeSignHouse?.cusps).toHaveLength(12);
+    expect(charts?.parnerWholeSignHouse?.cusps).not.toEqual(charts?.wholeSignHouse?.cusps);
+    expect(ok(await me.getUnviersalAstro({ userId: "104" })).astroResponses?.wholeSignHouse).toEqual(
+      ok(await me.getSynastryAstro("101", "104")).astroResponses?.wholeSignHouse,
+    );
   });
 });
