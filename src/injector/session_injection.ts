@@ -8,10 +8,13 @@ import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import type { UserResponse } from "../login/response/user_response";
+import type { MatchCubitParams } from "../matching/cubit/match_cubit_params";
 import { MatchingAstroCubit } from "../matching/cubit/matching_astro_cubit";
+import { MatchingCubit } from "../matching/cubit/matching_cubit";
 import { IMeRepository } from "../me/repository/i_me_repository";
 import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
+import { OtherUserProfileCubit } from "../other_user/cubit/other_user_profile_cubit";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
@@ -55,6 +58,14 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
     MatchingAstroCubit,
     (loginUser, matchingUser) =>
       new MatchingAstroCubit(loginUser ?? null, matchingUser ?? null, registry.get(IMeRepository)),
+  );
+  registry.registerFactoryParam<MatchingCubit, MatchCubitParams>(
+    MatchingCubit,
+    (params) => new MatchingCubit(params, registry.get(IProfileRepository)),
+  );
+  registry.registerFactoryParam<OtherUserProfileCubit, number>(
+    OtherUserProfileCubit,
+    (userId) => new OtherUserProfileCubit(userId, registry.get(IProfileRepository), registry.get(IMeRepository)),
   );
   registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;
