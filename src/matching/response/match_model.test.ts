@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MatchListExtention } from "./match_list_extention";
+import { MatchListExtention, RADAR_PLANETS } from "./match_list_extention";
 import { MatchListResponse } from "./match_list_response";
 import { MatchModel } from "./match_model";
 
@@ -114,14 +114,7 @@ describe("MatchListExtention", () => {
     expect(MatchListExtention.spiderChartDataLabelListData(rows)).toEqual([
       "Moods",
       "Vitality",
-      "neptune",
-      "jupiter",
-      "pluto",
-      "uranus",
-      "saturn",
-      "mars",
-      "mercury",
-      "venus",
+      ...RADAR_PLANETS.slice(2),
     ]);
     expect(MatchListExtention.spiderChartDataLabelListData([])[0]).toBe("moon");
   });
