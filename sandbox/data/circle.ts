@@ -38,13 +38,14 @@ type Seed =
 
 /**
  * Maya's circle besides the requests her notifications carry (Théo, Lucas and Hugo waiting for her answer,
- * Chloé accepted, Noah declined): friends, a blocked friend, her own requests waiting, and requests of hers
- * declined 14 and 15 days ago and without a date.
+ * Chloé accepted): friends (Noah, who has an account, among them), a blocked friend, her own requests waiting,
+ * and requests of hers declined 14 and 15 days ago and without a date.
  */
 const MAYAS_CIRCLE: readonly Seed[] = [
   ...[
     104, 108, 109, 110, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 122, 123, 129, 130, 131, 132, 133, 134,
   ].map((id): Seed => ({ with: id, kind: "friends" })),
+  { with: 103, kind: "friends" },
   { with: 201, kind: "friends" },
   { with: 301, kind: "friends" },
   { with: 124, kind: "sent" },
@@ -126,8 +127,12 @@ export class CircleBook {
       .map((person) => this.seenBy(viewer, person));
   }
 
-  /** The viewer's circle: friends (blocked ones too), public profiles followed and profiles added by hand. */
+  /**
+   * The viewer's circle: friends (blocked ones too), public profiles followed and profiles added by hand;
+   * a profile added by hand has none of its own.
+   */
   friendsOf(viewer: number): CirclePersonJson[] {
+    if (this.accounts.some(({ user }) => user.id_person === viewer && user.created_by !== null)) return [];
     return this.directory(viewer).filter(
       ({ received_friend_request: request }) => request?.is_accepted === true && !request.is_rejected,
     );
