@@ -33,3 +33,12 @@ describe("WebEncryptedStore", () => {
     expect(await store.get("A")).toBeNull();
   });
 });
+
+describe("WebEncryptedStore with large values", () => {
+  it("keeps a value of megabytes, such as a large user record, and reads it back whole", async () => {
+    const record = JSON.stringify({ id: 7, about: "é✓ ".repeat(400_000) });
+    expect(record.length).toBeGreaterThan(1_000_000);
+    await new WebEncryptedStore().set("USER_DATA_KEY", record);
+    expect(await new WebEncryptedStore().get("USER_DATA_KEY")).toBe(record);
+  });
+});

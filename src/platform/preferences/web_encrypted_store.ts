@@ -36,7 +36,15 @@ async function deviceKey(): Promise<CryptoKey> {
   }
 }
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+/** Bytes per `fromCharCode` call: spreading a whole large value would overflow the call stack. */
+const CHUNK = 0x8000;
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = "";
+  for (let at = 0; at < bytes.length; at += CHUNK) binary += String.fromCharCode(...bytes.subarray(at, at + CHUNK));
+  return btoa(binary);
+}
+
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 /** Credentials encrypted at rest in localStorage under a key that never leaves WebCrypto. */
