@@ -19,6 +19,7 @@ type ListKeys = {
   readonly last: "hasRichMax" | "calenderHasRichMax";
   readonly more: "isLoadingMore" | "calenderrIsLoadingMore";
   readonly failure: "failureMyReflections" | "failureCalenderReflections";
+  readonly failedPage: "failedPage" | "calenderFailedPage";
 };
 
 const OWN: ListKeys = {
@@ -27,6 +28,7 @@ const OWN: ListKeys = {
   last: "hasRichMax",
   more: "isLoadingMore",
   failure: "failureMyReflections",
+  failedPage: "failedPage",
 };
 const CALENDAR: ListKeys = {
   items: "calenderReflection",
@@ -34,6 +36,7 @@ const CALENDAR: ListKeys = {
   last: "calenderHasRichMax",
   more: "calenderrIsLoadingMore",
   failure: "failureCalenderReflections",
+  failedPage: "calenderFailedPage",
 };
 
 /** One paged list: its state fields and its two kinds of page request. */
@@ -83,11 +86,11 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     const { keys, firstPage, nextPage } = this.#list(option);
     const ticket = firstPage.take();
     nextPage.supersede();
-    this.#patch({ isLoading: true, [keys.more]: false });
+    this.#patch({ isLoading: true, [keys.more]: false, [keys.failedPage]: null });
     const reply = await this.homeRepository.myReflections({ date, page: 1, perPage: PER_PAGE, delayedInSeconds });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
-      this.#patch({ isLoading: false, [keys.failure]: reply });
+      this.#patch({ isLoading: false, [keys.failure]: reply, [keys.failedPage]: 1 });
       return;
     }
     this.#patch({
@@ -104,11 +107,11 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     const { keys, nextPage } = this.#list(option);
     const ticket = nextPage.take();
     const page = this.state[keys.page] + 1;
-    this.#patch({ [keys.more]: true });
+    this.#patch({ [keys.more]: true, [keys.failedPage]: null });
     const reply = await this.homeRepository.myReflections({ date, page, perPage: PER_PAGE });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
-      this.#patch({ [keys.more]: false, [keys.failure]: reply });
+      this.#patch({ [keys.more]: false, [keys.failure]: reply, [keys.failedPage]: page });
       return;
     }
     this.#patch({

@@ -3,7 +3,7 @@ import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app
 import type { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
 import { CommonResponse } from "../../../login/response/common_response";
-import type { Result } from "../../../network/http_failure";
+import { HttpFailure, type Result } from "../../../network/http_failure";
 import { BlocProvider } from "../../../platform/bloc/bloc_provider";
 import { pageRoute } from "../../../platform/navigator/page_route";
 import type { Route } from "../../../platform/navigator/route";
@@ -11,12 +11,14 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { getIt } from "../../../platform/registry/service_registry";
 import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
 import { type AppPageName, type AppPages, AppRoutes } from "../../../utility/app_route";
+import { ErrorLog } from "../../../utility/error_log";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../responses/refelcetion_list_respnse";
 import { TodayReflectionListView } from "./today_reflection_list_view";
 
 const DAY = "2024-06-14";
+const DOWN = HttpFailure.noInternet("No Internet", 0);
 
 const liker = (id: number) => ({ id_person: id, avatar_profile: `avatar${(id % 5) + 1}` });
 const reflection = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -71,6 +73,7 @@ beforeEach(() => {
   });
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
 afterEach(() => getIt.reset());
 
@@ -120,6 +123,48 @@ describe("the card", () => {
     await expect.element(screen.getByRole("heading", { name: "Daily Reflection" })).toBeVisible();
     expect(rows()).toHaveLength(count);
     expect(screen.getByRole("button", { name: "View more" }).query() !== null).toBe(offered);
+  });
+
+  it.each([
+    ["own", false],
+    ["calendar", true],
+  ])(
+    "shows the %s list's failed first page as the error view, not another day's rows; its retry loads the day",
+    async (_, calendar) => {
+      const cubit = new ReflectionCubit(home);
+      const list = { isForCalenderReflection: calendar };
+      home.myReflections.mockResolvedValueOnce(page(numbered(1, 2)));
+      await cubit.getReflection("2024-06-13", list);
+      home.myReflections.mockResolvedValueOnce(DOWN);
+      await cubit.getReflection(DAY, list);
+      const { screen } = await renderInApp(
+        <BlocProvider token={ReflectionCubit} value={cubit}>
+          <TodayReflectionListView date={DAY} isForCalenderReflection={calendar} />
+        </BlocProvider>,
+      );
+      const card = screen.getByTestId("daily-reflection-card");
+      await expect.element(card.getByRole("heading", { name: "Daily Reflection" })).toBeVisible();
+      expect(rows()).toHaveLength(0);
+      home.myReflections.mockResolvedValueOnce(page([reflection(9)]));
+      await card.getByRole("button", { name: "Try again" }).click();
+      await expect.element(card).toHaveTextContent("Reflection 9");
+      expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 1, perPage: 5 });
+    },
+  );
+
+  it("keeps the rows when a further page fails, and offers that page again instead of View more", async () => {
+    const { screen } = await show(numbered(1, 5));
+    home.myReflections.mockResolvedValueOnce(DOWN);
+    await screen.getByRole("button", { name: "View more" }).click();
+    const retry = screen.getByRole("button", { name: "Try again" });
+    await expect.element(retry).toBeVisible();
+    expect(rows()).toHaveLength(5);
+    expect(screen.getByRole("button", { name: "View more" }).query()).toBeNull();
+    home.myReflections.mockResolvedValueOnce(page(numbered(6, 1)));
+    await retry.click();
+    await expect.poll(() => rows().length).toBe(6);
+    expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 2, perPage: 5 });
+    expect(retry.query()).toBeNull();
   });
 
   it("pages five at a time by the card's day, with the spinner in the button's place meanwhile", async () => {
