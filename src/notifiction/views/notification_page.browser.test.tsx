@@ -402,7 +402,12 @@ describe("the end of the list", () => {
     // a tap, without the scroll at the end that asks for the page by itself
     (retry.element() as HTMLElement).click();
     await expect.poll(rowsShown).toBe(11);
-    expect(repository.asked.filter((asked) => asked.startsWith("page"))).toEqual(["page 1", "page 2", "page 2"]);
+    // the same page again; at the end of the longer list, the next one may follow
+    expect(repository.asked.filter((asked) => asked.startsWith("page")).slice(0, 3)).toEqual([
+      "page 1",
+      "page 2",
+      "page 2",
+    ]);
     expect(retry.query()).toBeNull();
     await page.viewport(414, 896);
   });

@@ -36,6 +36,9 @@ const openMainPageOnCircleTab = (navigator: NavigatorState) =>
     () => false,
   );
 
+/** Scrolls a view added at the end of the list into sight, as the user was at the end. */
+const showWhenAdded = (node: HTMLElement | null) => node?.scrollIntoView({ block: "nearest" });
+
 const deletionFinishedWithFailure = (previous: NotificationState, next: NotificationState) =>
   previous.isStackLoading && !next.isStackLoading && next.notifictiondeletefailure !== null;
 
@@ -50,7 +53,10 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const listRef = usePaginatisonMixin(
     () => {
       log("RECAHED Lst");
-      if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
+      // after a failed page only its retry asks again, so the list does not ask over and over at its end
+      if (!cubit.state.isLoadingMore && cubit.state.notifictionFailedPage === null) {
+        void cubit.getNotifictionsLoadingMore();
+      }
     },
     () => cubit.state.notificationHasRichedmax,
   );
@@ -167,9 +173,9 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
               actions={actions}
             />
           </div>
-          {state.notifictionFailedPage !== null &&
-            !state.isLoadingMore &&
-            failedView(() => void cubit.getNotifictionsLoadingMore(), true)}
+          {state.notifictionFailedPage !== null && !state.isLoadingMore && (
+            <div ref={showWhenAdded}>{failedView(() => void cubit.getNotifictionsLoadingMore(), true)}</div>
+          )}
         </div>
         {(busy || state.isStackLoading) && <div className={styles.overlay}>{progress()}</div>}
       </>

@@ -70,7 +70,7 @@ export function UniversalErrorWidget({
         text={tr(labels, "Try again", "Réessaie")}
         onTap={onRetry}
         showShadow
-        isSmall={compact}
+        isSmall={false}
         maxWidth={295}
         noSplash={false}
       />
