@@ -1,6 +1,6 @@
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import type { CommonResponse } from "../../login/response/common_response";
-import { isHttpFailure, type Result } from "../../network/http_failure";
+import { type HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Cubit } from "../../platform/bloc/cubit";
 import { LatestRequest } from "../../platform/bloc/latest_request";
 import { log } from "../../platform/log/log";
@@ -167,28 +167,34 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     return reply;
   }
 
-  /** Shares the reflection with the whole circle. */
-  async shareReflectionAll(reflectionId: number, option: ListOption = {}): Promise<void> {
-    await this.#share(reflectionId, option, true, (item) => item.copyWith({ shareToCircle: true }));
+  /** Shares the reflection with the whole circle; completes with the failure, if any, for the caller to show. */
+  shareReflectionAll(reflectionId: number, option: ListOption = {}): Promise<HttpFailure | null> {
+    return this.#share(reflectionId, option, true, (item) => item.copyWith({ shareToCircle: true }));
   }
 
-  /** Withdraws both kinds of sharing. */
-  async removeShare(reflectionId: number, option: ListOption = {}): Promise<void> {
-    await this.#share(reflectionId, option, false, (item) =>
+  /** Withdraws both kinds of sharing; completes with the failure, if any. */
+  removeShare(reflectionId: number, option: ListOption = {}): Promise<HttpFailure | null> {
+    return this.#share(reflectionId, option, false, (item) =>
       item.copyWith({ shareToCircle: false, isSharedIndividuals: false }),
     );
   }
 
-  async #share(id: number, option: ListOption, toCircle: boolean, change: (item: Reflection) => Reflection) {
+  async #share(
+    id: number,
+    option: ListOption,
+    toCircle: boolean,
+    change: (item: Reflection) => Reflection,
+  ): Promise<HttpFailure | null> {
     const { keys } = this.#list(option);
     this.#patch({ isStackLoading: true, failureAction: null });
     const form = toCircle ? {} : { isSharedIndividuals: false };
     const reply = await this.homeRepository.addDailyReflection(id, toCircle, form);
     if (isHttpFailure(reply)) {
       this.#patch({ isStackLoading: false, failureAction: reply });
-      return;
+      return reply;
     }
     this.#patch({ isStackLoading: false, failureAction: null, ...this.#mapItems(keys, id, change) });
+    return null;
   }
 
   /** Marks the reflection as shared with chosen friends, after the share page has sent it. */

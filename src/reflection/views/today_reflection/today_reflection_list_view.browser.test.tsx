@@ -9,6 +9,7 @@ import { pageRoute } from "../../../platform/navigator/page_route";
 import type { Route } from "../../../platform/navigator/route";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { getIt } from "../../../platform/registry/service_registry";
+import { toastStore } from "../../../platform/toast/toast";
 import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
 import { type AppPageName, type AppPages, AppRoutes } from "../../../utility/app_route";
 import { ErrorLog } from "../../../utility/error_log";
@@ -18,6 +19,7 @@ import { ReflectionListResponse } from "../../responses/refelcetion_list_respnse
 import { TodayReflectionListView } from "./today_reflection_list_view";
 
 const DAY = "2024-06-14";
+const toasts = () => toastStore.current().map((toast) => toast.text);
 const DOWN = HttpFailure.noInternet("No Internet", 0);
 
 const liker = (id: number) => ({ id_person: id, avatar_profile: `avatar${(id % 5) + 1}` });
@@ -306,6 +308,21 @@ describe("the actions", () => {
     await screen.getByRole("button", { name: "Remove Share" }).click();
     await expect.element(screen.getByText("Only visible to you")).toBeVisible();
     expect(home.addDailyReflection).toHaveBeenLastCalledWith(4, false, { isSharedIndividuals: false });
+  });
+
+  it("a refused share or delete keeps the row as it was and shows the server's message", async () => {
+    const { screen } = await show([reflection(7)]);
+    home.addDailyReflection.mockResolvedValueOnce(HttpFailure.parsing("Sharing is closed today.", 0));
+    await actionsOf(screen, 0).click();
+    await screen.getByRole("button", { name: "Share with all" }).click();
+    await expect.poll(toasts).toContain("Sharing is closed today.");
+    await expect.element(screen.getByText("Only visible to you")).toBeVisible();
+    home.deleteMyReflection.mockResolvedValueOnce(HttpFailure.parsing("Reflection not found.", 0));
+    await actionsOf(screen, 0).click();
+    await screen.getByRole("button", { name: "Delete" }).click();
+    await screen.getByRole("button", { name: "Yes" }).click();
+    await expect.poll(toasts).toContain("Reflection not found.");
+    expect(rows()).toHaveLength(1);
   });
 
   it("Delete asks first: No keeps the reflection, Yes deletes it", async () => {

@@ -1,11 +1,13 @@
 import { useId } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { AppApi } from "../../../network/app_api";
+import { type HttpFailure, isHttpFailure } from "../../../network/http_failure";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { appRoute } from "../../../utility/app_route";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../../utility/progress";
+import { Utility } from "../../../utility/utility";
 import { CardLoading } from "../../../utility/widget/cards/card_loading";
 import { readableTint } from "../../../utility/widget/readable_text_color";
 import { textRole } from "../../../utility/widget/text_role";
@@ -21,6 +23,11 @@ const VIEW_MORE_COLOR = readableTint(0xffdf64b8, 0xff4f3f7e);
 
 /** A shorter list is one short page, with nothing more to load. */
 const FULL_PAGE_FROM = 5;
+
+/** A refused action leaves the row as it was, and says why. */
+const showFailure = (failure: HttpFailure | null) => {
+  if (failure !== null) Utility.showToast(failure.message);
+};
 
 const ownList = (state: ReflectionState) => ({
   isLoading: state.isLoading,
@@ -98,14 +105,16 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
       const shared = await navigator.push(appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id }));
       if (shared === true) cubit.updateShareIndiviualReflection(item.id, list);
     },
-    onShareAll: () => void cubit.shareReflectionAll(item.id, list),
-    onRemoveShare: () => void cubit.removeShare(item.id, list),
+    onShareAll: () => void cubit.shareReflectionAll(item.id, list).then(showFailure),
+    onRemoveShare: () => void cubit.removeShare(item.id, list).then(showFailure),
     onDelete: () =>
       void DailogBox.deleteDailog(
         navigator,
         () => {
           navigator.pop();
-          void cubit.deleteMyReflection(item.id, list);
+          void cubit
+            .deleteMyReflection(item.id, list)
+            .then((reply) => showFailure(isHttpFailure(reply) ? reply : null));
         },
         tr(labels, "Delete Reflection", "Supprimer"),
       ),
