@@ -6,7 +6,6 @@ import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
-import { isHttpFailure } from "../../network/http_failure";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { crashReporting } from "../../platform/crash/crash_reporting";
@@ -21,6 +20,7 @@ import { followSystemTextSize } from "../../platform/text_zoom/text_zoom";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { SessionStore } from "../../utility/session_store";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
@@ -74,7 +74,6 @@ function useAppHolders() {
       if (sessionStarted) return;
       sessionStarted = true;
       session.add(AuthenticationEvent.check({ isFromAppStart: true }));
-      void notifications.getNotifictionsCount();
     };
     return {
       restart: getIt.get(RestartCubit),
@@ -131,11 +130,16 @@ function useErrorReportingAndCheckIn(): void {
         await previous(report);
       });
     })();
-    void getIt
-      .get(IHomeRepository)
-      .checkIn()
-      .then((reply) => log(`:::: CHECKIN :::: ${isHttpFailure(reply) ? reply.message : reply.message}`));
+    void checkInWithSession();
   }, []);
+}
+
+/** The start's check-in, when a session is stored: without one, signing in posts it. */
+async function checkInWithSession(): Promise<void> {
+  const session = getIt.get(SessionStore);
+  if ((await session.getToken()) === null && (await session.getOtherToken()) === null) return;
+  const reply = await getIt.get(IHomeRepository).checkIn();
+  log(`:::: CHECKIN :::: ${reply.message}`);
 }
 
 /** Rebuilds the whole app in the selected language. */

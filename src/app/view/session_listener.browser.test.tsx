@@ -4,6 +4,7 @@ import { FakeUserRepository } from "../../login/repository/testing/fake_user_rep
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
+import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Navigator } from "../../platform/navigator/navigator";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -61,7 +62,8 @@ afterEach(() => getIt.reset());
 
 async function signedInApp() {
   await secure.set("USER_TOKEN", "sandbox-token-maya");
-  const repository = FakeUserRepository.with({ userInfo: async () => detail(maya) });
+  const countCalls = vi.fn(async () => new NotificationCountResponse({ count: 3, status: "1", message: "ok" }));
+  const repository = FakeUserRepository.with({ userInfo: async () => detail(maya), notificationsCount: countCalls });
   const session = new AuthenticationBloc(repository, new RestartCubit(), new SessionStore());
   const states: AuthenticationState[] = [];
   session.subscribe((state) => states.push(state));
@@ -84,7 +86,7 @@ async function signedInApp() {
     await vi.waitFor(() => expect(states.length).toBe(before + count));
   };
   const stack = () => navigatorKey.currentState?.routes.map((route) => route.name);
-  return { screen, send, stack };
+  return { screen, send, stack, countCalls, notifications };
 }
 
 describe("SessionListener", () => {
@@ -103,5 +105,19 @@ describe("SessionListener", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(routes.opened).toEqual(["MainPageWrapper", "SplashPage"]);
     expect(stack()).toEqual(["SplashPage"]);
+  });
+
+  it("asks for the unread count at each sign-in, and not for a new user record or while signed out", async () => {
+    const { send, countCalls, notifications } = await signedInApp();
+    expect(countCalls).not.toHaveBeenCalled();
+    await send(AuthenticationEvent.check({ isFromAppStart: true }), 2);
+    await vi.waitFor(() => expect(notifications.state.notificationCount).toBe(3));
+    await send(AuthenticationEvent.updateUser(maya.copyWith({ firstName: "Maya L." })), 1);
+    await send(AuthenticationEvent.unauthenticatUser(), 1);
+    expect(countCalls).toHaveBeenCalledTimes(1);
+
+    await secure.set("USER_TOKEN", "sandbox-token-maya");
+    await send(AuthenticationEvent.check({}), 2);
+    await vi.waitFor(() => expect(countCalls).toHaveBeenCalledTimes(2));
   });
 });

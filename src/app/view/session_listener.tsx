@@ -26,6 +26,8 @@ export function SessionListener({ children }: { children: ReactNode }) {
         notifications.getNotifictionSettings(
           NoticationExtention.isAllowed(String(state.userResponse.isNotificationOn)),
         );
+        // the count needs a session: asked at each sign-in, never before
+        void notifications.getNotifictionsCount();
         if (navigator)
           void navigator.pushAndRemoveUntil(
             appRoute("MainPageWrapper", { isFromAppRestart: state.isFromAppRestart }),
