@@ -5,8 +5,8 @@ import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { PopScope } from "../../platform/navigator/pop_scope";
 import styles from "./change_language.module.css";
 import { LanguageButton } from "./language_button";
-import { useFailureToast } from "./use_failure_toast";
 import { SettingsLine, SettingsScaffold } from "./settings_scaffold";
+import { useFailureToast } from "./use_failure_toast";
 
 const stayHere = () => {};
 

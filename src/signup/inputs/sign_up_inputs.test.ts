@@ -27,7 +27,11 @@ describe("the synchronous inputs", () => {
   it.each([
     ["an empty first name", () => new FirstNameInput(""), "first name cannot be empty."],
     ["a first name of blanks", () => new FirstNameInput("   "), "first name cannot be empty."],
-    ["a first name of a tab and a non-breaking space", () => new FirstNameInput("\t\u00a0"), "first name cannot be empty."],
+    [
+      "a first name of a tab and a non-breaking space",
+      () => new FirstNameInput("\t\u00a0"),
+      "first name cannot be empty.",
+    ],
     ["a first name with blanks around it", () => new FirstNameInput(" Maya "), undefined],
     ["a first name", () => new FirstNameInput("Maya"), undefined],
     ["an empty last name", () => new LastNameInput(""), "last name cannot be empty."],
