@@ -18,6 +18,48 @@ const signOut = (page: Page) =>
     (globalThis as unknown as { __scriptedSession: { signOut(): void } }).__scriptedSession.signOut(),
   );
 
+/** What the protected store holds under `key`, decrypted in the page with the device key it keeps there. */
+const readProtected = (page: Page, key: string) =>
+  page.evaluate(async (name) => {
+    const sealed = localStorage.getItem(`velarin.protected.${name}`);
+    if (sealed === null) return null;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open("velarin-credentials");
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const deviceKey = await new Promise<CryptoKey>((resolve, reject) => {
+      const reading = db.transaction("keys").objectStore("keys").get("aes-gcm");
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    db.close();
+    const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
+    const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: bytes.slice(0, 12) }, deviceKey, bytes.slice(12));
+    return new TextDecoder().decode(plain);
+  }, key);
+
+test.describe("a large user record", () => {
+  test("of 1 MB signs in, is stored whole with the token, and survives a reload", async ({ page, sandbox }) => {
+    // a field the screens do not show, so the record is large without changing what is drawn
+    const phoneNumber = "0123456789".repeat(104_858);
+    await sandbox.updateAccount(101, { phone_number: phoneNumber });
+    await signInAsMaya(page);
+    const storedUser = async () => JSON.parse((await readProtected(page, "USER_DATA_KEY")) ?? "null");
+    const stored = await storedUser();
+    expect(JSON.stringify(stored).length).toBeGreaterThan(1024 * 1024);
+    expect(stored).toMatchObject({ id_person: 101, first_name: "Maya", phone_number: phoneNumber });
+    const token = await readProtected(page, "USER_TOKEN");
+    expect(token).toBeTruthy();
+
+    await page.reload();
+    await expect(page.getByTestId("main-page")).toBeVisible();
+    await expect(page.getByTestId("splash-page")).toHaveCount(0);
+    expect(await storedUser()).toEqual(stored);
+    expect(await readProtected(page, "USER_TOKEN")).toBe(token);
+  });
+});
+
 test.describe("the session under a slow or absent server", () => {
   test("a stalled session check ends in the error page, whose retry opens the main page", async ({ page, sandbox }) => {
     await signInAsMaya(page);
