@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, readProtected, signInWithGoogle, test } from "./fixtures";
 
 // the end-to-end build bounds every request by 3 s
 const PAST_THE_BOUND = 8000;
@@ -17,27 +17,6 @@ const signOut = (page: Page) =>
   page.evaluate(() =>
     (globalThis as unknown as { __scriptedSession: { signOut(): void } }).__scriptedSession.signOut(),
   );
-
-/** What the protected store holds under `key`, decrypted in the page with the device key it keeps there. */
-const readProtected = (page: Page, key: string) =>
-  page.evaluate(async (name) => {
-    const sealed = localStorage.getItem(`velarin.protected.${name}`);
-    if (sealed === null) return null;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open("velarin-credentials");
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const deviceKey = await new Promise<CryptoKey>((resolve, reject) => {
-      const reading = db.transaction("keys").objectStore("keys").get("aes-gcm");
-      reading.onsuccess = () => resolve(reading.result);
-      reading.onerror = () => reject(reading.error);
-    });
-    db.close();
-    const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
-    const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: bytes.slice(0, 12) }, deviceKey, bytes.slice(12));
-    return new TextDecoder().decode(plain);
-  }, key);
 
 test.describe("a large user record", () => {
   test("of 1 MB signs in, is stored whole with the token, and survives a reload", async ({ page, sandbox }) => {
@@ -107,6 +86,8 @@ test.describe("the session under a slow or absent server", () => {
     await expect(page.getByTestId("splash-page")).toBeVisible();
     await expect(page.getByTestId("main-page")).toHaveCount(0);
     expect(Object.keys(await localStorageOf(page))).toEqual(["CapacitorStorage.LANGAUGE_KEY"]);
+    expect(await readProtected(page, "USER_TOKEN")).toBeNull();
+    expect(await readProtected(page, "USER_DATA_KEY")).toBeNull();
     await page.reload();
     await expect(page.getByTestId("splash-page")).toBeVisible();
   });
@@ -123,7 +104,7 @@ test.describe("the session under a slow or absent server", () => {
     await expectAccessible(page, "the retry page of a session check that could not get through");
     await errorPage.getByRole("button", { name: "Try again" }).click();
     await expect(errorPage).toBeVisible();
-    expect(Object.keys(await localStorageOf(page))).toContain("velarin.protected.USER_TOKEN");
+    expect(await readProtected(page, "USER_TOKEN")).toBeTruthy();
 
     await page.unroute(USER_DETAIL);
     await errorPage.getByRole("button", { name: "Try again" }).click();
@@ -133,9 +114,8 @@ test.describe("the session under a slow or absent server", () => {
 
   test("the stored user record never reaches the plain preferences", async ({ page }) => {
     await signInAsMaya(page);
-    const stored = await localStorageOf(page);
-    expect(Object.keys(stored)).toContain("velarin.protected.USER_DATA_KEY");
-    const inTheClear = Object.entries(stored).filter(([key]) => !key.startsWith("velarin.protected."));
+    expect(JSON.parse((await readProtected(page, "USER_DATA_KEY")) ?? "{}")).toMatchObject({ id_person: 101 });
+    const inTheClear = Object.entries(await localStorageOf(page));
     for (const birthData of ["1992-04-17", "06:42", "Lyon", "45.764043", "4.835659", "Maya"]) {
       expect(JSON.stringify(inTheClear)).not.toContain(birthData);
     }
