@@ -7,6 +7,7 @@ import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
+import { UserResponse } from "../login/response/user_response";
 import { IMeRepository } from "../me/repository/i_me_repository";
 import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
@@ -14,7 +15,9 @@ import { getIt, type ServiceRegistry } from "../platform/registry/service_regist
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
+import { FullTimelineBloc } from "../timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
+import { Utility } from "../utility/utility";
 
 /**
  * Registers what only a signed-in session uses; the main page calls it when its code loads, so none of this
@@ -43,6 +46,14 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(
+    FullTimelineBloc,
+    () =>
+      new FullTimelineBloc(registry.get(IHomeRepository), async () => {
+        const user = await Utility.getUser();
+        return user instanceof UserResponse ? user : null;
+      }),
+  );
   registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;
 }

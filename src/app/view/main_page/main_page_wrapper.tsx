@@ -10,6 +10,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../../plat
 import { log } from "../../../platform/log/log";
 import { getIt } from "../../../platform/registry/service_registry";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
+import { FullTimelineBloc } from "../../../timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { MainPage, type MainPageProps } from "./main_page";
@@ -29,7 +30,9 @@ export function MainPageWrapper(props: MainPageProps) {
       <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
         <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
           <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
-            <FirstTimeGate {...props} />
+            <BlocProvider token={FullTimelineBloc} create={() => getIt.get(FullTimelineBloc)}>
+              <FirstTimeGate {...props} />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
