@@ -104,9 +104,9 @@ describe("FullTimelineBloc", () => {
   it("loads, edits and deletes events", async () => {
     const deleteEvent = vi
       .fn<FakeHomeRepository["deleteEvent"]>()
-      .mockResolvedValueOnce(new CommonResponse({ status: "1" }))
+      .mockResolvedValueOnce(new CommonResponse({ status: "1", message: "Deleted" }))
       .mockResolvedValueOnce(FAILURE)
-      .mockResolvedValueOnce(new CommonResponse({ status: "1" }));
+      .mockResolvedValueOnce(new CommonResponse({ status: "1", message: "Deleted" }));
     const bloc = blocWith({ timeLineEvents: async () => eventsReply(event(1), event(2), event(3)), deleteEvent });
     bloc.add(FullTimelineEvent.loadEvents());
     expect(bloc.state.isEventsLoading).toBe(true);
@@ -139,7 +139,7 @@ describe("FullTimelineBloc", () => {
     const list = deferred<Result<TimeLineEventsListResponse>>();
     const bloc = blocWith({
       timeLineEvents: () => list.promise,
-      deleteEvent: async () => new CommonResponse({ status: "1" }),
+      deleteEvent: async () => new CommonResponse({ status: "1", message: "Deleted" }),
     });
     bloc.add(FullTimelineEvent.loadEvents());
     bloc.add(FullTimelineEvent.deleteEvent(1));
