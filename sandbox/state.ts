@@ -1,5 +1,6 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
+import { LifeEventBook } from "./data/life_events";
 import { ReflectionBook } from "./data/reflections";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
@@ -59,6 +60,7 @@ export class SandboxState {
   specialDays = true;
   reflections = new ReflectionBook(this.accounts);
   gifts = new GiftLedger();
+  lifeEvents = new LifeEventBook(this.accounts);
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
   readonly stalledGenerations = new Set<number>();
@@ -72,6 +74,7 @@ export class SandboxState {
     this.specialDays = true;
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
+    this.lifeEvents = new LifeEventBook(this.accounts);
     this.checkIns.clear();
     this.stalledGenerations.clear();
     this.errorLogs.length = 0;

@@ -3,7 +3,7 @@ import { yearPoints } from "../data/timeline_points";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
 
-/** The yearly peaks around a day "yyyyMMdd", the next one of each topic flagged. */
+/** The yearly peaks around a day "yyyyMMdd", the next one of each topic flagged and strong. */
 export const usersZodiacalMvp2AskDate: Route = {
   method: "GET",
   version: 2,
@@ -19,6 +19,8 @@ export const usersZodiacalMvp2AskDate: Route = {
       date,
       languageOf(query.get("id_user_language")),
     );
-    return envelope.list("Peaks fetched successfully.", points);
+    // the next peak of each topic carries its strength, which the When page's next-peak text asks for
+    const strengthened = points.map((point) => (point.flag === 1 ? { ...point, lb: 2 } : point));
+    return envelope.list("Peaks fetched successfully.", strengthened);
   },
 };
