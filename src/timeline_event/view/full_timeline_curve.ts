@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { daySuffix } from "../../astro/view/dateformat_with_day";
 import { type AppLocalizations, tr } from "../../gen_l10n/app_localizations";
 import type { GetTimelineResponse } from "../../home_page/response/get_timeline_response";
 import type { Timeline } from "../../home_page/response/timeline";
@@ -46,15 +47,9 @@ export const jumpOffset = (index: number, tab: number) =>
 export const peakTitle = (point: Timeline, labels: AppLocalizations) =>
   point.y === 0 ? tr(labels, "Your next peak", "Ton prochain pic") : tr(labels, "Your current peak", "Ton pic actuel");
 
-/** The English ordinal ending of a day of the month. */
-function ordinal(day: number): string {
-  if (day >= 11 && day <= 13) return "th";
-  return ["th", "st", "nd", "rd"][day % 10] ?? "th";
-}
-
 /** A day as its event card and the When page show it: Mar 1st 2024, in French Mars 1 2024. */
 export function dateformatWithDay(date: Date, languageCode: string): string {
-  const pattern = languageCode === "en" ? `MMM d'${ordinal(date.getDate())}' yyyy` : "MMM d yyyy";
+  const pattern = languageCode === "en" ? `MMM d'${daySuffix(date.getDate())}' yyyy` : "MMM d yyyy";
   return appDateFormatter(new AppDateFormat(pattern).format(date));
 }
 

@@ -24,7 +24,7 @@ interface FullTimelineCurveViewProps {
 /** The curve of a scale and topic in its own horizontal scroller, opened on the state's date. */
 export function FullTimelineCurveView({ state, tab, topicIndex, eventYears, onSelect }: FullTimelineCurveViewProps) {
   const labels = useAppLocalizations();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const points = pointsOf(state.getTimelineResponse, tab, topicIndex);
   const topic = topicAt(topicIndex);
   // a new chart, opened again on the date, for every new state, scale or topic
@@ -74,9 +74,13 @@ export function FullTimelineCurveView({ state, tab, topicIndex, eventYears, onSe
     );
   }
   return (
-    <div
+    <section
       ref={scroller}
       className={styles.curveScroller}
+      // the arrow keys scroll the curve as a swipe does
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+      tabIndex={0}
+      aria-label={tr(labels, "Curve", "Courbe")}
       data-testid="full-timeline-curve"
       data-scale={getKey(tab, labels)}
       data-points={points.length}
@@ -84,6 +88,6 @@ export function FullTimelineCurveView({ state, tab, topicIndex, eventYears, onSe
       <div className={styles.curve} style={{ width: curveWidth(points.length, tab) }}>
         {chart}
       </div>
-    </div>
+    </section>
   );
 }

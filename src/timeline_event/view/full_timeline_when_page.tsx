@@ -39,7 +39,7 @@ const ANCHOR_FROM_LEFT = 3;
 const PEAK_INDEX_DELAY_MS = 500;
 const MOON_LINE = 0xffa8bcff;
 
-const jumpTo = (scroller: HTMLDivElement | null, index: number) =>
+const jumpTo = (scroller: HTMLElement | null, index: number) =>
   setTimeout(() => {
     if (scroller?.isConnected) scroller.scrollLeft = POINT_WIDTH * (index - ANCHOR_FROM_LEFT);
   }, 0);
@@ -75,8 +75,8 @@ function WhenScreen({
   const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
   const topic = topicAt(topicIndex);
   const scroller = useRef<HTMLDivElement>(null);
-  const peakScroller = useRef<HTMLDivElement>(null);
-  const moonScroller = useRef<HTMLDivElement>(null);
+  const peakScroller = useRef<HTMLElement>(null);
+  const moonScroller = useRef<HTMLElement>(null);
   const [date, setDate] = useState(() => compactDay(dateText) ?? new Date());
   // the moon curve is anchored on the day last asked for
   const [moonDate, setMoonDate] = useState(dateText);
@@ -192,11 +192,17 @@ function WhenScreen({
                     {peakPoint.mirelZoneFormatedWithYear ?? ""}
                   </p>
                 )}
-                <div ref={peakScroller} className={styles.curveScroller}>
+                <section
+                  ref={peakScroller}
+                  className={styles.curveScroller}
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+                  tabIndex={0}
+                  aria-label={tr(labels, "Peak curve", "Courbe des pics")}
+                >
                   <div className={styles.curve} style={{ width: peakPoints.length * POINT_WIDTH, height: 240 }}>
                     {peakChart}
                   </div>
-                </div>
+                </section>
                 {peakDescriptions(flagged).map((text) => (
                   <p key={text} className={styles.text} style={textRole("bodyMedium")}>
                     {text}
@@ -213,14 +219,20 @@ function WhenScreen({
             {state.zodicSpMoon.length > 0 && (
               <section className={styles.section} data-testid="when-moon">
                 <YouTitle text={key("currentMoon-title")} />
-                <div ref={moonScroller} className={styles.curveScroller}>
+                <section
+                  ref={moonScroller}
+                  className={styles.curveScroller}
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+                  tabIndex={0}
+                  aria-label={tr(labels, "Moon curve", "Courbe de la lune")}
+                >
                   <div
                     className={styles.moonCurve}
                     style={{ width: state.zodicSpMoon.length * POINT_WIDTH, height: 200 }}
                   >
                     {moonChart}
                   </div>
-                </div>
+                </section>
                 {selectedMoon?.title && (
                   <div className={styles.moonTitle} aria-live="polite">
                     <p style={textRole("bodyLarge", { fontWeight: 700, color: topic.color })}>

@@ -5,6 +5,7 @@ import { useNavigator } from "../../platform/navigator/use_navigator";
 import { appRoute } from "../../utility/app_route";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../utility/progress";
+import { readableTint } from "../../utility/widget/readable_text_color";
 import { textRole } from "../../utility/widget/text_role";
 import type { FullTimelineBloc } from "../bloc/full_timeline_bloc";
 import { FullTimelineEvent } from "../bloc/full_timeline_event";
@@ -17,6 +18,7 @@ import { WhatHappenWidget } from "./what_happen_widget";
 
 /** The first cards shown before "View more". */
 const FIRST_PART = 2;
+const PAGE = 0xff1f0e50;
 
 /** Whether the viewer may change an event: always, unless a public profile views another account's event. */
 export function isEditable(event: TimeLineEventModel, userResponse: UserResponse | null, mainUserId: number | null) {
@@ -91,7 +93,7 @@ export function TimelineEventsSection({
     <button
       type="button"
       className={styles.link}
-      style={textRole("bodyMedium", { fontWeight: 600, color: topic.color })}
+      style={textRole("bodyMedium", { fontWeight: 600, color: readableTint(topic.color, PAGE) })}
       onClick={() => onViewMore(next)}
     >
       {text}

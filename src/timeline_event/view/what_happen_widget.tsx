@@ -3,11 +3,13 @@ import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ActionSheetAction } from "../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
 import { CapertinoBottmSheetAction } from "../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
 import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
+import { readableTint } from "../../utility/widget/readable_text_color";
 import { SwipeAction } from "../../utility/widget/swipe_action/swipe_action";
 import { textRole } from "../../utility/widget/text_role";
 import styles from "./timeline_events.module.css";
 
 const DELETE_PANEL = 0xffe2746e;
+const CARD = 0xff352565;
 
 export interface WhatHappenWidgetProps {
   readonly date: string;
@@ -51,7 +53,10 @@ export function WhatHappenWidget(props: WhatHappenWidgetProps) {
 
   const card = (
     <article className={styles.card} aria-label={`${props.subcategory} ${props.date}`.trim()}>
-      <div className={styles.cardTop} style={textRole("bodyMedium", { fontWeight: 600, color: props.color })}>
+      <div
+        className={styles.cardTop}
+        style={textRole("bodyMedium", { fontWeight: 600, color: readableTint(props.color, CARD) })}
+      >
         <span>{props.date}</span>
         <span>{props.subcategory}</span>
       </div>
