@@ -10,6 +10,7 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { captureLog } from "../../platform/log/log";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
+import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
 import { TagNewResponse } from "../../profile/response/tag_data";
 import type { IHomeRepository } from "../repository/i_home_repository";
 import { FakeHomeRepository } from "../repository/testing/fake_home_repository";
@@ -52,7 +53,7 @@ let users: FakeUserRepository & {
   firstTimeApiNew: Mock<IUserRepository["firstTimeApiNew"]>;
   userInfo: Mock<IUserRepository["userInfo"]>;
 };
-let profile: { getTags: Mock<IProfileRepository["getTags"]>; addOpenGiftAction: Mock };
+let profile: FakeProfileRepository & { getTags: Mock<IProfileRepository["getTags"]>; addOpenGiftAction: Mock };
 let session: SessionHolder & { events: AuthenticationEvent[] };
 let restart: { restart: Mock };
 let language: TestLanguage;
@@ -65,7 +66,7 @@ function signIn(state: AuthenticationState) {
 }
 
 function make() {
-  bloc = new HomeBloc(home, users, language, profile as IProfileRepository, session, restart);
+  bloc = new HomeBloc(home, users, language, profile, session, restart);
   states = [];
   bloc.subscribe((state) => states.push(state));
 }
@@ -82,7 +83,7 @@ beforeEach(() => {
     ),
     userInfo: vi.fn<IUserRepository["userInfo"]>(async () => detail(person([1, 1, 1]))),
   });
-  profile = { getTags: vi.fn(), addOpenGiftAction: vi.fn() };
+  profile = FakeProfileRepository.with({ getTags: vi.fn<IProfileRepository["getTags"]>(), addOpenGiftAction: vi.fn() });
   restart = { restart: vi.fn() };
   language = new TestLanguage();
   signIn(AuthenticationState.authenticated(person([1, 1, 1]), false));
