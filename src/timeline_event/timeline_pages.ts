@@ -31,7 +31,7 @@ export type FullTimelineWhenPageArgs = {
   readonly homeBloc: HomeBloc;
 };
 
-declare module "../utility/app_route" {
+declare module "../app/routes/app_route" {
   interface FeaturePages {
     readonly FullTimeLinePage: FullTimeLinePageArgs;
     readonly MarkEventPage: MarkEventPageArgs;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { appRoute } from "../../app/routes/app_route";
 import { AppColors } from "../../constans/app_colors";
 import { assetPaths } from "../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
@@ -14,7 +15,6 @@ import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_pr
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { TourController } from "../../platform/tour/tour_controller";
 import { TourScope } from "../../platform/tour/tour_scope";
-import { appRoute } from "../../utility/app_route";
 import { showDailog } from "../../utility/dailog_boxes/show_dailog";
 import { progress } from "../../utility/progress";
 import { HorzActionContainer } from "../../utility/widget/cards/horz_action_container";

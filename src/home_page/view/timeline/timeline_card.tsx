@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { appRoute } from "../../../app/routes/app_route";
 import { AppColors } from "../../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../../get_all_keys/get_all_key_extention";
@@ -9,7 +10,6 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import type { TourKey } from "../../../platform/tour/tour_key";
 import { useTourController } from "../../../platform/tour/tour_scope";
 import { FullTimelineBloc } from "../../../timeline_event/bloc/full_timeline_bloc";
-import { appRoute } from "../../../utility/app_route";
 import { showDailog } from "../../../utility/dailog_boxes/show_dailog";
 import { Utility } from "../../../utility/utility";
 import { HorzActionContainer } from "../../../utility/widget/cards/horz_action_container";
