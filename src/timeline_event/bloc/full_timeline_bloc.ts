@@ -1,4 +1,4 @@
-import { svgIcon } from "../../home_page/bloc/moon_drawing";
+import { moonPhasePoints } from "../../home_page/bloc/moon_drawing";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import type { UserResponse } from "../../login/response/user_response";
 import { isHttpFailure } from "../../network/http_failure";
@@ -123,8 +123,7 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
       this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: reply });
       return;
     }
-    const points = reply.timelineNewResponse?.timelineList ?? [];
-    this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: null, zodicSpMoon: points.map(svgIcon) });
+    this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: null, zodicSpMoon: moonPhasePoints(reply) });
   }
 
   async #getzodiacalMvp2AskDate(date: string): Promise<void> {
