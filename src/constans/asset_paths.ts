@@ -102,7 +102,6 @@ export const assetPaths = {
   timeline: {
     timeNavigator: "assets/images/calender_timeline.png",
     inputEvents: "assets/images/edit_icon.png",
-    close: "assets/images/cancel_icon.png",
   },
   chartTopics: {
     friends: "assets/images/friendship_astro_gradient.png",

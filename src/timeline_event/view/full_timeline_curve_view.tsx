@@ -25,11 +25,13 @@ interface FullTimelineCurveViewProps {
 export function FullTimelineCurveView({ state, tab, topicIndex, eventYears, onSelect }: FullTimelineCurveViewProps) {
   const labels = useAppLocalizations();
   const scroller = useRef<HTMLElement>(null);
-  const points = pointsOf(state.getTimelineResponse, tab, topicIndex);
+  const curves = state.getTimelineResponse;
+  const points = useMemo(() => pointsOf(curves, tab, topicIndex), [curves, tab, topicIndex]);
   const topic = topicAt(topicIndex);
-  // a new chart, opened again on the date, for every new state, scale or topic
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the identity follows exactly these inputs
-  const identity = useMemo(() => ++builds, [state, tab, topicIndex]);
+  const years = tab === 2 ? eventYears.join(",") : "";
+  // a new chart, opened again on the date, whenever what it draws changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the identity follows exactly what the chart draws
+  const identity = useMemo(() => ++builds, [points, state.currentDate, tab, years]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every new chart clears the touched point
   useEffect(() => {

@@ -145,7 +145,7 @@ export function MarkEventPage({ topicCategory, eventToEdit, fullTimelineBloc }: 
             aria-label={tr(labels, "Close", "Fermer")}
             onClick={() => navigator.pop()}
           >
-            <img src={assetPaths.timeline.close} alt="" width={35} height={35} />
+            <img src={assetPaths.notification.reject} alt="" width={35} height={35} />
           </button>
         </div>
         <h1 className={styles.title} style={textRole("headlineSmall", { fontSize: 24, fontWeight: 700 })}>
