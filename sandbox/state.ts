@@ -2,6 +2,7 @@ import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
 import { LifeEventBook } from "./data/life_events";
 import { ReflectionBook } from "./data/reflections";
+import { SuggestionBook } from "./data/suggestion_book";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
 export type Refusal = {
@@ -61,6 +62,7 @@ export class SandboxState {
   reflections = new ReflectionBook(this.accounts);
   gifts = new GiftLedger();
   lifeEvents = new LifeEventBook(this.accounts);
+  suggestions = new SuggestionBook();
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
   readonly stalledGenerations = new Set<number>();
@@ -75,6 +77,7 @@ export class SandboxState {
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
     this.lifeEvents = new LifeEventBook(this.accounts);
+    this.suggestions = new SuggestionBook();
     this.checkIns.clear();
     this.stalledGenerations.clear();
     this.errorLogs.length = 0;
