@@ -1,5 +1,6 @@
 import { MoonIcon } from "../../love/icons/moon_icon";
 import { SvgDrawing } from "../../utility/drawing/svg_drawing";
+import type { GetTimelineNewResponse } from "../response/get_timeline_response";
 import type { PendingDrawing, Timeline } from "../response/timeline";
 
 /** One parse per drawing text, so that equal points hold the same pending drawing. */
@@ -24,3 +25,7 @@ export function moonPhaseDrawing(point: Timeline): string {
 export function svgIcon(point: Timeline): Timeline {
   return point.copyWith({ icon: parsed(moonPhaseDrawing(point)) });
 }
+
+/** The moon-phase points of a reply, each with its drawing started; none when the reply has no list. */
+export const moonPhasePoints = (reply: GetTimelineNewResponse): Timeline[] =>
+  (reply.timelineNewResponse?.timelineList ?? []).map(svgIcon);
