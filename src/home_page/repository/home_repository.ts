@@ -82,20 +82,20 @@ export class HomeRepository extends IHomeRepository {
     return HttpFailure.parsing(result.message ?? "", 1);
   }
 
-  async getStars() {
-    const reply = await this.#get(AppApi.getStars);
+  async getStars(signal?: AbortSignal) {
+    const reply = await this.#get(AppApi.getStars, { signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.GetStarsResponse.fromJson(json), MESSAGE);
   }
 
-  async calenderSpeed() {
-    const reply = await this.#get(AppApi.calenderSpeedApi);
+  async calenderSpeed(signal?: AbortSignal) {
+    const reply = await this.#get(AppApi.calenderSpeedApi, { signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.CalenderNewResponse.fromJson(json), MESSAGE);
   }
 
-  async cycleBlobCalenderNew() {
-    const reply = await this.#get(AppApi.calenderFocusSpeedApi);
+  async cycleBlobCalenderNew(signal?: AbortSignal) {
+    const reply = await this.#get(AppApi.calenderFocusSpeedApi, { signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.TodayCalendarNewResponse.fromJson(json), MESSAGE);
   }
@@ -105,18 +105,20 @@ export class HomeRepository extends IHomeRepository {
     delayedInSeconds,
     page = 1,
     perPage = 10,
+    signal,
   }: {
     date?: string | null;
     delayedInSeconds?: number | null;
     page?: number;
     perPage?: number;
+    signal?: AbortSignal;
   } = {}) {
     if (delayedInSeconds != null) await sleep(delayedInSeconds);
     const params: Record<string, string> = {};
     if (date != null) params.date = date;
     params.page = String(page);
     params.per_page = String(perPage);
-    const reply = await this.#get(AppApi.myReflection, { params });
+    const reply = await this.#get(AppApi.myReflection, { params, signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.ReflectionListResponse.fromJson(json), MESSAGE);
   }

@@ -49,17 +49,18 @@ export abstract class IHomeRepository {
   /** The server glossary; a reply without its data is a failure. */
   abstract getGlossary(signal?: AbortSignal): Promise<Result<GlossaryResponse>>;
   /** The user's number of stars. */
-  abstract getStars(): Promise<Result<GetStarsResponse>>;
+  abstract getStars(signal?: AbortSignal): Promise<Result<GetStarsResponse>>;
   /** The calendar bundle. */
-  abstract calenderSpeed(): Promise<Result<CalenderNewResponse>>;
+  abstract calenderSpeed(signal?: AbortSignal): Promise<Result<CalenderNewResponse>>;
   /** The focus bundle of the birthday and monthly-anniversary periods. */
-  abstract cycleBlobCalenderNew(): Promise<Result<TodayCalendarNewResponse>>;
+  abstract cycleBlobCalenderNew(signal?: AbortSignal): Promise<Result<TodayCalendarNewResponse>>;
   /** A page of the user's reflections, of one day when `date` is given, after an optional delay. */
   abstract myReflections(options?: {
     date?: string | null;
     delayedInSeconds?: number | null;
     page?: number;
     perPage?: number;
+    signal?: AbortSignal;
   }): Promise<Result<ReflectionListResponse>>;
   /** Saves a new reflection, or edits the one with `reflectionId`. */
   abstract addDailyReflection(

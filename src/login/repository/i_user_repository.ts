@@ -50,8 +50,8 @@ export abstract class IUserRepository {
   abstract getManullayAdded(userId: string): Promise<Result<LoginResponse>>;
   abstract deleteAddedByMe(userId: string): Promise<Result<CommonResponse>>;
   /** One page of 10 notifications; pages count from 1. */
-  abstract notifications(page: number): Promise<Result<NotifictionsListResponse>>;
-  abstract notificationsCount(): Promise<Result<NotificationCountResponse>>;
+  abstract notifications(page: number, signal?: AbortSignal): Promise<Result<NotifictionsListResponse>>;
+  abstract notificationsCount(signal?: AbortSignal): Promise<Result<NotificationCountResponse>>;
   abstract deleteNotification(id: number): Promise<Result<CommonResponse>>;
   /** Switches the user's notifications on or off on the server. */
   abstract updateNotification(on: boolean): Promise<Result<CommonResponse>>;

@@ -239,14 +239,15 @@ export class UserRepository extends IUserRepository {
     return readRecordReply(reply, readCommon, MESSAGE_ONLY);
   }
 
-  async notifications(page: number): Promise<Result<NotifictionsListResponse>> {
+  async notifications(page: number, signal?: AbortSignal): Promise<Result<NotifictionsListResponse>> {
     const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
-    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params });
+    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => NotifictionsListResponse.fromJson(json), MESSAGE_ONLY);
   }
 
-  async notificationsCount(): Promise<Result<NotificationCountResponse>> {
-    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params: { show_only_count: "1" } });
+  async notificationsCount(signal?: AbortSignal): Promise<Result<NotificationCountResponse>> {
+    const params = { show_only_count: "1" };
+    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => NotificationCountResponse.fromJson(json), MESSAGE_ONLY);
   }
 

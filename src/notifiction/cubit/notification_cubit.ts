@@ -63,7 +63,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       notifictionListfailure: null,
       notifictionFailedPage: null,
     });
-    const reply = await this.userRepository.notifications(1);
+    const reply = await this.userRepository.notifications(1, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictionListfailure: reply, isNotifictionListLoading: false, notifictionFailedPage: 1 });
@@ -83,7 +83,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     const ticket = this.#list.alongside();
     const page = this.state.notificationCurrentPage + 1;
     this.#patch({ isLoadingMore: true, notifictionFailedPage: null });
-    const reply = await this.userRepository.notifications(page);
+    const reply = await this.userRepository.notifications(page, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictionListfailure: reply, isLoadingMore: false, notifictionFailedPage: page });
@@ -101,7 +101,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
   async getNotifictionsCount(): Promise<void> {
     const ticket = this.#count.take();
     this.#patch({ isCountLoading: true, notifictionCountfailure: null });
-    const reply = await this.userRepository.notificationsCount();
+    const reply = await this.userRepository.notificationsCount(ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ notifictionCountfailure: reply, isCountLoading: false });

@@ -52,7 +52,13 @@ describe("paging", () => {
     const loading = cubit.getReflection("2024-06-15", { delayedInSeconds: 2 });
     expect(cubit.state.isLoading).toBe(true);
     await loading;
-    expect(home.myReflections).toHaveBeenCalledWith({ date: "2024-06-15", page: 1, perPage: 5, delayedInSeconds: 2 });
+    expect(home.myReflections).toHaveBeenCalledWith({
+      date: "2024-06-15",
+      page: 1,
+      perPage: 5,
+      delayedInSeconds: 2,
+      signal: expect.any(AbortSignal),
+    });
     expect(cubit.state).toMatchObject({ isLoading: false, currentPage: 1, hasRichMax: last });
     expect(cubit.state.reflection).toHaveLength(count);
   });
@@ -69,7 +75,12 @@ describe("paging", () => {
     const more = cubit.getReflectionLoadMore("2024-06-10", { isForCalenderReflection: true });
     expect(cubit.state).toMatchObject({ calenderrIsLoadingMore: true, isLoadingMore: false });
     await more;
-    expect(home.myReflections).toHaveBeenLastCalledWith({ date: "2024-06-10", page: 2, perPage: 5 });
+    expect(home.myReflections).toHaveBeenLastCalledWith({
+      date: "2024-06-10",
+      page: 2,
+      perPage: 5,
+      signal: expect.any(AbortSignal),
+    });
     expect(cubit.state).toMatchObject({ calendercurrentPage: 2, currentPage: 3, calenderHasRichMax: false });
     expect(ids(cubit.state.calenderReflection)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(ids(cubit.state.reflection)).toHaveLength(8);
@@ -86,7 +97,12 @@ describe("paging", () => {
     expect(cubit.state).toMatchObject({ currentPage: 1, isLoadingMore: false, failureMyReflections: FAILURE });
     pages({ 2: [6] });
     await cubit.getReflectionLoadMore("2024-06-15");
-    expect(home.myReflections).toHaveBeenLastCalledWith({ date: "2024-06-15", page: 2, perPage: 5 });
+    expect(home.myReflections).toHaveBeenLastCalledWith({
+      date: "2024-06-15",
+      page: 2,
+      perPage: 5,
+      signal: expect.any(AbortSignal),
+    });
     expect(cubit.state).toMatchObject({ currentPage: 2, failureMyReflections: null });
   });
 

@@ -87,7 +87,13 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     const ticket = firstPage.take();
     nextPage.supersede();
     this.#patch({ isLoading: true, [keys.more]: false, [keys.failedPage]: null });
-    const reply = await this.homeRepository.myReflections({ date, page: 1, perPage: PER_PAGE, delayedInSeconds });
+    const reply = await this.homeRepository.myReflections({
+      date,
+      page: 1,
+      perPage: PER_PAGE,
+      delayedInSeconds,
+      signal: ticket.signal,
+    });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoading: false, [keys.failure]: reply, [keys.failedPage]: 1 });
@@ -108,7 +114,7 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     const ticket = nextPage.take();
     const page = this.state[keys.page] + 1;
     this.#patch({ [keys.more]: true, [keys.failedPage]: null });
-    const reply = await this.homeRepository.myReflections({ date, page, perPage: PER_PAGE });
+    const reply = await this.homeRepository.myReflections({ date, page, perPage: PER_PAGE, signal: ticket.signal });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ [keys.more]: false, [keys.failure]: reply, [keys.failedPage]: page });

@@ -53,7 +53,7 @@ export class TodayCalendarBloc extends Bloc<TodayCalendarEvent, TodayCalendarSta
   async #getCalendarSpeed(): Promise<void> {
     const ticket = this.#calendar.take();
     this.#patch({ isCalenderLoading: true, calendarFailure: null });
-    const reply = await answered(() => this.homeRepository.calenderSpeed());
+    const reply = await answered(() => this.homeRepository.calenderSpeed(ticket.signal));
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isCalenderLoading: false, calendarFailure: reply });
@@ -75,7 +75,7 @@ export class TodayCalendarBloc extends Bloc<TodayCalendarEvent, TodayCalendarSta
   async #getCycleBlobCallendar(): Promise<void> {
     const ticket = this.#focus.take();
     this.#patch({ isLoading: true, calendarFocusDateList: [], failure: null });
-    const reply = await answered(() => this.homeRepository.cycleBlobCalenderNew());
+    const reply = await answered(() => this.homeRepository.cycleBlobCalenderNew(ticket.signal));
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoading: false, failure: reply });
@@ -97,7 +97,7 @@ export class TodayCalendarBloc extends Bloc<TodayCalendarEvent, TodayCalendarSta
   async #getStars(): Promise<void> {
     const ticket = this.#stars.take();
     this.#patch({ isLoadingStars: true });
-    const reply = await answered(() => this.homeRepository.getStars());
+    const reply = await answered(() => this.homeRepository.getStars(ticket.signal));
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoadingStars: false, failureStars: reply });

@@ -28,13 +28,13 @@ export class CircleRepository extends ICircleRepository {
 
   getConnection(
     page: number,
-    { search, isNotPublic }: { search?: string | null; isNotPublic?: number | null } = {},
+    { search, isNotPublic, signal }: { search?: string | null; isNotPublic?: number | null; signal?: AbortSignal } = {},
   ): Promise<Result<ConnectionListResponse>> {
-    return this.#people(AppApi.connectionsList, {
-      ...paging(page),
-      ...searchOf(search),
-      ...flag("is_not_public", isNotPublic === 1),
-    });
+    return this.#people(
+      AppApi.connectionsList,
+      { ...paging(page), ...searchOf(search), ...flag("is_not_public", isNotPublic === 1) },
+      signal,
+    );
   }
 
   getAllUsers(page: number, options: AllUsersOptions = {}): Promise<Result<ConnectionListResponse>> {
@@ -85,8 +85,12 @@ export class CircleRepository extends ICircleRepository {
     return this.#action(AppApi.reflectionLike(reflectionId), {});
   }
 
-  async #people(address: string, params: Record<string, string>): Promise<Result<ConnectionListResponse>> {
-    const reply = await this.client.get(address, { isNewApi: true, params });
+  async #people(
+    address: string,
+    params: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<Result<ConnectionListResponse>> {
+    const reply = await this.client.get(address, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => ConnectionListResponse.fromJson(json), READ);
   }
 

@@ -22,7 +22,7 @@ export abstract class ICircleRepository {
    */
   abstract getConnection(
     page: number,
-    options?: { search?: string | null; isNotPublic?: number | null },
+    options?: { search?: string | null; isNotPublic?: number | null; signal?: AbortSignal },
   ): Promise<Result<ConnectionListResponse>>;
   /** A page of ten of the directory (or all of it without paging), narrowed by the options. */
   abstract getAllUsers(page: number, options?: AllUsersOptions): Promise<Result<ConnectionListResponse>>;

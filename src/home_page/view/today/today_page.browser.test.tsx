@@ -141,6 +141,7 @@ describe("the day page", () => {
       page: 1,
       perPage: 5,
       delayedInSeconds: undefined,
+      signal: expect.any(AbortSignal),
     });
   });
 

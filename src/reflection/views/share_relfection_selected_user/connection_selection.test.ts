@@ -43,10 +43,18 @@ describe("paging", () => {
   it("asks ten friends a page without public profiles, and stops after a page of fewer than ten", async () => {
     circle.getConnection.mockResolvedValueOnce(reply(people(1, 10))).mockResolvedValueOnce(reply([]));
     await selection.search("  ");
-    expect(circle.getConnection).toHaveBeenLastCalledWith(1, { search: "", isNotPublic: 1 });
+    expect(circle.getConnection).toHaveBeenLastCalledWith(1, {
+      search: "",
+      isNotPublic: 1,
+      signal: expect.any(AbortSignal),
+    });
     expect(selection.state).toMatchObject({ page: 1, isLastPage: false, isLoading: false });
     await selection.loadMore();
-    expect(circle.getConnection).toHaveBeenLastCalledWith(2, { search: "", isNotPublic: 1 });
+    expect(circle.getConnection).toHaveBeenLastCalledWith(2, {
+      search: "",
+      isNotPublic: 1,
+      signal: expect.any(AbortSignal),
+    });
     expect(selection.state).toMatchObject({ page: 2, isLastPage: true, isLoadingMore: false });
     await selection.loadMore();
     expect(circle.getConnection).toHaveBeenCalledTimes(2);
@@ -63,7 +71,11 @@ describe("paging", () => {
     expect(toasts).toEqual(["No Internet"]);
     expect(selection.state).toMatchObject({ page: 1, isLoadingMore: false });
     await selection.loadMore();
-    expect(circle.getConnection).toHaveBeenLastCalledWith(2, { search: "", isNotPublic: 1 });
+    expect(circle.getConnection).toHaveBeenLastCalledWith(2, {
+      search: "",
+      isNotPublic: 1,
+      signal: expect.any(AbortSignal),
+    });
     expect(selection.state.connections).toHaveLength(13);
   });
 
@@ -76,7 +88,11 @@ describe("paging", () => {
     first.answer(reply(people(1, 10)));
     await searching;
     await selection.loadMore();
-    expect(circle.getConnection).toHaveBeenLastCalledWith(2, { search: "hugo", isNotPublic: 1 });
+    expect(circle.getConnection).toHaveBeenLastCalledWith(2, {
+      search: "hugo",
+      isNotPublic: 1,
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it("drops the reply of a search that a newer one superseded, whichever arrives first", async () => {

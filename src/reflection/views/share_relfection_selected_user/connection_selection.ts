@@ -71,7 +71,11 @@ export class ConnectionSelection extends Cubit<ConnectionSelectionState> {
     this.#nextPage.supersede();
     const wanted = search.trim();
     this.#patch({ isLoading: true, isLoadingMore: false });
-    const reply = await this.circle.getConnection(1, { search: wanted, isNotPublic: NOT_PUBLIC });
+    const reply = await this.circle.getConnection(1, {
+      search: wanted,
+      isNotPublic: NOT_PUBLIC,
+      signal: ticket.signal,
+    });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.toast(reply.message);
@@ -93,7 +97,7 @@ export class ConnectionSelection extends Cubit<ConnectionSelectionState> {
     if (isLastPage || isLoading || isLoadingMore) return;
     const ticket = this.#nextPage.take();
     this.#patch({ isLoadingMore: true });
-    const reply = await this.circle.getConnection(page + 1, { search, isNotPublic: NOT_PUBLIC });
+    const reply = await this.circle.getConnection(page + 1, { search, isNotPublic: NOT_PUBLIC, signal: ticket.signal });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.toast(reply.message);

@@ -82,7 +82,9 @@ describe("the share page", () => {
     const { screen, closed } = await open();
     await screen.getByText("Chloé Martin").click();
     await userEvent.fill(screen.getByRole("textbox"), "hugo");
-    await expect.poll(() => circle.getConnection.mock.calls.at(-1)).toEqual([1, { search: "hugo", isNotPublic: 1 }]);
+    await expect
+      .poll(() => circle.getConnection.mock.calls.at(-1))
+      .toEqual([1, { search: "hugo", isNotPublic: 1, signal: expect.any(AbortSignal) }]);
     await expect.element(screen.getByText("Chloé Martin")).not.toBeInTheDocument();
     await screen.getByText("Hugo Lefèvre").click();
     await screen.getByRole("button", { name: "Share", exact: true }).click();

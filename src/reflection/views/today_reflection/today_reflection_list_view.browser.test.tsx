@@ -174,14 +174,24 @@ describe("the card", () => {
     let answer: (reply: ReflectionListResponse) => void = () => {};
     home.myReflections.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await screen.getByRole("button", { name: "View more" }).click();
-    expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 2, perPage: 5 });
+    expect(home.myReflections).toHaveBeenLastCalledWith({
+      date: DAY,
+      page: 2,
+      perPage: 5,
+      signal: expect.any(AbortSignal),
+    });
     await expect.element(screen.getByRole("progressbar")).toBeVisible();
     expect(screen.getByRole("button", { name: "View more" }).query()).toBeNull();
     answer(page(numbered(6, 5)));
     await expect.poll(() => rows().length).toBe(10);
     home.myReflections.mockResolvedValueOnce(page(numbered(11, 2)));
     await screen.getByRole("button", { name: "View more" }).click();
-    expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 3, perPage: 5 });
+    expect(home.myReflections).toHaveBeenLastCalledWith({
+      date: DAY,
+      page: 3,
+      perPage: 5,
+      signal: expect.any(AbortSignal),
+    });
     await expect.poll(() => rows().length).toBe(12);
     // a short page is not the end: only an empty one is
     await expect.element(screen.getByRole("button", { name: "View more" })).toBeVisible();
