@@ -150,7 +150,12 @@ describe("the card", () => {
       home.myReflections.mockResolvedValueOnce(page([reflection(9)]));
       await card.getByRole("button", { name: "Try again" }).click();
       await expect.element(card).toHaveTextContent("Reflection 9");
-      expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 1, perPage: 5 });
+      expect(home.myReflections).toHaveBeenLastCalledWith({
+        date: DAY,
+        page: 1,
+        perPage: 5,
+        signal: expect.any(AbortSignal),
+      });
     },
   );
 
@@ -165,7 +170,12 @@ describe("the card", () => {
     home.myReflections.mockResolvedValueOnce(page(numbered(6, 1)));
     await retry.click();
     await expect.poll(() => rows().length).toBe(6);
-    expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 2, perPage: 5 });
+    expect(home.myReflections).toHaveBeenLastCalledWith({
+      date: DAY,
+      page: 2,
+      perPage: 5,
+      signal: expect.any(AbortSignal),
+    });
     expect(retry.query()).toBeNull();
   });
 
