@@ -128,6 +128,7 @@ export function LoginPage() {
       <AccountFormFrame
         testId="login-page"
         busy={busy}
+        onSubmit={() => void onLogin()}
         button={
           <AppButton
             text={tr(labels, "Login", "Se connecter")}
@@ -150,6 +151,7 @@ export function LoginPage() {
         <EmailField controller={email} />
         <PasswordField
           controller={password}
+          autoComplete="current-password"
           label={tr(labels, "Password", "Mot de Passe")}
           validator={(text) =>
             text === "" ? tr(labels, "Please enter password", "Encode ton mot de passe") : undefined

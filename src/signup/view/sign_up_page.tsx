@@ -59,6 +59,7 @@ function SignUpForm() {
       <AccountFormFrame
         testId="sign-up-page"
         busy={busy}
+        onSubmit={() => void onContinue()}
         button={
           <AppButton
             text={tr(labels, "Continue", "Continuer")}
