@@ -128,6 +128,33 @@ test.describe("gift days", () => {
     await shot(page, "focus_yearly");
   });
 
+  test("the focus page's monthly and yearly switch is a tab list: arrow keys move between its tabs and panels", async ({
+    page,
+  }) => {
+    const calendar = await openAgenda(page);
+    const opened = calendar.locator('button:has(img[data-gift="open"])');
+    if ((await opened.count()) === 0) await arrow(calendar, "Previous month").click();
+    await opened.first().click();
+    const focus = page.getByTestId("today-special-page");
+    const tabs = focus.getByRole("tablist", { name: "Monthly and yearly Focus" });
+    await expect(tabs).toBeVisible();
+    await tabs.getByRole("tab", { name: "monthly" }).focus();
+    for (const [key, name, panel] of [
+      ["ArrowRight", "yearly", "focus-tab-yearly"],
+      ["ArrowRight", "monthly", "focus-tab-month"],
+      ["End", "yearly", "focus-tab-yearly"],
+      ["Home", "monthly", "focus-tab-month"],
+      ["ArrowLeft", "yearly", "focus-tab-yearly"],
+    ]) {
+      await page.keyboard.press(key);
+      const tab = tabs.getByRole("tab", { name });
+      await expect(tab).toBeFocused();
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+      await expect(focus.getByRole("tabpanel", { name }).getByTestId(panel)).toBeVisible();
+    }
+    await expect(tabs.locator("[role=tab][tabindex='0']")).toHaveCount(1);
+  });
+
   test("a closed gift with fewer than 10 stars only tells so", async ({ page, sandbox }) => {
     const calendar = await openAgenda(page);
     await expect(calendar.getByText("3 stars to add to redeem a gift")).toBeVisible();

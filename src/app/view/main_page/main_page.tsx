@@ -3,12 +3,13 @@ import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import type { AppPages } from "../../../utility/app_route";
 import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
+import { tabIds } from "../../../utility/widget/tab_list/tab_list_keys";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
-import { chooseTab, tabIds, tabsFor } from "./tab_order";
+import { chooseTab, tabsFor } from "./tab_order";
 
 export type MainPageProps = AppPages["MainPageWrapper"];
 
