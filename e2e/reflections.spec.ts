@@ -7,6 +7,7 @@ import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
   expect,
   expectAccessible,
+  openDialog,
   setTextSize,
   signInWithGoogle,
   storeLanguage,
@@ -59,12 +60,9 @@ async function expectGiftsOf(day: Locator, date: Date): Promise<void> {
 const rows = (day: Locator) => day.locator("[data-testid^=RefelectionItemView-]");
 const row = (day: Locator, index: number) => day.getByTestId(`RefelectionItemView-${index}`);
 
-async function openActions(page: Page, item: Locator, label = "Reflection actions"): Promise<Locator> {
-  await item.getByRole("button", { name: label }).click();
-  const sheet = page.getByRole("dialog");
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
+/** Opens a reflection's action sheet, which passes the accessibility check. */
+const openActions = (page: Page, item: Locator, label = "Reflection actions"): Promise<Locator> =>
+  openDialog(page, item.getByRole("button", { name: label }), "Actions", "the reflection's action sheet");
 
 const requestsTo = async (sandbox: SandboxClient, path: string) =>
   (await sandbox.requests()).filter((request) => request.path.endsWith(path));
@@ -185,6 +183,8 @@ test.describe("a reflection", () => {
     const writing = page.getByTestId("daily-reflection-page");
     const box = writing.getByRole("textbox");
     const continueButton = writing.getByRole("button", { name: "Continue" });
+    await expect(continueButton).toHaveAttribute("aria-disabled", "true");
+    await expectAccessible(page, "the writing page before typing");
     await continueButton.click();
     await box.fill("   ");
     await continueButton.click();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
 import type { LoggedRequest } from "../sandbox/state";
-import { expect, expectAccessible, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, openDialog, storeLanguage, test } from "./fixtures";
 
 const REGISTER = "/mirelune-api/public/api/v2/users/register";
 const EDIT = "/mirelune-api/public/api/v2/users/edit";
@@ -28,7 +28,7 @@ async function next(page: Page, counter: string) {
 
 /** Picks `day` (dd/MM/yyyy) through the date dialog's typed entry. */
 async function pickDate(page: Page, day: string) {
-  await page.getByRole("button", { name: "When were you born?" }).click();
+  await openDialog(page, page.getByRole("button", { name: "When were you born?" }), "SELECT DATE", "the date picker");
   await page.getByRole("button", { name: "Switch to input" }).click();
   await page.getByRole("dialog").getByRole("textbox").fill(day);
   await page.getByRole("dialog").getByRole("textbox").press("Enter");
@@ -37,8 +37,12 @@ async function pickDate(page: Page, day: string) {
 
 /** Turns the 12:00 preset to `hour`:`minute` in the morning through the clock dialog's keyboard. */
 async function pickMorningTime(page: Page, hour: number, minute: number) {
-  await page.getByRole("button", { name: /Do you know your exact birthtime\?/ }).click();
-  const dialog = page.getByRole("dialog");
+  const dialog = await openDialog(
+    page,
+    page.getByRole("button", { name: /Do you know your exact birthtime\?/ }),
+    /SELECT TIME/,
+    "the time picker",
+  );
   const hours = dialog.getByRole("slider", { name: "Select hours" });
   for (let h = 12; h > hour; h--) await hours.press("ArrowDown");
   await dialog.getByRole("button", { name: "Minute" }).click();
@@ -80,12 +84,14 @@ test.describe("a new account by e-mail", () => {
     await expect(page.getByText("1/5")).toBeVisible();
     await next(page, "1/5");
     await expect(page.getByText("first name cannot be empty.")).toBeVisible();
+    await expect(page.getByPlaceholder("First name")).toBeFocused();
     await expect(page.getByText("1/5")).toBeVisible();
     await page.getByPlaceholder("First name").fill("Inès");
     await page.getByPlaceholder("Last name").fill("Moreau");
     await page.getByPlaceholder("Username").fill("inesm");
     await shot(page, "03-names");
-    await next(page, "2/5");
+    await page.getByRole("button", { name: "Next" }).press("Enter");
+    await expect(page.getByRole("heading", { level: 1, name: "What is your gender?" })).toBeFocused();
 
     await expect(page.getByText("2/5")).toBeVisible();
     await page.getByRole("button", { name: "Non Binary" }).click();
