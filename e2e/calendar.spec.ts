@@ -9,6 +9,8 @@ async function openAgenda(page: Page, token = "sandbox-google-maya", welcomed = 
   await expect(page.getByTestId("home-page")).toBeVisible();
   if (welcomed) {
     const welcome = page.getByRole("dialog", { name: "Welcome to Velarin!" });
+    await expect(welcome).toBeVisible();
+    await expectAccessible(page, "the welcome dialog");
     await welcome.getByRole("button", { name: "Not now" }).click();
     await expect(welcome).toHaveCount(0);
   }

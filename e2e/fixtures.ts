@@ -307,6 +307,44 @@ export function textOffScreen(page: Page): Promise<string[]> {
 }
 
 /**
+ * Text that its box cuts, with an ellipsis, a line clamp or hidden overflow, or that lies over other text:
+ * each with what it says.
+ */
+export function clippedText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const boxes: { text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim() ?? "";
+      if (!parent || text === "" || parent.closest("[inert], [aria-hidden=true], [class*=unseen]")) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(parent);
+      const cuts = style.overflowX !== "visible" || style.overflowY !== "visible" || style.webkitLineClamp !== "none";
+      if (cuts && (parent.scrollWidth > parent.clientWidth + 1 || parent.scrollHeight > parent.clientHeight + 1)) {
+        found.push(`"${text.slice(0, 40)}" cut by its box`);
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width > 1 && rect.height > 1) boxes.push({ text, rect });
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i].rect;
+        const b = boxes[j].rect;
+        const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (overlapX > 2 && overlapY > Math.min(a.height, b.height) / 2) {
+          found.push(`"${boxes[i].text.slice(0, 30)}" over "${boxes[j].text.slice(0, 30)}"`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/**
  * Every test starts from fresh sample data, and fails on an uncaught page error and on a dialog or sheet
  * that it opened but never ran the accessibility check on.
  */

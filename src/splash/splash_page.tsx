@@ -87,10 +87,10 @@ export function SplashPage() {
       <img className={styles.blobLb} src={assetPaths.splash.blobLb} alt="" />
       <img className={styles.blobRt} src={assetPaths.splash.blobRt} alt="" />
       <img className={styles.blobRb} src={assetPaths.splash.blobRb} alt="" />
-      <div className={styles.content}>
-        <div className={styles.logoArea}>
+      <main className={styles.content}>
+        <h1 className={styles.logoArea}>
           <img className={styles.logo} src={assetPaths.logos.velarinNewLogo} alt="Velarin" />
-        </div>
+        </h1>
         <div className={styles.mainButton}>
           <AppButton
             text={tr(labels, "Create account", "Crée un compte")}
@@ -123,7 +123,7 @@ export function SplashPage() {
             {tr(labels, "Login", "Se connecter")}
           </button>
         </p>
-      </div>
+      </main>
       {loading && <div className={styles.busy}>{Utility.progress()}</div>}
     </div>
   );

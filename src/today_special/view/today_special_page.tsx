@@ -190,79 +190,81 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
   return (
     <BlocListener bloc={calendar} listenWhen={focusListChanged} listener={onFocusList}>
       <PageScaffold title={title} testId="today-special-page">
-        <PullToRefresh scrollerRef={scroller} className={styles.body} onRefresh={refresh}>
-          {isLoading ? (
-            <div className={styles.loading}>{progress()}</div>
-          ) : (
-            <div className={styles.content}>
-              <div
-                className={styles.tabStrip}
-                role="tablist"
-                aria-label={title}
-                onKeyDown={onTabListKeyDown(tab, tabs.length, setTab)}
-              >
-                {tabs.map((label, index) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    id={tabIds(idBase, index).tab}
-                    aria-controls={tabIds(idBase, index).panel}
-                    aria-selected={tab === index}
-                    tabIndex={tab === index ? 0 : -1}
-                    className={tab === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-                    onClick={() => setTab(index)}
-                  >
-                    {label}
-                  </button>
-                ))}
+        <main className={styles.main}>
+          <PullToRefresh scrollerRef={scroller} className={styles.body} onRefresh={refresh}>
+            {isLoading ? (
+              <div className={styles.loading}>{progress()}</div>
+            ) : (
+              <div className={styles.content}>
+                <div
+                  className={styles.tabStrip}
+                  role="tablist"
+                  aria-label={tr(labels, "Monthly and yearly Focus", "Focus du mois et de l'année")}
+                  onKeyDown={onTabListKeyDown(tab, tabs.length, setTab)}
+                >
+                  {tabs.map((label, index) => (
+                    <button
+                      key={label}
+                      type="button"
+                      role="tab"
+                      id={tabIds(idBase, index).tab}
+                      aria-controls={tabIds(idBase, index).panel}
+                      aria-selected={tab === index}
+                      tabIndex={tab === index ? 0 : -1}
+                      className={tab === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+                      onClick={() => setTab(index)}
+                    >
+                      {label}
+                    </button>
+                  ))}
+                </div>
+                <div role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab}>
+                  {tab === 0 ? (
+                    <FocusTab
+                      stepper={
+                        <TodaySpecialDateChanger
+                          dateLabel={periodLabel(monthlyFocusDate, monthlyFocusEnd(birth, monthlyFocusDate), " -  ")}
+                          onPrevious={moveMonthly(-1)}
+                          onNext={moveMonthly(1)}
+                        />
+                      }
+                      entries={monthly}
+                      title={tr(labels, "Monthly Focus", "Focus du mois")}
+                      giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "monthly-gift-title")}
+                      type="month"
+                      reflections={<TodayCalenderReflection date={getOnlyDate(monthlyFocusDate)} />}
+                      emptyText={tr(
+                        labels,
+                        "Please swipe down to get your monthly focus.",
+                        "Fais défiler vers le bas pour obtenir ton focus du mois",
+                      )}
+                    />
+                  ) : (
+                    <FocusTab
+                      stepper={
+                        <TodaySpecialDateChanger
+                          dateLabel={periodLabel(yearlyFocusDate, yearlyFocusEnd(birth, yearlyFocusDate), " - ")}
+                          onPrevious={arrows.previous ? moveYearly(-1) : null}
+                          onNext={arrows.next ? moveYearly(1) : null}
+                        />
+                      }
+                      entries={yearly}
+                      title={tr(labels, "Yearly Focus", "Focus de l'année")}
+                      giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "yearly-gift-title")}
+                      type="yearly"
+                      reflections={<TodayReflectionListView date={getOnlyDate(yearlyFocusDate)} />}
+                      emptyText={tr(
+                        labels,
+                        "Please swipe down to get your yearly focus",
+                        "Fais défiler vers le bas pour obtenir ton focus de l'année",
+                      )}
+                    />
+                  )}
+                </div>
               </div>
-              <div role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab}>
-                {tab === 0 ? (
-                  <FocusTab
-                    stepper={
-                      <TodaySpecialDateChanger
-                        dateLabel={periodLabel(monthlyFocusDate, monthlyFocusEnd(birth, monthlyFocusDate), " -  ")}
-                        onPrevious={moveMonthly(-1)}
-                        onNext={moveMonthly(1)}
-                      />
-                    }
-                    entries={monthly}
-                    title={tr(labels, "Monthly Focus", "Focus du mois")}
-                    giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "monthly-gift-title")}
-                    type="month"
-                    reflections={<TodayCalenderReflection date={getOnlyDate(monthlyFocusDate)} />}
-                    emptyText={tr(
-                      labels,
-                      "Please swipe down to get your monthly focus.",
-                      "Fais défiler vers le bas pour obtenir ton focus du mois",
-                    )}
-                  />
-                ) : (
-                  <FocusTab
-                    stepper={
-                      <TodaySpecialDateChanger
-                        dateLabel={periodLabel(yearlyFocusDate, yearlyFocusEnd(birth, yearlyFocusDate), " - ")}
-                        onPrevious={arrows.previous ? moveYearly(-1) : null}
-                        onNext={arrows.next ? moveYearly(1) : null}
-                      />
-                    }
-                    entries={yearly}
-                    title={tr(labels, "Yearly Focus", "Focus de l'année")}
-                    giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "yearly-gift-title")}
-                    type="yearly"
-                    reflections={<TodayReflectionListView date={getOnlyDate(yearlyFocusDate)} />}
-                    emptyText={tr(
-                      labels,
-                      "Please swipe down to get your yearly focus",
-                      "Fais défiler vers le bas pour obtenir ton focus de l'année",
-                    )}
-                  />
-                )}
-              </div>
-            </div>
-          )}
-        </PullToRefresh>
+            )}
+          </PullToRefresh>
+        </main>
         <WriteReflectionButton
           text={tr(labels, "Write my reflection", "Ecris ta pensée du jour")}
           onTap={() => void writeReflection()}

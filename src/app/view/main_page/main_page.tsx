@@ -34,7 +34,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
 
   return (
     <div className={styles.page} data-testid="main-page">
-      <div className={styles.pages}>
+      <main className={styles.pages}>
         {tabs.map((tab, index) => (
           <section
             key={tab}
@@ -50,7 +50,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             {tab === "agenda" && visited.has(index) && <AgendaTab />}
           </section>
         ))}
-      </div>
+      </main>
       <BottomBar tabIndex={current} onTap={show} showCircle={tabs.includes("circle")} idBase={idBase} />
     </div>
   );

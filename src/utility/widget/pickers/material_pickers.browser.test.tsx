@@ -48,6 +48,31 @@ describe("DatePickers.datePicker elsewhere", () => {
     expect(await result).toEqual(makeDate(2024, 5, 20));
   });
 
+  it("keeps one Tab stop in the day grid and moves it with the arrow keys, across months; Enter picks", async () => {
+    const { screen, result } = await open((n) => DatePickers.datePicker(n, june5));
+    const grid = screen.getByRole("group", { name: "June 2024" });
+    await expect.element(grid).toBeVisible();
+    const stops = () => [...document.querySelectorAll<HTMLElement>("[role=group] button[tabindex='0']")];
+    expect(stops().map((day) => day.getAttribute("aria-label"))).toEqual(["5 June 2024, Wednesday"]);
+    stops()[0].focus();
+    for (const [key, name] of [
+      ["{ArrowRight}", "6 June 2024, Thursday"],
+      ["{ArrowDown}", "13 June 2024, Thursday"],
+      ["{ArrowLeft}", "12 June 2024, Wednesday"],
+      ["{ArrowUp}", "5 June 2024, Wednesday"],
+      ["{PageDown}", "5 July 2024, Friday"],
+      ["{End}", "6 July 2024, Saturday"],
+    ]) {
+      await userEvent.keyboard(key);
+      await expect.element(screen.getByRole("button", { name })).toHaveFocus();
+      expect(stops()).toHaveLength(1);
+    }
+    await expect.element(screen.getByRole("group", { name: "July 2024" })).toBeVisible();
+    await userEvent.keyboard("{Enter}");
+    await screen.getByRole("button", { name: "OK" }).click();
+    expect(await result).toEqual(makeDate(2024, 6, 6));
+  });
+
   it.each([
     ["CANCEL", () => document.querySelector<HTMLElement>("footer button")?.click()],
     ["a barrier tap", tapBarrier],
