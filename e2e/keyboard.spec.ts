@@ -35,9 +35,11 @@ test("a pushed page takes focus, and going back gives it to the control that ope
   await page.keyboard.press("Enter");
   const loginPage = page.getByTestId("login-page");
   await expect(loginPage).toBeVisible();
-  await expect(loginPage.getByRole("button", { name: "Back" })).toBeFocused();
+  await expect(loginPage.getByRole("heading", { level: 1, name: "Login" })).toBeFocused();
   await expectAccessible(page, "the log-in page");
 
+  await page.keyboard.press("Shift+Tab");
+  await expect(loginPage.getByRole("button", { name: "Back" })).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(loginPage).toHaveCount(0);
   await expect(login).toBeFocused();

@@ -71,7 +71,7 @@ export function ForgotPasswordPage() {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")} />
+        <TitleWidget isPageTitle text={tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")} />
         <SubTitleWidget
           text={tr(
             labels,

@@ -25,9 +25,10 @@ export function ErrorMessagePage({ onRetry, url, message }: Props) {
   }, [general, message, url]);
 
   return (
-    <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="error-message-page">
+    <main className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="error-message-page">
       <img className={styles.picture} src={assetPaths.splash.connectivity} alt="" />
       <TitleWidget
+        isPageTitle
         text={tr(
           labels,
           "Oh no! Something went wrong!",
@@ -54,6 +55,6 @@ export function ErrorMessagePage({ onRetry, url, message }: Props) {
           noSplash={false}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -147,7 +147,7 @@ export function LoginPage() {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Login", "Se connecter")} />
+        <TitleWidget isPageTitle text={tr(labels, "Login", "Se connecter")} />
         <EmailField controller={email} />
         <PasswordField
           controller={password}

@@ -85,7 +85,7 @@ export function PasswordPage() {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Sign up", "Je m'enregistre")} />
+        <TitleWidget isPageTitle text={tr(labels, "Sign up", "Je m'enregistre")} />
         <PasswordField
           controller={password}
           label={tr(labels, "Password", "Mot de Passe")}

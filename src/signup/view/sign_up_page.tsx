@@ -78,7 +78,7 @@ function SignUpForm() {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Sign up", "Je m'enregistre")} />
+        <TitleWidget isPageTitle text={tr(labels, "Sign up", "Je m'enregistre")} />
         <EmailField controller={email} errorText={serverError} />
       </AccountFormFrame>
     </Form>

@@ -225,6 +225,7 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
               }}
             />
           ) : (
+            // biome-ignore lint/a11y/useSemanticElements: a fieldset would break the grid of days, which is no form
             <div
               ref={days}
               className={styles.days}

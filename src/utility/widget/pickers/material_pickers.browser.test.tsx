@@ -131,14 +131,15 @@ describe("DateTimePicker.timePicker elsewhere", () => {
 
   it("shows a 12-hour dial with AM and PM, and yields the time chosen on it", async () => {
     const { screen, result } = await open((n) => DateTimePicker.timePicker(n, { hour: 21, minute: 15 }, new Date()));
-    await expect.element(screen.getByRole("button", { name: "Hour" })).toHaveTextContent("09");
-    await expect.element(screen.getByRole("button", { name: "Minute" })).toHaveTextContent("15");
+    // each segment's name starts with the number it shows
+    await expect.element(screen.getByRole("button", { name: "09, Hour" })).toHaveTextContent("09");
+    await expect.element(screen.getByRole("button", { name: "15, Minute" })).toHaveTextContent("15");
     await expect.element(screen.getByRole("button", { name: "PM" })).toHaveAttribute("aria-pressed", "true");
     const numbers = [...dial().querySelectorAll("[class*=number]")].map((n) => n.textContent);
     expect(numbers).toEqual(["12", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11"]);
 
     await tapDial(3);
-    await expect.element(screen.getByRole("button", { name: "Hour" })).toHaveTextContent("03");
+    await expect.element(screen.getByRole("button", { name: "03, Hour" })).toHaveTextContent("03");
     await expect.element(screen.getByRole("slider", { name: "Select minutes" })).toBeVisible();
     await tapDial(6);
     await screen.getByRole("button", { name: "AM" }).click();
