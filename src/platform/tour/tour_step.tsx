@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { createPortal } from "react-dom";
-import { canTakeFocus } from "../navigator/focus_target";
+import { canTakeFocus, moveFocus } from "../navigator/focus_target";
 import { type Box, placeBubble } from "./bubble_placement";
 import type { TourKey } from "./tour_key";
 import { useTourController } from "./tour_scope";
@@ -87,7 +87,7 @@ const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
 
 /**
  * Makes the step modal while it is shown: the rest of the document is inert, the bubble takes the focus,
- * and the element that had it gets it back when the step leaves.
+ * and the element that had it (else the page's title) gets it back when the step leaves.
  */
 function useModalStep(layer: RefObject<HTMLElement | null>, bubble: RefObject<HTMLElement | null>, placed: boolean) {
   useLayoutEffect(() => {
@@ -100,7 +100,12 @@ function useModalStep(layer: RefObject<HTMLElement | null>, bubble: RefObject<HT
     for (const child of madeInert) child.inert = true;
     return () => {
       for (const child of madeInert) child.inert = false;
-      if (opener && opener !== document.body && canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      // focus that was nowhere before goes to the page's title rather than being lost
+      const back =
+        opener && opener !== document.body && canTakeFocus(opener)
+          ? opener
+          : [...document.querySelectorAll("h1")].find(canTakeFocus);
+      if (back) moveFocus(back);
     };
   }, [layer]);
   // the bubble is hidden until it has been measured and placed
