@@ -346,7 +346,7 @@ export function clippedText(page: Page): Promise<string[]> {
 
 /**
  * Every test starts from fresh sample data, and fails on an uncaught page error and on a dialog or sheet
- * that it opened but never ran the accessibility check on.
+ * that it opened but never ran the accessibility check on (once for each dialog's name).
  */
 export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[]; dialogsChecked: undefined }>({
   context: async ({ context }, use) => {
@@ -375,7 +375,9 @@ export const test = base.extend<{ sandbox: SandboxClient; pageErrors: Error[]; d
       });
       await page.addInitScript(watchDialogs);
       await use(undefined);
-      const unchecked = [...opened].filter(([id]) => !checked.has(id)).map(([, name]) => name);
+      // a dialog opened again in the same test need not be checked again
+      const checkedNames = new Set([...checked].map((id) => opened.get(id)));
+      const unchecked = [...new Set(opened.values())].filter((name) => !checkedNames.has(name));
       expect(unchecked, "dialogs and sheets opened without the accessibility check").toEqual([]);
     },
     { auto: true },

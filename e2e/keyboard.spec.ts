@@ -19,6 +19,7 @@ test("the maintenance notice holds the keyboard: no key leaves it or reaches the
   const notice = page.getByRole("dialog", { name: "Under Maintenance" });
   await expect(notice).toBeVisible({ timeout: 5000 });
   await expect(notice).toBeFocused();
+  await expectAccessible(page, "the maintenance notice");
   for (const key of ["Tab", "Enter", "Tab", "Shift+Tab", "Space", "Escape", "Enter", "Alt+ArrowLeft"]) {
     await page.keyboard.press(key);
   }

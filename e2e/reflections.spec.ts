@@ -7,6 +7,7 @@ import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
   expect,
   expectAccessible,
+  focusProblems,
   openDialog,
   setTextSize,
   signInWithGoogle,
@@ -86,6 +87,14 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
 }
 
 test.describe("the day page", () => {
+  test("shows a focus ring on each control, and none lies under the floating write button once focused", async ({
+    page,
+  }) => {
+    await openDay(page);
+    expect(await focusProblems(page, 30)).toEqual([]);
+  });
+
+
   test("of today: its title, three bullets, its gifts under one quote card, and its reflections", async ({
     page,
   }, testInfo) => {
@@ -185,9 +194,10 @@ test.describe("a reflection", () => {
     const continueButton = writing.getByRole("button", { name: "Continue" });
     await expect(continueButton).toHaveAttribute("aria-disabled", "true");
     await expectAccessible(page, "the writing page before typing");
-    await continueButton.click();
+    // a press on the unavailable button does nothing (the click is forced past its aria-disabled)
+    await continueButton.click({ force: true });
     await box.fill("   ");
-    await continueButton.click();
+    await continueButton.click({ force: true });
     await expect(writing).toBeVisible();
     expect(await requestsTo(sandbox, ADD)).toEqual([]);
 

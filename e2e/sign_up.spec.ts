@@ -72,7 +72,9 @@ test.describe("a new account by e-mail", () => {
     await expect(page.getByTestId("sign-up-page")).toBeVisible();
     await shot(page, "01-sign-up");
     await page.getByLabel("Email").fill("  Ines.Moreau@Example.com ");
-    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByLabel("Email")).toHaveAttribute("autocomplete", "email");
+    // Enter in the field sends the form, as its Continue button does
+    await page.getByLabel("Email").press("Enter");
 
     await expect(page.getByTestId("password-page")).toBeVisible();
     await page.getByLabel("Password", { exact: true }).fill("velarin-ines");
