@@ -94,7 +94,6 @@ test.describe("the day page", () => {
     expect(await focusProblems(page, 30)).toEqual([]);
   });
 
-
   test("of today: its title, three bullets, its gifts under one quote card, and its reflections", async ({
     page,
   }, testInfo) => {

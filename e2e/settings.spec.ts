@@ -160,6 +160,7 @@ test.describe("profile editing", () => {
   test("a new birth date regenerates the profile and restarts the app", async ({ page, sandbox }) => {
     await openAsMaya(page, "EditProfile");
     await page.getByRole("button", { name: "Birth date 17 / 04 / 1992" }).click();
+    await expectAccessible(page, "the date picker");
     await page.getByRole("button", { name: "Switch to input" }).click();
     await page.getByLabel("dd/mm/yyyy").fill("18/04/1992");
     await page.getByRole("button", { name: "OK" }).click();
