@@ -76,7 +76,8 @@ function watchDialogs() {
     element.getAttribute("aria-label") ||
     (element.getAttribute("aria-labelledby") ?? "")
       .split(" ")
-      .map((id) => document.getElementById(id)?.textContent ?? "")
+      // a dialog closed by then is out of the document: its title is looked up inside it
+      .map((id) => (document.getElementById(id) ?? element.querySelector(`[id="${id}"]`))?.textContent ?? "")
       .join(" ")
       .trim() ||
     (element.textContent ?? "").trim().slice(0, 60);
