@@ -18,10 +18,12 @@ export interface UniversalErrorWidgetProps {
   readonly message?: string | null;
   /** The caller's fixed screen name for the error log. */
   readonly screenName?: string | null;
+  /** The view is the whole page: its title is the page's first-level heading. */
+  readonly isPage?: boolean;
 }
 
 /** The failure view of every screen; reports the failure to the error log once per insertion. */
-export function UniversalErrorWidget({ onRetry, url, message, screenName }: UniversalErrorWidgetProps) {
+export function UniversalErrorWidget({ onRetry, url, message, screenName, isPage = false }: UniversalErrorWidgetProps) {
   const labels = useAppLocalizations();
   const { shortestSide } = useScreenSize();
   const atInsertion = useRef({ url, message, screenName });
@@ -45,6 +47,7 @@ export function UniversalErrorWidget({ onRetry, url, message, screenName }: Univ
         style={{ height: 0.6 * shortestSide }}
       />
       <TitleWidget
+        isPageTitle={isPage}
         text={tr(labels, "Oh no! Something went wrong!", "Oh non! Il y a un souci serveur!")}
         fontSize={17}
       />
