@@ -308,19 +308,28 @@ export function textOffScreen(page: Page): Promise<string[]> {
 }
 
 /**
- * Text that its box cuts, with an ellipsis, a line clamp or hidden overflow, or that lies over other text:
- * each with what it says.
+ * Text that its box cuts, with an ellipsis, a line clamp or hidden overflow, or that lies over other text of
+ * the same layer (what floats, such as a button over a page, may lie over the page): each with what it says.
+ * Text kept for assistive technology only, in a box of a pixel, is left out.
  */
 export function clippedText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
-    const boxes: { text: string; rect: DOMRect }[] = [];
+    const boxes: { text: string; rect: DOMRect; layer: Element }[] = [];
+    const layerOf = (element: Element) => {
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        if (["absolute", "fixed"].includes(getComputedStyle(box).position)) return box;
+      }
+      return document.body;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       const text = node.textContent?.trim() ?? "";
       if (!parent || text === "" || parent.closest("[inert], [aria-hidden=true], [class*=unseen]")) continue;
       if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const own = parent.getBoundingClientRect();
+      if (own.width <= 1 || own.height <= 1) continue;
       const style = getComputedStyle(parent);
       const cuts = style.overflowX !== "visible" || style.overflowY !== "visible" || style.webkitLineClamp !== "none";
       if (cuts && (parent.scrollWidth > parent.clientWidth + 1 || parent.scrollHeight > parent.clientHeight + 1)) {
@@ -328,10 +337,13 @@ export function clippedText(page: Page): Promise<string[]> {
       }
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) if (rect.width > 1 && rect.height > 1) boxes.push({ text, rect });
+      const layer = layerOf(parent);
+      for (const rect of range.getClientRects())
+        if (rect.width > 1 && rect.height > 1) boxes.push({ text, rect, layer });
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
+        if (boxes[i].layer !== boxes[j].layer) continue;
         const a = boxes[i].rect;
         const b = boxes[j].rect;
         const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);

@@ -14,12 +14,12 @@ import {
 /** At 200 % text the screen shows its text whole, on the screen, and still passes the checks; a picture is kept. */
 async function expectReadable(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   await expect(page.locator("html")).toHaveCSS("font-size", "32px");
-  await expectAccessible(page, `${screen} at 200 % text`);
-  expect(await textOffScreen(page), `text off the screen on ${screen}`).toEqual([]);
-  expect(await clippedText(page), `text cut or overlapping on ${screen}`).toEqual([]);
   const path = testInfo.outputPath(`${screen.replaceAll(" ", "-")}-200.png`);
   await page.screenshot({ path });
   await testInfo.attach(`${screen} at 200 % text`, { path, contentType: "image/png" });
+  await expectAccessible(page, `${screen} at 200 % text`);
+  expect(await textOffScreen(page), `text off the screen on ${screen}`).toEqual([]);
+  expect(await clippedText(page), `text cut or overlapping on ${screen}`).toEqual([]);
 }
 
 test.describe("at 200 % text size", () => {
@@ -65,7 +65,7 @@ test.describe("at 200 % text size", () => {
     const blobs = page.getByTestId("home-page").getByTestId("today-card").locator("[data-blobs]");
     await blobs.getByRole("button").first().click();
     const quote = page.getByTestId("today-page").getByTestId("quote-card");
-    await quote.scrollIntoViewIfNeeded();
+    await quote.evaluate((card) => card.scrollIntoView({ block: "start" }));
     await expect(quote).toBeVisible();
     await expectReadable(page, testInfo, "day page quote card");
   });
@@ -79,6 +79,7 @@ test.describe("at 200 % text size", () => {
     const date = await openDialog(page, birthDate, "SELECT DATE", "the date picker at 200 % text");
     await expectReadable(page, testInfo, "date picker");
     await date.getByRole("button", { name: "CANCEL" }).click();
+    await expect(date).toHaveCount(0);
     const birthTime = page.getByRole("button", { name: /Time of birth/ });
     const time = await openDialog(page, birthTime, /SELECT TIME/, "the time picker at 200 % text");
     await expectReadable(page, testInfo, "time picker");
