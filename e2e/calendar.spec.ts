@@ -58,11 +58,21 @@ test.describe("the Agenda tab", () => {
       await expect(calendar.getByRole("button", { name: dayLabel(max), exact: true })).toBeDisabled();
     }
 
-    // back by years to the birth year, then to April 1992, the first page
-    while (await arrow(calendar, "Previous year").isEnabled()) await arrow(calendar, "Previous year").click();
+    // back by years to the birth year, where the year's back arrow stays put, then by months to April 1992
+    // (a year back from a month before April 1993 lands on the first page)
+    const landing = new Date(1992, Math.max(last.getMonth(), 3), 1);
+    for (let year = last.getFullYear(); year > 1992; year--) await arrow(calendar, "Previous year").click();
     await expect(yearTitle(calendar)).toHaveText("1992");
+    await expect(monthTitle(calendar)).toHaveText(monthName(landing));
+    await expect(arrow(calendar, "Previous year")).toBeEnabled();
+    await arrow(calendar, "Previous year").click();
+    await expect(monthTitle(calendar)).toHaveText(monthName(landing));
+    for (let month = landing.getMonth(); month > 3; month--) await arrow(calendar, "Previous month").click();
     await expect(monthTitle(calendar)).toHaveText("April");
-    await expect(arrow(calendar, "Previous month")).toBeDisabled();
+    await expect(arrow(calendar, "Previous month")).toBeEnabled();
+    await arrow(calendar, "Previous month").click();
+    await expect(monthTitle(calendar)).toHaveText("April");
+    await expect(yearTitle(calendar)).toHaveText("1992");
     const beforeBirth = calendar.getByRole("button", { name: "Thursday 16 April 1992", exact: true });
     await expect(beforeBirth).toBeDisabled();
     await expect(calendar.getByRole("button", { name: "Friday 17 April 1992", exact: true })).toBeEnabled();

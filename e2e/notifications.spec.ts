@@ -284,3 +284,27 @@ test.describe("push messages", () => {
     });
   }
 });
+
+test.describe("the unread count", () => {
+  test("shows on the bell right after an e-mail log-in; nothing that needs a session is asked before it", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Login" }).click();
+    await page.getByLabel("Email").fill("maya.laurent@example.com");
+    await page.getByLabel("Password", { exact: true }).fill("velarin-maya");
+    const signedOut = await sandbox.requests();
+    await page.getByTestId("login-page").getByRole("button", { name: "Login" }).click();
+
+    const bell = page.getByTestId("home-page").getByRole("button", { name: /^Notifications \(\d+\)$/ });
+    await expect(bell.getByTestId("unread-dot")).toBeVisible();
+    // only the settings and the server texts go out before anyone is signed in
+    expect(new Set(signedOut.map((r) => r.path.replace(/^.*\/api\/v\d\//, "")))).toEqual(
+      new Set(["settings/get", "get_keyall_language"]),
+    );
+    expect(signedOut.filter((r) => r.status === 401 || r.headers.authorization.startsWith("Bearer"))).toEqual([]);
+    const counts = (await sandbox.requests()).filter((r) => r.path.endsWith(LIST) && r.query.show_only_count === "1");
+    expect(counts.map((r) => [r.query.id_user, r.status])).toEqual([["101", 200]]);
+  });
+});

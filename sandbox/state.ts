@@ -1,6 +1,7 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
 import { ReflectionBook } from "./data/reflections";
+import { SuggestionBook } from "./data/suggestion_book";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
 export type Refusal = {
@@ -59,6 +60,7 @@ export class SandboxState {
   specialDays = true;
   reflections = new ReflectionBook(this.accounts);
   gifts = new GiftLedger();
+  suggestions = new SuggestionBook();
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
   readonly stalledGenerations = new Set<number>();
@@ -72,6 +74,7 @@ export class SandboxState {
     this.specialDays = true;
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
+    this.suggestions = new SuggestionBook();
     this.checkIns.clear();
     this.stalledGenerations.clear();
     this.errorLogs.length = 0;

@@ -116,10 +116,13 @@ export function CalendarCarousel(props: CalendarCarouselProps) {
   const [pageIndex, setPageIndex] = useState(() => pageOf(fixed.dates, new Date()));
   const shown = fixed.dates[pageIndex];
   const page = monthPage(shown.getFullYear(), shown.getMonth(), fixed.first);
-  const targets = pagingTargets(fixed.dates.length, pageIndex);
+  const targets = pagingTargets(fixed.dates, pageIndex);
   const dateLocale = fixed.locale === "fr" ? fr : enUS;
   const now = new Date();
-  const go = (target: number | null) => (target === null ? null : () => setPageIndex(target));
+  const forwardTo = (target: number | null) => (target === null ? null : () => setPageIndex(target));
+  const backTo = (target: number | null) => () => {
+    if (target !== null) setPageIndex(target);
+  };
   const onPress = (date: Date) => {
     if (isSelectable(date, fixed.minDate, fixed.maxDate)) props.onDayPressed(date);
   };
@@ -129,16 +132,16 @@ export function CalendarCarousel(props: CalendarCarouselProps) {
       <CalendarHeader
         testId="calendar-year"
         title={format(shown, "yyyy")}
-        onPrevious={go(targets.previousYear)}
-        onNext={go(targets.nextYear)}
+        onPrevious={backTo(targets.previousYear)}
+        onNext={forwardTo(targets.nextYear)}
         previousLabel={tr(labels, "Previous year", "Année précédente")}
         nextLabel={tr(labels, "Next year", "Année suivante")}
       />
       <CalendarHeader
         testId="calendar-month"
         title={format(shown, "MMMM", { locale: dateLocale })}
-        onPrevious={go(targets.previousMonth)}
-        onNext={go(targets.nextMonth)}
+        onPrevious={backTo(targets.previousMonth)}
+        onNext={forwardTo(targets.nextMonth)}
         previousLabel={tr(labels, "Previous month", "Mois précédent")}
         nextLabel={tr(labels, "Next month", "Mois suivant")}
       />

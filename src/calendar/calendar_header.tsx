@@ -3,8 +3,9 @@ import styles from "./calendar_carousel.module.css";
 
 interface CalendarHeaderProps {
   readonly title: string;
-  /** Null disables the arrow. */
-  readonly onPrevious: (() => void) | null;
+  /** The back arrow is never disabled. */
+  readonly onPrevious: () => void;
+  /** Null disables the forward arrow. */
   readonly onNext: (() => void) | null;
   readonly previousLabel: string;
   readonly nextLabel: string;
@@ -15,13 +16,7 @@ interface CalendarHeaderProps {
 export function CalendarHeader({ title, onPrevious, onNext, previousLabel, nextLabel, testId }: CalendarHeaderProps) {
   return (
     <div className={styles.header} data-testid={testId}>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label={previousLabel}
-        disabled={onPrevious === null}
-        onClick={onPrevious ?? undefined}
-      >
+      <button type="button" className={styles.arrow} aria-label={previousLabel} onClick={onPrevious}>
         <BackChevronIcon size={18} />
       </button>
       <span className={styles.headerTitle} aria-live="polite">

@@ -63,15 +63,20 @@ describe("paging", () => {
   });
 
   it.each([
-    // page, previous month, next month, previous year, next year
+    // page, then the targets of previous month, next month, previous year, next year;
+    // null: a back arrow does nothing there, a forward arrow is disabled
     ["first page", 1990, 6, null, "1990-7", null, "1991-6"],
+    ["a later page of the first year", 1990, 11, "1990-10", "1990-12", null, "1991-11"],
+    ["the last page of the first year", 1990, 12, "1990-11", "1991-1", null, "1991-12"],
     ["a page of the year after the first, before its month", 1991, 3, "1991-2", "1991-4", "1990-6", "1992-3"],
+    ["the first page's month a year on", 1991, 6, "1991-5", "1991-7", "1990-6", "1992-6"],
+    ["a page of the year after the first, after its month", 1991, 9, "1991-8", "1991-10", "1990-9", "1992-9"],
     ["January of the year before the last", 2026, 1, "2025-12", "2026-2", "2025-1", "2027-1"],
     ["the last page", 2027, 12, "2027-11", null, "2026-12", null],
     ["a page of the last year", 2027, 1, "2026-12", "2027-2", "2026-1", null],
     ["a page after the maximum's month a year before", 2026, 12, "2026-11", "2027-1", "2025-12", "2027-12"],
   ] as const)("%s", (_, y, m, previousMonth, nextMonth, previousYear, nextYear) => {
-    const targets = pagingTargets(pages.length, index(y, m));
+    const targets = pagingTargets(pages, index(y, m));
     const shown = (target: number | null) =>
       target === null ? null : `${pages[target].getFullYear()}-${pages[target].getMonth() + 1}`;
     expect({
@@ -95,10 +100,10 @@ describe("paging", () => {
     expect(isSelectable(day(2027, 12, 21), min, max)).toBe(false);
   });
 
-  it("a one-month range has both month arrows disabled", () => {
+  it("a one-month range has no arrow that leads anywhere", () => {
     const single = monthList(day(2026, 5, 3), day(2026, 5, 20));
     expect(single).toHaveLength(1);
-    expect(pagingTargets(single.length, 0)).toEqual({
+    expect(pagingTargets(single, 0)).toEqual({
       previousMonth: null,
       nextMonth: null,
       previousYear: null,

@@ -73,7 +73,10 @@ export function pageOf(pages: readonly Date[], day: Date): number {
   return Math.min(Math.max(index, 0), pages.length - 1);
 }
 
-/** Where each arrow of the year and month bars leads from page `index`; null where it is disabled. */
+/**
+ * Where each arrow of the year and month bars leads from page `index`. A back arrow is never disabled: null
+ * there means that it does nothing. A forward arrow is disabled where its target is null.
+ */
 export interface PagingTargets {
   readonly previousMonth: number | null;
   readonly nextMonth: number | null;
@@ -82,15 +85,16 @@ export interface PagingTargets {
 }
 
 /**
- * The arrows' targets. A year back from a page in the first twelve lands on the first page, so the
- * arrow is live on every page of a year later than the first one.
+ * The arrows' targets. A year back does nothing in the first page's own year; from a page of the next year
+ * earlier in the year than the first page, it lands on the first page.
  */
-export function pagingTargets(pageCount: number, index: number): PagingTargets {
-  const last = pageCount - 1;
+export function pagingTargets(pages: readonly Date[], index: number): PagingTargets {
+  const last = pages.length - 1;
+  const inFirstYear = pages[index].getFullYear() === pages[0].getFullYear();
   return {
     previousMonth: index > 0 ? index - 1 : null,
     nextMonth: index < last ? index + 1 : null,
-    previousYear: index > 0 ? Math.max(index - 12, 0) : null,
+    previousYear: inFirstYear ? null : Math.max(index - 12, 0),
     nextYear: index + 12 <= last ? index + 12 : null,
   };
 }

@@ -4,9 +4,9 @@ import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import { SessionStore } from "../../local_storage/session_store";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
-import { isHttpFailure } from "../../network/http_failure";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { crashReporting } from "../../platform/crash/crash_reporting";
@@ -21,13 +21,16 @@ import { followSystemTextSize } from "../../platform/text_zoom/text_zoom";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
+import { MainRouteContext } from "../../utility/widget/back_arrow_widget/main_route_context";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
-import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { appRoute } from "../routes/app_route";
+import { exposeScriptedSignOut } from "../session/scripted_sign_out";
+import { Session } from "../session/session";
 import styles from "./app.module.css";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { ErrorMessagePage } from "./error_message_page";
@@ -67,14 +70,13 @@ function useAppHolders() {
     const texts = getIt.get(GetKeyAllBloc);
     texts.add(GetKeyAllEvent.getAllKey());
     const session = getIt.get(AuthenticationBloc);
-    exposeScriptedSignOut(session);
+    exposeScriptedSignOut(getIt.get(Session));
     const notifications = getIt.get(NotificationCubit);
     let sessionStarted = false;
     const startSession = () => {
       if (sessionStarted) return;
       sessionStarted = true;
       session.add(AuthenticationEvent.check({ isFromAppStart: true }));
-      void notifications.getNotifictionsCount();
     };
     return {
       restart: getIt.get(RestartCubit),
@@ -131,11 +133,16 @@ function useErrorReportingAndCheckIn(): void {
         await previous(report);
       });
     })();
-    void getIt
-      .get(IHomeRepository)
-      .checkIn()
-      .then((reply) => log(`:::: CHECKIN :::: ${isHttpFailure(reply) ? reply.message : reply.message}`));
+    void checkInWithSession();
   }, []);
+}
+
+/** The start's check-in, when a session is stored: without one, signing in posts it. */
+async function checkInWithSession(): Promise<void> {
+  const session = getIt.get(SessionStore);
+  if ((await session.getToken()) === null && (await session.getOtherToken()) === null) return;
+  const reply = await getIt.get(IHomeRepository).checkIn();
+  log(`:::: CHECKIN :::: ${reply.message}`);
 }
 
 /** Rebuilds the whole app in the selected language. */
@@ -186,9 +193,13 @@ function AppAfterWarpper() {
   }
   return (
     <SessionListener>
-      <Navigator initialRoute={homeRoute()} />
+      <MainRouteContext value={mainRoute}>
+        <Navigator initialRoute={homeRoute()} />
+      </MainRouteContext>
     </SessionListener>
   );
 }
+
+const mainRoute = () => appRoute("MainPageWrapper", { isFromAppRestart: false });
 
 const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });

@@ -4,6 +4,7 @@ import { FakeUserRepository } from "../../login/repository/testing/fake_user_rep
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
+import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Navigator } from "../../platform/navigator/navigator";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -14,13 +15,14 @@ import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { type AppPageName, AppRoutes } from "../../utility/app_route";
-import { SessionStore } from "../../utility/session_store";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { type AppPageName, AppRoutes } from "../routes/app_route";
+import { Session } from "../session/session";
+import { testSession } from "../session/testing/test_session";
 import { SessionListener } from "./session_listener";
 
 /** A route table whose pages are their names, recording every route asked of it. */
@@ -53,6 +55,7 @@ let secure: MemoryStore;
 beforeEach(() => {
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
+  getIt.registerLazySingleton(Session, () => testSession().session);
   secure = new MemoryStore();
   SharedPreferences.setStore(new MemoryStore());
   ProtectedStorage.setStore(secure);
@@ -61,15 +64,16 @@ afterEach(() => getIt.reset());
 
 async function signedInApp() {
   await secure.set("USER_TOKEN", "sandbox-token-maya");
-  const repository = FakeUserRepository.with({ userInfo: async () => detail(maya) });
-  const session = new AuthenticationBloc(repository, new RestartCubit(), new SessionStore());
+  const countCalls = vi.fn(async () => new NotificationCountResponse({ count: 3, status: "1", message: "ok" }));
+  const repository = FakeUserRepository.with({ userInfo: async () => detail(maya), notificationsCount: countCalls });
+  const session = new AuthenticationBloc(repository, new RestartCubit(), testSession().session);
   const states: AuthenticationState[] = [];
   session.subscribe((state) => states.push(state));
   const notifications = new NotificationCubit(repository, session, new LanguageCubit());
   const screen = await render(
     <BlocProvider token={AuthenticationBloc} value={session}>
       <BlocProvider token={NotificationCubit} value={notifications}>
-        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository())}>
+        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository(), testSession().session)}>
           <SessionListener>
             <Navigator initialRoute={pageRoute(() => <p>home</p>, { name: "/" })} />
           </SessionListener>
@@ -84,7 +88,7 @@ async function signedInApp() {
     await vi.waitFor(() => expect(states.length).toBe(before + count));
   };
   const stack = () => navigatorKey.currentState?.routes.map((route) => route.name);
-  return { screen, send, stack };
+  return { screen, send, stack, countCalls, notifications };
 }
 
 describe("SessionListener", () => {
@@ -103,5 +107,19 @@ describe("SessionListener", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(routes.opened).toEqual(["MainPageWrapper", "SplashPage"]);
     expect(stack()).toEqual(["SplashPage"]);
+  });
+
+  it("asks for the unread count at each sign-in, and not for a new user record or while signed out", async () => {
+    const { send, countCalls, notifications } = await signedInApp();
+    expect(countCalls).not.toHaveBeenCalled();
+    await send(AuthenticationEvent.check({ isFromAppStart: true }), 2);
+    await vi.waitFor(() => expect(notifications.state.notificationCount).toBe(3));
+    await send(AuthenticationEvent.updateUser(maya.copyWith({ firstName: "Maya L." })), 1);
+    await send(AuthenticationEvent.unauthenticatUser(), 1);
+    expect(countCalls).toHaveBeenCalledTimes(1);
+
+    await secure.set("USER_TOKEN", "sandbox-token-maya");
+    await send(AuthenticationEvent.check({}), 2);
+    await vi.waitFor(() => expect(countCalls).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationEvent } from "../../app/bloc/authentication_event";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit, LanguageState } from "../../app/cubit/language_cubit";
+import { TestLanguage } from "../../app/cubit/testing/test_language";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
@@ -9,7 +9,9 @@ import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { captureLog } from "../../platform/log/log";
+import { deferred } from "../../platform/testing/deferred";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
+import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
 import { TagNewResponse } from "../../profile/response/tag_data";
 import type { IHomeRepository } from "../repository/i_home_repository";
 import { FakeHomeRepository } from "../repository/testing/fake_home_repository";
@@ -19,21 +21,6 @@ import { TransitNewResponse } from "../response/transit_new_response";
 import { GENERATION_TIMEOUT, HomeBloc, type SessionHolder } from "./home_bloc";
 import { HomeEvent } from "./home_event";
 import type { HomeState } from "./home_state";
-
-class TestLanguage extends LanguageCubit {
-  change(code: string) {
-    this.emit(new LanguageState(code));
-  }
-}
-
-/** A reply the test hands in when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const FAILURE = HttpFailure.fetchData("Server down", 500);
 const bundle = (data: unknown) => GetHomeSpeedResponse.fromJson({ status: "1", data });
@@ -52,7 +39,7 @@ let users: FakeUserRepository & {
   firstTimeApiNew: Mock<IUserRepository["firstTimeApiNew"]>;
   userInfo: Mock<IUserRepository["userInfo"]>;
 };
-let profile: { getTags: Mock<IProfileRepository["getTags"]>; addOpenGiftAction: Mock };
+let profile: FakeProfileRepository & { getTags: Mock<IProfileRepository["getTags"]>; addOpenGiftAction: Mock };
 let session: SessionHolder & { events: AuthenticationEvent[] };
 let restart: { restart: Mock };
 let language: TestLanguage;
@@ -65,7 +52,7 @@ function signIn(state: AuthenticationState) {
 }
 
 function make() {
-  bloc = new HomeBloc(home, users, language, profile as IProfileRepository, session, restart);
+  bloc = new HomeBloc(home, users, language, profile, session, restart);
   states = [];
   bloc.subscribe((state) => states.push(state));
 }
@@ -82,7 +69,7 @@ beforeEach(() => {
     ),
     userInfo: vi.fn<IUserRepository["userInfo"]>(async () => detail(person([1, 1, 1]))),
   });
-  profile = { getTags: vi.fn(), addOpenGiftAction: vi.fn() };
+  profile = FakeProfileRepository.with({ getTags: vi.fn<IProfileRepository["getTags"]>(), addOpenGiftAction: vi.fn() });
   restart = { restart: vi.fn() };
   language = new TestLanguage();
   signIn(AuthenticationState.authenticated(person([1, 1, 1]), false));

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../../app/cubit/language_cubit";
+import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
 import { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../../get_all_keys/get_key_all_state";
@@ -13,12 +14,12 @@ import { pageRoute } from "../../../platform/navigator/page_route";
 import type { Route } from "../../../platform/navigator/route";
 import { getIt } from "../../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../../profile/repository/i_profile_repository";
+import { FakeProfileRepository } from "../../../profile/repository/testing/fake_profile_repository";
 import { TagNewResponse } from "../../../profile/response/tag_data";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../../reflection/responses/refelcetion_list_respnse";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
-import { type AppPageName, type AppPages, AppRoutes } from "../../../utility/app_route";
 import { ErrorLog } from "../../../utility/error_log";
 import { formmetedDate } from "../../../utility/extensions/date_extension";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
@@ -77,7 +78,7 @@ let home: FakeHomeRepository & {
   getHomeSpeed: Mock<IHomeRepository["getHomeSpeed"]>;
   myReflections: Mock<IHomeRepository["myReflections"]>;
 };
-let profile: { getTags: Mock<IProfileRepository["getTags"]>; addOpenGiftAction: Mock };
+let profile: FakeProfileRepository & { getTags: Mock<IProfileRepository["getTags"]>; addOpenGiftAction: Mock };
 let routes: RecordingRoutes;
 
 beforeEach(() => {
@@ -87,7 +88,7 @@ beforeEach(() => {
       ReflectionListResponse.fromJson({ status: "1", data: [{ id: 1, user_id: 101, reflection: "A calm day." }] }),
     ),
   });
-  profile = { getTags: vi.fn(), addOpenGiftAction: vi.fn() };
+  profile = FakeProfileRepository.with({ getTags: vi.fn<IProfileRepository["getTags"]>(), addOpenGiftAction: vi.fn() });
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
@@ -104,7 +105,7 @@ async function open(records: CycleToday[], gifts: Record<string, unknown>[], bir
   );
   const user = new UserResponse({ userId: 101, birthDateString: birthdate });
   const session = { state: AuthenticationState.authenticated(user, false), add() {} };
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile as IProfileRepository, session, {
+  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile, session, {
     restart() {},
   });
   homeBloc.add(HomeEvent.getHomeSpeed(false));
@@ -118,7 +119,7 @@ async function open(records: CycleToday[], gifts: Record<string, unknown>[], bir
           records={records}
           homeBloc={homeBloc}
           reflectionCubit={reflectionCubit}
-          todayCalendarBloc={new TodayCalendarBloc(home, profile as IProfileRepository)}
+          todayCalendarBloc={new TodayCalendarBloc(home, profile)}
         />
       </BlocProvider>
     </BlocProvider>,

@@ -1,0 +1,9 @@
+import { defineRecord, field } from "../../platform/record";
+import { MatchModel } from "./match_model";
+
+/** The reply of the compatibility report. */
+export class MatchListResponse extends defineRecord({
+  data: field.list("data", MatchModel),
+  message: field.text("message", ""),
+  status: field.required(field.text("status")),
+}) {}

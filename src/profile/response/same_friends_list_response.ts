@@ -1,0 +1,14 @@
+import { defineRecord, field } from "../../platform/record";
+import { recordText } from "./record_text";
+import { SameFriendsModel } from "./same_friends_model";
+
+/** The reply of the friends who share a trait. */
+export class SameFriendsListResponse extends defineRecord({
+  sameFriendsList: field.list("data", SameFriendsModel),
+  status: field.required(field.text("status")),
+  message: field.text("message"),
+}) {
+  toString(): string {
+    return recordText("SameFriendsListResponse", this);
+  }
+}
