@@ -113,7 +113,7 @@ test.describe("a new account by e-mail", () => {
 
     await expect(page.getByText("4/5")).toBeVisible();
     await pickDate(page, "25/03/1990");
-    await expect(page.getByRole("button", { name: /When were you born\?: 25 \/ 03 \/ 1990/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^25 \/ 03 \/ 1990, When were you born\?$/ })).toBeVisible();
     await pickMorningTime(page, 1, 30);
     await expect(page.getByText("1:30 AM")).toBeVisible();
     await shot(page, "06-birth-date-time");
@@ -310,7 +310,7 @@ test.describe("log-in", () => {
     await next(page, "3/5");
     await pickPlace(page, "bordeaux", "Bordeaux, Nouvelle-Aquitaine, France");
     await next(page, "4/5");
-    await expect(page.getByRole("button", { name: /When were you born\?: 03 \/ 09 \/ 1995/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^03 \/ 09 \/ 1995, When were you born\?$/ })).toBeVisible();
     await pickMorningTime(page, 9, 15);
     await next(page, "5/5");
     await page.getByRole("button", { name: "Start my journey" }).click();

@@ -80,6 +80,8 @@ test.describe("at 200 % text size", () => {
     await expectReadable(page, testInfo, "date picker");
     await date.getByRole("button", { name: "CANCEL" }).click();
     await expect(date).toHaveCount(0);
+    // a tap right after, near the spot that closed a dialog, would count as a double tap on it
+    await page.waitForTimeout(400);
     const birthTime = page.getByRole("button", { name: /Time of birth/ });
     const time = await openDialog(page, birthTime, /SELECT TIME/, "the time picker at 200 % text");
     await expectReadable(page, testInfo, "time picker");

@@ -45,7 +45,8 @@ export function PickerField({ label, text, enabled, onTap, validator }: PickerFi
         ref={box}
         type="button"
         className={error === null ? styles.box : `${styles.box} ${styles.invalid}`}
-        aria-labelledby={`${id}-label ${id}-value`}
+        // the name starts with what the field shows, then says what it is
+        aria-labelledby={`${id}-value ${id}-label`}
         aria-describedby={error === null ? undefined : `${id}-error`}
         disabled={!enabled}
         onClick={onTap}
