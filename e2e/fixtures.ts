@@ -87,7 +87,8 @@ function watchDialogs() {
     (element.textContent ?? "").trim().slice(0, 60);
   const note = () => {
     for (const dialog of document.querySelectorAll<HTMLElement>("[role=dialog], [role=alertdialog]")) {
-      if (dialog.dataset.e2eDialog) continue;
+      // the tour's steps are no dialog or sheet of the app: their own tests check them
+      if (dialog.dataset.e2eDialog || dialog.hasAttribute("data-tour-overlay")) continue;
       const id = `${documentId}-${++serial}`;
       dialog.dataset.e2eDialog = id;
       // the title may come a moment after the frame
