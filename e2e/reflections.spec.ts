@@ -147,12 +147,12 @@ test.describe("the day page", () => {
     await day.getByRole("button", { name: "View more" }).click();
     await expect(day.getByRole("button", { name: "View more" })).toHaveCount(0);
     await expect(rows(day)).toHaveCount(7);
-    const asked = (await requestsTo(sandbox, MY_REFLECTIONS)).map((r) => [
-      r.query.date,
-      r.query.page,
-      r.query.per_page,
-    ]);
-    expect(asked).toEqual([1, 2, 3].map((page) => [isoDay(yesterday), String(page), "5"]));
+    // the last page's request may still be on its way to the log when the button goes
+    await expect
+      .poll(async () =>
+        (await requestsTo(sandbox, MY_REFLECTIONS)).map((r) => [r.query.date, r.query.page, r.query.per_page]),
+      )
+      .toEqual([1, 2, 3].map((page) => [isoDay(yesterday), String(page), "5"]));
   });
 
   test("shows who sees each reflection: liked by twenty with six avatars, chosen friends, nobody", async ({ page }) => {
