@@ -1,6 +1,7 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { CircleBook } from "./data/circle";
 import { GiftLedger } from "./data/gift_ledger";
+import { LifeEventBook } from "./data/life_events";
 import { ReflectionBook } from "./data/reflections";
 import { SuggestionBook } from "./data/suggestion_book";
 
@@ -62,6 +63,7 @@ export class SandboxState {
   circle = new CircleBook(this.accounts);
   reflections = new ReflectionBook(this.accounts, this.circle);
   gifts = new GiftLedger();
+  lifeEvents = new LifeEventBook(this.accounts);
   suggestions = new SuggestionBook();
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
@@ -77,6 +79,7 @@ export class SandboxState {
     this.circle = new CircleBook(this.accounts);
     this.reflections = new ReflectionBook(this.accounts, this.circle);
     this.gifts = new GiftLedger();
+    this.lifeEvents = new LifeEventBook(this.accounts);
     this.suggestions = new SuggestionBook();
     this.checkIns.clear();
     this.stalledGenerations.clear();
