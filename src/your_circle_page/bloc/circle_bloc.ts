@@ -82,6 +82,12 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
     this.on("editYourCircle", (event) => this.#editYourCircle(event));
   }
 
+  /** Cancels the list loads in flight, then closes; an action already sent still ends on the server. */
+  override async close(): Promise<void> {
+    for (const list of [this.#friends, this.#directory, this.#feed]) list.supersede();
+    await super.close();
+  }
+
   #patch(patch: Patch): void {
     this.emit(this.state.copyWith(patch));
   }
@@ -122,7 +128,7 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
       ticket,
       flag,
       { ...NO_ACTION_OUTCOME, failure: null, ...start },
-      () => this.circleRepository.getConnection(page, { search }),
+      () => this.circleRepository.getConnection(page, { search, signal: ticket.signal }),
       (reply) => {
         if (isHttpFailure(reply)) return { failure: reply, message: reply.message };
         const people = reply.connectionList;
@@ -169,7 +175,13 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
       ticket,
       flag,
       { ...NO_ACTION_OUTCOME, allUsersfailure: null, ...start },
-      () => this.circleRepository.getAllUsers(page, { forConnection: true, showOnlyPublic: isForPublicUsers, search }),
+      () =>
+        this.circleRepository.getAllUsers(page, {
+          forConnection: true,
+          showOnlyPublic: isForPublicUsers,
+          search,
+          signal: ticket.signal,
+        }),
       (reply) => {
         if (isHttpFailure(reply)) return { allUsersfailure: reply };
         return {
@@ -232,7 +244,7 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
       ticket,
       flag,
       { ...NO_ACTION_OUTCOME, yourCircleFailure: null, ...start },
-      () => this.circleRepository.getYourCircleList(page),
+      () => this.circleRepository.getYourCircleList(page, ticket.signal),
       (reply) => {
         if (isHttpFailure(reply)) return { yourCircleFailure: reply };
         const items = reply.reflectionList;
