@@ -1,6 +1,7 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
 import { ReflectionBook } from "./data/reflections";
+import { isoDay, today } from "./data/seeded";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
 export type Refusal = {
@@ -77,6 +78,11 @@ export class SandboxState {
     this.errorLogs.length = 0;
     this.requests.length = 0;
     this.faults.clear();
+  }
+
+  /** Whether the person has checked in today. */
+  checkedInToday(personId: number): boolean {
+    return this.checkIns.get(personId) === isoDay(today());
   }
 
   accountByToken(token: string): SampleAccount | null {
