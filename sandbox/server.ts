@@ -39,6 +39,8 @@ export type RunningSandbox = {
 type Answer = {
   readonly status: number;
   readonly text: string;
+  /** Bytes to send in place of the text. */
+  readonly bytes?: Uint8Array;
   readonly logged: unknown;
   readonly stall?: boolean;
   readonly huge?: HugeReply;
@@ -129,7 +131,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   async function answer(request: IncomingMessage, url: URL, address: string): Promise<Answer> {
     try {
       if (address.startsWith(STORAGE_PREFIX)) {
-        const picture = await storageFile(address.slice(STORAGE_PREFIX.length));
+        const path = address.slice(STORAGE_PREFIX.length);
+        const photo = state.photos.get(path);
+        if (photo) return { status: 200, text: "", bytes: photo.bytes, logged: null, type: photo.type };
+        const picture = await storageFile(path);
         if (picture === null) return asAnswer(envelope.httpError(404, "Not Found"));
         return { status: 200, text: picture, logged: null, type: SVG_TYPE };
       }
@@ -159,7 +164,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       const type = result.type ?? JSON_TYPE;
       response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": type, ...length });
       if (result.huge) await writeHugeReply(response, bytes);
-      else response.end(result.text);
+      else response.end(result.bytes ?? result.text);
     }
     if (address.startsWith(CONTROL_PREFIX)) return;
 

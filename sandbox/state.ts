@@ -2,6 +2,7 @@ import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
 import { ReflectionBook } from "./data/reflections";
 import { isoDay, today } from "./data/seeded";
+import { PhotoStore } from "./photo_store";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
 export type Refusal = {
@@ -60,6 +61,8 @@ export class SandboxState {
   specialDays = true;
   reflections = new ReflectionBook(this.accounts);
   gifts = new GiftLedger();
+  /** The photos people uploaded, served from the file storage. */
+  photos = new PhotoStore();
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
   readonly stalledGenerations = new Set<number>();
@@ -73,6 +76,7 @@ export class SandboxState {
     this.specialDays = true;
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
+    this.photos = new PhotoStore();
     this.checkIns.clear();
     this.stalledGenerations.clear();
     this.errorLogs.length = 0;
