@@ -392,6 +392,6 @@ test("a reset e-mail is requested, in French", async ({ page, sandbox }) => {
 
   await email.fill("nobody@example.com");
   await page.getByRole("button", { name: "Envoyer" }).click();
-  await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
+  await expect(page.getByText("Nous ne trouvons aucun utilisateur avec cette adresse e-mail.")).toBeVisible();
   await expect(page.getByText("Nous t'avons envoyé le mail de vérification.")).toBeVisible();
 });

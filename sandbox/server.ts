@@ -3,7 +3,9 @@ import type { AddressInfo } from "node:net";
 import { handleControl } from "./control";
 import { corsHeaders } from "./cors";
 import { credentials } from "./credentials";
+import { languageOf } from "./data/seeded";
 import { envelope } from "./envelope";
+import { inLanguage } from "./french_messages";
 import { DEFAULT_HUGE_BYTES, writeHugeReply } from "./huge_reply";
 import { BodyError, readRequestBody } from "./read_request_body";
 import { describeAuthorization, redact } from "./redact";
@@ -112,18 +114,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (faulty) return faulty;
 
     const header = request.headers.authorization;
+    const language = languageOf(request.headers["x-app-locale"], url.searchParams.get("language"), body.language);
+    const reply = (handled: Reply) => asAnswer({ ...handled, body: inLanguage(language, handled.body) }, logged);
     const own = `http://${request.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`;
     const base = { query: url.searchParams, body, files, state, storage: `${own}${STORAGE_PREFIX}` };
     switch (route.auth) {
       case "basic":
         if (!credentials.basicAccepted(header, basicCredential)) return asAnswer(UNAUTHENTICATED, logged);
-        return asAnswer(route.handle({ ...base, account: null }), logged);
+        return reply(route.handle({ ...base, account: null }));
       case "open":
-        return asAnswer(route.handle({ ...base, account: credentials.bearerAccount(header, state) }), logged);
+        return reply(route.handle({ ...base, account: credentials.bearerAccount(header, state) }));
       case "bearer": {
         const account = credentials.bearerAccount(header, state);
         if (account === null) return asAnswer(UNAUTHENTICATED, logged);
-        return asAnswer(route.handle({ ...base, account }), logged);
+        return reply(route.handle({ ...base, account }));
       }
     }
   }
