@@ -2,7 +2,7 @@
 const FEATURE_FOLDERS =
   "^src/(?!(platform|network|utility|constans|gen_l10n|get_all_keys|timeago|local_storage)/)[^/]+/";
 const HOLDERS = "^src/(network/|.+/(repository|response|responses|model|bloc|cubit)/)";
-const STORAGE_LEAVES = "^src/utility/(storage_keys|preference_store|session_store)\\.ts$";
+const STORAGE_LEAVES = "^src/local_storage/";
 const RENDERING = "(\\.tsx|\\.css)$|^node_modules/react-dom/";
 const TESTS = "\\.test\\.tsx?$|_testing\\.ts$|test_harness\\.tsx$|/testing/";
 
@@ -34,9 +34,10 @@ module.exports = {
     },
     {
       name: "storage-leaves-import-platform",
-      comment: "The keys, the preference store and the session store import only platform/ and each other.",
+      comment:
+        "local_storage/ (the keys, the preference store and the session store) imports only platform/ and itself.",
       severity: "error",
-      from: { path: STORAGE_LEAVES },
+      from: { path: STORAGE_LEAVES, pathNot: TESTS },
       to: { path: "^src/", pathNot: ["^src/platform/", STORAGE_LEAVES] },
     },
     {

@@ -33,7 +33,7 @@ import { dotenv, parseConfiguration } from "/src/platform/config/configuration_a
 import { Navigator } from "/src/platform/navigator/navigator";
 import { getIt } from "/src/platform/registry/service_registry";
 import { providedRoute } from "/src/astro/view/provided_route";
-import { appRoute } from "/src/utility/app_route";
+import { appRoute } from "/src/app/routes/app_route";
 import { Utility } from "/src/utility/utility";
 window.benchModules = {
   createElement, createRoot, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
@@ -56,7 +56,7 @@ type Modules = {
   Navigator: typeof import("../src/platform/navigator/navigator").Navigator;
   getIt: typeof import("../src/platform/registry/service_registry").getIt;
   providedRoute: typeof import("../src/astro/view/provided_route").providedRoute;
-  appRoute: typeof import("../src/utility/app_route").appRoute;
+  appRoute: typeof import("../src/app/routes/app_route").appRoute;
   Utility: typeof import("../src/utility/utility").Utility;
 };
 

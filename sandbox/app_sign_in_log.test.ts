@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { AuthenticationBloc } from "../src/app/bloc/authentication_bloc";
 import { AuthenticationEvent } from "../src/app/bloc/authentication_event";
 import { configureDependencies } from "../src/injector/injection";
+import { SessionStore } from "../src/local_storage/session_store";
 import { IUserRepository } from "../src/login/repository/i_user_repository";
 import { Client } from "../src/network/client";
 import { isHttpFailure } from "../src/network/http_failure";
@@ -12,7 +13,6 @@ import { ProtectedStorage } from "../src/platform/preferences/protected_storage"
 import { SharedPreferences } from "../src/platform/preferences/shared_preferences";
 import { DeviceToken } from "../src/platform/push/device_token";
 import { getIt } from "../src/platform/registry/service_registry";
-import { SessionStore } from "../src/utility/session_store";
 import { type RunningSandbox, startSandbox } from "./server";
 
 let sandbox: RunningSandbox;

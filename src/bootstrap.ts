@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { configureDependencies } from "./injector/injection";
+import { FirebaseMessagingService } from "./notifiction/firebase_messaging_service";
 import { loadConfigurationAsset } from "./platform/config/configuration_asset";
 import { crashReporting } from "./platform/crash/crash_reporting";
 import { errorStack, setAppErrorHandler } from "./platform/errors/app_error_handler";
 import { reportToolkitError, setToolkitErrorHandler, type ToolkitError } from "./platform/errors/toolkit_error_handler";
 import { log } from "./platform/log/log";
-import { FirebaseMessagingService } from "./utility/firebase_messaging_service";
 
 /** Errors that escape asynchronous work: a log line and a non-fatal crash report. */
 function guardedZoneHandler(error: unknown): void {

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HomeRepository } from "../../src/home_page/repository/home_repository";
 import type { GetHomeSpeedResponse } from "../../src/home_page/response/get_home_speed_response";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { AppApi } from "../../src/network/app_api";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
@@ -15,8 +17,6 @@ import {
   getHappyMonthlyAnniversaryList,
 } from "../../src/today_calendar/response/calendar_date";
 import { onlyDateNoTime } from "../../src/utility/extensions/date_extension";
-import { writePreference } from "../../src/utility/preference_store";
-import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { domainsOn } from "../data/cycle_days";

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HomeRepository } from "../../src/home_page/repository/home_repository";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { HttpClient } from "../../src/network/http_client";
 import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
 import { MemoryStore } from "../../src/platform/preferences/key_value_store";
@@ -7,8 +9,6 @@ import { ProtectedStorage } from "../../src/platform/preferences/protected_stora
 import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import type { GlossaryListModel } from "../../src/today_calendar/response/glossary_list_model";
 import type { GlossaryResponse } from "../../src/today_calendar/response/glossary_response";
-import { writePreference } from "../../src/utility/preference_store";
-import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
 import { Utility } from "../../src/utility/utility";
 import { SandboxClient } from "../sandbox_client";
 import { type RunningSandbox, startSandbox } from "../server";

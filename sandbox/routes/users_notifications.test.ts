@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { UserRepository } from "../../src/login/repository/user_repository";
 import type { LoginResponse } from "../../src/login/response/login_response";
 import { HttpClient } from "../../src/network/http_client";
@@ -9,8 +11,6 @@ import { dotenv, parseConfiguration } from "../../src/platform/config/configurat
 import { MemoryStore } from "../../src/platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
 import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
-import { writePreference } from "../../src/utility/preference_store";
-import { LANGAUGE_KEY } from "../../src/utility/storage_keys";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { SandboxClient } from "../sandbox_client";

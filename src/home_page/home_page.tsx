@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import { appRoute } from "../app/routes/app_route";
 import { useAppLocalizations } from "../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
@@ -11,7 +12,6 @@ import { useNavigator } from "../platform/navigator/use_navigator";
 import { TourController } from "../platform/tour/tour_controller";
 import { TourKey } from "../platform/tour/tour_key";
 import { TourScope } from "../platform/tour/tour_scope";
-import { appRoute } from "../utility/app_route";
 import { DailogBox } from "../utility/dailog_boxes/dailog_box";
 import { Utility } from "../utility/utility";
 import { CustomShowCaseView } from "../utility/widget/custom_showcase_view/custom_show_case_view";

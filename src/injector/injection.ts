@@ -4,11 +4,14 @@ import { HeldLanguage } from "../app/cubit/current_language";
 import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
+import { AppRoutes } from "../app/routes/app_route";
 import { AppRouteTable } from "../app/routes/app_route_table";
+import { Session } from "../app/session/session";
 import { MaintenanceNotice } from "../app/view/maintenance_notice";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
 import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
+import { SessionStore } from "../local_storage/session_store";
 import { ILocationRepository } from "../login/location/i_location_repository";
 import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
@@ -17,6 +20,7 @@ import { UserResponse } from "../login/response/user_response";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
+import { FirebaseMessagingService } from "../notifiction/firebase_messaging_service";
 import { NotificationModel } from "../notifiction/response/notification_model";
 import { BlocObserver } from "../platform/bloc/bloc_observer";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
@@ -24,16 +28,26 @@ import { DeviceToken } from "../platform/push/device_token";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
 import { QuestionsCubit } from "../questions/questions_cubit";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
-import { AppRoutes } from "../utility/app_route";
 import { ActiveLanguage } from "../utility/current_language";
 import { ErrorLog } from "../utility/error_log";
-import { FirebaseMessagingService } from "../utility/firebase_messaging_service";
-import { SessionStore } from "../utility/session_store";
 import { SharedRecords } from "../utility/shared_records";
 import { StarsSource } from "../utility/widget/star_challenge/stars_source";
 import { CircleRepository } from "../your_circle_page/repository/circle_repository";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 import { AppSharedRecords } from "./app_shared_records";
+
+/** The session layer over the registry's store, check-in and holders. */
+export function registerSession(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    Session,
+    () =>
+      new Session(
+        () => registry.get(IHomeRepository).checkIn(),
+        () => ({ authentication: registry.get(AuthenticationBloc), restart: registry.get(RestartCubit) }),
+        registry.get(SessionStore),
+      ),
+  );
+}
 
 /** Registers every service of the app; builds nothing. */
 export function configureDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
@@ -55,7 +69,10 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
         },
       }),
   );
-  registry.registerFactory(Client, () => new HttpClient(registry.get(SessionStore)));
+  registry.registerFactory(
+    Client,
+    () => new HttpClient(registry.get(SessionStore), {}, () => registry.get(LanguageCubit).language()),
+  );
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
   registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
   registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
@@ -66,8 +83,9 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());
   registry.registerLazySingleton(
     AuthenticationBloc,
-    () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(SessionStore)),
+    () => new AuthenticationBloc(registry.get(IUserRepository), registry.get(RestartCubit), registry.get(Session)),
   );
+  registerSession(registry);
   registry.registerLazySingleton(GeneralCubit, () => new GeneralCubit(registry.get(IUserRepository)));
   registry.registerFactory(ErrorLog, () => registry.get(GeneralCubit));
   registry.registerLazySingleton(
@@ -84,6 +102,6 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
         registry.get(LanguageCubit),
       ),
   );
-  registry.registerFactory(SignUpBloc, () => new SignUpBloc(registry.get(IUserRepository)));
+  registry.registerFactory(SignUpBloc, () => new SignUpBloc(registry.get(IUserRepository), registry.get(Session)));
   return registry;
 }

@@ -3,14 +3,20 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureDependencies } from "../injector/injection";
+import { writePreference } from "../local_storage/preference_store";
+import { sessionStore } from "../local_storage/session_store";
+import {
+  LANGAUGE_KEY,
+  OTHER_USER_DATA_KEY,
+  OTHER_USER_TOKEN,
+  USER_ID_KEY,
+  USER_TOKEN,
+} from "../local_storage/storage_keys";
 import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt } from "../platform/registry/service_registry";
-import { writePreference } from "../utility/preference_store";
-import { sessionStore } from "../utility/session_store";
-import { LANGAUGE_KEY, OTHER_USER_DATA_KEY, OTHER_USER_TOKEN, USER_ID_KEY, USER_TOKEN } from "../utility/storage_keys";
 import { HttpClient, type HttpClientSettings } from "./http_client";
 import { HttpFailure } from "./http_failure";
 
@@ -130,6 +136,15 @@ describe("identity and language in the request", () => {
     await signIn({ language: "fr" });
     await new HttpClient().get(`${base}users/get-gift`, { isNewApi: true, lngKeyUppercase: upper });
     expect(query()).toBe(`id_person=7&id_user=7&${expected}&id_user_language=FR`);
+    expect(last().headers["x-app-locale"]).toBe("fr");
+  });
+
+  it("reads the language from the holder it is given, before the stored one", async () => {
+    await signIn({ language: "en" });
+    const client = new HttpClient(sessionStore(), {}, async () => "fr");
+    await client.get(`${base}users/get-gift`, { isNewApi: true });
+    expect(query()).toBe("id_person=7&id_user=7&language=fr&id_user_language=FR");
+    await client.getPublic(`${base}place`);
     expect(last().headers["x-app-locale"]).toBe("fr");
   });
 

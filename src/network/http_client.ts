@@ -1,6 +1,6 @@
+import { type SessionStore, sessionStore } from "../local_storage/session_store";
 import { coco, log } from "../platform/log/log";
 import { redactEntries } from "../platform/log/redact";
-import { type SessionStore, sessionStore } from "../utility/session_store";
 import { base64Utf8, basicCredential } from "./basic_credential";
 import { boundedFetch, type RequestBounds } from "./bounded_fetch";
 import { Client, type FilePart, type GetOptions } from "./client";
@@ -18,18 +18,17 @@ type Identity = {
 };
 
 /** Who the request speaks for, read afresh from the session at every call. */
-async function identity(session: SessionStore): Promise<Identity> {
+async function identity(session: SessionStore, language: () => Promise<string>): Promise<Identity> {
   const userId = await session.getUserId();
   const userToken = await session.getToken();
   const actedAs = await session.getOtherUser();
   const actedAsToken = await session.getOtherToken();
-  const language = await session.getLanguage();
   return {
     userId,
     userToken,
     actingId: actedAs ? String(actedAs.userId) : userId,
     bearer: actedAsToken ?? userToken,
-    language,
+    language: await language(),
   };
 }
 
@@ -89,9 +88,14 @@ async function send(address: string, bounds: RequestBounds, init: RequestInit): 
 export class HttpClient extends Client {
   readonly #settings: HttpClientSettings;
 
+  /**
+   * `language` is the app's language holder; without one, the language stored by it. Which session the
+   * requests speak for is read from `session` at every call.
+   */
   constructor(
     private readonly session: SessionStore = sessionStore(),
     settings: Partial<HttpClientSettings> = {},
+    private readonly language: () => Promise<string> = () => session.getLanguage(),
   ) {
     super();
     this.#settings = { ...defaultSettings(), ...settings };
@@ -102,7 +106,7 @@ export class HttpClient extends Client {
   }
 
   async get(address: string, { isNewApi = false, lngKeyUppercase = false, params }: GetOptions = {}) {
-    const who = await identity(this.session);
+    const who = await identity(this.session, this.language);
     const query = new Map<string, string | null>([
       ["id_person", who.actingId],
       ["id_user", who.actingId],
@@ -128,7 +132,7 @@ export class HttpClient extends Client {
   }
 
   async post(address: string, { requests }: { requests?: Record<string, unknown> } = {}) {
-    const who = await identity(this.session);
+    const who = await identity(this.session, this.language);
     coco(address, API);
     log("null");
     log(redacted(requests));
@@ -152,7 +156,7 @@ export class HttpClient extends Client {
   }
 
   async delete(address: string) {
-    const who = await identity(this.session);
+    const who = await identity(this.session, this.language);
     const full = `${withoutQuery(address)}?${formQuery([
       ["id_person", who.userId],
       ["id_user", who.userId],
@@ -167,7 +171,7 @@ export class HttpClient extends Client {
   }
 
   async multipartRequest(fields: Record<string, string>, address: string, { files = [] }: { files?: FilePart[] } = {}) {
-    const who = await identity(this.session);
+    const who = await identity(this.session, this.language);
     log(address);
     log("HEADER5 null");
     log(redacted(fields));
@@ -184,7 +188,7 @@ export class HttpClient extends Client {
   }
 
   async getPublic(address: string) {
-    const language = await this.session.getLanguage();
+    const language = await this.language();
     coco(address, API);
     log("null");
     log("HEADER2 null");

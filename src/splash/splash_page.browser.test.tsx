@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
-import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
+import type { AuthenticationBloc } from "../app/bloc/authentication_bloc";
 import { FakeAuthenticationBloc } from "../app/bloc/testing/fake_authentication_bloc";
+import type { Session } from "../app/session/session";
+import { testSession } from "../app/session/testing/test_session";
 import { AppLocalizationsFr } from "../gen_l10n/app_localizations";
-import { IUserRepository } from "../login/repository/i_user_repository";
+import { RecordingStore } from "../local_storage/testing/recording_store";
+import type { IUserRepository } from "../login/repository/i_user_repository";
 import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../login/response/login_response";
 import { UserResponse } from "../login/response/user_response";
 import { HttpFailure } from "../network/http_failure";
 import { BlocProvider } from "../platform/bloc/bloc_provider";
-import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt } from "../platform/registry/service_registry";
@@ -36,36 +38,24 @@ const complete = UserResponse.fromJson({
 let socialLogin: Mock<IUserRepository["socialLogin"]>;
 let check: MockInstance<AuthenticationBloc["add"]>;
 let scripted: ScriptedSocialSignIn;
+let session: Session;
 const order: string[] = [];
 
 beforeEach(() => {
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
   order.length = 0;
+  SharedPreferences.setStore(new RecordingStore((entry) => order.push(entry)));
+  ProtectedStorage.setStore(new RecordingStore((entry) => order.push(entry)));
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
     async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }),
   );
-  const session = new FakeAuthenticationBloc();
-  check = vi.spyOn(session, "add").mockImplementation(() => {
+  const holder = new FakeAuthenticationBloc();
+  check = vi.spyOn(holder, "add").mockImplementation(() => {
     order.push("check");
   });
-  getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ socialLogin }));
-  getIt.registerLazySingleton(AuthenticationBloc, () => session);
-  const setToken = Utility.setToken;
-  const setUser = Utility.setUser;
-  const setUserId = Utility.setUserId;
-  vi.spyOn(Utility, "setToken").mockImplementation(async (token) => {
-    order.push("setToken");
-    await setToken(token);
-  });
-  vi.spyOn(Utility, "setUser").mockImplementation(async (user) => {
-    order.push("setUser");
-    await setUser(user);
-  });
-  vi.spyOn(Utility, "setUserId").mockImplementation(async (id) => {
-    order.push("setUserId");
-    await setUserId(id);
-  });
+  session = testSession({ authentication: holder }, async () => {
+    order.push("checkIn");
+    return { message: "in" };
+  }).session;
   scripted = new ScriptedSocialSignIn().giveGoogle("google-token");
   setSocialSignIn(scripted);
 });
@@ -77,8 +67,8 @@ afterEach(() => {
 
 const renderSplash = (labels?: AppLocalizationsFr) =>
   renderInApp(
-    <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository())}>
-      <SplashPage />
+    <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository(), session)}>
+      <SplashPage session={session} userRepository={FakeUserRepository.with({ socialLogin })} />
     </BlocProvider>,
     labels,
   );
@@ -87,7 +77,9 @@ describe("SplashPage", () => {
   it("stores token, user and id, in that order, before asking for the session check", async () => {
     const { screen } = await renderSplash();
     await screen.getByRole("button", { name: "Google" }).click();
-    await vi.waitFor(() => expect(order).toEqual(["setToken", "setUser", "setUserId", "check"]));
+    await vi.waitFor(() =>
+      expect(order).toEqual(["set USER_TOKEN", "set USER_DATA_KEY", "set USER_ID_KEY", "checkIn", "check"]),
+    );
     expect(socialLogin).toHaveBeenCalledWith("google-token", "google", undefined, undefined);
     expect(check).toHaveBeenCalledWith(expect.objectContaining({ type: "check", isForSocialLogin: true }));
     expect(await Utility.getToken()).toBe("token-123");

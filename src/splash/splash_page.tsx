@@ -1,29 +1,31 @@
 import { Capacitor } from "@capacitor/core";
 import { useRef, useState } from "react";
-import { AuthenticationBloc } from "../app/bloc/authentication_bloc";
-import { AuthenticationEvent } from "../app/bloc/authentication_event";
+import { appRoute } from "../app/routes/app_route";
+import type { Session } from "../app/session/session";
 import { handOverIncompleteProfile } from "../app/view/incomplete_profile_hand_over";
 import { assetPaths } from "../constans/asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
-import type { SocialProvider } from "../login/repository/i_user_repository";
-import { IUserRepository } from "../login/repository/i_user_repository";
+import type { IUserRepository, SocialProvider } from "../login/repository/i_user_repository";
 import { SocialLogin } from "../login/social/social_login";
 import { isHttpFailure } from "../network/http_failure";
 import { useBloc } from "../platform/bloc/bloc_provider";
 import { log } from "../platform/log/log";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import { useNavigator } from "../platform/navigator/use_navigator";
-import { getIt } from "../platform/registry/service_registry";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { birthPlaceOf } from "../signup/place/birth_place_of";
-import { appRoute } from "../utility/app_route";
 import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { useDeviceClass } from "../utility/widget/screen/device_class";
 import styles from "./splash_page.module.css";
 
+export type SplashPageServices = {
+  readonly session: Pick<Session, "signIn" | "keepUnfinished">;
+  readonly userRepository: Pick<IUserRepository, "socialLogin">;
+};
+
 /** The landing page of a user who is not signed in. */
-export function SplashPage() {
+export function SplashPage({ session, userRepository }: SplashPageServices) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const signUp = useBloc(SignUpBloc);
@@ -47,7 +49,7 @@ export function SplashPage() {
   };
 
   async function socialLogin(token: string, provider: SocialProvider, firstName?: string, lastName?: string) {
-    const reply = await getIt.get(IUserRepository).socialLogin(token, provider, firstName, lastName);
+    const reply = await userRepository.socialLogin(token, provider, firstName, lastName);
     if (isHttpFailure(reply)) {
       Utility.showToast(reply.message);
       return;
@@ -55,13 +57,10 @@ export function SplashPage() {
     const user = reply.user;
     if (!user || !reply.token || !user.login) return;
     if (user.isProfileDone) {
-      await Utility.setToken(reply.token);
-      await Utility.setUser(user);
-      await Utility.setUserId(String(user.userId));
-      getIt.get(AuthenticationBloc).add(AuthenticationEvent.check({ isForSocialLogin: true }));
+      await session.signIn(user, reply.token, { isForSocialLogin: true });
       return;
     }
-    await handOverIncompleteProfile(signUp, user, reply.token, birthPlaceOf(user));
+    await handOverIncompleteProfile(signUp, session, user, reply.token, birthPlaceOf(user));
     void navigatorKey.currentState?.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
   }
 

@@ -18,7 +18,7 @@ export type TodaySpecialPageArgs = CalendarHolders & {
   readonly date: Date;
 };
 
-declare module "../utility/app_route" {
+declare module "../app/routes/app_route" {
   interface FeaturePages {
     readonly TodayCalender: TodayCalenderPageArgs;
     readonly TodayCycleCalenderPage: TodayCycleCalenderPageArgs;

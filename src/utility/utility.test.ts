@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFr } from "../gen_l10n/app_localizations";
 import { CycleCheckDateModel } from "../home_page/response/cycle_check_day_model";
 import { configureDependencies } from "../injector/injection";
+import { writePreference } from "../local_storage/preference_store";
+import * as keys from "../local_storage/storage_keys";
 import { linkOpener } from "../platform/links/link_opener";
 import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { getIt } from "../platform/registry/service_registry";
-import { writePreference } from "./preference_store";
-import * as keys from "./storage_keys";
 import { Utility } from "./utility";
 
 const toast = vi.hoisted(() => vi.fn());

@@ -1,3 +1,6 @@
+import { readPreference as read, writePreference as write } from "../local_storage/preference_store";
+import { type SessionUser, sessionStore } from "../local_storage/session_store";
+import { CYCLE_CHECK_DAY_KEY } from "../local_storage/storage_keys";
 import { type AppFile, documentsDirectory } from "../platform/files/documents_directory";
 import { linkOpener } from "../platform/links/link_opener";
 import { webAddress } from "../platform/links/web_address";
@@ -6,11 +9,8 @@ import { toast } from "../platform/toast/toast";
 import { calculateAgeFlexible } from "./calculate_age";
 import { assemblePlanets, placePointsInCollision } from "./glyph_spreading";
 import { greetingMessage } from "./greeting";
-import { readPreference as read, writePreference as write } from "./preference_store";
 import { progress } from "./progress";
-import { type SessionUser, sessionStore } from "./session_store";
 import { type CycleCheckDay, type Mood, sharedRecords } from "./shared_records";
-import { CYCLE_CHECK_DAY_KEY } from "./storage_keys";
 import { durationToString, getTimezoneOffset } from "./time_offset";
 
 const EMAIL =

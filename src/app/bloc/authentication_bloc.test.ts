@@ -11,6 +11,7 @@ import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { testSession } from "../session/testing/test_session";
 import { AuthenticationBloc } from "./authentication_bloc";
 import { AuthenticationEvent } from "./authentication_event";
 import { AuthenticationState } from "./authentication_state";
@@ -59,7 +60,7 @@ function signIn(token = "sandbox-token-maya") {
 }
 
 function start() {
-  const bloc = new AuthenticationBloc(repository, restart);
+  const bloc = new AuthenticationBloc(repository, restart, testSession().session);
   const states: AuthenticationState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };

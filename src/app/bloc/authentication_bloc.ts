@@ -4,9 +4,8 @@ import type { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc";
 import { LatestRequest } from "../../platform/bloc/latest_request";
-import { type SessionStore, sessionStore } from "../../utility/session_store";
-import { USER_TEMP_TOKEN } from "../../utility/storage_keys";
 import type { RestartCubit } from "../cubit/restart_cubit";
+import type { Session } from "../session/session";
 import { AuthenticationEvent, type CheckFlags } from "./authentication_event";
 import { AuthenticationState } from "./authentication_state";
 
@@ -31,7 +30,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   constructor(
     private readonly userRepository: Pick<IUserRepository, "userInfo">,
     private readonly restartCubit: RestartCubit,
-    private readonly session: SessionStore = sessionStore(),
+    private readonly session: Pick<Session, "store" | "dropUnfinished" | "end">,
   ) {
     super(AuthenticationState.unknown());
     this.follow(restartCubit, (state) => {
@@ -47,10 +46,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   async #checkAuth(flags: CheckFlags, emit: Emitter<AuthenticationState>): Promise<void> {
     const ticket = this.#fetch.take();
     emit(AuthenticationState.unknown());
-    const otherToken = await this.session.getOtherToken();
-    const token = await this.session.getToken();
-    const tempToken = await this.session.getTempToken();
-    if (tempToken !== null) this.session.removeSpecificKey(USER_TEMP_TOKEN).catch((error) => this.addError(error));
+    const store = this.session.store;
+    const otherToken = await store.getOtherToken();
+    const token = await store.getToken();
+    const tempToken = await store.getTempToken();
+    if (tempToken !== null) this.session.dropUnfinished().catch((error) => this.addError(error));
     if (!ticket.isCurrent) return;
     if (otherToken === null && token === null) {
       emit(AuthenticationState.unauthenticated());
@@ -79,7 +79,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       return;
     }
     const ticket = this.#fetch.take();
-    if ((await this.session.getToken()) === null) {
+    if ((await this.session.store.getToken()) === null) {
       if (ticket.isCurrent) emit(AuthenticationState.unauthenticated());
       return;
     }
@@ -91,10 +91,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     else emit(AuthenticationState.unauthenticated());
   }
 
-  /** Signs out: no reply to a request sent before may write, and everything but the language is cleared. */
   async #endSession(emit: Emitter<AuthenticationState>): Promise<void> {
-    LatestRequest.supersedeAll();
-    await this.session.clearAuth();
+    await this.session.end();
     // the app root's session listener replaces the stack with the signed-out page
     emit(AuthenticationState.unauthenticated());
   }

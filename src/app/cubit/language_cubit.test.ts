@@ -56,3 +56,14 @@ describe("RestartCubit", () => {
     expect(states.map((s) => s.kind)).toEqual(["Restart", "UnRestart", "Restart"]);
   });
 });
+
+describe("LanguageCubit as the language source", () => {
+  it("answers the stored language once it is read, then the chosen one", async () => {
+    store.values.set("LANGAUGE_KEY", "fr");
+    const cubit = new LanguageCubit();
+    expect(await cubit.language()).toBe("fr");
+    await cubit.changeLaunage("en");
+    expect(await cubit.language()).toBe("en");
+    expect(store.values.get("LANGAUGE_KEY")).toBe("en");
+  });
+});

@@ -1,19 +1,38 @@
-import { type ComponentType, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense, useState } from "react";
+import { IUserRepository } from "../../login/repository/i_user_repository";
 import { lazyWithRetry } from "../../platform/lazy_with_retry";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
-import { type AppPageName, type AppPages, AppRoutes } from "../../utility/app_route";
+import { getIt } from "../../platform/registry/service_registry";
+import { Session } from "../session/session";
 import { FullScreenSpinner } from "../view/full_screen_spinner";
+import { type AppPageName, type AppPages, AppRoutes } from "./app_route";
 
 type Pages = { readonly [N in AppPageName]: ComponentType<NonNullable<AppPages[N]>> };
 
+/** A page given the services it calls, taken from the registry once for each time it is opened. */
+function withServices<A extends object, S extends object>(Page: ComponentType<A & S>, services: () => S) {
+  return function PageWithServices(args: A) {
+    const [given] = useState(services);
+    return <Page {...args} {...given} />;
+  };
+}
+
+const signInServices = () => ({ session: getIt.get(Session), userRepository: getIt.get(IUserRepository) });
+
 /** Every page of the app, each loaded on first use (and loaded again by the error page's retry if that failed). */
 const PAGES: Pages = {
-  SplashPage: lazyWithRetry(() => import("../../splash/splash_page").then((m) => ({ default: m.SplashPage }))),
+  SplashPage: withServices(
+    lazyWithRetry(() => import("../../splash/splash_page").then((m) => ({ default: m.SplashPage }))),
+    signInServices,
+  ),
   StartYourJourneyPage: lazyWithRetry(() =>
     import("../../new_design/start_your_journey_page").then((m) => ({ default: m.StartYourJourneyPage })),
   ),
-  LoginPage: lazyWithRetry(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
+  LoginPage: withServices(
+    lazyWithRetry(() => import("../../login/view/login_page").then((m) => ({ default: m.LoginPage }))),
+    signInServices,
+  ),
   SignUpPage: lazyWithRetry(() => import("../../signup/view/sign_up_page").then((m) => ({ default: m.SignUpPage }))),
   PasswordPage: lazyWithRetry(() =>
     import("../../signup/view/password_page").then((m) => ({ default: m.PasswordPage })),

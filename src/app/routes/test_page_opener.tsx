@@ -5,7 +5,7 @@ import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { configureSessionDependencies } from "../../injector/session_injection";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
-import { type AppPages, appRoute } from "../../utility/app_route";
+import { type AppPages, appRoute } from "./app_route";
 
 type PlainPage = { [N in keyof AppPages]: AppPages[N] extends undefined ? N : never }[keyof AppPages];
 

@@ -4,6 +4,7 @@ import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import { SessionStore } from "../../local_storage/session_store";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
@@ -20,14 +21,16 @@ import { followSystemTextSize } from "../../platform/text_zoom/text_zoom";
 import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { SessionStore } from "../../utility/session_store";
+import { MainRouteContext } from "../../utility/widget/back_arrow_widget/main_route_context";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
-import { exposeScriptedSignOut } from "../bloc/scripted_sign_out";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { appRoute } from "../routes/app_route";
+import { exposeScriptedSignOut } from "../session/scripted_sign_out";
+import { Session } from "../session/session";
 import styles from "./app.module.css";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { ErrorMessagePage } from "./error_message_page";
@@ -67,7 +70,7 @@ function useAppHolders() {
     const texts = getIt.get(GetKeyAllBloc);
     texts.add(GetKeyAllEvent.getAllKey());
     const session = getIt.get(AuthenticationBloc);
-    exposeScriptedSignOut(session);
+    exposeScriptedSignOut(getIt.get(Session));
     const notifications = getIt.get(NotificationCubit);
     let sessionStarted = false;
     const startSession = () => {
@@ -190,9 +193,13 @@ function AppAfterWarpper() {
   }
   return (
     <SessionListener>
-      <Navigator initialRoute={homeRoute()} />
+      <MainRouteContext value={mainRoute}>
+        <Navigator initialRoute={homeRoute()} />
+      </MainRouteContext>
     </SessionListener>
   );
 }
+
+const mainRoute = () => appRoute("MainPageWrapper", { isFromAppRestart: false });
 
 const homeRoute = () => pageRoute(() => <HomeRoutePage />, { name: "/" });

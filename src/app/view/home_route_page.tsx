@@ -6,6 +6,7 @@ import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { GeneralCubit } from "../cubit/general_cubit";
+import { Session } from "../session/session";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
 import { MaintenanceNotice } from "./maintenance_notice";
 import { sessionPage } from "./session_route";
@@ -32,7 +33,8 @@ export function HomeRoutePage() {
   // later changes of the session's kind are handed over by the session listener
   useEffect(() => {
     const start = sessionAtStart.current;
-    if (start.kind === "profileNotCompeleted") void handOverIncompleteProfile(signUp, start.userResponse, start.token);
+    if (start.kind === "profileNotCompeleted")
+      void handOverIncompleteProfile(signUp, getIt.get(Session), start.userResponse, start.token);
   }, [signUp]);
 
   return sessionPage(session);

@@ -7,6 +7,7 @@ import { SharedPreferences } from "../../platform/preferences/shared_preferences
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { Utility } from "../../utility/utility";
 import { Gender } from "../../utility/widget/gender/gender";
+import { testSession } from "../session/testing/test_session";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
 
 beforeEach(() => {
@@ -25,8 +26,9 @@ describe("incomplete-profile hand-over", () => {
       birthdate: "1991-10-03",
       birthtime: "21:15:00",
     });
-    const bloc = new SignUpBloc(new FakeUserRepository());
-    await handOverIncompleteProfile(bloc, user, "temp-token");
+    const { session } = testSession();
+    const bloc = new SignUpBloc(new FakeUserRepository(), session);
+    await handOverIncompleteProfile(bloc, session, user, "temp-token");
     const state = bloc.state;
     expect(await Utility.getTempToken()).toBe("temp-token");
     expect([state.firstName.value, state.lastName.value, state.username.value]).toEqual(["Théo", "Marchand", "theo.m"]);
@@ -39,8 +41,9 @@ describe("incomplete-profile hand-over", () => {
   });
 
   it("leaves the birth date to be entered when the record has none", async () => {
-    const bloc = new SignUpBloc(new FakeUserRepository());
-    await handOverIncompleteProfile(bloc, UserResponse.fromJson({ id_person: 102 }), "temp-token");
+    const { session } = testSession();
+    const bloc = new SignUpBloc(new FakeUserRepository(), session);
+    await handOverIncompleteProfile(bloc, session, UserResponse.fromJson({ id_person: 102 }), "temp-token");
     expect(bloc.state.birthDate.value).toBeUndefined();
     expect(bloc.state.birthDate.error).toBe("birthdate cannot be empty.");
   });

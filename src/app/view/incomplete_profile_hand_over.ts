@@ -6,16 +6,17 @@ import { BirthTimeInput } from "../../signup/inputs/birth_time_input";
 import { BirthTimeValue } from "../../signup/inputs/birth_time_value";
 import type { Location } from "../../signup/model/location";
 import { getGenderForSet } from "../../utility/extensions/string_extension";
-import { Utility } from "../../utility/utility";
+import type { Session } from "../session/session";
 
 /** Keeps the token of an unfinished account and prefills the sign-up steps from its record. */
 export function handOverIncompleteProfile(
   signUp: SignUpBloc,
+  session: Pick<Session, "keepUnfinished">,
   user: UserResponse,
   token: string,
   location?: Location,
 ): Promise<void> {
-  const stored = Utility.setTempToken(token);
+  const stored = session.keepUnfinished(token);
   const fields: SetValueFields = {
     firstName: user.firstName ?? undefined,
     username: user.username ?? undefined,

@@ -15,13 +15,14 @@ import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { type AppPageName, AppRoutes } from "../../utility/app_route";
-import { SessionStore } from "../../utility/session_store";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
 import { LanguageCubit } from "../cubit/language_cubit";
 import { RestartCubit } from "../cubit/restart_cubit";
+import { type AppPageName, AppRoutes } from "../routes/app_route";
+import { Session } from "../session/session";
+import { testSession } from "../session/testing/test_session";
 import { SessionListener } from "./session_listener";
 
 /** A route table whose pages are their names, recording every route asked of it. */
@@ -54,6 +55,7 @@ let secure: MemoryStore;
 beforeEach(() => {
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
+  getIt.registerLazySingleton(Session, () => testSession().session);
   secure = new MemoryStore();
   SharedPreferences.setStore(new MemoryStore());
   ProtectedStorage.setStore(secure);
@@ -64,14 +66,14 @@ async function signedInApp() {
   await secure.set("USER_TOKEN", "sandbox-token-maya");
   const countCalls = vi.fn(async () => new NotificationCountResponse({ count: 3, status: "1", message: "ok" }));
   const repository = FakeUserRepository.with({ userInfo: async () => detail(maya), notificationsCount: countCalls });
-  const session = new AuthenticationBloc(repository, new RestartCubit(), new SessionStore());
+  const session = new AuthenticationBloc(repository, new RestartCubit(), testSession().session);
   const states: AuthenticationState[] = [];
   session.subscribe((state) => states.push(state));
   const notifications = new NotificationCubit(repository, session, new LanguageCubit());
   const screen = await render(
     <BlocProvider token={AuthenticationBloc} value={session}>
       <BlocProvider token={NotificationCubit} value={notifications}>
-        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository())}>
+        <BlocProvider token={SignUpBloc} create={() => new SignUpBloc(new FakeUserRepository(), testSession().session)}>
           <SessionListener>
             <Navigator initialRoute={pageRoute(() => <p>home</p>, { name: "/" })} />
           </SessionListener>

@@ -3,10 +3,12 @@ import { NoticationExtention } from "../../notifiction/cubit/notication_extentio
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocListener, useBloc } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { appRoute } from "../../utility/app_route";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import type { AuthenticationState } from "../bloc/authentication_state";
+import { appRoute } from "../routes/app_route";
+import { Session } from "../session/session";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
 
 /** Starts the session check the first time the navigator is drawn. */
@@ -35,7 +37,7 @@ export function SessionListener({ children }: { children: ReactNode }) {
           );
         break;
       case "profileNotCompeleted":
-        void handOverIncompleteProfile(signUp, state.userResponse, state.token);
+        void handOverIncompleteProfile(signUp, getIt.get(Session), state.userResponse, state.token);
         if (navigator) void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
         break;
       case "unauthenticated":

@@ -1,10 +1,10 @@
 import { useState } from "react";
+import { appRoute } from "../../app/routes/app_route";
 import { assetPaths } from "../../constans/asset_paths";
 import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { appRoute } from "../../utility/app_route";
 import { progress } from "../../utility/progress";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";

@@ -4,6 +4,7 @@ import { render } from "vitest-browser-react";
 import type { UserJson } from "../../../sandbox/data/accounts";
 import { chartsOfDay } from "../../../sandbox/data/charts";
 import { glossaryEntries } from "../../../sandbox/data/glossary";
+import { type AppPageName, type AppPages, AppRoutes, appRoute } from "../../app/routes/app_route";
 import { AppRouteTable } from "../../app/routes/app_route_table";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
 import { providedRoute } from "../../astro/view/provided_route";
@@ -24,7 +25,6 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
-import { type AppPageName, type AppPages, AppRoutes, appRoute } from "../../utility/app_route";
 import { ActiveLanguage } from "../../utility/current_language";
 import { ErrorLog } from "../../utility/error_log";
 

@@ -1,10 +1,10 @@
+import { appRoute } from "../../app/routes/app_route";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
 import { providedRoute } from "../../astro/view/provided_route";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import type { Route } from "../../platform/navigator/route";
-import { appRoute } from "../../utility/app_route";
 
 /** The holders of the birth chart screen that the pages it opens share; the pages close neither. */
 export interface ChartHolders {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { AppPages } from "../../app/routes/app_route";
 import { ChartPageFrame } from "../../astro/view/chart_page_frame";
 import { assetPaths } from "../../constans/asset_paths";
 import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
@@ -7,7 +8,6 @@ import { whenGlossaryState } from "../../glossary_cubit/glossary_state";
 import { AppApi } from "../../network/app_api";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import type { GlossaryListModel } from "../../today_calendar/response/glossary_list_model";
-import type { AppPages } from "../../utility/app_route";
 import { progress } from "../../utility/progress";
 import { HtmlText } from "../../utility/widget/html_text/html_text";
 import { CustomImageProvider } from "../../utility/widget/image/custom_image_provider";

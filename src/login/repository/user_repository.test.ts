@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { SettingResponse } from "../../app/cubit/setting_response";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
 import { configureDependencies } from "../../injector/injection";
+import { removePreference } from "../../local_storage/preference_store";
+import { USER_ID_KEY, USER_TOKEN } from "../../local_storage/storage_keys";
 import { HttpClient } from "../../network/http_client";
 import { HttpFailure, isHttpFailure } from "../../network/http_failure";
 import { type LoopbackReply, type SeenRequest, withLoopbackApi } from "../../network/testing/loopback_server";
@@ -11,8 +13,6 @@ import { NotifictionsListResponse } from "../../notifiction/response/notifiction
 import { DeviceToken } from "../../platform/push/device_token";
 import { setPushMessaging, WebPushMessaging } from "../../platform/push/push_messaging";
 import { getIt } from "../../platform/registry/service_registry";
-import { removePreference } from "../../utility/preference_store";
-import { USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import type { PersonForm, RegisterForm } from "./account_requests";

@@ -1,9 +1,11 @@
 import { SettingResponse } from "../../app/cubit/setting_response";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
+import { sessionStore } from "../../local_storage/session_store";
 import { AppApi, coordinateText } from "../../network/app_api";
 import type { Client, FilePart } from "../../network/client";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
 import { readRecordReply } from "../../network/reply_envelope";
+import { FirebaseMessagingService } from "../../notifiction/firebase_messaging_service";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
 import { isIosPlatform } from "../../platform/device/device_info";
@@ -11,8 +13,6 @@ import { deviceTimeZoneName, deviceTimeZoneOffsetMinutes } from "../../platform/
 import { log } from "../../platform/log/log";
 import { DeviceToken } from "../../platform/push/device_token";
 import { setAvatarName } from "../../utility/extensions/string_extension";
-import { FirebaseMessagingService } from "../../utility/firebase_messaging_service";
-import { sessionStore } from "../../utility/session_store";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import type { EditUserForm, PersonForm, RegisterForm } from "./account_requests";
@@ -279,10 +279,8 @@ export class UserRepository extends IUserRepository {
 
   async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
-    const language = await sessionStore().getLanguage();
-    const reply = await this.client.get(AppApi.getKeyallLanguage, {
-      params: { id_user_language: language.toUpperCase() },
-    });
+    // the client adds id_user_language, the language upper-cased
+    const reply = await this.client.get(AppApi.getKeyallLanguage);
     const read = readRecordReply(reply, (json) => GetAllKeysResponse.fromJson(json), ERROR_FIRST);
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { IHomeRepository } from "../../home_page/repository/i_home_repository";
-import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import type { AuthenticationEvent } from "../../app/bloc/authentication_event";
+import { AppRoutes } from "../../app/routes/app_route";
+import type { Session } from "../../app/session/session";
+import { testSession } from "../../app/session/testing/test_session";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { pageRoute } from "../../platform/navigator/page_route";
@@ -13,10 +14,9 @@ import { ScriptedSocialSignIn } from "../../platform/social_sign_in/scripted_soc
 import { setSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
 import { toastStore } from "../../platform/toast/toast";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { AppRoutes } from "../../utility/app_route";
 import { Utility } from "../../utility/utility";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
-import { IUserRepository } from "../repository/i_user_repository";
+import type { IUserRepository } from "../repository/i_user_repository";
 import { FakeUserRepository } from "../repository/testing/fake_user_repository";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
@@ -53,28 +53,28 @@ const signedIn = (user: UserResponse) => new LoginResponse({ status: "1", messag
 
 let login: Mock<IUserRepository["login"]>;
 let socialLogin: Mock<IUserRepository["socialLogin"]>;
-let check: ReturnType<typeof vi.fn>;
+let check: Mock<(event: AuthenticationEvent) => void>;
 let scripted: ScriptedSocialSignIn;
 let signUp: SignUpBloc;
+let session: Session;
 
 beforeEach(() => {
   SharedPreferences.setStore(new MemoryStore());
   ProtectedStorage.setStore(new MemoryStore());
   login = vi.fn<IUserRepository["login"]>(async () => signedIn(complete));
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(async () => signedIn(complete));
-  check = vi.fn();
-  getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ login, socialLogin }));
-  getIt.registerFactory(IHomeRepository, () =>
-    FakeHomeRepository.with({ checkIn: async () => new CommonResponse({ status: "1", message: "in" }) }),
-  );
-  getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
+  check = vi.fn<(event: AuthenticationEvent) => void>();
   getIt.registerLazySingleton(
     AppRoutes,
     () => ({ route: (name: string) => pageRoute(() => <p data-testid={name}>{name}</p>, { name }) }) as AppRoutes,
   );
   scripted = new ScriptedSocialSignIn();
   setSocialSignIn(scripted);
-  signUp = new SignUpBloc(new FakeUserRepository());
+  session = testSession(
+    { authentication: { add: check } },
+    async () => new CommonResponse({ status: "1", message: "in" }),
+  ).session;
+  signUp = new SignUpBloc(new FakeUserRepository(), session);
 });
 
 afterEach(() => {
@@ -85,7 +85,7 @@ afterEach(() => {
 async function renderLogin() {
   const rendered = await renderInApp(
     <BlocProvider token={SignUpBloc} value={signUp}>
-      <LoginPage />
+      <LoginPage session={session} userRepository={FakeUserRepository.with({ login, socialLogin })} />
     </BlocProvider>,
   );
   const { screen } = rendered;

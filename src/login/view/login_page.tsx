@@ -1,45 +1,36 @@
 import { Capacitor } from "@capacitor/core";
 import { useRef, useState } from "react";
-import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { AuthenticationEvent } from "../../app/bloc/authentication_event";
+import { appRoute } from "../../app/routes/app_route";
+import type { Session } from "../../app/session/session";
 import { handOverIncompleteProfile } from "../../app/view/incomplete_profile_hand_over";
 import { assetPaths } from "../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { isHttpFailure } from "../../network/http_failure";
 import { useBloc } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
 import { toast } from "../../platform/toast/toast";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { birthPlaceOf } from "../../signup/place/birth_place_of";
 import { AccountFormFrame, LinkLine } from "../../signup/view/account_form_frame";
 import { EmailField } from "../../signup/view/email_field";
 import { PasswordField } from "../../signup/view/password_field";
-import { appRoute } from "../../utility/app_route";
-import { Utility } from "../../utility/utility";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
 import { TitleWidget } from "../../utility/widget/title/title_widget";
-import { IUserRepository, type SocialProvider } from "../repository/i_user_repository";
+import type { IUserRepository, SocialProvider } from "../repository/i_user_repository";
 import type { UserResponse } from "../response/user_response";
 import { SocialLogin } from "../social/social_login";
 import styles from "./login_page.module.css";
 
-/** Stores a complete account's session, checks in, and asks for the session check. */
-async function signIn(user: UserResponse, token: string | null, isForSocialLogin: boolean): Promise<void> {
-  if (token) await Utility.setToken(token);
-  await Utility.setUser(user);
-  await Utility.setUserId(String(user.userId));
-  const checkIn = await getIt.get(IHomeRepository).checkIn();
-  log(`:::: CHECKIN :::: ${checkIn.message}`);
-  getIt.get(AuthenticationBloc).add(AuthenticationEvent.check({ isForSocialLogin }));
-}
+export type LoginPageServices = {
+  readonly session: Pick<Session, "signIn" | "keepUnfinished">;
+  readonly userRepository: Pick<IUserRepository, "login" | "socialLogin">;
+};
 
 /** The log-in page: e-mail and password, Google, and Apple on iOS. */
-export function LoginPage() {
+export function LoginPage({ session, userRepository }: LoginPageServices) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const signUp = useBloc(SignUpBloc);
@@ -67,12 +58,12 @@ export function LoginPage() {
 
   /** An unfinished account: its token is kept as the temporary one, and the onboarding opens prefilled. */
   const completeProfile = async (user: UserResponse, token: string, social: boolean) => {
-    await handOverIncompleteProfile(signUp, user, token, social ? birthPlaceOf(user) : undefined);
+    await handOverIncompleteProfile(signUp, session, user, token, social ? birthPlaceOf(user) : undefined);
     void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
   };
 
   const loginApi = async () => {
-    const reply = await getIt.get(IUserRepository).login(email.text.trim().toLowerCase(), password.text.trim());
+    const reply = await userRepository.login(email.text.trim().toLowerCase(), password.text.trim());
     if (isHttpFailure(reply)) {
       toast(reply.message);
       return;
@@ -80,7 +71,7 @@ export function LoginPage() {
     const user = reply.user;
     if (!user) return;
     if (user.isProfileDone) {
-      await signIn(user, reply.token, false);
+      await session.signIn(user, reply.token);
       return;
     }
     if (!reply.token) throw new Error("An unfinished account's log-in came without a token");
@@ -88,14 +79,14 @@ export function LoginPage() {
   };
 
   const socialLogin = async (token: string, provider: SocialProvider, firstName?: string, lastName?: string) => {
-    const reply = await getIt.get(IUserRepository).socialLogin(token, provider, firstName, lastName);
+    const reply = await userRepository.socialLogin(token, provider, firstName, lastName);
     if (isHttpFailure(reply)) {
       setPasswordError(reply.message);
       return;
     }
     const user = reply.user;
     if (!user || !reply.token || !user.login) return;
-    if (user.isProfileDone) await signIn(user, reply.token, true);
+    if (user.isProfileDone) await session.signIn(user, reply.token, { isForSocialLogin: true });
     else await completeProfile(user, reply.token, true);
   };
 

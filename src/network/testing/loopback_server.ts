@@ -1,12 +1,12 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import { writePreference } from "../../local_storage/preference_store";
+import { LANGAUGE_KEY, USER_ID_KEY, USER_TOKEN } from "../../local_storage/storage_keys";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
-import { writePreference } from "../../utility/preference_store";
-import { LANGAUGE_KEY, USER_ID_KEY, USER_TOKEN } from "../../utility/storage_keys";
 import { AppApi } from "../app_api";
 
 /** One request as the loopback server received it. */

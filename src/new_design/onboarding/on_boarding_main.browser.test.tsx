@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { testSession } from "../../app/session/testing/test_session";
 import { ILocationRepository } from "../../login/location/i_location_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
@@ -26,7 +27,7 @@ let usernameExist: Mock<IUserRepository["usernameExist"]>;
 beforeEach(() => {
   usernameExist = vi.fn<IUserRepository["usernameExist"]>(async () => "username available.");
   getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ usernameExist }));
-  bloc = new SignUpBloc(new FakeUserRepository());
+  bloc = new SignUpBloc(new FakeUserRepository(), testSession().session);
 });
 
 afterEach(() => getIt.reset());

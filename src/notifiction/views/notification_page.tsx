@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { type AppPages, appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
@@ -6,7 +7,6 @@ import { log } from "../../platform/log/log";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { getIt } from "../../platform/registry/service_registry";
-import { type AppPages, appRoute } from "../../utility/app_route";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";

@@ -17,7 +17,7 @@ export type DailyReflectionArgs = {
   readonly date: string;
 };
 
-declare module "../../utility/app_route" {
+declare module "../../app/routes/app_route" {
   interface FeaturePages {
     readonly DailyReflection: DailyReflectionArgs;
     readonly ShareReflectionSelectedUsersPage: { readonly reflectionId: number };

@@ -3,6 +3,7 @@ import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
+import { AppRoutes } from "../../app/routes/app_route";
 import { AppRouteTable } from "../../app/routes/app_route_table";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
@@ -12,7 +13,6 @@ import type { UserResponse } from "../../login/response/user_response";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { getIt } from "../../platform/registry/service_registry";
-import { AppRoutes } from "../../utility/app_route";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 
 /** The app-wide holders the settings pages read, over one fake repository; the preferences must be in memory. */

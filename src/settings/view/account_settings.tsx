@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useBloc } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { appRoute } from "../../utility/app_route";
 import styles from "./account_settings.module.css";
 import { ChevronRightIcon } from "./chevron_right_icon";
 import { SettingsLine, SettingsScaffold } from "./settings_scaffold";

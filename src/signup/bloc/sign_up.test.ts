@@ -1,19 +1,17 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { IHomeRepository } from "../../home_page/repository/i_home_repository";
-import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { afterAll, afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import type { AuthenticationEvent } from "../../app/bloc/authentication_event";
+import type { Session } from "../../app/session/session";
+import { testSession } from "../../app/session/testing/test_session";
+import { RecordingStore } from "../../local_storage/testing/recording_store";
 import type { EditUserForm, RegisterForm } from "../../login/repository/account_requests";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
 import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
-import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
-import { SessionStore } from "../../utility/session_store";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthDateInput } from "../inputs/birth_date_input";
 import { BirthTimeInput } from "../inputs/birth_time_input";
@@ -49,40 +47,22 @@ const accepted = (fields: { user?: UserResponse | null; token?: string | null } 
 
 /** What happened, in order: session writes, the check-in, the session check and published outcomes. */
 let order: string[];
-let check: ReturnType<typeof vi.fn>;
+let check: Mock<(event: AuthenticationEvent) => void>;
 
-class RecordingSessionStore extends SessionStore {
-  constructor() {
-    super((json) => UserResponse.fromJson(json));
-    for (const name of ["setToken", "setUserId", "setUser"] as const) {
-      const write = this[name] as (value: never) => Promise<void>;
-      (this as Record<string, unknown>)[name] = async (value: never) => {
-        await write(value);
-        order.push(name);
-      };
-    }
-  }
-}
+let session: Session;
 
 beforeEach(() => {
   order = [];
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  getIt.registerLazySingleton(SessionStore, () => new RecordingSessionStore());
-  getIt.registerFactory(IHomeRepository, () =>
-    FakeHomeRepository.with({
-      checkIn: async () => {
-        order.push("checkIn");
-        return new CommonResponse({ status: "1", message: "Checked in." });
-      },
-    }),
-  );
-  check = vi.fn(() => order.push("check"));
-  getIt.registerLazySingleton(AuthenticationBloc, () => ({ add: check }) as unknown as AuthenticationBloc);
+  SharedPreferences.setStore(new RecordingStore((entry) => order.push(entry)));
+  ProtectedStorage.setStore(new RecordingStore((entry) => order.push(entry)));
+  check = vi.fn<(event: AuthenticationEvent) => void>(() => order.push("check"));
+  session = testSession({ authentication: { add: check } }, async () => {
+    order.push("checkIn");
+    return new CommonResponse({ status: "1", message: "Checked in." });
+  }).session;
 });
 
 afterEach(() => {
-  getIt.reset();
   vi.useRealTimers();
 });
 
@@ -95,7 +75,7 @@ function signUpWith(operations: {
 }) {
   const register = vi.fn(operations.register ?? (async () => accepted()));
   const editUser = vi.fn(operations.editUser ?? (async () => accepted({ token: null })));
-  const bloc = new SignUpBloc(FakeUserRepository.with({ register, editUser }));
+  const bloc = new SignUpBloc(FakeUserRepository.with({ register, editUser }), session);
   bloc.subscribe((state) => {
     if (state.message) order.push(`published ${state.message}`);
   });
@@ -147,16 +127,23 @@ describe("SignUp of a new account", () => {
       avatar: "assets/images/avatar/avatar2.png",
       profilePicture: undefined,
     });
-    expect(order).toEqual(["setUserId", "setToken", "setUser", "checkIn", "check", "published Welcome to Velarin."]);
+    expect(order).toEqual([
+      "set USER_TOKEN",
+      "set USER_DATA_KEY",
+      "set USER_ID_KEY",
+      "checkIn",
+      "check",
+      "published Welcome to Velarin.",
+    ]);
     expect(check).toHaveBeenCalledWith({
       type: "check",
       isForSocialLogin: false,
       isFromAppRestart: false,
       isFromAppStart: false,
     });
-    const session = getIt.get(SessionStore);
-    expect([await session.getToken(), await session.getUserId()]).toEqual(["token-104", "104"]);
-    expect((await session.getUser())?.userId).toBe(104);
+    const stored = session.store;
+    expect([await stored.getToken(), await stored.getUserId()]).toEqual(["token-104", "104"]);
+    expect((await stored.getUser())?.userId).toBe(104);
     expect(toasts()).toContain("Welcome to Velarin.");
     expect([bloc.state.isLoading, bloc.state.failure, bloc.state.message]).toEqual([
       false,
@@ -186,7 +173,7 @@ describe("SignUp of a new account", () => {
     expect(toasts()).toContain(message);
     expect([bloc.state.isLoading, bloc.state.failure?.message, bloc.state.message]).toEqual([false, message, message]);
     expect(bloc.state.username.value).toBe("inesm");
-    expect(await getIt.get(SessionStore).getToken()).toBeNull();
+    expect(await session.store.getToken()).toBeNull();
   });
 
   it("ignores a second SignUp while the first runs, and takes one again afterwards", async () => {
@@ -270,12 +257,11 @@ describe("the birth sent", () => {
 
 describe("SignUp of an unfinished account", () => {
   it("sends the profile with the temporary token as the session token, then stores the user", async () => {
-    const session = getIt.get(SessionStore);
-    await session.setTempToken("temp-102");
+    await session.keepUnfinished("temp-102");
     order = [];
     const { bloc, register, editUser, fill, signUp } = signUpWith({
       editUser: async () => {
-        order.push(`edit with ${await session.getToken()}`);
+        order.push(`edit with ${await session.store.getToken()}`);
         return accepted({ user: UserResponse.fromJson({ id_person: 102 }), token: null });
       },
     });
@@ -289,15 +275,15 @@ describe("SignUp of an unfinished account", () => {
     expect(form).toMatchObject({ username: "inesm", birthDateTime: "1990-01-15 08:00:00 +01:00", gender: "X" });
     expect(form.avatar).toBe("assets/images/avatar/avatar2.png");
     expect(order).toEqual([
-      "setToken",
+      "set USER_TOKEN",
       "edit with temp-102",
-      "setUserId",
-      "setUser",
+      "set USER_DATA_KEY",
+      "set USER_ID_KEY",
       "checkIn",
       "check",
       "published Welcome to Velarin.",
     ]);
-    expect(await session.getUserId()).toBe("102");
+    expect(await session.store.getUserId()).toBe("102");
     expect(bloc.state.message).toBe("Welcome to Velarin.");
   });
 

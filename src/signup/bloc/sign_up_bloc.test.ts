@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testSession } from "../../app/session/testing/test_session";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { FormzStatus } from "../../utility/formz/formz_status";
 import { Gender } from "../../utility/widget/gender/gender";
@@ -19,7 +20,7 @@ const record = (bloc: SignUpBloc) => {
 
 describe("SignUpBloc", () => {
   it("merges a prefill and keeps every other value, the user name's id to ignore included", () => {
-    const bloc = new SignUpBloc(new FakeUserRepository());
+    const bloc = new SignUpBloc(new FakeUserRepository(), testSession().session);
     const place = new Location({ title: "Lyon, France", position: new Position({ lat: 45.76, lng: 4.84 }) });
     bloc.add(
       SignUpEvent.SetValue({
@@ -47,7 +48,7 @@ describe("SignUpBloc", () => {
   });
 
   it("RemoveAllValue drops the entered values but keeps the social flag and status", () => {
-    const bloc = new SignUpBloc(new FakeUserRepository());
+    const bloc = new SignUpBloc(new FakeUserRepository(), testSession().session);
     bloc.add(
       SignUpEvent.SetValue({
         firstName: "Maya",
@@ -66,7 +67,7 @@ describe("SignUpBloc", () => {
   });
 
   it("publishes nothing for a value that changes nothing", () => {
-    const bloc = new SignUpBloc(new FakeUserRepository());
+    const bloc = new SignUpBloc(new FakeUserRepository(), testSession().session);
     bloc.add(SignUpEvent.SetValue({ firstName: "Maya" }));
     const states = record(bloc);
     bloc.add(SignUpEvent.SetValue({ firstName: "Maya" }));

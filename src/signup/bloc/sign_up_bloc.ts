@@ -1,17 +1,12 @@
-import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { AuthenticationEvent } from "../../app/bloc/authentication_event";
-import { IHomeRepository } from "../../home_page/repository/i_home_repository";
+import type { Session } from "../../app/session/session";
 import type { RegisterForm } from "../../login/repository/account_requests";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import type { LoginResponse } from "../../login/response/login_response";
-import type { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc";
 import { log } from "../../platform/log/log";
-import { getIt } from "../../platform/registry/service_registry";
 import { toast } from "../../platform/toast/toast";
 import { currentLanguageCode } from "../../utility/current_language";
-import { sessionStore } from "../../utility/session_store";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthLocationInput } from "../inputs/birth_location_input";
 import { FirstNameInput } from "../inputs/first_name_input";
@@ -38,7 +33,10 @@ function showToast(text: string): void {
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   #signingUp = false;
 
-  constructor(private readonly userRepository: IUserRepository) {
+  constructor(
+    private readonly userRepository: IUserRepository,
+    private readonly session: Pick<Session, "signIn" | "adoptUnfinished">,
+  ) {
     super(SignUpState.initial());
     this.on("SetValue", (event, emit) => {
       const state = this.state;
@@ -115,7 +113,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         this.#failed(HttpFailure.parsing("Error Parsing Data", 500), emit);
         return;
       }
-      await this.#storeSession(reply.user, completing ? undefined : (reply.token ?? undefined));
+      await this.session.signIn(reply.user, completing ? null : reply.token);
       showToast(WELCOME);
       emit(this.state.copyWith({ isLoading: false, failure: undefined, message: WELCOME }));
     } catch (error) {
@@ -130,21 +128,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   /** The missing profile of an unfinished account, sent with its temporary token as the session token. */
   async #complete(form: RegisterForm): Promise<Result<LoginResponse>> {
-    const tempToken = await sessionStore().getTempToken();
-    if (tempToken !== null) await sessionStore().setToken(tempToken);
+    await this.session.adoptUnfinished();
     const { email: _email, password: _password, birthTimeDontKnow: _dontKnow, ...fields } = form;
     return this.userRepository.editUser(fields);
-  }
-
-  /** Stores the signed-up user (and a new account's token), checks in and asks for the session check. */
-  async #storeSession(user: UserResponse, token: string | undefined): Promise<void> {
-    const session = sessionStore();
-    await session.setUserId(String(user.userId));
-    if (token !== undefined) await session.setToken(token);
-    await session.setUser(user);
-    const checkIn = await getIt.get(IHomeRepository).checkIn();
-    log(`:::: CHECKIN :::: ${checkIn.message}`);
-    getIt.get(AuthenticationBloc).add(AuthenticationEvent.check());
   }
 
   #failed(failure: HttpFailure, emit: Emitter<SignUpState>): void {

@@ -1,8 +1,8 @@
+import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useBloc } from "../../platform/bloc/bloc_provider";
 import { dotenv } from "../../platform/config/configuration_asset";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { appRoute } from "../../utility/app_route";
 import { Utility } from "../../utility/utility";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";

@@ -1,6 +1,6 @@
+import { type AppPageName, appRoute } from "../../app/routes/app_route";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Route } from "../../platform/navigator/route";
-import { type AppPageName, appRoute } from "../../utility/app_route";
 import { SignUpBloc } from "../bloc/sign_up_bloc";
 
 /** The page's route with `bloc` provided to it, so that the next step fills the same sign-up. */

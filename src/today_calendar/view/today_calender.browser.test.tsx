@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
+import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
@@ -18,7 +19,6 @@ import { getIt } from "../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
 import { AddActionResponse } from "../../profile/response/add_action_response";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../utility/app_route";
 import { Utility } from "../../utility/utility";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { TodayCalendarBloc } from "../bloc/today_calendar_bloc";

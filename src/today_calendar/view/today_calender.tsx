@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { appRoute } from "../../app/routes/app_route";
 import { CalendarCarousel, type DayCellFlags } from "../../calendar/calendar_carousel";
 import { MultipleMarkedDates } from "../../calendar/month_grid";
 import { AppColors } from "../../constans/app_colors";
@@ -10,7 +11,6 @@ import { isHttpFailure } from "../../network/http_failure";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { appRoute } from "../../utility/app_route";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";

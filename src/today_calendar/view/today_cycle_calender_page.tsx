@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { appRoute } from "../../app/routes/app_route";
 import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
@@ -8,7 +9,6 @@ import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
 import { WriteReflectionButton } from "../../reflection/views/write_reflection_button";
-import { appRoute } from "../../utility/app_route";
 import { dateTimeText, formmetedDate, getOnlyDate } from "../../utility/extensions/date_extension";
 import { inCaps } from "../../utility/extensions/string_extension";
 import { BookVideosItemView } from "../../utility/widget/book_videos_item_view/book_videos_item_view";

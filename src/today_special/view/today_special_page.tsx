@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
@@ -19,7 +20,6 @@ import { ProvideCalendarHolders } from "../../today_calendar/calendar_holders";
 import type { TodaySpecialPageArgs } from "../../today_calendar/calendar_pages";
 import type { CalendarDate } from "../../today_calendar/response/calendar_date";
 import { TodayCalenderReflection } from "../../today_calendar/view/today_calender_reflection";
-import { appRoute } from "../../utility/app_route";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";

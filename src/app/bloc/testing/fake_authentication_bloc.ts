@@ -1,6 +1,6 @@
 import { FakeUserRepository } from "../../../login/repository/testing/fake_user_repository";
-import { SessionStore } from "../../../utility/session_store";
 import { RestartCubit } from "../../cubit/restart_cubit";
+import { testSession } from "../../session/testing/test_session";
 import { AuthenticationBloc } from "../authentication_bloc";
 import type { AuthenticationEvent } from "../authentication_event";
 import type { AuthenticationState } from "../authentication_state";
@@ -10,7 +10,7 @@ export class FakeAuthenticationBloc extends AuthenticationBloc {
   readonly events: AuthenticationEvent[] = [];
 
   constructor() {
-    super(new FakeUserRepository(), new RestartCubit(), new SessionStore());
+    super(new FakeUserRepository(), new RestartCubit(), testSession().session);
   }
 
   override add(event: AuthenticationEvent): void {

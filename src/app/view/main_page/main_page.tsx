@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from "react";
+import { FirebaseMessagingService } from "../../../notifiction/firebase_messaging_service";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
-import type { AppPages } from "../../../utility/app_route";
-import { FirebaseMessagingService } from "../../../utility/firebase_messaging_service";
 import { Utility } from "../../../utility/utility";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
+import type { AppPages } from "../../routes/app_route";
 import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
 import { HomeTab } from "./home_tab";

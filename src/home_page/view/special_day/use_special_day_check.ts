@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
+import { appRoute } from "../../../app/routes/app_route";
 import { useBloc } from "../../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
-import { appRoute } from "../../../utility/app_route";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { Debouncer } from "../../../utility/debouncer/debouncer";
 import { Utility } from "../../../utility/utility";

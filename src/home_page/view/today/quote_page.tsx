@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
+import type { AppPages } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { reportAppError } from "../../../platform/errors/app_error_handler";
-import type { AppPages } from "../../../utility/app_route";
 import { Utility } from "../../../utility/utility";
 import { BackArrowWidget } from "../../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { CustomImageProvider } from "../../../utility/widget/image/custom_image_provider";

@@ -1,11 +1,11 @@
 import { useMemo, useState } from "react";
+import { appRoute } from "../../../app/routes/app_route";
 import { AppColors } from "../../../constans/app_colors";
 import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
-import { appRoute } from "../../../utility/app_route";
 import { AppDateFormat } from "../../../utility/extensions/app_date_format";
 import { appDateFormatter } from "../../../utility/extensions/string_extension";
 import { Utility } from "../../../utility/utility";

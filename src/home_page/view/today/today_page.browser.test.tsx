@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../../app/cubit/language_cubit";
+import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
 import { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../../get_all_keys/get_key_all_state";
@@ -19,7 +20,6 @@ import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../../reflection/responses/refelcetion_list_respnse";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
-import { type AppPageName, type AppPages, AppRoutes } from "../../../utility/app_route";
 import { ErrorLog } from "../../../utility/error_log";
 import { formmetedDate } from "../../../utility/extensions/date_extension";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
+import { appRoute } from "../../../app/routes/app_route";
 import { AppColors } from "../../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../../get_all_keys/get_all_key_extention";
@@ -13,7 +14,6 @@ import { TodayReflectionListView } from "../../../reflection/views/today_reflect
 import { WriteReflectionButton } from "../../../reflection/views/write_reflection_button";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
-import { appRoute } from "../../../utility/app_route";
 import { getOnlyDate } from "../../../utility/extensions/date_extension";
 import { progress } from "../../../utility/progress";
 import { BookVideosItemView } from "../../../utility/widget/book_videos_item_view/book_videos_item_view";

@@ -13,7 +13,7 @@ export type TodayPageArgs = {
   readonly todayCalendarBloc: TodayCalendarBloc;
 };
 
-declare module "../../../utility/app_route" {
+declare module "../../../app/routes/app_route" {
   interface FeaturePages {
     readonly TodayPage: TodayPageArgs;
   }

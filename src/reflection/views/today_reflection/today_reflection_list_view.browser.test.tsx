@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
 import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import type { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
@@ -10,7 +11,6 @@ import type { Route } from "../../../platform/navigator/route";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { getIt } from "../../../platform/registry/service_registry";
 import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
-import { type AppPageName, type AppPages, AppRoutes } from "../../../utility/app_route";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../responses/refelcetion_list_respnse";

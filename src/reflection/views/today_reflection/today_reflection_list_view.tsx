@@ -1,8 +1,8 @@
 import { useId } from "react";
+import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import { appRoute } from "../../../utility/app_route";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../../utility/progress";
 import { CardLoading } from "../../../utility/widget/cards/card_loading";

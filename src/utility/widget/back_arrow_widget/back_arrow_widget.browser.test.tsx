@@ -1,25 +1,15 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { pageRoute } from "../../../platform/navigator/page_route";
 import type { Route } from "../../../platform/navigator/route";
-import { getIt } from "../../../platform/registry/service_registry";
-import { AppRoutes } from "../../app_route";
 import { InfoIconButton } from "../info_icon_button/info_icon_button";
 import { hitArea } from "../testing/hit_area";
 import { renderInApp } from "../testing/render_in_app";
 import { BackArrowWidget } from "./back_arrow_widget";
+import { MainRouteContext } from "./main_route_context";
 
-/** A route table whose every page is the given text. */
-class TextRoutes extends AppRoutes {
-  route(name: string): Route {
-    return pageRoute(() => <p>Main page</p>, { name });
-  }
-}
-
-const installMainPage = () => getIt.registerLazySingleton(AppRoutes, () => new TextRoutes());
-
-afterEach(() => {
-  getIt.reset();
-});
+const mainRoute = (): Route => pageRoute(() => <p>Main page</p>, { name: "main" });
+const withMainRoute = (navigator: ReactNode) => <MainRouteContext value={mainRoute}>{navigator}</MainRouteContext>;
 
 const names = (routes: { name: string | undefined }[]) => routes.map((route) => route.name);
 
@@ -44,8 +34,7 @@ describe("BackArrowWidget without an action", () => {
   });
 
   it("on the only page leaves a single new main page", async () => {
-    installMainPage();
-    const { screen, navigator } = await renderInApp(<BackArrowWidget />);
+    const { screen, navigator } = await renderInApp(<BackArrowWidget />, undefined, withMainRoute);
     await screen.getByRole("button", { name: "Back" }).click();
     await expect.element(screen.getByText("Main page")).toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Back" })).not.toBeInTheDocument();
@@ -59,9 +48,9 @@ describe("BackArrowWidget with an action", () => {
     ["can pop", true],
     ["cannot pop", false],
   ])("runs only that action when the navigator %s", async (_, pushed) => {
-    installMainPage();
     const onTap = vi.fn();
-    const { screen, navigator } = await renderInApp(pushed ? <p>Home</p> : <BackArrowWidget onTap={onTap} />);
+    const page = pushed ? <p>Home</p> : <BackArrowWidget onTap={onTap} />;
+    const { screen, navigator } = await renderInApp(page, undefined, withMainRoute);
     if (pushed) void navigator.push(pageRoute(() => <BackArrowWidget onTap={onTap} />, { name: "details" }));
     const before = names(navigator.routes);
     await screen.getByRole("button", { name: "Back" }).click();

@@ -1,5 +1,5 @@
-import type { Route } from "../platform/navigator/route";
-import { getIt } from "../platform/registry/service_registry";
+import type { Route } from "../../platform/navigator/route";
+import { getIt } from "../../platform/registry/service_registry";
 
 /** The main page's profile holder, told to drop its chart after an accepted friend request. */
 export type ProfileClearing = { add(event: { readonly type: "ClearProfile" }): void };

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { appRoute, type ProfileClearing } from "../app/routes/app_route";
 import {
   type AndroidNotificationDetails,
   localNotifications,
@@ -10,7 +11,6 @@ import type { NavigatorState } from "../platform/navigator/navigator_state";
 import type { DeviceToken } from "../platform/push/device_token";
 import { pushMessaging, type RemoteMessage } from "../platform/push/push_messaging";
 import { getIt } from "../platform/registry/service_registry";
-import { appRoute, type ProfileClearing } from "./app_route";
 
 const TOKEN_WAIT_MS = 1200;
 const ICON = "@drawable/ic_notifications";

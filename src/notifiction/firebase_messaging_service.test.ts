@@ -16,7 +16,7 @@ async function fresh() {
   const { configureDependencies } = await import("../injector/injection");
   const { getIt } = await import("../platform/registry/service_registry");
   const { DeviceToken } = await import("../platform/push/device_token");
-  const { NotificationCubit } = await import("../notifiction/cubit/notification_cubit");
+  const { NotificationCubit } = await import("./cubit/notification_cubit");
   const { captureLog } = await import("../platform/log/log");
   const push = new WebPushMessaging();
   replacePush(push);

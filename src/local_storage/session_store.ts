@@ -55,6 +55,27 @@ export class SessionStore {
     await removePreference(key);
   }
 
+  /**
+   * Stores every entry or none: when a write fails, the keys written so far get their earlier values back
+   * (or are removed) and the failure is thrown.
+   */
+  async writeTogether(entries: ReadonlyArray<readonly [key: string, text: string]>): Promise<void> {
+    const earlier: Array<readonly [string, string | null]> = [];
+    try {
+      for (const [key, text] of entries) {
+        earlier.push([key, await read(key)]);
+        await write(key, text);
+      }
+    } catch (error) {
+      for (const [key, text] of earlier.reverse()) {
+        await (text === null ? removePreference(key) : write(key, text)).catch(() =>
+          removePreference(key).catch(() => undefined),
+        );
+      }
+      throw error;
+    }
+  }
+
   /** Empties both stores and keeps the language; never fails. */
   async clearAuth(): Promise<void> {
     try {

@@ -1,0 +1,9 @@
+import type { Session } from "./session";
+
+/** The end-to-end build lets the test page sign out, as its scripted social sign-in lets it sign in. */
+export function exposeScriptedSignOut(session: Pick<Session, "signOut">): void {
+  if (import.meta.env.VITE_SOCIAL_SIGN_IN !== "scripted") return;
+  (globalThis as { __scriptedSession?: { signOut(): void } }).__scriptedSession = {
+    signOut: () => session.signOut(),
+  };
+}
