@@ -2,6 +2,7 @@ import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { GiftLedger } from "./data/gift_ledger";
 import { ReflectionBook } from "./data/reflections";
 import { isoDay, today } from "./data/seeded";
+import { SuggestionBook } from "./data/suggestion_book";
 import { PhotoStore } from "./photo_store";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
@@ -63,6 +64,7 @@ export class SandboxState {
   gifts = new GiftLedger();
   /** The photos people uploaded, served from the file storage. */
   photos = new PhotoStore();
+  suggestions = new SuggestionBook();
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
   readonly stalledGenerations = new Set<number>();
@@ -77,6 +79,7 @@ export class SandboxState {
     this.reflections = new ReflectionBook(this.accounts);
     this.gifts = new GiftLedger();
     this.photos = new PhotoStore();
+    this.suggestions = new SuggestionBook();
     this.checkIns.clear();
     this.stalledGenerations.clear();
     this.errorLogs.length = 0;

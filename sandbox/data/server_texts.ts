@@ -1,4 +1,5 @@
 import { dayTexts } from "./day_texts";
+import { profileTexts } from "./profile_extras";
 
 /** One text or a numbered series (one entry per item, numbered in this order). */
 type Copy = string | readonly string[];
@@ -716,4 +717,5 @@ export const serverTexts: readonly ServerText[] = [
   ...relatedHouses,
   ...you,
   ...circle,
+  ...profileTexts,
 ];

@@ -2,6 +2,7 @@ import { errorLogsAdd } from "./error_logs_add";
 import { getKeyallLanguage } from "./get_keyall_language";
 import { isEmailExists } from "./is_email_exists";
 import { isUsernameExists } from "./is_username_exists";
+import { match } from "./match";
 import { hasPlaceholders, matchPath } from "./path_pattern";
 import { placesGeocode } from "./places_geocode";
 import { placesReverse } from "./places_reverse";
@@ -19,6 +20,7 @@ import { usersDeleteAddedByMe } from "./users_delete_added_by_me";
 import { usersDeleteMyAccount } from "./users_delete_my_account";
 import { usersDetail } from "./users_detail";
 import { usersEdit } from "./users_edit";
+import { usersFriendList } from "./users_friend_list";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
@@ -31,16 +33,19 @@ import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
 import { usersGetMeTransitDate } from "./users_get_me_transit_date";
 import { usersLogin } from "./users_login";
 import { usersLogout } from "./users_logout";
+import { usersMeFiveLuck } from "./users_me_five_luck";
 import { usersMyReflections } from "./users_my_reflections";
 import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
 import { usersReflectionsDelete } from "./users_reflections_delete";
 import { usersReflectionsEdit } from "./users_reflections_edit";
 import { usersRegister } from "./users_register";
+import { usersResponseShowResponse, usersResponseUserResponse } from "./users_response";
 import { usersSocialLogin } from "./users_social_login";
 import { usersSpeedCalender } from "./users_speed_calender";
 import { usersSpeedFocus } from "./users_speed_focus";
 import { usersSpeedHome } from "./users_speed_home";
+import { usersSpeedProfileNotrigger, usersSpeedProfileTrigger } from "./users_speed_profile";
 import { usersSpeedRegister } from "./users_speed_register";
 import { usersStares } from "./users_stares";
 import { usersTravelTimeline } from "./users_travel_timeline";
@@ -100,6 +105,13 @@ const ROUTES: readonly Route[] = [
   usersGetAstroDate,
   usersAstroSynastry,
   usersGetGlossary,
+  usersSpeedProfileTrigger,
+  usersSpeedProfileNotrigger,
+  usersMeFiveLuck,
+  usersFriendList,
+  usersResponseShowResponse,
+  usersResponseUserResponse,
+  match,
 ];
 
 const byAddress = new Map<string, Route[]>();

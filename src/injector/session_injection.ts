@@ -11,6 +11,7 @@ import { IMeRepository } from "../me/repository/i_me_repository";
 import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
+import { ProfileBloc } from "../profile/bloc/profile_bloc";
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
@@ -39,6 +40,10 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(
     TodayCalendarBloc,
     () => new TodayCalendarBloc(registry.get(IHomeRepository), registry.get(IProfileRepository)),
+  );
+  registry.registerFactory(
+    ProfileBloc,
+    () => new ProfileBloc(registry.get(IProfileRepository), registry.get(LanguageCubit), registry.get(IMeRepository)),
   );
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationEvent } from "../../app/bloc/authentication_event";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit, LanguageState } from "../../app/cubit/language_cubit";
+import { TestLanguage } from "../../app/cubit/testing/test_language";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { CommonResponse } from "../../login/response/common_response";
@@ -9,6 +9,7 @@ import { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { captureLog } from "../../platform/log/log";
+import { deferred } from "../../platform/testing/deferred";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
 import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
 import { TagNewResponse } from "../../profile/response/tag_data";
@@ -20,21 +21,6 @@ import { TransitNewResponse } from "../response/transit_new_response";
 import { GENERATION_TIMEOUT, HomeBloc, type SessionHolder } from "./home_bloc";
 import { HomeEvent } from "./home_event";
 import type { HomeState } from "./home_state";
-
-class TestLanguage extends LanguageCubit {
-  change(code: string) {
-    this.emit(new LanguageState(code));
-  }
-}
-
-/** A reply the test hands in when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const FAILURE = HttpFailure.fetchData("Server down", 500);
 const bundle = (data: unknown) => GetHomeSpeedResponse.fromJson({ status: "1", data });

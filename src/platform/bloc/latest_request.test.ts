@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "../testing/deferred";
 import { LatestRequest } from "./latest_request";
 
 /** A request whose reply the test hands in later. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 describe("LatestRequest", () => {
   it("keeps only the newest ticket current, whatever order the replies arrive in", () => {
     const kind = new LatestRequest();

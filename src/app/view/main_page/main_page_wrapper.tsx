@@ -9,6 +9,8 @@ import { AppApi } from "../../../network/app_api";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { log } from "../../../platform/log/log";
 import { getIt } from "../../../platform/registry/service_registry";
+import { ProfileBloc } from "../../../profile/bloc/profile_bloc";
+import { ProfileEvent } from "../../../profile/bloc/profile_event";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
@@ -21,15 +23,23 @@ function createHomeBloc(): HomeBloc {
   return home;
 }
 
+function createProfileBloc(): ProfileBloc {
+  const profile = getIt.get(ProfileBloc);
+  profile.add(ProfileEvent.getSuggestion());
+  return profile;
+}
+
 /** One session screen: the holders that live as long as this main page, and the page. */
 export function MainPageWrapper(props: MainPageProps) {
   configureSessionDependencies();
   return (
     <BlocProvider token={HomeBloc} create={createHomeBloc}>
-      <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
-        <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
-          <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
-            <FirstTimeGate {...props} />
+      <BlocProvider token={ProfileBloc} create={createProfileBloc}>
+        <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
+          <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
+            <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
+              <FirstTimeGate {...props} />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
