@@ -1,4 +1,5 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
+import { CircleBook } from "./data/circle";
 import { GiftLedger } from "./data/gift_ledger";
 import { ReflectionBook } from "./data/reflections";
 import { isoDay, today } from "./data/seeded";
@@ -60,7 +61,8 @@ export class SandboxState {
   maintenance = false;
   /** Whether the home bundle flags birthdays and monthly anniversaries; tests that do not look at them turn it off. */
   specialDays = true;
-  reflections = new ReflectionBook(this.accounts);
+  circle = new CircleBook(this.accounts);
+  reflections = new ReflectionBook(this.accounts, this.circle);
   gifts = new GiftLedger();
   /** The photos people uploaded, served from the file storage. */
   photos = new PhotoStore();
@@ -76,7 +78,8 @@ export class SandboxState {
     this.accounts = sampleAccounts();
     this.maintenance = false;
     this.specialDays = true;
-    this.reflections = new ReflectionBook(this.accounts);
+    this.circle = new CircleBook(this.accounts);
+    this.reflections = new ReflectionBook(this.accounts, this.circle);
     this.gifts = new GiftLedger();
     this.photos = new PhotoStore();
     this.suggestions = new SuggestionBook();

@@ -198,6 +198,28 @@ export function sampleAccounts(): SampleAccount[] {
       }),
     },
     {
+      token: "sandbox-token-marc",
+      user: person({
+        id_person: 202,
+        created_by: 101,
+        name: "Marc Laurent",
+        first_name: "Marc",
+        last_name: "Laurent",
+        gender: "M",
+        birthdate: "1964-02-11",
+        birthtime: "18:20:00",
+        birthlocation_title: "Grenoble, Auvergne-Rhône-Alpes, France",
+        city: "Grenoble",
+        country: "France",
+        timezone: "Europe/Paris",
+        birthdatetime_tmz: "1964-02-11 18:20:00 +01:00",
+        latitude: "45.188529",
+        longitude: "5.724524",
+        avatar_profile: "avatar2",
+        ...generated,
+      }),
+    },
+    {
       token: null,
       user: person({
         id_person: 301,

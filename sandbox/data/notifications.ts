@@ -1,16 +1,7 @@
 import type { SampleAccount } from "./accounts";
+import type { RequestJson } from "./circle";
 
 type Texts = { readonly fr: string; readonly en: string };
-
-type FriendRequestJson = {
-  id: number;
-  group_id: number | null;
-  sender_id: number;
-  receiver_id: number;
-  is_accepted: boolean;
-  is_rejected: boolean;
-  rejected_at: string | null;
-};
 
 /** A notification exactly as the server writes it. */
 export type NotificationJson = {
@@ -25,7 +16,7 @@ export type NotificationJson = {
   is_read: boolean;
   friend_request_id: number | null;
   formatted_date: string;
-  friend_request: FriendRequestJson | null;
+  friend_request: RequestJson | null;
   another_user: Record<string, unknown> | null;
 };
 

@@ -1,7 +1,7 @@
 // Lucky spots, friends who share a trait and the texts the profile pages look up for them and for the traits.
-import type { SampleAccount, UserJson } from "./accounts";
+import type { UserJson } from "./accounts";
 import { natalCharts } from "./charts";
-import { friendsOf } from "./friends";
+import type { CircleBook } from "./circle";
 import { type Language, seeded, type Texts } from "./seeded";
 import type { ServerText } from "./server_texts";
 import {
@@ -140,8 +140,8 @@ const SHARED: readonly [category: string, title: Texts, popup: Texts][] = [
 const sharedKey = (category: string) => `same-friends-${category.toLowerCase()}`;
 
 /** A few of the person's friends for each You page, in a stable order. */
-export function sameFriendsOf(accounts: readonly SampleAccount[], idPerson: number) {
-  const friends = friendsOf(accounts, idPerson);
+export function sameFriendsOf(circle: CircleBook, idPerson: number) {
+  const friends = circle.friendsOf(idPerson);
   if (friends.length === 0) return [];
   const random = seeded("same", idPerson);
   return SHARED.flatMap(([category], index) => {

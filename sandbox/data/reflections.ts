@@ -1,6 +1,7 @@
 import type { SampleAccount } from "./accounts";
+import type { CircleBook } from "./circle";
 import { CYCLE_DOMAINS } from "./cycle_domains";
-import { friendsOf } from "./friends";
+import { DIRECTORY, type FriendJson } from "./friends";
 import { addDays, isoDay, pick, seeded, today } from "./seeded";
 
 /** A reflection exactly as the server writes it. */
@@ -64,13 +65,12 @@ const ALONE: readonly Planned[] = [planned(0, "own"), planned(1, "own"), planned
 
 /** The reflections a person starts with, newest first. */
 function startingReflections(
-  accounts: readonly SampleAccount[],
-  account: SampleAccount,
+  author: SampleAccount["user"] | FriendJson,
+  friends: readonly FriendJson[],
+  plan: readonly Planned[],
   firstId: number,
 ): ReflectionJson[] {
-  const random = seeded("reflections", account.user.id_person);
-  const friends = friendsOf(accounts, account.user.id_person);
-  const plan = friends.length > 0 ? WITH_FRIENDS : ALONE;
+  const random = seeded("reflections", author.id_person);
   let earliest = Date.now() - 20 * 60_000;
   return plan.map(({ ago, sharing, likes }, i) => {
     const day = addDays(today(), -ago);
@@ -89,15 +89,15 @@ function startingReflections(
     const likers = friends.slice(0, likes);
     return {
       id: firstId + i,
-      user_id: account.user.id_person,
-      reflection: STARTERS[(account.user.id_person + i) % STARTERS.length],
+      user_id: author.id_person,
+      reflection: STARTERS[(author.id_person + i) % STARTERS.length],
       share_to_circle: sharing === "circle",
       is_shared_individuals: sharing === "chosen",
       reflection_date: isoDay(day),
       created_at: created.toISOString(),
       likers_count: likers.length,
       is_liked: false,
-      user: account.user,
+      user: author,
       likers,
       domain: chosen.map((domain) => domain.label.en).join(","),
       domain_color: chosen.map((domain) => domain.color).join(","),
@@ -111,17 +111,52 @@ function startingReflections(
   });
 }
 
-/** Every person's reflections, changed by the add, edit, delete and share endpoints. */
+/** What a friend without a sample account has shared with the circle over the last month. */
+function circlePlan(id: number): Planned[] {
+  const random = seeded("circle-plan", id);
+  return Array.from({ length: 1 + Math.floor(random() * 3) }, () =>
+    planned(Math.floor(random() * 31), "circle", Math.floor(random() * 9)),
+  ).sort((a, b) => a.ago - b.ago);
+}
+
+/** The friends and their friends, in an order of the person's own, to like what the person shares. */
+function likersAround(circle: CircleBook, person: FriendJson, friends: readonly FriendJson[]): FriendJson[] {
+  const seen = new Map<number, FriendJson>();
+  for (const friend of [...friends, ...friends.flatMap((other) => circle.friendsOf(other.id_person))]) {
+    if (friend.id_person !== person.id_person && friend.id_source === null) seen.set(friend.id_person, friend);
+  }
+  const random = seeded("likers", person.id_person);
+  return [...seen.values()]
+    .map((friend) => ({ friend, order: random() }))
+    .sort((a, b) => a.order - b.order)
+    .map(({ friend }) => friend);
+}
+
+/** Every person's reflections, changed by the add, edit, delete, share and like endpoints. */
 export class ReflectionBook {
   private readonly byPerson = new Map<number, ReflectionJson[]>();
   private nextId = 1;
 
-  constructor(accounts: readonly SampleAccount[]) {
+  constructor(accounts: readonly SampleAccount[], circle: CircleBook) {
     for (const account of accounts) {
-      const list = startingReflections(accounts, account, this.nextId);
-      this.nextId += list.length;
-      this.byPerson.set(account.user.id_person, list);
+      const friends = circle.friendsOf(account.user.id_person);
+      this.seed(account.user, friends, friends.length > 0 ? WITH_FRIENDS : ALONE);
     }
+    for (const person of DIRECTORY) {
+      const friends = circle.friendsOf(person.id_person);
+      if (friends.length > 0) this.seed(person, likersAround(circle, person, friends), circlePlan(person.id_person));
+    }
+  }
+
+  private seed(author: SampleAccount["user"] | FriendJson, friends: readonly FriendJson[], plan: readonly Planned[]) {
+    const list = startingReflections(author, friends, plan, this.nextId);
+    this.nextId += list.length;
+    this.byPerson.set(author.id_person, list);
+  }
+
+  /** Every stored reflection, whoever wrote it. */
+  all(): ReflectionJson[] {
+    return [...this.byPerson.values()].flat();
   }
 
   /** The person's reflections, newest first. */

@@ -311,7 +311,7 @@ describe("reflections", () => {
       "A better start.",
       false,
     ]);
-    ok(await home().shareReflectionIndividually(id, [102, 104]));
+    ok(await home().shareReflectionIndividually(id, [104, 106]));
     expect(await home().shareReflectionIndividually(id, [999])).toEqual(
       HttpFailure.parsing("You can only share with your friends.", 0),
     );
@@ -322,9 +322,9 @@ describe("reflections", () => {
 
 describe("the friend list", () => {
   it.each<[string, { search?: string; isNotPublic?: number }, number[]]>([
-    ["every friend", {}, [10, 10, 3]],
-    ["friends without public profiles", { isNotPublic: 1 }, [10, 10, 2]],
-    ["a search", { search: "hugo" }, [1, 0, 0]],
+    ["every friend", {}, [10, 10, 8]],
+    ["friends without public profiles", { isNotPublic: 1 }, [10, 10, 7]],
+    ["a search", { search: "inès" }, [1, 0, 0]],
   ])("pages %s", async (_, options, sizes) => {
     const circle = new CircleRepository(new HttpClient());
     const pages = [];

@@ -1,4 +1,3 @@
-import { friendsOf } from "../data/friends";
 import { matchRows } from "../data/match_rows";
 import { languageOf } from "../data/seeded";
 import { envelope } from "../envelope";
@@ -14,7 +13,7 @@ export const match: Route = {
   handle({ query, account, state }) {
     const person = chartPerson(query.get("id_person"), account, state) ?? account.user;
     const partnerId = Number(query.get("id_partner"));
-    const partner = friendsOf(state.accounts, person.id_person).find((friend) => friend.id_person === partnerId);
+    const partner = state.circle.friendsOf(person.id_person).find((friend) => friend.id_person === partnerId);
     if (!partner) return envelope.refused("This person is not in your circle.");
     const names: [string, string] = [person.first_name ?? "", partner.first_name];
     return envelope.success(

@@ -14,6 +14,7 @@ import { usersAddManually } from "./users_add_manually";
 import { usersAddReflection } from "./users_add_reflection";
 import { usersAddReflectionShare } from "./users_add_reflection_share";
 import { usersAstroSynastry } from "./users_astro_synastry";
+import { usersBlockedBlockedToggle } from "./users_blocked_blocked_toggle";
 import { usersChangePassword } from "./users_change_password";
 import { usersCheckIn } from "./users_check_in";
 import { usersDeleteAddedByMe } from "./users_delete_added_by_me";
@@ -24,6 +25,8 @@ import { usersFriendList } from "./users_friend_list";
 import { usersFriendRequestAcceptRequest } from "./users_friend_request_accept_request";
 import { usersFriendRequestMyFriends } from "./users_friend_request_my_friends";
 import { usersFriendRequestRejectRequest } from "./users_friend_request_reject_request";
+import { usersFriendRequestSendRequest } from "./users_friend_request_send_request";
+import { usersFriendRequestUnFriend } from "./users_friend_request_un_friend";
 import { usersGetAstro } from "./users_get_astro";
 import { usersGetAstroDate } from "./users_get_astro_date";
 import { usersGetGift } from "./users_get_gift";
@@ -31,6 +34,8 @@ import { usersGetGlossary } from "./users_get_glossary";
 import { usersGetManuallyAdded } from "./users_get_manually_added";
 import { usersGetMeTimelineMirel } from "./users_get_me_timeline_mirel";
 import { usersGetMeTransitDate } from "./users_get_me_transit_date";
+import { usersGetReflections } from "./users_get_reflections";
+import { usersList } from "./users_list";
 import { usersLogin } from "./users_login";
 import { usersLogout } from "./users_logout";
 import { usersMeFiveLuck } from "./users_me_five_luck";
@@ -39,7 +44,9 @@ import { usersNotifications } from "./users_notifications";
 import { usersNotificationsDelete } from "./users_notifications_delete";
 import { usersReflectionsDelete } from "./users_reflections_delete";
 import { usersReflectionsEdit } from "./users_reflections_edit";
+import { usersReflectionsLikeToggle } from "./users_reflections_like_toggle";
 import { usersRegister } from "./users_register";
+import { usersReportsAddReport } from "./users_reports_add_report";
 import { usersResponseShowResponse, usersResponseUserResponse } from "./users_response";
 import { usersSocialLogin } from "./users_social_login";
 import { usersSpeedCalender } from "./users_speed_calender";
@@ -101,6 +108,13 @@ const ROUTES: readonly Route[] = [
   usersGetGift,
   usersActionsAddAction,
   usersFriendRequestMyFriends,
+  usersList,
+  usersFriendRequestSendRequest,
+  usersFriendRequestUnFriend,
+  usersBlockedBlockedToggle,
+  usersReportsAddReport,
+  usersGetReflections,
+  usersReflectionsLikeToggle,
   usersGetAstro,
   usersGetAstroDate,
   usersAstroSynastry,

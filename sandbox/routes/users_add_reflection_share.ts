@@ -1,4 +1,3 @@
-import { friendsOf } from "../data/friends";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
 
@@ -16,7 +15,7 @@ export const usersAddReflectionShare: Route = {
       .filter(([name]) => /^to_ids\[\d+\]$/.test(name))
       .map(([, value]) => Number(value));
     if (chosen.length === 0) return envelope.refused("Choose at least one friend.");
-    const friends = new Set(friendsOf(state.accounts, id).map((friend) => friend.id_person));
+    const friends = new Set(state.circle.friendsOf(id).map((friend) => friend.id_person));
     if (!chosen.every((friend) => friends.has(friend)))
       return envelope.refused("You can only share with your friends.");
     reflection.is_shared_individuals = true;

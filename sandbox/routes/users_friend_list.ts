@@ -12,6 +12,6 @@ export const usersFriendList: Route = {
   handle({ query, account, state }) {
     const person = chartPerson(query.get("id_person"), account, state);
     if (!person) return envelope.refused("User not found.");
-    return envelope.success("Friends fetched successfully.", sameFriendsOf(state.accounts, person.id_person));
+    return envelope.success("Friends fetched successfully.", sameFriendsOf(state.circle, person.id_person));
   },
 };

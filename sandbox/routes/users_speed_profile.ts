@@ -19,7 +19,7 @@ function profileBundle({ query, account, state }: RouteRequest<SampleAccount>) {
   return envelope.success("Profile fetched successfully.", {
     luck: { part1: luckySpotsOf(person, language) },
     profile: { part1: profile },
-    friends: sameFriendsOf(state.accounts, person.id_person),
+    friends: sameFriendsOf(state.circle, person.id_person),
     astro: natalCharts(person),
   });
 }

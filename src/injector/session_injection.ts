@@ -7,15 +7,22 @@ import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
+import type { UserResponse } from "../login/response/user_response";
+import type { MatchCubitParams } from "../matching/cubit/match_cubit_params";
+import { MatchingAstroCubit } from "../matching/cubit/matching_astro_cubit";
+import { MatchingCubit } from "../matching/cubit/matching_cubit";
 import { IMeRepository } from "../me/repository/i_me_repository";
 import { MeRepository } from "../me/repository/me_repository";
 import { Client } from "../network/client";
+import { OtherUserProfileCubit } from "../other_user/cubit/other_user_profile_cubit";
 import { getIt, type ServiceRegistry } from "../platform/registry/service_registry";
 import { ProfileBloc } from "../profile/bloc/profile_bloc";
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
 import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
+import { CircleBloc } from "../your_circle_page/bloc/circle_bloc";
+import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 
 /**
  * Registers what only a signed-in session uses; the main page calls it when its code loads, so none of this
@@ -48,6 +55,23 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(
+    CircleBloc,
+    () => new CircleBloc(registry.get(IHomeRepository), registry.get(ICircleRepository), registry.get(IUserRepository)),
+  );
+  registry.registerFactoryParam<MatchingAstroCubit, UserResponse | null | undefined, UserResponse | null | undefined>(
+    MatchingAstroCubit,
+    (loginUser, matchingUser) =>
+      new MatchingAstroCubit(loginUser ?? null, matchingUser ?? null, registry.get(IMeRepository)),
+  );
+  registry.registerFactoryParam<MatchingCubit, MatchCubitParams>(
+    MatchingCubit,
+    (params) => new MatchingCubit(params, registry.get(IProfileRepository)),
+  );
+  registry.registerFactoryParam<OtherUserProfileCubit, number>(
+    OtherUserProfileCubit,
+    (userId) => new OtherUserProfileCubit(userId, registry.get(IProfileRepository), registry.get(IMeRepository)),
+  );
   registry.registerFactory(GlossaryCubit, () => new GlossaryCubit(registry.get(IHomeRepository)));
   return registry;
 }

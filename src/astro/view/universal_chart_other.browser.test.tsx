@@ -4,9 +4,16 @@ import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { natalCharts } from "../../../sandbox/data/charts";
 import { MAYA_BIRTH } from "../../astro_new/testing/chart_screen_harness";
+import { AppLocalizationsContext, AppLocalizationsEn } from "../../gen_l10n/app_localizations";
+import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
+import { AppApi } from "../../network/app_api";
+import { HttpFailure } from "../../network/http_failure";
 import { OtherUserProfileCubit } from "../../other_user/cubit/other_user_profile_cubit";
 import { OtherUserProfileState } from "../../other_user/cubit/other_user_profile_state";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { getIt } from "../../platform/registry/service_registry";
+import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
+import { ErrorLog } from "../../utility/error_log";
 import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
 import { zodicSignIconsInOrder } from "../chart/zodic_sign_icons_in_order";
 import { type AstroChartSelectionInput, AstroChartSelectionPainter } from "../painter/astro_chart_selection_painter";
@@ -15,8 +22,10 @@ import { UniversalChartOther, type UniversalChartOtherProps } from "./universal_
 
 /** Another user's profile holder that the test fills. */
 class ShownProfile extends OtherUserProfileCubit {
+  readonly getAstro = vi.fn(async () => {});
   constructor() {
-    super(new OtherUserProfileState({ isLoading: true }));
+    super(104, FakeProfileRepository.with({}), FakeMeRepository.with({}));
+    this.emit(new OtherUserProfileState({ isLoading: true }));
   }
   show(state: OtherUserProfileState) {
     this.emit(state);
@@ -44,9 +53,11 @@ async function renderChart(props: UniversalChartOtherProps = HIGHLIGHTS) {
   const paint = vi.spyOn(AstroChartSelectionPainter, "paint");
   const profile = new ShownProfile();
   const screen = await render(
-    <BlocProvider token={OtherUserProfileCubit} value={profile}>
-      <UniversalChartOther {...props} />
-    </BlocProvider>,
+    <AppLocalizationsContext value={new AppLocalizationsEn()}>
+      <BlocProvider token={OtherUserProfileCubit} value={profile}>
+        <UniversalChartOther {...props} />
+      </BlocProvider>
+    </AppLocalizationsContext>,
   );
   const chart = screen.getByTestId("universal-chart-other");
   const painted = async () => {
@@ -126,5 +137,19 @@ describe("the embedded highlight chart", () => {
       true,
     );
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
+  });
+
+  it("shows the error view of a failed chart reload, logs it under its screen name, and its retry reloads", async () => {
+    const addErrorLog = vi.fn<ErrorLog["addErrorLog"]>(async () => {});
+    getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog }));
+    const { profile, chart } = await renderChart();
+    profile.show(new OtherUserProfileState({ failure: HttpFailure.parsing("Chart not ready", 0) }));
+    await chart.getByRole("button", { name: "Try again" }).click();
+    expect(profile.getAstro).toHaveBeenCalledTimes(1);
+    expect(addErrorLog).toHaveBeenCalledWith("Chart not ready", AppApi.getAstro, {
+      flutterScreenName: "universal_astro_chart_other",
+    });
+    profile.show(new OtherUserProfileState({ isAstroLoading: true, failure: null }));
+    await expect.element(chart.getByRole("progressbar")).toBeVisible();
   });
 });

@@ -1,9 +1,11 @@
 import { useEffect, useState } from "react";
+import { AppApi } from "../../network/app_api";
 import { OtherUserProfileCubit } from "../../other_user/cubit/other_user_profile_cubit";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { progress } from "../../utility/progress";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
+import { UniversalErrorWidget } from "../../utility/widget/universal_error_widget/universal_error_widget";
 import { type ChartHighlights, selectionInput } from "../chart/selection_input";
 import { type SignColor, tintedSignIcons } from "../chart/zodiac_icons";
 import { type AstroChartSelectionInput, AstroChartSelectionPainter } from "../painter/astro_chart_selection_painter";
@@ -16,7 +18,8 @@ export interface UniversalChartOtherProps extends ChartHighlights {
 
 /** Another user's natal wheel pointing at chosen planets, signs and houses, from that user's profile holder. */
 export function UniversalChartOther({ signColors, ...highlights }: UniversalChartOtherProps) {
-  const state = useBlocState(useBloc(OtherUserProfileCubit));
+  const profile = useBloc(OtherUserProfileCubit);
+  const state = useBlocState(profile);
   const [signs] = useState(() => tintedSignIcons(signColors));
   const [input, setInput] = useState<AstroChartSelectionInput | null>(null);
   const { height } = useScreenSize();
@@ -40,6 +43,18 @@ export function UniversalChartOther({ signColors, ...highlights }: UniversalChar
 
   const box = side + 80;
   const shown = house ? input : null;
+  if (state.failure && !state.isAstroLoading) {
+    return (
+      <div className={styles.chart} data-testid="universal-chart-other">
+        <UniversalErrorWidget
+          onRetry={() => void profile.getAstro()}
+          url={AppApi.getAstro}
+          message={state.failure.message}
+          screenName="universal_astro_chart_other"
+        />
+      </div>
+    );
+  }
   return (
     <div
       className={styles.chart}
@@ -55,7 +70,7 @@ export function UniversalChartOther({ signColors, ...highlights }: UniversalChar
         />
       ) : (
         <div className={styles.placeholder} style={{ width: side, height: side }}>
-          {(state.isLoading || house) && progress()}
+          {(state.isLoading || state.isAstroLoading || house) && progress()}
         </div>
       )}
     </div>

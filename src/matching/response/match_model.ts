@@ -1,10 +1,14 @@
 import * as v from "valibot";
 import { defineRecord, field } from "../../platform/record";
+import { recordText } from "../../profile/response/record_text";
 import { DoubleConverter } from "../../utility/extensions/double_converter";
 
 /** A percentage that may come as a number or as decimal text; anything but those reads as none. */
 const percentage = (key: string) =>
   field.custom<number | null, null>(key, v.unknown(), null, (json) => DoubleConverter.fromJson(json) ?? null);
+
+/** A distance as the satisfaction card writes it: cut to a whole number, then "%". */
+const percentText = (distance: number | null) => `${distance == null ? 0 : Math.trunc(distance)}%`;
 
 /** One row of the compatibility report, sorted into its card by `reportName`. */
 export class MatchModel extends defineRecord({
@@ -27,4 +31,16 @@ export class MatchModel extends defineRecord({
   description: field.text("description"),
   pointsperc: percentage("pointsperc"),
   pointsperc2: percentage("_pointsperc"),
-}) {}
+}) {
+  get formmtedAttractedToDistance(): string {
+    return percentText(this.attractedToDistance);
+  }
+
+  get formmtedReversedAttractedToDistance(): string {
+    return percentText(this.reversedAttractedToDistance);
+  }
+
+  toString(): string {
+    return recordText("MatchModel", this);
+  }
+}
