@@ -8,6 +8,7 @@ import { benchBirthChart } from "./birth_chart.ts";
 import { type Budget, describeBudget, isMet } from "./budget.ts";
 import { benchCalendar } from "./calendar.ts";
 import { benchCharts } from "./charts.ts";
+import { benchFullTimeline } from "./full_timeline.ts";
 import { benchHomeTab } from "./home_tab.ts";
 import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
@@ -26,6 +27,7 @@ try {
   budgets.push(...(await benchWheels(browser)));
   budgets.push(...(await benchHomeTab(browser)));
   budgets.push(...(await benchCalendar(browser)));
+  budgets.push(...(await benchFullTimeline(browser)));
   budgets.push(...(await benchBirthChart(browser, sandbox.url)));
 } finally {
   await browser.close();

@@ -35,6 +35,10 @@ const designColourPairs = [
   { foreground: "#ffffff", background: "#df64b8" },
   // white on the delete panel's red, 3.01:1: "Delete" on a swiped notification row, and on its Delete button
   { foreground: "#ffffff", background: "#e2746e" },
+  // the action sheet's system blue and red on its dark grey, 3.46:1 to 4.33:1: "Edit", "Delete" and "Cancel"
+  { foreground: "#007aff", background: "#25242a" },
+  { foreground: "#ff3b30", background: "#25242a" },
+  { foreground: "#007aff", background: "#2c2c2e" },
 ];
 
 type AxeNode = { any: { id: string; data?: unknown }[] };

@@ -1,6 +1,7 @@
 import { type SampleAccount, sampleAccounts } from "./data/accounts";
 import { CircleBook } from "./data/circle";
 import { GiftLedger } from "./data/gift_ledger";
+import { LifeEventBook } from "./data/life_events";
 import { ReflectionBook } from "./data/reflections";
 import { isoDay, today } from "./data/seeded";
 import { SuggestionBook } from "./data/suggestion_book";
@@ -66,6 +67,7 @@ export class SandboxState {
   gifts = new GiftLedger();
   /** The photos people uploaded, served from the file storage. */
   photos = new PhotoStore();
+  lifeEvents = new LifeEventBook(this.accounts);
   suggestions = new SuggestionBook();
   readonly checkIns = new Map<number, string>();
   /** People whose profile generation never finishes. */
@@ -82,6 +84,7 @@ export class SandboxState {
     this.reflections = new ReflectionBook(this.accounts, this.circle);
     this.gifts = new GiftLedger();
     this.photos = new PhotoStore();
+    this.lifeEvents = new LifeEventBook(this.accounts);
     this.suggestions = new SuggestionBook();
     this.checkIns.clear();
     this.stalledGenerations.clear();

@@ -38,6 +38,8 @@ const assets: readonly Asset[] = [
   { path: "images/main/me", width: 66 },
   { path: "images/bottom_calender_icon", width: 66 },
   { path: "images/calendar", width: 75 },
+  { path: "images/calender_timeline", width: 66 },
+  { path: "images/edit_icon", width: 66 },
   { path: "images/good_morning_1", width: 1170 },
   { path: "images/good_afternoon_1", width: 1170 },
   { path: "images/good_evening_1", width: 1170 },

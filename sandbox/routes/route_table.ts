@@ -1,4 +1,9 @@
 import { errorLogsAdd } from "./error_logs_add";
+import { event } from "./event";
+import { eventCategories } from "./event_categories";
+import { eventCreate } from "./event_create";
+import { eventDelete } from "./event_delete";
+import { eventEdit } from "./event_edit";
 import { getKeyallLanguage } from "./get_keyall_language";
 import { isEmailExists } from "./is_email_exists";
 import { isUsernameExists } from "./is_username_exists";
@@ -126,6 +131,11 @@ const ROUTES: readonly Route[] = [
   usersResponseShowResponse,
   usersResponseUserResponse,
   match,
+  event,
+  eventCategories,
+  eventCreate,
+  eventEdit,
+  eventDelete,
 ];
 
 const byAddress = new Map<string, Route[]>();

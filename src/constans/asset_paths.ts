@@ -99,6 +99,10 @@ export const assetPaths = {
     halfMoon: "assets/images/half_moon.png",
     editOutline: "assets/images/edit_icon_outline.png",
   },
+  timeline: {
+    timeNavigator: "assets/images/calender_timeline.png",
+    inputEvents: "assets/images/edit_icon.png",
+  },
   chartTopics: {
     friends: "assets/images/friendship_astro_gradient.png",
     work: "assets/images/work_astro_gradient.png",

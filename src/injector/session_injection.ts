@@ -7,7 +7,7 @@ import { GlossaryCubit } from "../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
-import type { UserResponse } from "../login/response/user_response";
+import { UserResponse } from "../login/response/user_response";
 import type { MatchCubitParams } from "../matching/cubit/match_cubit_params";
 import { MatchingAstroCubit } from "../matching/cubit/matching_astro_cubit";
 import { MatchingCubit } from "../matching/cubit/matching_cubit";
@@ -20,7 +20,9 @@ import { ProfileBloc } from "../profile/bloc/profile_bloc";
 import { IProfileRepository } from "../profile/repository/i_profile_repository";
 import { ProfileRepository } from "../profile/repository/profile_repository";
 import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
+import { FullTimelineBloc } from "../timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../today_calendar/bloc/today_calendar_bloc";
+import { Utility } from "../utility/utility";
 import { CircleBloc } from "../your_circle_page/bloc/circle_bloc";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 
@@ -55,6 +57,14 @@ export function configureSessionDependencies(registry: ServiceRegistry = getIt):
   registry.registerFactory(ReflectionCubit, () => new ReflectionCubit(registry.get(IHomeRepository)));
   registry.registerFactory(AstroBloc, () => new AstroBloc(registry.get(IMeRepository)));
   registry.registerFactory(AstroSnastryCubit, () => new AstroSnastryCubit(registry.get(IMeRepository)));
+  registry.registerFactory(
+    FullTimelineBloc,
+    () =>
+      new FullTimelineBloc(registry.get(IHomeRepository), async () => {
+        const user = await Utility.getUser();
+        return user instanceof UserResponse ? user : null;
+      }),
+  );
   registry.registerFactory(
     CircleBloc,
     () => new CircleBloc(registry.get(IHomeRepository), registry.get(ICircleRepository), registry.get(IUserRepository)),

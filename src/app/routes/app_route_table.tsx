@@ -103,6 +103,15 @@ const PAGES: Pages = {
   NotificationSettings: lazyWithRetry(() =>
     import("../../settings/view/notification_settings").then((m) => ({ default: m.NotificationSettings })),
   ),
+  FullTimeLinePage: lazyWithRetry(() =>
+    import("../../timeline_event/view/full_time_line_page").then((m) => ({ default: m.FullTimeLinePage })),
+  ),
+  MarkEventPage: lazyWithRetry(() =>
+    import("../../timeline_event/view/mark_event_page").then((m) => ({ default: m.MarkEventPage })),
+  ),
+  FullTimelineWhenPage: lazyWithRetry(() =>
+    import("../../timeline_event/view/full_timeline_when_page").then((m) => ({ default: m.FullTimelineWhenPage })),
+  ),
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),

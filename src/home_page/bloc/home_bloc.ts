@@ -11,7 +11,7 @@ import type { IHomeRepository } from "../repository/i_home_repository";
 import type { GetTimelineResponse } from "../response/get_timeline_response";
 import { type FirstTimeFlags, HomeEvent } from "./home_event";
 import { HomeState, type HomeStateFields } from "./home_state";
-import { svgIcon } from "./moon_drawing";
+import { moonPhasePoints, svgIcon } from "./moon_drawing";
 import { levelsDone, ProfileGenerationWait } from "./profile_generation_wait";
 
 /** The session holder as this holder uses it: who is signed in, and a way to fetch them again. */
@@ -133,8 +133,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: reply });
       return;
     }
-    const points = reply.timelineNewResponse?.timelineList ?? [];
-    this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: null, zodicSpMoon: points.map(svgIcon) });
+    this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: null, zodicSpMoon: moonPhasePoints(reply) });
   }
 
   async #getBookAndVideos(domain: string): Promise<void> {

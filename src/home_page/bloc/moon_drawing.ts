@@ -1,4 +1,5 @@
 import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import type { GetTimelineNewResponse } from "../response/get_timeline_response";
 import type { PendingDrawing, Timeline } from "../response/timeline";
 
 /** One parse per drawing text, so that equal points hold the same pending drawing. */
@@ -18,3 +19,7 @@ function parsed(svg: string): PendingDrawing {
 export function svgIcon(point: Timeline): Timeline {
   return point.copyWith({ icon: parsed(point.moonPhaseDrawing) });
 }
+
+/** The moon-phase points of a reply, each with its drawing started; none when the reply has no list. */
+export const moonPhasePoints = (reply: GetTimelineNewResponse): Timeline[] =>
+  (reply.timelineNewResponse?.timelineList ?? []).map(svgIcon);

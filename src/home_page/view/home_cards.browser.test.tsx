@@ -18,6 +18,7 @@ import { TourController } from "../../platform/tour/tour_controller";
 import { TourKey } from "../../platform/tour/tour_key";
 import { TourScope } from "../../platform/tour/tour_scope";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
+import { FullTimelineBloc } from "../../timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc";
 import { ErrorLog } from "../../utility/error_log";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
@@ -65,19 +66,22 @@ async function setUp(card: ReactNode, replies: Result<GetHomeSpeedResponse>[], t
   getIt.registerLazySingleton(AppRoutes, () => routes);
   const reflections = new ReflectionCubit(repository);
   const calendar = new TodayCalendarBloc(repository, {} as never);
+  const fullTimeline = new FullTimelineBloc(repository, async () => null);
   await renderInApp(
     <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: keys })) as never}>
       <BlocProvider token={HomeBloc} value={home}>
         <BlocProvider token={ReflectionCubit} value={reflections}>
           <BlocProvider token={TodayCalendarBloc} value={calendar}>
-            <TourScope controller={new TourController()}>{card}</TourScope>
+            <BlocProvider token={FullTimelineBloc} value={fullTimeline}>
+              <TourScope controller={new TourController()}>{card}</TourScope>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
   home.add(HomeEvent.getHomeSpeed(true));
-  return { home, getHomeSpeed, routes, reflections, calendar };
+  return { home, getHomeSpeed, routes, reflections, calendar, fullTimeline };
 }
 
 const cells = () => [...document.querySelectorAll("[data-testid=today-card] > div:first-child > *")] as HTMLElement[];
@@ -200,6 +204,17 @@ describe("TimeLineCard", () => {
     await chip("Love").click();
     await expect.element(page.getByText("Please swipe down to get your timeline")).toBeVisible();
     await expect.element(page.getByText("A steady day.")).toBeVisible();
+  });
+
+  it("opens the full timeline on the selected chip with the main page's holders", async () => {
+    const { routes, home, fullTimeline } = await setUp(<TimeLineCard {...steps} />, [
+      bundle({ timeline: { part1: points } }),
+    ]);
+    await chip("Love").click();
+    await page.getByRole("button", { name: "Get your full timeline of your lifetime" }).click();
+    expect(routes.opened).toEqual([
+      { name: "FullTimeLinePage", args: { topicIndex: 1, fullTimelineBloc: fullTimeline, homeBloc: home } },
+    ]);
   });
 
   it("a domain without a zone titles its tile with the domain and shows no dates", async () => {

@@ -12,6 +12,7 @@ import { getIt } from "../../../platform/registry/service_registry";
 import { ProfileBloc } from "../../../profile/bloc/profile_bloc";
 import { ProfileEvent } from "../../../profile/bloc/profile_event";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
+import { FullTimelineBloc } from "../../../timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { MainPage, type MainPageProps } from "./main_page";
@@ -38,7 +39,9 @@ export function MainPageWrapper(props: MainPageProps) {
         <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
           <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
             <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
-              <FirstTimeGate {...props} />
+              <BlocProvider token={FullTimelineBloc} create={() => getIt.get(FullTimelineBloc)}>
+                <FirstTimeGate {...props} />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

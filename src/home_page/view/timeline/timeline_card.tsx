@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { appRoute } from "../../../app/routes/app_route";
 import { AppColors } from "../../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../../get_all_keys/get_all_key_extention";
@@ -8,6 +9,7 @@ import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import type { TourKey } from "../../../platform/tour/tour_key";
 import { useTourController } from "../../../platform/tour/tour_scope";
+import { FullTimelineBloc } from "../../../timeline_event/bloc/full_timeline_bloc";
 import { showDailog } from "../../../utility/dailog_boxes/show_dailog";
 import { Utility } from "../../../utility/utility";
 import { HorzActionContainer } from "../../../utility/widget/cards/horz_action_container";
@@ -30,8 +32,6 @@ import { domainLabel, getDataForMonthly, getTabStringFromCategory, TIMELINE_DOMA
 const TOUR_STEP_DELAY_MS = 100;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ignoreCurrentIndex = () => {};
-// The full timeline opens from here once it is part of the app.
-const openFullTimeline = () => {};
 
 const isLoading = (state: HomeState) =>
   state.isHomeSpeedLoading ||
@@ -72,6 +72,8 @@ function TimelineContent({ timeline, curveStep, zoneStep }: TimeLineCardProps & 
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const tour = useTourController();
+  const home = useBloc(HomeBloc);
+  const fullTimelineBloc = useBloc(FullTimelineBloc);
   const getAllKeys = useBlocState(useBloc(GetKeyAllBloc), (state) => state.getAllKeys);
   const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
   const [chip, setChip] = useState(0);
@@ -144,7 +146,11 @@ function TimelineContent({ timeline, curveStep, zoneStep }: TimeLineCardProps & 
             )}
             <HorzActionContainer
               text={tr(labels, "Get your full timeline of your lifetime", "Découvre ta ligne du temps globale")}
-              onTap={openFullTimeline}
+              onTap={() =>
+                void navigator.push(
+                  appRoute("FullTimeLinePage", { topicIndex: chip, fullTimelineBloc, homeBloc: home }),
+                )
+              }
               color={AppColors.withOpacity(0xff7c98f5, 56)}
               iconColor={0xffa4b9ff}
             />

@@ -1,0 +1,289 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { assetPaths } from "../../constans/asset_paths";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
+import { HomeBloc } from "../../home_page/bloc/home_bloc";
+import type { Timeline } from "../../home_page/response/timeline";
+import type { TransitData } from "../../home_page/response/transit_data";
+import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
+import { LoveChart } from "../../love/tabs/chart/chart_0";
+import { AppApi } from "../../network/app_api";
+import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { useNavigator } from "../../platform/navigator/use_navigator";
+import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
+import { compactDay } from "../../utility/extensions/string_extension";
+import { progress } from "../../utility/progress";
+import { CurrentTransitItemView } from "../../utility/widget/current_transit_item_view/current_transit_item_view";
+import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
+import { DatePickers } from "../../utility/widget/pickers/date_pickers";
+import { textRole } from "../../utility/widget/text_role";
+import { YouTitle } from "../../utility/widget/title/you_title";
+import { FullTimelineBloc } from "../bloc/full_timeline_bloc";
+import { FullTimelineEvent } from "../bloc/full_timeline_event";
+import type { FullTimelineWhenPageArgs } from "../timeline_pages";
+import { compactDate, dateformatWithDay } from "./full_timeline_curve";
+import { topicAt } from "./full_timeline_topics";
+import styles from "./full_timeline_when_page.module.css";
+import {
+  getDataForYearly,
+  getDescriptionForMoon,
+  getDiscriptionTiLine,
+  getL1L2Value,
+  peakDescriptions,
+  yourNextPeakP3,
+} from "./when_page_selectors";
+
+const POINT_WIDTH = 50;
+/** The anchor point stands three points from the left edge. */
+const ANCHOR_FROM_LEFT = 3;
+const PEAK_INDEX_DELAY_MS = 500;
+const MOON_LINE = 0xffa8bcff;
+
+const jumpTo = (scroller: HTMLElement | null, index: number) =>
+  setTimeout(() => {
+    if (scroller?.isConnected) scroller.scrollLeft = POINT_WIDTH * (index - ANCHOR_FROM_LEFT);
+  }, 0);
+
+/** When for a topic at a day: the next peak, the moon around the day and the topic's transits. */
+export function FullTimelineWhenPage({ fullTimelineBloc, homeBloc, ...page }: FullTimelineWhenPageArgs) {
+  return (
+    <BlocProvider token={FullTimelineBloc} value={fullTimelineBloc}>
+      <BlocProvider token={HomeBloc} value={homeBloc}>
+        <WhenScreen {...page} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function WhenScreen({
+  getAllKeys,
+  topicIndex,
+  date: dateText,
+  whenWord,
+}: Omit<FullTimelineWhenPageArgs, "fullTimelineBloc" | "homeBloc">) {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(FullTimelineBloc);
+  const state = useBlocState(bloc, (all) => ({
+    isZodicMvp2Loading: all.isZodicMvp2Loading,
+    zodicMvp2: all.zodicMvp2,
+    isZodicSpMoonLoading: all.isZodicSpMoonLoading,
+    zodicSpMoon: all.zodicSpMoon,
+    isTransitLoading: all.isTransitLoading,
+    transit: all.transit,
+  }));
+  const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
+  const topic = topicAt(topicIndex);
+  const scroller = useRef<HTMLDivElement>(null);
+  const peakScroller = useRef<HTMLElement>(null);
+  const moonScroller = useRef<HTMLElement>(null);
+  const [date, setDate] = useState(() => compactDay(dateText) ?? new Date());
+  // the moon curve is anchored on the day last asked for
+  const [moonDate, setMoonDate] = useState(dateText);
+  const [peakIndex, setPeakIndex] = useState<number | null>(null);
+  const [selectedMoon, setSelectedMoon] = useState<Timeline | null>(null);
+
+  const load = (day: string) => {
+    bloc.add(FullTimelineEvent.getZodicSpMoon(day));
+    bloc.add(FullTimelineEvent.getzodiacalMvp2AskDate(day));
+    bloc.add(FullTimelineEvent.getTransit(day, whenWord));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's three requests, once when it opens
+  useEffect(() => load(dateText), []);
+
+  const changeDate = async () => {
+    const chosen = await DatePickers.datePicker(navigator, date);
+    if (!chosen) return;
+    setPeakIndex(null);
+    setDate(chosen);
+    setMoonDate(compactDate(chosen));
+    load(compactDate(chosen));
+    bloc.add(FullTimelineEvent.getFullTimeLine(chosen));
+  };
+
+  const peakPoints = useMemo(() => getDataForYearly(state.zodicMvp2, topic.yearCategory), [state.zodicMvp2, topic]);
+  const flagged = getDiscriptionTiLine(state.zodicMvp2, topic.yearCategory);
+  const peakDate = compactDate(date);
+
+  // each curve is built once per data set and day, so a selection does not scroll it back
+  const peakChart = useMemo(
+    () => (
+      <LoveChart
+        key={peakDate}
+        timelineData={peakPoints}
+        isL2Chart
+        l2Value={getL1L2Value(state.zodicMvp2, topic.yearCategory)}
+        color={topic.color}
+        isSelectedSpotLine
+        selectedDate={peakDate}
+        fillBox
+        onSelectedIndex={(index) => jumpTo(peakScroller.current, index)}
+        onSpotLineIndex={(index) => {
+          if (index >= 0) setTimeout(() => setPeakIndex(index), PEAK_INDEX_DELAY_MS);
+        }}
+      />
+    ),
+    [peakPoints, peakDate, state.zodicMvp2, topic],
+  );
+  const moonChart = useMemo(
+    () => (
+      <LoveChart
+        key={moonDate}
+        timelineData={state.zodicSpMoon}
+        isMoonChart
+        l2Value={1}
+        color={MOON_LINE}
+        secondColor={topic.color}
+        touchEnabled
+        isMonthTitles
+        selectedDate={moonDate}
+        fillBox
+        onSelectedIndex={(index) => jumpTo(moonScroller.current, index)}
+        onTapPoint={(point) => setTimeout(() => setSelectedMoon(point), 0)}
+      />
+    ),
+    [state.zodicSpMoon, moonDate, topic],
+  );
+
+  const openTransit = (transit: TransitData) =>
+    void DailogBox.currentTrasit(
+      GetAllKeyExtention.getListOfStrings(getAllKeys, transit.descKeyValue ?? ""),
+      navigator,
+      transit.datesList,
+      transit.firstIcon,
+      transit.secondIcon,
+      key(transit.title ?? ""),
+    );
+
+  const peakPoint = peakPoints[peakIndex ?? 0];
+  const moonDescription = getDescriptionForMoon(selectedMoon);
+  const loading = (height: number) => (
+    <div className={styles.loading} style={{ height }}>
+      {progress()}
+    </div>
+  );
+  return (
+    <PageScaffold
+      title={tr(labels, "When", "Quand")}
+      titleStyle={textRole("titleMedium", { fontSize: 18, fontWeight: 600 })}
+      testId="full-timeline-when-page"
+    >
+      <main className={styles.body}>
+        <PullToRefresh scrollerRef={scroller} onRefresh={() => load(compactDate(date))} className={styles.scroll}>
+          <div className={styles.content}>
+            <button
+              type="button"
+              className={styles.dateLine}
+              aria-label={`${dateformatWithDay(date, labels.localeName)}, ${tr(labels, "change the date", "changer la date")}`}
+              onClick={() => void changeDate()}
+            >
+              <span style={textRole("bodyLarge", { fontWeight: 500 })}>
+                {dateformatWithDay(date, labels.localeName)}
+              </span>
+              <img src={assetPaths.icons.editOutline} alt="" width={20} height={20} />
+            </button>
+            {state.isZodicMvp2Loading && loading(100)}
+            {peakPoints.length > 0 && (
+              <section className={styles.section} data-testid="when-peak">
+                <YouTitle text={tr(labels, "Your next peak", "Ton prochain pic")} />
+                {peakPoint && (
+                  <p className={styles.centred} style={textRole("bodyMedium")}>
+                    {peakPoint.mirelZoneFormatedWithYear ?? ""}
+                  </p>
+                )}
+                <section
+                  ref={peakScroller}
+                  className={styles.curveScroller}
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+                  tabIndex={0}
+                  aria-label={tr(labels, "Peak curve", "Courbe des pics")}
+                >
+                  <div className={styles.curve} style={{ width: peakPoints.length * POINT_WIDTH, height: 240 }}>
+                    {peakChart}
+                  </div>
+                </section>
+                {peakDescriptions(flagged).map((text) => (
+                  <p key={text} className={styles.text} style={textRole("bodyMedium")}>
+                    {text}
+                  </p>
+                ))}
+                {peakIndex !== null && (peakPoints[peakIndex]?.lb ?? 0) > 1 && (
+                  <p className={styles.text} style={textRole("bodyMedium")} data-testid="next-peak-text">
+                    {key(yourNextPeakP3(topicIndex))}
+                  </p>
+                )}
+              </section>
+            )}
+            {state.isZodicSpMoonLoading && loading(100)}
+            {state.zodicSpMoon.length > 0 && (
+              <section className={styles.section} data-testid="when-moon">
+                <YouTitle text={key("currentMoon-title")} />
+                <section
+                  ref={moonScroller}
+                  className={styles.curveScroller}
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+                  tabIndex={0}
+                  aria-label={tr(labels, "Moon curve", "Courbe de la lune")}
+                >
+                  <div
+                    className={styles.moonCurve}
+                    style={{ width: state.zodicSpMoon.length * POINT_WIDTH, height: 200 }}
+                  >
+                    {moonChart}
+                  </div>
+                </section>
+                {selectedMoon?.title && (
+                  <div className={styles.moonTitle} aria-live="polite">
+                    <p style={textRole("bodyLarge", { fontWeight: 700, color: topic.color })}>
+                      {key(selectedMoon.title)}
+                    </p>
+                    <p className={styles.centred} style={textRole("bodyMedium")}>
+                      {selectedMoon.mirelzoneFormatForFullTimelineWhenMoon ?? ""}
+                    </p>
+                  </div>
+                )}
+                <p className={styles.text} style={textRole("bodyMedium")}>
+                  {key("moonPhasedescription")}
+                </p>
+                {moonDescription && (
+                  <p className={styles.text} style={textRole("bodyMedium")} data-testid="moon-description">
+                    {key(moonDescription)}
+                  </p>
+                )}
+                {selectedMoon?.element && (
+                  <p className={styles.text} style={textRole("bodyMedium")}>
+                    {key(AppApi.moonElemntDescrptipn(selectedMoon.element))}
+                  </p>
+                )}
+              </section>
+            )}
+            {state.transit.length > 0 && (
+              <section className={styles.section} data-testid="when-transits">
+                <YouTitle text={key("transit-title")} />
+                <p className={styles.text} style={textRole("bodyMedium")}>
+                  {key(`transit-${whenWord}-description`)}
+                </p>
+                <ul className={styles.transits}>
+                  {state.transit.map((transit, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: transits have no id of their own
+                    <li key={index}>
+                      <CurrentTransitItemView
+                        title={key(transit.title ?? "")}
+                        firstPlanet={transit.firstIcon}
+                        secondPlanet={transit.secondIcon}
+                        titleColor={topic.color}
+                        onTap={() => openTransit(transit)}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            )}
+            {state.isTransitLoading && loading(70)}
+          </div>
+        </PullToRefresh>
+      </main>
+    </PageScaffold>
+  );
+}
