@@ -1,4 +1,4 @@
-import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, readProtected, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 const splashTexts = {
   en: ["Create account", "or", "Already have an account?", "Login"],
@@ -75,15 +75,15 @@ test.describe("session routing", () => {
     expect(login).toBeGreaterThanOrEqual(0);
     expect(check).toBeGreaterThan(login);
     expect(requests[check].status).toBe(200);
+    const userProtected = (await readProtected(page, "USER_DATA_KEY")) !== null;
     const stored = await page.evaluate(() => ({
       userInClear: localStorage.getItem("CapacitorStorage.USER_DATA_KEY"),
-      userProtected: localStorage.getItem("velarin.protected.USER_DATA_KEY") !== null,
       id: localStorage.getItem("CapacitorStorage.USER_ID_KEY"),
       tokenInClear: Object.values(localStorage).some((v) => v.includes("sandbox-token-maya")),
     }));
     // the user record, with its birth data, is kept in the protected store only
     expect(stored.userInClear).toBeNull();
-    expect(stored.userProtected).toBe(true);
+    expect(userProtected).toBe(true);
     expect(stored.id).toBe("101");
     expect(stored.tokenInClear).toBe(false);
   });
@@ -116,8 +116,7 @@ test.describe("session routing", () => {
     await expectAccessible(page, "the start-of-journey page");
     await expect(page.getByTestId("main-page")).toHaveCount(0);
     await expect(page.getByTestId("splash-page")).toHaveCount(0);
-    const temp = await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith("USER_TEMP_TOKEN")));
-    expect(temp).toBe(true);
+    expect(await readProtected(page, "USER_TEMP_TOKEN")).toBeTruthy();
   });
 
   test("a social sign-in of an unfinished account hands over to the start-of-journey page", async ({ page }) => {

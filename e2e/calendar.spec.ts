@@ -28,6 +28,23 @@ const dayLabel = (date: Date) =>
     .replace(",", "")
     .replace(/(\w+) (\d+), (\d+)/, "$2 $1 $3");
 
+/** Opens the page of the latest advice day of the last three days, where the sample data has reflections and gifts. */
+async function openAdviceDay(page: Page, calendar: Locator): Promise<Locator> {
+  const now = new Date();
+  let day: Locator | null = null;
+  for (const ago of [1, 3, 0]) {
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ago);
+    const cell = calendar.locator(`button[aria-label="${dayLabel(date)}"][data-marked="true"]:not(:has(img))`);
+    if ((await cell.count()) > 0) {
+      day = cell;
+      break;
+    }
+  }
+  test.skip(day === null, "no advice day among the sample's days with reflections");
+  await (day as Locator).click();
+  return page.getByTestId("calendar-day-page");
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -93,21 +110,7 @@ test.describe("the Agenda tab", () => {
   });
 
   test("opens the page of an advice day with its advice, gifts and reflections", async ({ page }) => {
-    const calendar = await openAgenda(page);
-    const now = new Date();
-    // the latest advice day of the last three days, where the sample data has reflections and gifts
-    let day: Locator | null = null;
-    for (const ago of [1, 3, 0]) {
-      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ago);
-      const cell = calendar.locator(`button[aria-label="${dayLabel(date)}"][data-marked="true"]:not(:has(img))`);
-      if ((await cell.count()) > 0) {
-        day = cell;
-        break;
-      }
-    }
-    test.skip(day === null, "no advice day among the sample's days with reflections");
-    await (day as Locator).click();
-    const dayPage = page.getByTestId("calendar-day-page");
+    const dayPage = await openAdviceDay(page, await openAgenda(page));
     await expect(dayPage.getByTestId("day-card")).toBeVisible();
     await expect(dayPage.getByTestId("day-gifts")).toBeVisible();
     await expect(dayPage.getByTestId("quote-card")).toBeVisible();
@@ -115,6 +118,49 @@ test.describe("the Agenda tab", () => {
     await expect(dayPage.getByRole("button", { name: "Write my daily reflection" })).toBeVisible();
     await expectAccessible(page, "calendar day page");
     await shot(page, "calendar_day_page");
+  });
+});
+
+test.describe("failed loads", () => {
+  test("a failed calendar shows the error view in place of the calendar and stars; its retry brings both", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: "users/speed/calender", status: 500, times: 1 });
+    await signInWithGoogle(page, "sandbox-google-maya");
+    await expect(page.getByTestId("home-page")).toBeVisible();
+    await page.getByRole("tab", { name: "Agenda", exact: true }).click();
+    const calendar = page.getByTestId("today-calender");
+    const retry = calendar.getByRole("button", { name: "Try again" });
+    await expect(retry).toBeVisible();
+    await expect(calendar.getByTestId("calendar-grid")).toHaveCount(0);
+    await expect(calendar.getByTestId("star-challenge")).toHaveCount(0);
+    await expectAccessible(page, "the Agenda's error view");
+    await shot(page, "agenda_failed");
+    await retry.click();
+    await expect(calendar.locator('[data-marked="true"]').first()).toBeVisible();
+    await expect(calendar.getByText("3 stars to add to redeem a gift")).toBeVisible();
+  });
+
+  test("a calendar day whose reflections fail shows the error in their card; its retry brings them", async ({
+    page,
+    sandbox,
+  }) => {
+    const calendar = await openAgenda(page);
+    await sandbox.fault({ path: "users/my-reflections", status: 500, times: 1 });
+    // any advice day: what matters is that its reflections fail, and load on the retry
+    await calendar.locator('button[data-marked="true"]:not(:has(img))').first().click();
+    const card = page.getByTestId("calendar-day-page").getByTestId("daily-reflection-card");
+    const retry = card.getByRole("button", { name: "Try again" });
+    await expect(retry).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    await expectAccessible(page, "the calendar day page with failed reflections");
+    await shot(page, "calendar_day_reflections_failed");
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    const loads = async () =>
+      (await sandbox.requests()).filter((r) => r.path.endsWith("users/my-reflections")).map((r) => r.status);
+    await expect.poll(loads).toEqual([500, 200]);
   });
 });
 

@@ -1,5 +1,6 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { contentSecurityPolicy } from "../scripts/content_security_policy";
+import { configuredOrigins, contentSecurityPolicy } from "../scripts/content_security_policy";
 import { expect, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 type Watched = { __violations: string[] };
@@ -23,37 +24,78 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
 const policyOf = (page: Page) =>
   page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content", { timeout: 1000 });
 
-test("the built index.html carries the policy before any script", async ({ request }) => {
-  const html = await (await request.get("/")).text();
-  const meta = html.indexOf('http-equiv="Content-Security-Policy"');
-  expect(meta).toBeGreaterThan(0);
-  expect(meta).toBeLessThan(html.indexOf("<script"));
-  const policy = html.slice(meta).match(/content="([^"]*)"/)?.[1] ?? "";
-  const directives = Object.fromEntries(
+/** The built policy's directives, by name. */
+function directivesOf(policy: string): Record<string, string> {
+  return Object.fromEntries(
     policy.split(/\s*;\s*/).map((directive) => {
       const [name, ...sources] = directive.split(/\s+/);
       return [name, sources.join(" ")];
     }),
   );
-  expect(directives).toMatchObject({
+}
+
+/** The policy the test build carries: the committed configuration's servers, and the loopback sandbox. */
+const builtPolicy = () =>
+  contentSecurityPolicy({
+    origins: configuredOrigins(readFileSync(new URL("../public/assets/.env", import.meta.url), "utf8")),
+    loopback: true,
+  });
+
+test("the built index.html carries the policy before any script, naming the configured servers", async ({
+  request,
+}) => {
+  const html = await (await request.get("/")).text();
+  const meta = html.indexOf('http-equiv="Content-Security-Policy"');
+  expect(meta).toBeGreaterThan(0);
+  expect(meta).toBeLessThan(html.indexOf("<script"));
+  const policy = html.slice(meta).match(/content="([^"]*)"/)?.[1] ?? "";
+  expect(directivesOf(policy)).toMatchObject({
     "script-src": "'self'",
     "style-src": "'self'",
     "font-src": "'self'",
-    "img-src": "'self' data: https: http://127.0.0.1:* http://localhost:*",
-    "connect-src": "'self' https: http://127.0.0.1:* http://localhost:*",
+    "img-src": "'self' data: http://127.0.0.1:8787 http://127.0.0.1:* http://localhost:*",
+    "connect-src": "'self' http://127.0.0.1:8787 http://127.0.0.1:* http://localhost:*",
     "object-src": "'none'",
     "frame-src": "'none'",
     "base-uri": "'self'",
     "form-action": "'none'",
   });
+  expect(policy).not.toMatch(/(^|\s)https?:(\s|;|$)/);
   expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
 });
 
-test("a release build allows connections and images only over https", () => {
-  const release = contentSecurityPolicy({ loopback: false });
-  expect(release).toContain("connect-src 'self' https:;");
-  expect(release).toContain("img-src 'self' data: https:;");
-  expect(release).not.toContain("http:");
+test("a connection or an image to a server the configuration does not name is refused", async ({ page }) => {
+  const violations = await watchViolations(page);
+  const reached: string[] = [];
+  await page.context().route("https://elsewhere.example/**", (route) => {
+    reached.push(route.request().url());
+    return route.fulfill({ body: "{}" });
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("splash-page")).toBeVisible();
+  const outcome = await page.evaluate(async () => {
+    const fetched = await fetch("https://elsewhere.example/users/detail").then(
+      () => "answered",
+      (error: Error) => error.name,
+    );
+    const image = new Image();
+    const shown = await new Promise<string>((resolve) => {
+      image.onload = () => resolve("loaded");
+      image.onerror = () => resolve("refused");
+      image.src = "https://elsewhere.example/picture.png";
+    });
+    return { fetched, shown };
+  });
+  expect(outcome).toEqual({ fetched: "TypeError", shown: "refused" });
+  expect(reached).toEqual([]);
+  await expect
+    .poll(violations)
+    .toEqual(
+      expect.arrayContaining([
+        "connect-src https://elsewhere.example/users/detail",
+        "img-src https://elsewhere.example/picture.png",
+      ]),
+    );
 });
 
 test("the app's screens run under the policy without a violation", async ({ page, sandbox }) => {
@@ -63,7 +105,7 @@ test("the app's screens run under the policy without a violation", async ({ page
   await page.goto("/");
   await page.getByRole("button", { name: "Réessaie" }).click();
   await expect(page.getByTestId("splash-page")).toBeVisible();
-  expect(await policyOf(page)).toBe(contentSecurityPolicy({ loopback: true }));
+  expect(await policyOf(page)).toBe(builtPolicy());
 
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();

@@ -17,6 +17,37 @@ export async function storeLanguage(page: Page, code: "en" | "fr"): Promise<void
   }, code);
 }
 
+/**
+ * What the app's protected store holds under `key`, decrypted in the page with the device key it keeps
+ * there; null when it holds nothing under it.
+ */
+export function readProtected(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open("velarin-credentials");
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const read = <T>(store: string, id: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        if (!db.objectStoreNames.contains(store)) return resolve(undefined);
+        const request = db.transaction(store).objectStore(store).get(id);
+        request.onsuccess = () => resolve(request.result as T);
+        request.onerror = () => reject(request.error);
+      });
+    const sealed = await read<Uint8Array>("values", name);
+    const deviceKey = await read<CryptoKey>("keys", "aes-gcm");
+    db.close();
+    if (!sealed || !deviceKey) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: sealed.slice(0, 12) },
+      deviceKey,
+      sealed.slice(12),
+    );
+    return new TextDecoder().decode(plain);
+  }, key);
+}
+
 /** Opens the app and signs in through the scripted Google stand-in, which answers with `accessToken`. */
 export async function signInWithGoogle(page: Page, accessToken: string): Promise<void> {
   await page.addInitScript((token) => {

@@ -41,6 +41,15 @@ const pagesAsked = async (sandbox: SandboxClient) =>
     .filter((r) => r.method === "GET" && r.path.endsWith(LIST) && r.query.page !== undefined)
     .map((r) => [r.query.page, r.query.per_page]);
 
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
+}
+
+const countAskedAfterFirstPage = async (sandbox: SandboxClient) => {
+  const asked = (await sandbox.requests()).filter((r) => r.method === "GET" && r.path.endsWith(LIST));
+  return asked.slice(asked.findIndex((r) => r.query.page === "1") + 1).some((r) => r.query.show_only_count === "1");
+};
+
 const countsAsked = async (sandbox: SandboxClient) =>
   (await sandbox.requests()).filter(
     (r) => r.method === "GET" && r.path.endsWith(LIST) && r.query.show_only_count === "1",
@@ -154,13 +163,44 @@ test.describe("the notification list", () => {
     }
   });
 
-  test("shows the empty state when the first load fails", async ({ page, sandbox }) => {
+  test("shows the error view, not the empty state, when the first page fails; its retry brings the list", async ({
+    page,
+    sandbox,
+  }) => {
     await signInAsMaya(page);
     await sandbox.fault({ path: "users/notifications", status: 500, times: 1 });
     await deliverOpened(page, message("OPEN_NOTIFICATION_LIST"));
-    await expect(page.getByTestId("notification-page").getByText("No Notification")).toBeVisible();
-    await expectAccessible(page, "the empty notification list");
+    const screen = page.getByTestId("notification-page");
+    const retry = screen.getByRole("button", { name: "Try again" });
+    await expect(retry).toBeVisible();
+    await expect(screen.getByText("No Notification")).toHaveCount(0);
     await expect(page.getByTestId("notification-list")).toHaveCount(0);
+    await expectAccessible(page, "the notification list's error view");
+    await shot(page, "notification_list_failed");
+    await retry.click();
+    await expect(page.getByTestId("notification-list").getByRole("listitem")).toHaveCount(10);
+  });
+
+  test("keeps the rows when a further page fails, and offers that page again", async ({ page, sandbox }) => {
+    await signInAsMaya(page);
+    const list = await openList(page);
+    // the page's own count request goes to the same endpoint a moment after the first page
+    await expect.poll(() => countAskedAfterFirstPage(sandbox)).toBe(true);
+    await sandbox.fault({ path: "users/notifications", status: 500, times: 1 });
+    await scrollToEnd(list);
+    const retry = list.getByRole("button", { name: "Try again" });
+    await expect(retry).toBeVisible();
+    await expect(list.getByRole("listitem")).toHaveCount(10);
+    // at the end again, the list waits for the retry instead of asking by itself
+    await scrollToEnd(list);
+    await expect(retry).toBeInViewport();
+    expect((await pagesAsked(sandbox)).map(([number]) => number)).toEqual(["1", "2"]);
+    await expectAccessible(page, "the notification list with a failed further page");
+    await shot(page, "notification_list_further_page_failed");
+    await retry.click();
+    await expect(list.getByRole("listitem")).toHaveCount(20);
+    await expect(retry).toHaveCount(0);
+    expect((await pagesAsked(sandbox)).map(([number]) => number)).toEqual(["1", "2", "2"]);
   });
 });
 

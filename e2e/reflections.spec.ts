@@ -104,6 +104,24 @@ test.describe("the day page", () => {
     await keepScreenshot(page, testInfo, "day-page-reflections");
   });
 
+  test("whose reflections fail to load shows the error in their card; its retry brings them", async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await sandbox.fault({ path: MY_REFLECTIONS, status: 500, times: 1 });
+    const day = await openDay(page);
+    const card = day.getByTestId("daily-reflection-card");
+    const retry = card.getByRole("button", { name: "Try again" });
+    await expect(retry).toBeVisible();
+    await expect(rows(day)).toHaveCount(0);
+    await card.scrollIntoViewIfNeeded();
+    await expectDayPageAccessible(page, "the day page with failed reflections");
+    await keepScreenshot(page, testInfo, "day-page-reflections-failed");
+    await retry.click();
+    await expect(rows(day)).toHaveCount(2);
+    await expect(retry).toHaveCount(0);
+  });
+
   test("of an earlier day: its date, its own gifts only, seven reflections five at a time by their day", async ({
     page,
     sandbox,

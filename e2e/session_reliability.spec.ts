@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, readProtected, signInWithGoogle, test } from "./fixtures";
 
 // the end-to-end build bounds every request by 3 s
 const PAST_THE_BOUND = 8000;
@@ -17,6 +17,27 @@ const signOut = (page: Page) =>
   page.evaluate(() =>
     (globalThis as unknown as { __scriptedSession: { signOut(): void } }).__scriptedSession.signOut(),
   );
+
+test.describe("a large user record", () => {
+  test("of 1 MB signs in, is stored whole with the token, and survives a reload", async ({ page, sandbox }) => {
+    // a field the screens do not show, so the record is large without changing what is drawn
+    const phoneNumber = "0123456789".repeat(104_858);
+    await sandbox.updateAccount(101, { phone_number: phoneNumber });
+    await signInAsMaya(page);
+    const storedUser = async () => JSON.parse((await readProtected(page, "USER_DATA_KEY")) ?? "null");
+    const stored = await storedUser();
+    expect(JSON.stringify(stored).length).toBeGreaterThan(1024 * 1024);
+    expect(stored).toMatchObject({ id_person: 101, first_name: "Maya", phone_number: phoneNumber });
+    const token = await readProtected(page, "USER_TOKEN");
+    expect(token).toBeTruthy();
+
+    await page.reload();
+    await expect(page.getByTestId("main-page")).toBeVisible();
+    await expect(page.getByTestId("splash-page")).toHaveCount(0);
+    expect(await storedUser()).toEqual(stored);
+    expect(await readProtected(page, "USER_TOKEN")).toBe(token);
+  });
+});
 
 test.describe("the session under a slow or absent server", () => {
   test("a stalled session check ends in the error page, whose retry opens the main page", async ({ page, sandbox }) => {
@@ -65,6 +86,8 @@ test.describe("the session under a slow or absent server", () => {
     await expect(page.getByTestId("splash-page")).toBeVisible();
     await expect(page.getByTestId("main-page")).toHaveCount(0);
     expect(Object.keys(await localStorageOf(page))).toEqual(["CapacitorStorage.LANGAUGE_KEY"]);
+    expect(await readProtected(page, "USER_TOKEN")).toBeNull();
+    expect(await readProtected(page, "USER_DATA_KEY")).toBeNull();
     await page.reload();
     await expect(page.getByTestId("splash-page")).toBeVisible();
   });
@@ -81,7 +104,7 @@ test.describe("the session under a slow or absent server", () => {
     await expectAccessible(page, "the retry page of a session check that could not get through");
     await errorPage.getByRole("button", { name: "Try again" }).click();
     await expect(errorPage).toBeVisible();
-    expect(Object.keys(await localStorageOf(page))).toContain("velarin.protected.USER_TOKEN");
+    expect(await readProtected(page, "USER_TOKEN")).toBeTruthy();
 
     await page.unroute(USER_DETAIL);
     await errorPage.getByRole("button", { name: "Try again" }).click();
@@ -91,9 +114,8 @@ test.describe("the session under a slow or absent server", () => {
 
   test("the stored user record never reaches the plain preferences", async ({ page }) => {
     await signInAsMaya(page);
-    const stored = await localStorageOf(page);
-    expect(Object.keys(stored)).toContain("velarin.protected.USER_DATA_KEY");
-    const inTheClear = Object.entries(stored).filter(([key]) => !key.startsWith("velarin.protected."));
+    expect(JSON.parse((await readProtected(page, "USER_DATA_KEY")) ?? "{}")).toMatchObject({ id_person: 101 });
+    const inTheClear = Object.entries(await localStorageOf(page));
     for (const birthData of ["1992-04-17", "06:42", "Lyon", "45.764043", "4.835659", "Maya"]) {
       expect(JSON.stringify(inTheClear)).not.toContain(birthData);
     }

@@ -33,7 +33,7 @@ test.describe("a server that stalls or answers too much", () => {
     });
   }
 
-  test("a stalled list shows the page's own empty state instead of spinning", async ({ page, sandbox }) => {
+  test("a stalled list shows the error view with its retry instead of spinning", async ({ page, sandbox }) => {
     await signInWithGoogle(page, "sandbox-google-maya");
     await expect(page.getByTestId("main-page")).toBeVisible();
     await sandbox.fault({ path: "users/notifications", stall: true });
@@ -43,7 +43,8 @@ test.describe("a server that stalls or answers too much", () => {
       }),
     );
     const notificationPage = page.getByTestId("notification-page");
-    await expect(notificationPage.getByText("No Notification")).toBeVisible({ timeout: PAST_THE_BOUND });
+    await expect(notificationPage.getByRole("button", { name: "Try again" })).toBeVisible({ timeout: PAST_THE_BOUND });
+    await expect(notificationPage.getByText("No Notification")).toHaveCount(0);
     await expect(notificationPage.getByRole("progressbar")).toHaveCount(0);
   });
 });

@@ -47,6 +47,8 @@ export interface CalendarCarouselProps {
   readonly starCountLine: ReactNode;
   readonly starLinkText: string;
   readonly onStarLinkTap: () => void;
+  /** Shown on the star card in place of its content, when the star count could not be loaded. */
+  readonly starError?: ReactNode;
 }
 
 const MARK_OPACITY = 70;
@@ -172,13 +174,19 @@ export function CalendarCarousel(props: CalendarCarouselProps) {
         {props.isLoading && <div className={styles.busy}>{progress()}</div>}
       </div>
       <div className={styles.starArea}>
-        <StarChallenge
-          progressText={props.starProgressText}
-          barValue={props.starProgress}
-          countLine={props.starCountLine}
-          linkText={props.starLinkText}
-          onLinkTap={props.onStarLinkTap}
-        />
+        {props.starError ? (
+          <div className={styles.stars} data-testid="star-challenge">
+            {props.starError}
+          </div>
+        ) : (
+          <StarChallenge
+            progressText={props.starProgressText}
+            barValue={props.starProgress}
+            countLine={props.starCountLine}
+            linkText={props.starLinkText}
+            onLinkTap={props.onStarLinkTap}
+          />
+        )}
         {props.isStarLoading && <div className={styles.busy}>{progress()}</div>}
       </div>
     </div>

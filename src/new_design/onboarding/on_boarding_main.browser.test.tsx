@@ -78,6 +78,19 @@ describe("OnBoardingMain", () => {
     await counter("1/5");
   });
 
+  it("refuses names of blanks with the empty-field messages, without asking the server", async () => {
+    const { next, counter, screen } = await renderWizard();
+    typeInto(screen.getByPlaceholder("First name").element() as HTMLInputElement, "   ");
+    typeInto(screen.getByPlaceholder("Last name").element() as HTMLInputElement, "\u00a0");
+    typeInto(screen.getByPlaceholder("Username").element() as HTMLInputElement, "    ");
+    await next();
+    for (const message of ["first name cannot be empty.", "last name cannot be empty.", "username cannot be empty."]) {
+      await expect.element(screen.getByText(message)).toBeVisible();
+    }
+    await counter("1/5");
+    expect(usernameExist).not.toHaveBeenCalled();
+  });
+
   describe("the birth place", () => {
     async function onPlaceStep(locations: ILocationRepository) {
       getIt.registerFactory(ILocationRepository, () => locations);

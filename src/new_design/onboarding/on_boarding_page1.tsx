@@ -55,7 +55,7 @@ export function OnBoardingPage1() {
         firstName,
         tr(labels, "First name", "Prénom"),
         (text) => bloc.add(SignUpEvent.SetValue({ firstName: text })),
-        state.firstName.value === "" ? "first name cannot be empty." : undefined,
+        state.firstName.error,
       )}
       {field(
         lastName,

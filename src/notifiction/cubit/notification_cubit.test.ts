@@ -144,6 +144,22 @@ describe("paging", () => {
     expect(ids(cubit.state)).toEqual([1, 3, 4, 5]);
   });
 
+  it("says which page failed: the first, whatever rows an earlier opening left, or a further one", async () => {
+    void cubit.getNotifictions();
+    await repository.answer("notifications", page(1, 2));
+    void cubit.getNotifictions();
+    await repository.answer("notifications", noInternet);
+    expect(cubit.state).toMatchObject({ notifictionFailedPage: 1, notificationCurrentPage: 1 });
+    void cubit.getNotifictionsLoadingMore();
+    expect(cubit.state.notifictionFailedPage).toBeNull();
+    await repository.answer("notifications", noInternet);
+    expect(cubit.state.notifictionFailedPage).toBe(2);
+    void cubit.getNotifictionsLoadingMore();
+    await repository.answer("notifications", page(3));
+    expect(cubit.state).toMatchObject({ notifictionFailedPage: null, notificationCurrentPage: 2 });
+    expect(ids(cubit.state)).toEqual([1, 2, 3]);
+  });
+
   it("lets two overlapping requests ask for the same page and append both", async () => {
     void cubit.getNotifictions();
     await repository.answer("notifications", page(1));
@@ -161,11 +177,11 @@ describe("paging", () => {
     await repository.answer("notifications", page(1, 2));
     void cubit.getNotifictionsLoadingMore();
     await repository.answer("notifications", noInternet);
-    expect(cubit.state).toMatchObject({ notificationCurrentPage: 1, isLoadingMore: false });
+    expect(cubit.state).toMatchObject({ notificationCurrentPage: 1, isLoadingMore: false, notifictionFailedPage: 2 });
     expect(cubit.state.notifictionListfailure).toBe(noInternet);
     expect(ids(cubit.state)).toEqual([1, 2]);
     void cubit.getNotifictions();
-    expect(cubit.state.notifictionListfailure).toBeNull();
+    expect(cubit.state).toMatchObject({ notifictionListfailure: null, notifictionFailedPage: null });
     await repository.answer("notifications", page(9));
     expect(ids(cubit.state)).toEqual([9]);
   });

@@ -57,11 +57,16 @@ export class NotificationCubit extends Cubit<NotificationState> {
   async getNotifictions(): Promise<void> {
     const ticket = this.#list.take();
     // a further page still loading belongs to the rows this replaces
-    this.#patch({ isNotifictionListLoading: true, isLoadingMore: false, notifictionListfailure: null });
+    this.#patch({
+      isNotifictionListLoading: true,
+      isLoadingMore: false,
+      notifictionListfailure: null,
+      notifictionFailedPage: null,
+    });
     const reply = await this.userRepository.notifications(1);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
-      this.#patch({ notifictionListfailure: reply, isNotifictionListLoading: false });
+      this.#patch({ notifictionListfailure: reply, isNotifictionListLoading: false, notifictionFailedPage: 1 });
       return;
     }
     this.#patch({
@@ -76,11 +81,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
   /** Appends the page after the last one loaded; the caller decides whether to ask. */
   async getNotifictionsLoadingMore(): Promise<void> {
     const ticket = this.#list.alongside();
-    this.#patch({ isLoadingMore: true });
-    const reply = await this.userRepository.notifications(this.state.notificationCurrentPage + 1);
+    const page = this.state.notificationCurrentPage + 1;
+    this.#patch({ isLoadingMore: true, notifictionFailedPage: null });
+    const reply = await this.userRepository.notifications(page);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
-      this.#patch({ notifictionListfailure: reply, isLoadingMore: false });
+      this.#patch({ notifictionListfailure: reply, isLoadingMore: false, notifictionFailedPage: page });
       return;
     }
     this.#patch({

@@ -18,6 +18,8 @@ export type NotificationStateFields = {
   readonly notifictionCountfailure: HttpFailure | null;
   readonly notificationCurrentPage: number;
   readonly notificationHasRichedmax: boolean;
+  /** The page whose load failed last (1 for the first); none while a page loads or after one loaded. */
+  readonly notifictionFailedPage: number | null;
 };
 
 /** Everything about notifications: the switch, the paged list, the unread count and the text language. */
@@ -37,6 +39,7 @@ export class NotificationState extends recordState<NotificationStateFields>({
   notifictionCountfailure: null,
   notificationCurrentPage: 0,
   notificationHasRichedmax: false,
+  notifictionFailedPage: null,
 }) {
   constructor(init: Partial<NotificationStateFields> = {}) {
     const rows = init.notifictions;

@@ -18,6 +18,7 @@ import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
+import { ErrorLog } from "../../utility/error_log";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../your_circle_page/repository/testing/fake_circle_repository";
@@ -41,6 +42,8 @@ const friendRequest = (id: number, answered: Partial<{ isAccepted: boolean; isRe
     anotherUser: new UserResponse({ userId: 102, firstName: "Théo", avatarProfile: "avatar2" }),
   });
 
+const DOWN = HttpFailure.noInternet("No Internet", 500);
+
 const plain = (id: number | null, type = "TODAY_FOCUS") =>
   new NotificationModel({ idValue: id, type, title: texts(`Row ${id}`), message: texts("A message") });
 
@@ -48,13 +51,16 @@ const plain = (id: number | null, type = "TODAY_FOCUS") =>
 class PagedRepository extends FakeUserRepository {
   readonly asked: string[] = [];
   deleteReply: Result<CommonResponse> = new CommonResponse({ status: "1", message: "Notification deleted." });
-  firstPageFailure: HttpFailure | null = null;
+  /** Pages that fail once, with their failure. */
+  readonly failOnce = new Map<number, HttpFailure>();
   constructor(readonly pages: NotificationModel[][]) {
     super();
   }
   override async notifications(page: number) {
     this.asked.push(`page ${page}`);
-    if (page === 1 && this.firstPageFailure) return this.firstPageFailure;
+    const failure = this.failOnce.get(page);
+    this.failOnce.delete(page);
+    if (failure) return failure;
     return new NotifictionsListResponse({ notifications: this.pages[page - 1] ?? [], status: "1", message: "ok" });
   }
   override async notificationsCount() {
@@ -79,6 +85,7 @@ const answeringCircle = () =>
 let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
   SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
@@ -158,15 +165,25 @@ describe("opening", () => {
     ).toBe("assets/logos/new_logo_without_name.png");
   });
 
-  it.each([
-    ["an empty list", null],
-    ["a failed first load", HttpFailure.noInternet("No Internet", 500)],
-  ])("shows No Notification for %s, never the error", async (_, failure) => {
-    const repository = new PagedRepository(failure ? [[plain(1)]] : []);
-    repository.firstPageFailure = failure;
-    const { screen } = await show(repository);
+  it("shows No Notification for an empty list", async () => {
+    const { screen } = await show(new PagedRepository([]));
     await expect.element(screen.getByText("No Notification")).toBeVisible();
+  });
+
+  it("shows a failed first page as the error view, also over rows left from before; its retry loads the list", async () => {
+    const repository = new PagedRepository([[plain(1)]]);
+    repository.failOnce.set(1, DOWN);
+    const { screen, cubit } = await show(repository);
+    const retry = screen.getByRole("button", { name: "Try again" });
+    await expect.element(retry).toBeVisible();
+    expect(screen.getByText("No Notification").query()).toBeNull();
     expect(screen.getByText("No Internet").query()).toBeNull();
+    await retry.click();
+    await expect.element(screen.getByText("Row 1")).toBeVisible();
+    repository.failOnce.set(1, DOWN);
+    await cubit.getNotifictions();
+    await expect.element(retry).toBeVisible();
+    expect(rowsShown()).toBe(0);
   });
 
   it("speaks French with French labels and the French notification texts", async () => {
@@ -368,6 +385,33 @@ describe("taps", () => {
 });
 
 describe("the end of the list", () => {
+  it("keeps the rows when a further page fails, and offers that page again", async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => plain(i + 1));
+    const repository = new PagedRepository([ten, [plain(11)]]);
+    repository.failOnce.set(2, DOWN);
+    await page.viewport(390, 500);
+    const { screen, cubit } = await show(repository);
+    await expect.element(screen.getByText("Row 10")).toBeInTheDocument();
+    const list = screen.getByTestId("notification-list").element();
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event("scroll"));
+    const retry = screen.getByRole("button", { name: "Try again" });
+    await expect.element(retry).toBeInTheDocument();
+    expect(rowsShown()).toBe(10);
+    expect(cubit.state.notificationCurrentPage).toBe(1);
+    // a tap, without the scroll at the end that asks for the page by itself
+    (retry.element() as HTMLElement).click();
+    await expect.poll(rowsShown).toBe(11);
+    // the same page again; at the end of the longer list, the next one may follow
+    expect(repository.asked.filter((asked) => asked.startsWith("page")).slice(0, 3)).toEqual([
+      "page 1",
+      "page 2",
+      "page 2",
+    ]);
+    expect(retry.query()).toBeNull();
+    await page.viewport(414, 896);
+  });
+
   it("asks for no further page once a page came back empty, until the list is loaded again", async () => {
     const ten = Array.from({ length: 10 }, (_, i) => plain(i + 1));
     const repository = new PagedRepository([ten, [plain(11)]]);

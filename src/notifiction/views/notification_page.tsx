@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { type AppPages, appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
@@ -15,6 +16,7 @@ import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dial
 import { useFocusKeptInRows } from "../../utility/widget/focus/keep_focus_in_rows";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
+import { UniversalErrorWidget } from "../../utility/widget/universal_error_widget/universal_error_widget";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { NotificationCubit } from "../cubit/notification_cubit";
 import type { NotificationState } from "../cubit/notification_state";
@@ -34,6 +36,9 @@ const openMainPageOnCircleTab = (navigator: NavigatorState) =>
     () => false,
   );
 
+/** Scrolls a view added at the end of the list into sight, as the user was at the end. */
+const showWhenAdded = (node: HTMLElement | null) => node?.scrollIntoView({ block: "nearest" });
+
 const deletionFinishedWithFailure = (previous: NotificationState, next: NotificationState) =>
   previous.isStackLoading && !next.isStackLoading && next.notifictiondeletefailure !== null;
 
@@ -48,7 +53,10 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const listRef = usePaginatisonMixin(
     () => {
       log("RECAHED Lst");
-      if (!cubit.state.isLoadingMore) void cubit.getNotifictionsLoadingMore();
+      // after a failed page only its retry asks again, so the list does not ask over and over at its end
+      if (!cubit.state.isLoadingMore && cubit.state.notifictionFailedPage === null) {
+        void cubit.getNotifictionsLoadingMore();
+      }
     },
     () => cubit.state.notificationHasRichedmax,
   );
@@ -137,22 +145,37 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const deleteLabel = tr(labels, "Delete", "Supprimer");
   const loadingInLastRow = state.isLoadingMore && !state.notificationHasRichedmax;
 
+  const failedView = (onRetry: () => void, compact: boolean) => (
+    <UniversalErrorWidget
+      compact={compact}
+      onRetry={onRetry}
+      url={AppApi.notification}
+      message={state.notifictionListfailure?.message}
+      screenName="notification_page"
+    />
+  );
+
   const body = () => {
     if (state.isNotifictionListLoading) return progress();
-    if (state.notifictionListfailure !== null || rows.length === 0) {
-      return <ProfileNoDataWidget text={tr(labels, "No Notification", "Pas de notification")} />;
-    }
+    // rows an earlier opening left are not this opening's list
+    if (state.notifictionFailedPage === 1) return failedView(() => void cubit.getNotifictions(), false);
+    if (rows.length === 0) return <ProfileNoDataWidget text={tr(labels, "No Notification", "Pas de notification")} />;
     return (
       <>
-        {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
-        <div ref={listRef} role="list" className={styles.list} data-testid="notification-list">
-          <NotificationRowBlocks
-            rows={rows}
-            loadingInLastRow={loadingInLastRow}
-            lngKey={state.lngKey}
-            deleteLabel={deleteLabel}
-            actions={actions}
-          />
+        <div ref={listRef} className={styles.list} data-testid="notification-list">
+          {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
+          <div role="list">
+            <NotificationRowBlocks
+              rows={rows}
+              loadingInLastRow={loadingInLastRow}
+              lngKey={state.lngKey}
+              deleteLabel={deleteLabel}
+              actions={actions}
+            />
+          </div>
+          {state.notifictionFailedPage !== null && !state.isLoadingMore && (
+            <div ref={showWhenAdded}>{failedView(() => void cubit.getNotifictionsLoadingMore(), true)}</div>
+          )}
         </div>
         {(busy || state.isStackLoading) && <div className={styles.overlay}>{progress()}</div>}
       </>

@@ -90,6 +90,30 @@ describe("paging", () => {
     expect(cubit.state).toMatchObject({ currentPage: 2, failureMyReflections: null });
   });
 
+  it("says which page of which list failed, until a page of that list loads again", async () => {
+    pages({ 1: [1, 2, 3, 4, 5] });
+    await cubit.getReflection("2024-06-15");
+    home.myReflections.mockResolvedValueOnce(FAILURE);
+    await cubit.getReflection("2024-06-16");
+    expect(cubit.state).toMatchObject({ failedPage: 1, calenderFailedPage: null });
+    expect(ids(cubit.state.reflection)).toEqual([1, 2, 3, 4, 5]);
+    await cubit.getReflection("2024-06-16");
+    home.myReflections.mockResolvedValueOnce(FAILURE);
+    await cubit.getReflectionLoadMore("2024-06-16", { isForCalenderReflection: true });
+    expect(cubit.state).toMatchObject({ failedPage: null, calenderFailedPage: 2 });
+    pages({ 2: [6] });
+    await cubit.getReflectionLoadMore("2024-06-16", { isForCalenderReflection: true });
+    expect(cubit.state.calenderFailedPage).toBeNull();
+  });
+
+  it("a failed delete leaves the list's pages as loaded", async () => {
+    pages({ 1: [1, 2] });
+    await cubit.getReflection("2024-06-15");
+    home.deleteMyReflection.mockResolvedValueOnce(FAILURE);
+    await cubit.deleteMyReflection(1);
+    expect(cubit.state).toMatchObject({ failureMyReflections: FAILURE, failedPage: null });
+  });
+
   it("drops the pages of a date the list no longer shows", async () => {
     const answers: ((reply: Result<ReflectionListResponse>) => void)[] = [];
     home.myReflections.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

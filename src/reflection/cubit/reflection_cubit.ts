@@ -1,6 +1,6 @@
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import type { CommonResponse } from "../../login/response/common_response";
-import { isHttpFailure, type Result } from "../../network/http_failure";
+import { type HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Cubit } from "../../platform/bloc/cubit";
 import { LatestRequest } from "../../platform/bloc/latest_request";
 import { log } from "../../platform/log/log";
@@ -19,6 +19,7 @@ type ListKeys = {
   readonly last: "hasRichMax" | "calenderHasRichMax";
   readonly more: "isLoadingMore" | "calenderrIsLoadingMore";
   readonly failure: "failureMyReflections" | "failureCalenderReflections";
+  readonly failedPage: "failedPage" | "calenderFailedPage";
 };
 
 const OWN: ListKeys = {
@@ -27,6 +28,7 @@ const OWN: ListKeys = {
   last: "hasRichMax",
   more: "isLoadingMore",
   failure: "failureMyReflections",
+  failedPage: "failedPage",
 };
 const CALENDAR: ListKeys = {
   items: "calenderReflection",
@@ -34,6 +36,7 @@ const CALENDAR: ListKeys = {
   last: "calenderHasRichMax",
   more: "calenderrIsLoadingMore",
   failure: "failureCalenderReflections",
+  failedPage: "calenderFailedPage",
 };
 
 /** One paged list: its state fields and its two kinds of page request. */
@@ -83,11 +86,11 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     const { keys, firstPage, nextPage } = this.#list(option);
     const ticket = firstPage.take();
     nextPage.supersede();
-    this.#patch({ isLoading: true, [keys.more]: false });
+    this.#patch({ isLoading: true, [keys.more]: false, [keys.failedPage]: null });
     const reply = await this.homeRepository.myReflections({ date, page: 1, perPage: PER_PAGE, delayedInSeconds });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
-      this.#patch({ isLoading: false, [keys.failure]: reply });
+      this.#patch({ isLoading: false, [keys.failure]: reply, [keys.failedPage]: 1 });
       return;
     }
     this.#patch({
@@ -104,11 +107,11 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     const { keys, nextPage } = this.#list(option);
     const ticket = nextPage.take();
     const page = this.state[keys.page] + 1;
-    this.#patch({ [keys.more]: true });
+    this.#patch({ [keys.more]: true, [keys.failedPage]: null });
     const reply = await this.homeRepository.myReflections({ date, page, perPage: PER_PAGE });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
-      this.#patch({ [keys.more]: false, [keys.failure]: reply });
+      this.#patch({ [keys.more]: false, [keys.failure]: reply, [keys.failedPage]: page });
       return;
     }
     this.#patch({
@@ -164,28 +167,34 @@ export class ReflectionCubit extends Cubit<ReflectionState> {
     return reply;
   }
 
-  /** Shares the reflection with the whole circle. */
-  async shareReflectionAll(reflectionId: number, option: ListOption = {}): Promise<void> {
-    await this.#share(reflectionId, option, true, (item) => item.copyWith({ shareToCircle: true }));
+  /** Shares the reflection with the whole circle; completes with the failure, if any, for the caller to show. */
+  shareReflectionAll(reflectionId: number, option: ListOption = {}): Promise<HttpFailure | null> {
+    return this.#share(reflectionId, option, true, (item) => item.copyWith({ shareToCircle: true }));
   }
 
-  /** Withdraws both kinds of sharing. */
-  async removeShare(reflectionId: number, option: ListOption = {}): Promise<void> {
-    await this.#share(reflectionId, option, false, (item) =>
+  /** Withdraws both kinds of sharing; completes with the failure, if any. */
+  removeShare(reflectionId: number, option: ListOption = {}): Promise<HttpFailure | null> {
+    return this.#share(reflectionId, option, false, (item) =>
       item.copyWith({ shareToCircle: false, isSharedIndividuals: false }),
     );
   }
 
-  async #share(id: number, option: ListOption, toCircle: boolean, change: (item: Reflection) => Reflection) {
+  async #share(
+    id: number,
+    option: ListOption,
+    toCircle: boolean,
+    change: (item: Reflection) => Reflection,
+  ): Promise<HttpFailure | null> {
     const { keys } = this.#list(option);
     this.#patch({ isStackLoading: true, failureAction: null });
     const form = toCircle ? {} : { isSharedIndividuals: false };
     const reply = await this.homeRepository.addDailyReflection(id, toCircle, form);
     if (isHttpFailure(reply)) {
       this.#patch({ isStackLoading: false, failureAction: reply });
-      return;
+      return reply;
     }
     this.#patch({ isStackLoading: false, failureAction: null, ...this.#mapItems(keys, id, change) });
+    return null;
   }
 
   /** Marks the reflection as shared with chosen friends, after the share page has sent it. */

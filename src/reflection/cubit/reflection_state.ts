@@ -25,6 +25,10 @@ export type ReflectionStateFields = {
   readonly calendercurrentPage: number;
   readonly calenderHasRichMax: boolean;
   readonly calenderrIsLoadingMore: boolean;
+  /** The own list's page whose load failed last (1 for the first); none while a page loads or after one loaded. */
+  readonly failedPage: number | null;
+  /** The same for the calendar list. */
+  readonly calenderFailedPage: number | null;
 };
 
 /** The user's own reflections as two paged lists: the own list and the calendar list. */
@@ -43,4 +47,6 @@ export class ReflectionState extends recordState<ReflectionStateFields>({
   calendercurrentPage: 1,
   calenderHasRichMax: false,
   calenderrIsLoadingMore: false,
+  failedPage: null,
+  calenderFailedPage: null,
 }) {}

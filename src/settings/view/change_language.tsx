@@ -6,6 +6,7 @@ import { PopScope } from "../../platform/navigator/pop_scope";
 import styles from "./change_language.module.css";
 import { LanguageButton } from "./language_button";
 import { SettingsLine, SettingsScaffold } from "./settings_scaffold";
+import { useFailureToast } from "./use_failure_toast";
 
 const stayHere = () => {};
 
@@ -14,7 +15,9 @@ export function ChangeLanguage() {
   const labels = useAppLocalizations();
   const language = useBloc(LanguageCubit);
   const current = useBlocState(language, (state) => state.selectedLanguageKey);
-  const blocked = useBlocState(useBloc(GetKeyAllBloc), (state) => state.isStackLoading);
+  const texts = useBloc(GetKeyAllBloc);
+  const blocked = useBlocState(texts, (state) => state.isStackLoading);
+  useFailureToast(useBlocState(texts, (state) => state.changeLaungaugeFailure));
 
   const choose = (code: "en" | "fr") => {
     if (blocked || code === current) return;

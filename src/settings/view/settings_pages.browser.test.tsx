@@ -159,6 +159,17 @@ describe("ChangeLanguage", () => {
   });
 });
 
+describe("ChangeLanguage when the texts fail to reload", () => {
+  it("shows the failure's message and lets the page be left", async () => {
+    const getAllKeys = vi.fn<IUserRepository["getAllKeys"]>(async () => refused("Texts are unavailable."));
+    const holders = settingsHolders(FakeUserRepository.with({ getAllKeys }), maya);
+    const { screen } = await showSettingsPage(<ChangeLanguage />, holders);
+    await screen.getByRole("button", { name: /Français/ }).click();
+    await expect.poll(toasts).toContain("Texts are unavailable.");
+    await expect.poll(() => screen.getByRole("progressbar").elements().length).toBe(0);
+  });
+});
+
 describe("NotificationSettings", () => {
   it("puts a refused switch back and shows the failure once, again only for a new failure", async () => {
     const updateNotification = vi.fn<IUserRepository["updateNotification"]>(async () =>

@@ -26,10 +26,16 @@ describe("the synchronous inputs", () => {
 
   it.each([
     ["an empty first name", () => new FirstNameInput(""), "first name cannot be empty."],
-    ["a first name of blanks", () => new FirstNameInput("   "), undefined],
+    ["a first name of blanks", () => new FirstNameInput("   "), "first name cannot be empty."],
+    [
+      "a first name of a tab and a non-breaking space",
+      () => new FirstNameInput("\t\u00a0"),
+      "first name cannot be empty.",
+    ],
+    ["a first name with blanks around it", () => new FirstNameInput(" Maya "), undefined],
     ["a first name", () => new FirstNameInput("Maya"), undefined],
     ["an empty last name", () => new LastNameInput(""), "last name cannot be empty."],
-    ["a last name of blanks", () => new LastNameInput(" "), undefined],
+    ["a last name of blanks", () => new LastNameInput(" "), "last name cannot be empty."],
     ["no birth date", () => new BirthDateInput(undefined), "birthdate cannot be empty."],
     ["a birth date at this moment", () => new BirthDateInput(new Date(now)), undefined],
     ["a birth date at midnight today", () => new BirthDateInput(new Date(2025, 5, 20)), undefined],
@@ -92,7 +98,7 @@ describe("UsernameInput", () => {
     [" m", "username must be at least 3 characters"],
     ["1maya", "username must start with letter"],
     ["_maya", "username must start with letter"],
-    ["   ", "username must start with letter"],
+    ["   ", "username cannot be empty."],
     ["ma ya", "username contains only a-z, 0-9, ., -, _"],
     ["ma+ya", "username contains only a-z, 0-9, ., -, _"],
     ["mayaé", "username contains only a-z, 0-9, ., -, _"],

@@ -7,7 +7,7 @@ import { FormzInput } from "../../utility/formz/formz_input";
 export class UsernameInput extends FormzInput<string, string> {
   async validator(value: string, ignoreId: string | undefined): Promise<string | undefined> {
     const trimmed = value.trim();
-    if (value === "") return "username cannot be empty.";
+    if (trimmed === "") return "username cannot be empty.";
     if (value.length < 3) return "username must be at least 3 characters";
     if (/^(?![a-zA-Z])/.test(trimmed)) return "username must start with letter";
     if (!/^[a-zA-Z0-9-._]*$/.test(trimmed)) return "username contains only a-z, 0-9, ., -, _";

@@ -10,6 +10,7 @@ import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
 import { UserResponse } from "../../login/response/user_response";
+import { AppApi } from "../../network/app_api";
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Cubit } from "../../platform/bloc/cubit";
@@ -19,9 +20,11 @@ import { getIt } from "../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
 import { AddActionResponse } from "../../profile/response/add_action_response";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
+import { ErrorLog } from "../../utility/error_log";
 import { Utility } from "../../utility/utility";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { TodayCalendarBloc } from "../bloc/today_calendar_bloc";
+import { TodayCalendarEvent } from "../bloc/today_calendar_event";
 import { CalenderNewResponse } from "../response/calender_new_response";
 import { GetStarsResponse } from "../response/get_stars_response";
 import { TodayCalender } from "./today_calender";
@@ -48,6 +51,7 @@ let home: FakeHomeRepository & { getStars: Mock<IHomeRepository["getStars"]> };
 let profile: { getTags: Mock; addOpenGiftAction: Mock<IProfileRepository["addOpenGiftAction"]> };
 let routes: RecordingRoutes;
 let toast: Mock;
+let errorLog: Mock<ErrorLog["addErrorLog"]>;
 
 const calendarReply = (stars: number) =>
   CalenderNewResponse.fromJson({
@@ -85,6 +89,8 @@ beforeEach(() => {
   profile = { getTags: vi.fn(), addOpenGiftAction: vi.fn<IProfileRepository["addOpenGiftAction"]>() };
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
+  errorLog = vi.fn(async () => {});
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: errorLog }));
   toast = vi.spyOn(Utility, "showToast").mockImplementation(() => {}) as unknown as Mock;
 });
 afterEach(() => {
@@ -92,8 +98,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(stars = 7) {
-  home.calenderSpeed = vi.fn(async () => calendarReply(stars));
+const DOWN = HttpFailure.fetchData("Error During Communication: 502", 502);
+
+async function open(stars = 7, { firstLoadFails = false } = {}) {
+  const calenderSpeed = vi.fn<IHomeRepository["calenderSpeed"]>(async () => calendarReply(stars));
+  if (firstLoadFails) calenderSpeed.mockResolvedValueOnce(DOWN);
+  home.calenderSpeed = calenderSpeed;
   const user = new UserResponse({ userId: 101, birthDateString: `1990-${pad(NOW.getMonth() + 1)}-09 23:30:00` });
   const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   const calendar = new TodayCalendarBloc(home, profile as unknown as IProfileRepository);
@@ -111,7 +121,9 @@ async function open(stars = 7) {
       </BlocProvider>
     </BlocProvider>,
   );
-  await expect.poll(() => calendar.state.calendarDatesList.length).toBe(5);
+  await expect
+    .poll(() => calendar.state.calendarDatesList.length === 5 || calendar.state.calendarFailure !== null)
+    .toBe(true);
   const cell = (date: Date) =>
     app.screen.container.querySelector<HTMLButtonElement>(
       `button[aria-label="${format(date, "EEEE d MMMM yyyy")}"]`,
@@ -120,6 +132,33 @@ async function open(stars = 7) {
 }
 
 describe("TodayCalender", () => {
+  it("shows the error view, not an empty calendar and no stars, when the calendar fails; its retry loads it", async () => {
+    const { screen, cell } = await open(7, { firstLoadFails: true });
+    await expect.element(screen.getByText("Oh no! Something went wrong!")).toBeVisible();
+    expect(screen.container.querySelector("[data-testid=calendar-grid]")).toBeNull();
+    expect(screen.container.textContent).not.toContain("Stars");
+    await screen.getByRole("button", { name: "Try again" }).click();
+    await expect.element(screen.getByTestId("calendar-grid")).toBeVisible();
+    expect(cell(ADVICE).dataset.marked).toBe("true");
+    await expect.element(screen.getByTestId("star-challenge")).toHaveTextContent("7 Stars collected");
+    expect(home.calenderSpeed).toHaveBeenCalledTimes(2);
+    expect(errorLog).toHaveBeenCalledWith(DOWN.message, AppApi.calenderSpeedApi, {
+      flutterScreenName: "today_calender",
+    });
+  });
+
+  it("shows the star card's compact error after a failed star refresh, until its retry loads the count", async () => {
+    const { screen, calendar } = await open(7);
+    home.getStars.mockResolvedValueOnce(DOWN);
+    calendar.add(TodayCalendarEvent.getStars());
+    const stars = screen.getByTestId("star-challenge");
+    await expect.element(stars.getByRole("button", { name: "Try again" })).toBeVisible();
+    expect(stars.element().textContent).not.toContain("Stars collected");
+    await expect.element(screen.getByTestId("calendar-grid")).toBeVisible();
+    await stars.getByRole("button", { name: "Try again" }).click();
+    await expect.element(stars).toHaveTextContent("2 Stars collected");
+  });
+
   it("opens an advice day's page with its first entry and all its advice; a plain day does nothing", async () => {
     const { cell } = await open();
     expect(cell(ADVICE).dataset.marked).toBe("true");

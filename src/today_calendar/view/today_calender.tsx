@@ -7,6 +7,7 @@ import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
+import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
@@ -23,6 +24,7 @@ import {
   starBarValue,
   starChallengeTexts,
 } from "../../utility/widget/star_challenge/star_challenge_texts";
+import { UniversalErrorWidget } from "../../utility/widget/universal_error_widget/universal_error_widget";
 import { TodayCalendarBloc } from "../bloc/today_calendar_bloc";
 import { TodayCalendarEvent } from "../bloc/today_calendar_event";
 import { useCalendarHolders } from "../calendar_holders";
@@ -175,31 +177,52 @@ export function TodayCalender({ isMainTab }: { readonly isMainTab: boolean }) {
         </span>
       </header>
       <div className={styles.body}>
-        <CalendarCarousel
-          minDate={birthDate}
-          maxDate={range.maxDate}
-          locale={labels.localeName}
-          markedDates={markedDates}
-          dayBuilder={dayBuilder}
-          onDayPressed={onDayPressed}
-          weekdayStyle={{
-            color: "#c3afff",
-            fontSize: `${weekdaySize(width, device === "tablet" || device === "desktop") / 16}rem`,
-          }}
-          isLoading={state.isCalenderLoading || state.isLoadingGlossary}
-          isStarLoading={state.isLoadingStars}
-          starProgressText={texts.message}
-          starProgress={state.isLoadingStars || state.failureStars !== null ? 0 : starBarValue(stars)}
-          starCountLine={
-            <p className={styles.countLine}>
-              <StarIcon />
-              <strong className={styles.count}>{texts.count}</strong>
-              <span className={styles.collected}>{texts.collected}</span>
-            </p>
-          }
-          starLinkText={tr(labels, "How to earn a star?", "Comment collectionner des étoiles?")}
-          onStarLinkTap={starHelp}
-        />
+        {state.calendarFailure !== null ? (
+          <UniversalErrorWidget
+            onRetry={() => calendar.add(TodayCalendarEvent.getCalendarSpeed())}
+            url={AppApi.calenderSpeedApi}
+            message={state.calendarFailure.message}
+            screenName="today_calender"
+          />
+        ) : (
+          <CalendarCarousel
+            minDate={birthDate}
+            maxDate={range.maxDate}
+            locale={labels.localeName}
+            markedDates={markedDates}
+            dayBuilder={dayBuilder}
+            onDayPressed={onDayPressed}
+            weekdayStyle={{
+              color: "#c3afff",
+              fontSize: `${weekdaySize(width, device === "tablet" || device === "desktop") / 16}rem`,
+            }}
+            isLoading={state.isCalenderLoading || state.isLoadingGlossary}
+            isStarLoading={state.isLoadingStars}
+            starProgressText={texts.message}
+            starProgress={state.isLoadingStars || state.failureStars !== null ? 0 : starBarValue(stars)}
+            starCountLine={
+              <p className={styles.countLine}>
+                <StarIcon />
+                <strong className={styles.count}>{texts.count}</strong>
+                <span className={styles.collected}>{texts.collected}</span>
+              </p>
+            }
+            starLinkText={tr(labels, "How to earn a star?", "Comment collectionner des étoiles?")}
+            onStarLinkTap={starHelp}
+            starError={
+              state.failureStars !== null &&
+              !state.isLoadingStars && (
+                <UniversalErrorWidget
+                  compact
+                  onRetry={() => calendar.add(TodayCalendarEvent.getStars())}
+                  url={AppApi.getStars}
+                  message={state.failureStars.message}
+                  screenName="today_calender_stars"
+                />
+              )
+            }
+          />
+        )}
         {isGiftLoading && <div className={styles.busy}>{progress()}</div>}
       </div>
     </div>

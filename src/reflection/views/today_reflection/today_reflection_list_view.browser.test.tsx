@@ -4,19 +4,23 @@ import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app
 import type { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
 import { CommonResponse } from "../../../login/response/common_response";
-import type { Result } from "../../../network/http_failure";
+import { HttpFailure, type Result } from "../../../network/http_failure";
 import { BlocProvider } from "../../../platform/bloc/bloc_provider";
 import { pageRoute } from "../../../platform/navigator/page_route";
 import type { Route } from "../../../platform/navigator/route";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { getIt } from "../../../platform/registry/service_registry";
+import { toastStore } from "../../../platform/toast/toast";
 import { DailyChallengeResponse } from "../../../today_calendar/response/daily_challenge_response";
+import { ErrorLog } from "../../../utility/error_log";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../responses/refelcetion_list_respnse";
 import { TodayReflectionListView } from "./today_reflection_list_view";
 
 const DAY = "2024-06-14";
+const toasts = () => toastStore.current().map((toast) => toast.text);
+const DOWN = HttpFailure.noInternet("No Internet", 0);
 
 const liker = (id: number) => ({ id_person: id, avatar_profile: `avatar${(id % 5) + 1}` });
 const reflection = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -71,6 +75,7 @@ beforeEach(() => {
   });
   routes = new RecordingRoutes();
   getIt.registerLazySingleton(AppRoutes, () => routes);
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
 afterEach(() => getIt.reset());
 
@@ -120,6 +125,48 @@ describe("the card", () => {
     await expect.element(screen.getByRole("heading", { name: "Daily Reflection" })).toBeVisible();
     expect(rows()).toHaveLength(count);
     expect(screen.getByRole("button", { name: "View more" }).query() !== null).toBe(offered);
+  });
+
+  it.each([
+    ["own", false],
+    ["calendar", true],
+  ])(
+    "shows the %s list's failed first page as the error view, not another day's rows; its retry loads the day",
+    async (_, calendar) => {
+      const cubit = new ReflectionCubit(home);
+      const list = { isForCalenderReflection: calendar };
+      home.myReflections.mockResolvedValueOnce(page(numbered(1, 2)));
+      await cubit.getReflection("2024-06-13", list);
+      home.myReflections.mockResolvedValueOnce(DOWN);
+      await cubit.getReflection(DAY, list);
+      const { screen } = await renderInApp(
+        <BlocProvider token={ReflectionCubit} value={cubit}>
+          <TodayReflectionListView date={DAY} isForCalenderReflection={calendar} />
+        </BlocProvider>,
+      );
+      const card = screen.getByTestId("daily-reflection-card");
+      await expect.element(card.getByRole("heading", { name: "Daily Reflection" })).toBeVisible();
+      expect(rows()).toHaveLength(0);
+      home.myReflections.mockResolvedValueOnce(page([reflection(9)]));
+      await card.getByRole("button", { name: "Try again" }).click();
+      await expect.element(card).toHaveTextContent("Reflection 9");
+      expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 1, perPage: 5 });
+    },
+  );
+
+  it("keeps the rows when a further page fails, and offers that page again instead of View more", async () => {
+    const { screen } = await show(numbered(1, 5));
+    home.myReflections.mockResolvedValueOnce(DOWN);
+    await screen.getByRole("button", { name: "View more" }).click();
+    const retry = screen.getByRole("button", { name: "Try again" });
+    await expect.element(retry).toBeVisible();
+    expect(rows()).toHaveLength(5);
+    expect(screen.getByRole("button", { name: "View more" }).query()).toBeNull();
+    home.myReflections.mockResolvedValueOnce(page(numbered(6, 1)));
+    await retry.click();
+    await expect.poll(() => rows().length).toBe(6);
+    expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page: 2, perPage: 5 });
+    expect(retry.query()).toBeNull();
   });
 
   it("pages five at a time by the card's day, with the spinner in the button's place meanwhile", async () => {
@@ -261,6 +308,21 @@ describe("the actions", () => {
     await screen.getByRole("button", { name: "Remove Share" }).click();
     await expect.element(screen.getByText("Only visible to you")).toBeVisible();
     expect(home.addDailyReflection).toHaveBeenLastCalledWith(4, false, { isSharedIndividuals: false });
+  });
+
+  it("a refused share or delete keeps the row as it was and shows the server's message", async () => {
+    const { screen } = await show([reflection(7)]);
+    home.addDailyReflection.mockResolvedValueOnce(HttpFailure.parsing("Sharing is closed today.", 0));
+    await actionsOf(screen, 0).click();
+    await screen.getByRole("button", { name: "Share with all" }).click();
+    await expect.poll(toasts).toContain("Sharing is closed today.");
+    await expect.element(screen.getByText("Only visible to you")).toBeVisible();
+    home.deleteMyReflection.mockResolvedValueOnce(HttpFailure.parsing("Reflection not found.", 0));
+    await actionsOf(screen, 0).click();
+    await screen.getByRole("button", { name: "Delete" }).click();
+    await screen.getByRole("button", { name: "Yes" }).click();
+    await expect.poll(toasts).toContain("Reflection not found.");
+    expect(rows()).toHaveLength(1);
   });
 
   it("Delete asks first: No keeps the reflection, Yes deletes it", async () => {

@@ -1,13 +1,17 @@
 import { useId } from "react";
 import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { AppApi } from "../../../network/app_api";
+import { type HttpFailure, isHttpFailure } from "../../../network/http_failure";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../../utility/progress";
+import { Utility } from "../../../utility/utility";
 import { CardLoading } from "../../../utility/widget/cards/card_loading";
 import { readableTint } from "../../../utility/widget/readable_text_color";
 import { textRole } from "../../../utility/widget/text_role";
+import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import type { ReflectionState } from "../../cubit/reflection_state";
 import type { Reflection } from "../../responses/reflection";
@@ -20,11 +24,18 @@ const VIEW_MORE_COLOR = readableTint(0xffdf64b8, 0xff4f3f7e);
 /** A shorter list is one short page, with nothing more to load. */
 const FULL_PAGE_FROM = 5;
 
-const ownList = ({ isLoading, reflection, isLoadingMore, hasRichMax }: ReflectionState) => ({
-  isLoading,
-  reflection,
-  isLoadingMore,
-  hasRichMax,
+/** A refused action leaves the row as it was, and says why. */
+const showFailure = (failure: HttpFailure | null) => {
+  if (failure !== null) Utility.showToast(failure.message);
+};
+
+const ownList = (state: ReflectionState) => ({
+  isLoading: state.isLoading,
+  reflection: state.reflection,
+  isLoadingMore: state.isLoadingMore,
+  hasRichMax: state.hasRichMax,
+  failedPage: state.failedPage,
+  failure: state.failureMyReflections,
 });
 
 const calendarList = (state: ReflectionState) => ({
@@ -32,6 +43,8 @@ const calendarList = (state: ReflectionState) => ({
   reflection: state.calenderReflection,
   isLoadingMore: state.calenderrIsLoadingMore,
   hasRichMax: state.calenderHasRichMax,
+  failedPage: state.calenderFailedPage,
+  failure: state.failureCalenderReflections,
 });
 
 interface TodayReflectionListViewProps {
@@ -45,7 +58,7 @@ interface TodayReflectionListViewProps {
 export function TodayReflectionListView({ date, isForCalenderReflection = false }: TodayReflectionListViewProps) {
   const cubit = useBloc(ReflectionCubit);
   const list = { isForCalenderReflection };
-  const { isLoading, reflection, isLoadingMore, hasRichMax } = useBlocState(
+  const { isLoading, reflection, isLoadingMore, hasRichMax, failedPage, failure } = useBlocState(
     cubit,
     isForCalenderReflection ? calendarList : ownList,
   );
@@ -53,7 +66,31 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
   const labels = useAppLocalizations();
   const titleId = useId();
 
+  const title = (
+    <h2 id={titleId} className={styles.title} style={textRole("bodyLarge", { fontWeight: 700 })}>
+      {tr(labels, "Daily Reflection", "Réflection du jour")}
+    </h2>
+  );
+  const failedView = (onRetry: () => void) => (
+    <UniversalErrorWidget
+      compact
+      onRetry={onRetry}
+      url={AppApi.myReflection}
+      message={failure?.message}
+      screenName={isForCalenderReflection ? "today_calender_reflection" : "today_reflection"}
+    />
+  );
+
   if (isLoading) return <CardLoading />;
+  if (failedPage === 1) {
+    // the list may still hold another day's reflections: never show them as this day's
+    return (
+      <section className={styles.card} aria-labelledby={titleId} data-testid="daily-reflection-card">
+        {title}
+        {failedView(() => void cubit.getReflection(date, list))}
+      </section>
+    );
+  }
   if (reflection.length === 0) return null;
 
   const actionsOf = (item: Reflection) => ({
@@ -68,25 +105,26 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
       const shared = await navigator.push(appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id }));
       if (shared === true) cubit.updateShareIndiviualReflection(item.id, list);
     },
-    onShareAll: () => void cubit.shareReflectionAll(item.id, list),
-    onRemoveShare: () => void cubit.removeShare(item.id, list),
+    onShareAll: () => void cubit.shareReflectionAll(item.id, list).then(showFailure),
+    onRemoveShare: () => void cubit.removeShare(item.id, list).then(showFailure),
     onDelete: () =>
       void DailogBox.deleteDailog(
         navigator,
         () => {
           navigator.pop();
-          void cubit.deleteMyReflection(item.id, list);
+          void cubit
+            .deleteMyReflection(item.id, list)
+            .then((reply) => showFailure(isHttpFailure(reply) ? reply : null));
         },
         tr(labels, "Delete Reflection", "Supprimer"),
       ),
   });
 
-  const canLoadMore = !isLoadingMore && !hasRichMax && reflection.length >= FULL_PAGE_FROM;
+  const moreFailed = failedPage !== null && !isLoadingMore;
+  const canLoadMore = !isLoadingMore && !moreFailed && !hasRichMax && reflection.length >= FULL_PAGE_FROM;
   return (
     <section className={styles.card} aria-labelledby={titleId} data-testid="daily-reflection-card">
-      <h2 id={titleId} className={styles.title} style={textRole("bodyLarge", { fontWeight: 700 })}>
-        {tr(labels, "Daily Reflection", "Réflection du jour")}
-      </h2>
+      {title}
       <ul className={styles.list}>
         {reflection.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are told apart by their place, as the server's ids may repeat across pages
@@ -106,6 +144,7 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
         </button>
       )}
       {isLoadingMore && <div className={styles.loadingMore}>{progress()}</div>}
+      {moreFailed && failedView(() => void cubit.getReflectionLoadMore(date, list))}
     </section>
   );
 }

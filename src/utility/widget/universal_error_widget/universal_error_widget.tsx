@@ -18,10 +18,21 @@ export interface UniversalErrorWidgetProps {
   readonly message?: string | null;
   /** The caller's fixed screen name for the error log. */
   readonly screenName?: string | null;
+  /** The smaller form for a card among others on a page: a smaller picture and button, less space. */
+  readonly compact?: boolean;
 }
 
+/** The picture's height as a share of the screen's shorter side. */
+const PICTURE_SHARE = { full: 0.6, compact: 0.25 };
+
 /** The failure view of every screen; reports the failure to the error log once per insertion. */
-export function UniversalErrorWidget({ onRetry, url, message, screenName }: UniversalErrorWidgetProps) {
+export function UniversalErrorWidget({
+  onRetry,
+  url,
+  message,
+  screenName,
+  compact = false,
+}: UniversalErrorWidgetProps) {
   const labels = useAppLocalizations();
   const { shortestSide } = useScreenSize();
   const atInsertion = useRef({ url, message, screenName });
@@ -37,12 +48,12 @@ export function UniversalErrorWidget({ onRetry, url, message, screenName }: Univ
   }, []);
 
   return (
-    <div className={styles.view}>
+    <div className={compact ? `${styles.view} ${styles.compact}` : styles.view} data-testid="error-view">
       <img
         className={styles.picture}
         src={assetPaths.splash.connectivity}
         alt=""
-        style={{ height: 0.6 * shortestSide }}
+        style={{ height: (compact ? PICTURE_SHARE.compact : PICTURE_SHARE.full) * shortestSide }}
       />
       <TitleWidget
         text={tr(labels, "Oh no! Something went wrong!", "Oh non! Il y a un souci serveur!")}
@@ -54,7 +65,7 @@ export function UniversalErrorWidget({ onRetry, url, message, screenName }: Univ
         fontSize={14}
         fontWeight={100}
       />
-      <Gap size={30} />
+      <Gap size={compact ? 16 : 30} />
       <AppButton
         text={tr(labels, "Try again", "Réessaie")}
         onTap={onRetry}
