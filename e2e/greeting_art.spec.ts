@@ -71,6 +71,8 @@ test.describe("the greeting pictures", () => {
       await storeLanguage(page, code);
       await page.clock.setFixedTime(todayAt(HOURS[0][0]));
       await signInWithGoogle(page, "sandbox-google-maya");
+      // the session is stored once the Home tab shows; each hour reloads it
+      await expect(page.getByTestId("home-page")).toBeVisible();
       for (const [hour, name] of HOURS) {
         await page.clock.setFixedTime(todayAt(hour));
         await page.reload();
