@@ -184,6 +184,12 @@ test.describe("the full timeline", () => {
       .poll(async () => (await requestsTo(sandbox, TIMELINE)).map((request) => request.query.date?.slice(0, 10)))
       .toEqual([isoDay(today()), "2020-03-01"]);
     await expect(screen.getByTestId("full-timeline-curve").locator("canvas")).toBeVisible();
+    // a refresh reloads the day the page shows, so its curves and its When page stay on one day
+    await screen.getByRole("button", { name: "Refresh" }).focus();
+    await page.keyboard.press("Enter");
+    await expect
+      .poll(async () => (await requestsTo(sandbox, TIMELINE)).map((request) => request.query.date?.slice(0, 10)))
+      .toEqual([isoDay(today()), "2020-03-01", "2020-03-01"]);
 
     await screen.getByRole("button", { name: "When will my career move forward?" }).click();
     const when = page.getByTestId("full-timeline-when-page");
@@ -212,7 +218,7 @@ test.describe("the full timeline", () => {
       .toEqual(["20200301", "20210615"]);
     await expect
       .poll(async () => (await requestsTo(sandbox, TIMELINE)).map((request) => request.query.date?.slice(0, 10)))
-      .toEqual([isoDay(today()), "2020-03-01", "2021-06-15"]);
+      .toEqual([isoDay(today()), "2020-03-01", "2020-03-01", "2021-06-15"]);
   });
 });
 
