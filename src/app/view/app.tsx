@@ -20,6 +20,7 @@ import { ToastHost } from "../../platform/toast/toast_host";
 import { QuestionsCubit } from "../../questions/questions_cubit";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { MainRouteContext } from "../../utility/widget/back_arrow_widget/main_route_context";
+import { StorageAddressContext } from "../../utility/widget/image/storage_address_context";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { AuthenticationEvent } from "../bloc/authentication_event";
 import type { AuthenticationState } from "../bloc/authentication_state";
@@ -184,7 +185,9 @@ function AppAfterWarpper() {
   return (
     <SessionListener>
       <MainRouteContext value={mainRoute}>
-        <Navigator initialRoute={homeRoute()} />
+        <StorageAddressContext value={AppApi.storageUrl}>
+          <Navigator initialRoute={homeRoute()} />
+        </StorageAddressContext>
       </MainRouteContext>
     </SessionListener>
   );

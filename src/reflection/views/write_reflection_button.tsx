@@ -7,7 +7,7 @@ const PINK = 0xffdf64b8;
 export function WriteReflectionButton({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
     <div className={styles.write}>
-      <AppButton text={text} onTap={onTap} color={PINK} maxWidth={420} showShadow isSmall={false} noSplash={false} />
+      <AppButton text={text} onTap={onTap} color={PINK} />
     </div>
   );
 }
