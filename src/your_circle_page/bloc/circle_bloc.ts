@@ -24,6 +24,14 @@ type LoadingFlag =
 /** What every load and action clears as it starts. */
 const NO_ACTION_OUTCOME: Patch = { sendRequestFailure: null, sendRequestMessage: null, isSendRequest: false };
 
+/** A fresh first page of friends: earlier loads of the list no longer land, so their flags go. */
+const FRESH_FRIENDS: Patch = {
+  isConnectionLoading: false,
+  isPageConnectionLoading: false,
+  connectionListCurrentPage: 0,
+  connectionListHasRichMax: false,
+};
+
 const isBlank = (text: string) => text.trim() === "";
 
 /** The reflection liked if it was not, unliked if it was, with its likers counted accordingly. */
@@ -129,23 +137,15 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
     );
   }
 
-  /** A fresh first page: earlier loads of the list no longer land, so their flags go. */
-  static readonly FRESH_FRIENDS: Patch = {
-    isConnectionLoading: false,
-    isPageConnectionLoading: false,
-    connectionListCurrentPage: 0,
-    connectionListHasRichMax: false,
-  };
-
   #getConnection(): Promise<void> {
     const ticket = this.#friends.take();
-    return this.#friendsPage(ticket, "isConnectionLoading", CircleBloc.FRESH_FRIENDS, 1, null);
+    return this.#friendsPage(ticket, "isConnectionLoading", FRESH_FRIENDS, 1, null);
   }
 
   async #searchConnection(search: string): Promise<void> {
     if (isBlank(search)) return;
     const ticket = this.#friends.take();
-    return this.#friendsPage(ticket, "overlay", CircleBloc.FRESH_FRIENDS, 1, search);
+    return this.#friendsPage(ticket, "overlay", FRESH_FRIENDS, 1, search);
   }
 
   #loadMoreConnection(search: string | null): Promise<void> {
