@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
-import { domainsOn } from "../sandbox/data/home_bundle";
+import { domainsOn } from "../sandbox/data/cycle_days";
 import { addDays, today } from "../sandbox/data/seeded";
 import {
   expect,

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
-import { CYCLE_DOMAINS, giftCategory } from "../sandbox/data/cycle_domains";
+import { domainsOn } from "../sandbox/data/cycle_days";
+import { giftCategory } from "../sandbox/data/cycle_domains";
 import { giftsOf } from "../sandbox/data/gift_items";
-import { domainsOn } from "../sandbox/data/home_bundle";
 import { addDays, compactDay, isoDay, today } from "../sandbox/data/seeded";
 import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
@@ -42,9 +42,9 @@ async function openDay(page: Page, daysAgo = 0): Promise<Locator> {
   return day;
 }
 
-/** The sample gifts of a day: its quote, then the other items in order. */
+/** The sample gifts of a day, of its leading domain: its quote, then the other items in order. */
 function giftsOn(date: Date) {
-  const [quote, ...others] = giftsOf(giftCategory(CYCLE_DOMAINS[0]), compactDay(date), "en");
+  const [quote, ...others] = giftsOf(giftCategory(domainsOn(date)[0]), compactDay(date), "en");
   return { quote: quote.detail, others: others.map((item) => item.detail) };
 }
 

@@ -67,7 +67,7 @@ test.describe("the session under a slow or absent server", () => {
     await expect(page.getByTestId("main-page")).toBeVisible();
   });
 
-  test("a session check answered after a sign-out leaves the landing page and stores nothing", async ({
+  test("a session check in flight at a sign-out is cancelled: the landing page stays and nothing is stored", async ({
     page,
     sandbox,
   }) => {
@@ -75,12 +75,10 @@ test.describe("the session under a slow or absent server", () => {
     // nobody is signed in at the start, so the first session check is the one of the sign-in
     const checkSent = page.waitForRequest(USER_DETAIL);
     await signInWithGoogle(page, "sandbox-google-maya");
-    await checkSent;
+    const check = await checkSent;
+    const cancelled = page.waitForEvent("requestfailed", (request) => request === check);
     await signOut(page);
-    const answered = await page.waitForResponse(USER_DETAIL);
-    expect(answered.status()).toBe(200);
-    // the late reply names Maya, signed out by now
-    expect(JSON.stringify(await answered.json())).toContain("Maya");
+    await cancelled;
 
     await page.waitForTimeout(500);
     await expect(page.getByTestId("splash-page")).toBeVisible();

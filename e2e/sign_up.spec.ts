@@ -148,7 +148,10 @@ test.describe("a new account by e-mail", () => {
   });
 });
 
-test("a new account's photo goes in the register request's file part", async ({ page, sandbox }) => {
+test("a new account's photo goes in the register request's file part and shows on the Me tab", async ({
+  page,
+  sandbox,
+}) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Create account" }).click();
   await page.getByLabel("Email").fill("sam.roux@example.com");
@@ -195,6 +198,10 @@ test("a new account's photo goes in the register request's file part", async ({ 
   });
   expect(register.fields.avatar_profile).toBeUndefined();
   expect(register.files).toEqual([expect.objectContaining({ field: "profile_picture", name: "sam.png" })]);
+  // the sandbox serves the photo back from its file storage
+  const meIcon = page.getByRole("tab", { name: "Me", exact: true }).locator("img");
+  await expect(meIcon).toHaveAttribute("src", /\/storage\/users\/\d+\/photo-\d+\.png$/);
+  await expect.poll(() => meIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
 });
 
 /** A small picture standing in for a photo: a sunset over the sea. */
@@ -393,6 +400,6 @@ test("a reset e-mail is requested, in French", async ({ page, sandbox }) => {
 
   await email.fill("nobody@example.com");
   await page.getByRole("button", { name: "Envoyer" }).click();
-  await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
+  await expect(page.getByText("Nous ne trouvons aucun utilisateur avec cette adresse e-mail.")).toBeVisible();
   await expect(page.getByText("Nous t'avons envoyé le mail de vérification.")).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { Timeline } from "../../src/home_page/response/timeline";
 import { MoonIcon } from "../../src/love/icons/moon_icon";
-import { SvgDrawing } from "../../src/utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../src/utility/drawing/svg_drawing";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const compact = (date: Date) => `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;

@@ -1,11 +1,11 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { isHttpFailure } from "../network/http_failure";
-import { log } from "../platform/log/log";
-import { getIt } from "../platform/registry/service_registry";
+import { useService } from "../platform/registry/service_scope";
 import { AccountFormFrame } from "../signup/view/account_form_frame";
 import { EmailField } from "../signup/view/email_field";
+import { useOneAttempt } from "../utility/use_one_attempt";
 import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../utility/widget/text_form_field/form";
@@ -16,33 +16,20 @@ import styles from "./forgot_password_page.module.css";
 
 /** Asks the server to mail a password reset link to an account's address. */
 export function ForgotPasswordPage() {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const form = useFormState();
   const email = useTextEditingController();
   const [result, setResult] = useState("");
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOneAttempt();
 
   const forgorpasswordApi = async () => {
-    running.current = true;
-    setBusy(true);
-    try {
-      const reply = await getIt.get(IUserRepository).forgotPassword(email.text.trim().toLowerCase());
-      if (isHttpFailure(reply)) Utility.showToast(reply.message);
-      else {
-        setResult(
-          tr(
-            labels,
-            "We have sent a password reset link to your email.",
-            "Nous t'avons envoyé le mail de vérification.",
-          ),
-        );
-      }
-    } catch (error) {
-      log(String(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
+    const reply = await users.forgotPassword(email.text.trim().toLowerCase());
+    if (isHttpFailure(reply)) Utility.showToast(reply.message);
+    else {
+      setResult(
+        tr(labels, "We have sent a password reset link to your email.", "Nous t'avons envoyé le mail de vérification."),
+      );
     }
   };
 
@@ -52,7 +39,7 @@ export function ForgotPasswordPage() {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!running.current) void forgorpasswordApi();
+    void run(forgorpasswordApi);
   };
 
   return (
@@ -60,16 +47,7 @@ export function ForgotPasswordPage() {
       <AccountFormFrame
         testId="forgot-password-page"
         busy={busy}
-        button={
-          <AppButton
-            text={tr(labels, "Send", "Envoyer")}
-            onTap={onSend}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
-          />
-        }
+        button={<AppButton text={tr(labels, "Send", "Envoyer")} onTap={onSend} />}
       >
         <TitleWidget isPageTitle text={tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")} />
         <SubTitleWidget

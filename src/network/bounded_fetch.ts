@@ -5,7 +5,7 @@ export type RequestBounds = { readonly timeoutMs: number; readonly maxReplyBytes
 export type BoundedReply = { readonly status: number; readonly bytes: Uint8Array; readonly contentType: string | null };
 
 /** Why a request ended without a usable reply. */
-export type NoReply = "unreachable" | "timeout" | "tooLarge";
+export type NoReply = "unreachable" | "timeout" | "tooLarge" | "cancelled";
 
 /** The body, or null as soon as it is known to be larger than `cap` (declared or streamed). */
 async function readCapped(response: Response, cap: number): Promise<Uint8Array | null> {
@@ -32,7 +32,7 @@ async function readCapped(response: Response, cap: number): Promise<Uint8Array |
 
 /**
  * `fetch` that ends within `timeoutMs`, body included, and refuses a body over `maxReplyBytes` without
- * keeping it. Any other error than an unusable connection or address is passed on.
+ * keeping it; `init.signal` cancels it. Any other error than an unusable connection or address is passed on.
  */
 export async function boundedFetch(
   address: string,
@@ -40,6 +40,10 @@ export async function boundedFetch(
   { timeoutMs, maxReplyBytes }: RequestBounds,
 ): Promise<BoundedReply | NoReply> {
   const abort = new AbortController();
+  const cancel = init.signal;
+  if (cancel?.aborted) return "cancelled";
+  const onCancel = () => abort.abort();
+  cancel?.addEventListener("abort", onCancel);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -56,10 +60,12 @@ export async function boundedFetch(
     return { status: response.status, bytes, contentType: response.headers.get("content-type") };
   } catch (error) {
     if (timedOut) return "timeout";
+    if (cancel?.aborted) return "cancelled";
     // fetch reports an unreachable server, a broken connection and an unusable address as TypeError
     if (error instanceof TypeError) return "unreachable";
     throw error;
   } finally {
     clearTimeout(timer);
+    cancel?.removeEventListener("abort", onCancel);
   }
 }

@@ -1,6 +1,9 @@
 import type { ReplyMap, Result } from "./http_failure";
 
-export type GetOptions = {
+/** Cancels the request: a superseded load's reply is not waited for. */
+export type Cancellable = { signal?: AbortSignal };
+
+export type GetOptions = Cancellable & {
   isNewApi?: boolean;
   lngKeyUppercase?: boolean;
   params?: Record<string, string | number | boolean>;
@@ -12,7 +15,10 @@ export type FilePart = [field: string, file: File];
 /** The HTTP client every repository talks through. */
 export abstract class Client {
   abstract get(address: string, options?: GetOptions): Promise<Result<ReplyMap>>;
-  abstract post(address: string, options?: { requests?: Record<string, unknown> }): Promise<Result<ReplyMap>>;
+  abstract post(
+    address: string,
+    options?: Cancellable & { requests?: Record<string, unknown> },
+  ): Promise<Result<ReplyMap>>;
   abstract delete(address: string): Promise<Result<ReplyMap>>;
   abstract multipartRequest(
     fields: Record<string, string>,

@@ -281,6 +281,21 @@ describe("bounds", () => {
     expect(await send(bounded({ timeoutMs: 100, publicTimeoutMs: 60_000 }))).toEqual(NO_INTERNET);
   });
 
+  it.each([
+    ["get", (client: HttpClient, signal: AbortSignal) => client.get(`${base}x`, { isNewApi: true, signal })],
+    ["post", (client: HttpClient, signal: AbortSignal) => client.post(`${base}x`, { signal })],
+  ] as const)("%s ends at once when its signal aborts, waiting for no reply", async (_, send) => {
+    reply = { status: 200, body: "", stall: true };
+    const cancel = new AbortController();
+    const pending = send(bounded({ timeoutMs: 60_000 }), cancel.signal);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    cancel.abort();
+    expect(await pending).toEqual(NO_INTERNET);
+    cancel.abort();
+    expect(await send(bounded({ timeoutMs: 60_000 }), cancel.signal)).toEqual(NO_INTERNET);
+    expect(seen).toHaveLength(1);
+  });
+
   it("bounds the place services by their own, shorter bound", async () => {
     reply = { status: 200, body: "", stall: true };
     const client = bounded({ timeoutMs: 60_000, publicTimeoutMs: 100 });

@@ -3,7 +3,7 @@ import { coco, log } from "../platform/log/log";
 import { redactEntries } from "../platform/log/redact";
 import { base64Utf8, basicCredential } from "./basic_credential";
 import { boundedFetch, type RequestBounds } from "./bounded_fetch";
-import { Client, type FilePart, type GetOptions } from "./client";
+import { type Cancellable, Client, type FilePart, type GetOptions } from "./client";
 import { HttpFailure, type ReplyMap, type Result } from "./http_failure";
 import { mapReply } from "./map_reply";
 
@@ -78,6 +78,7 @@ async function send(address: string, bounds: RequestBounds, init: RequestInit): 
   const reply = await boundedFetch(address, init, bounds);
   if (typeof reply === "string") {
     log(`NO REPLY (${reply}) ${address}`);
+    // a cancelled request is dropped by whoever sent it; it fails like one that found no server
     return HttpFailure.noInternet("No Internet", 500);
   }
   log(reply.status);
@@ -105,7 +106,7 @@ export class HttpClient extends Client {
     return { timeoutMs: this.#settings.timeoutMs, maxReplyBytes: this.#settings.maxReplyBytes };
   }
 
-  async get(address: string, { isNewApi = false, lngKeyUppercase = false, params }: GetOptions = {}) {
+  async get(address: string, { isNewApi = false, lngKeyUppercase = false, params, signal }: GetOptions = {}) {
     const who = await identity(this.session, this.language);
     const query = new Map<string, string | null>([
       ["id_person", who.actingId],
@@ -120,6 +121,7 @@ export class HttpClient extends Client {
     log("HEADER1 null");
     const result = await send(full, this.#bounds, {
       method: "GET",
+      signal,
       headers: {
         Accept: "*/*",
         "Content-Type": "application/json; charset=utf-8",
@@ -131,7 +133,7 @@ export class HttpClient extends Client {
     return result;
   }
 
-  async post(address: string, { requests }: { requests?: Record<string, unknown> } = {}) {
+  async post(address: string, { requests, signal }: Cancellable & { requests?: Record<string, unknown> } = {}) {
     const who = await identity(this.session, this.language);
     coco(address, API);
     log("null");
@@ -145,6 +147,7 @@ export class HttpClient extends Client {
     };
     return send(address, this.#bounds, {
       method: "POST",
+      signal,
       headers: {
         Accept: "application/json",
         "Content-Type": "application/json; charset=utf-8",

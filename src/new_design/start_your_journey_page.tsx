@@ -42,10 +42,6 @@ export function StartYourJourneyPage() {
           <AppButton
             text={tr(labels, "Start your journey", "Calcul du profil")}
             onTap={() => void navigator.push(signUpRoute("OnBoardingMain", bloc))}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
           />
         </div>
       </main>

@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { useRef, useState } from "react";
 import { appRoute } from "../app/routes/app_route";
 import type { Session } from "../app/session/session";
 import { handOverIncompleteProfile } from "../app/view/incomplete_profile_hand_over";
@@ -9,11 +8,11 @@ import type { IUserRepository, SocialProvider } from "../login/repository/i_user
 import { SocialLogin } from "../login/social/social_login";
 import { isHttpFailure } from "../network/http_failure";
 import { useBloc } from "../platform/bloc/bloc_provider";
-import { log } from "../platform/log/log";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { birthPlaceOf } from "../signup/place/birth_place_of";
+import { useOneAttempt } from "../utility/use_one_attempt";
 import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { useDeviceClass } from "../utility/widget/screen/device_class";
@@ -30,23 +29,9 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
   const navigator = useNavigator();
   const signUp = useBloc(SignUpBloc);
   const tablet = useDeviceClass() === "tablet";
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-
-  /** Runs one sign-in at a time; a second tap while one runs is ignored. */
-  const once = (signIn: () => Promise<void>) => async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await signIn();
-    } catch (error) {
-      log(String(error));
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+  const { busy: loading, run } = useOneAttempt();
+  /** One sign-in at a time; a second tap while one runs is ignored. */
+  const once = (signIn: () => Promise<void>) => () => run(signIn);
 
   async function socialLogin(token: string, provider: SocialProvider, firstName?: string, lastName?: string) {
     const reply = await userRepository.socialLogin(token, provider, firstName, lastName);
@@ -94,10 +79,6 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
           <AppButton
             text={tr(labels, "Create account", "Crée un compte")}
             onTap={() => void navigator.push(appRoute("SignUpPage"))}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
           />
         </div>
         <div className={styles.separator}>

@@ -56,7 +56,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       emit(AuthenticationState.unauthenticated());
       return;
     }
-    const user = userOf(await this.userRepository.userInfo());
+    const user = userOf(await this.userRepository.userInfo({ signal: ticket.signal }));
     if (!ticket.isCurrent) return;
     if (isHttpFailure(user)) {
       if (isRefusal(user)) await this.#endSession(emit);
@@ -83,7 +83,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (ticket.isCurrent) emit(AuthenticationState.unauthenticated());
       return;
     }
-    const user = userOf(await this.userRepository.userInfo());
+    const user = userOf(await this.userRepository.userInfo({ signal: ticket.signal }));
     if (!ticket.isCurrent) return;
     if (!isHttpFailure(user)) emit(AuthenticationState.authenticated(user, false));
     else if (isRefusal(user)) await this.#endSession(emit);

@@ -46,14 +46,7 @@ export function ErrorMessagePage({ onRetry, url, message }: Props) {
       />
       <Gap size={96} />
       <div className={styles.button}>
-        <AppButton
-          text={tr(labels, "Try again", "Réessaie")}
-          onTap={onRetry}
-          showShadow
-          isSmall={false}
-          maxWidth={295}
-          noSplash={false}
-        />
+        <AppButton text={tr(labels, "Try again", "Réessaie")} onTap={onRetry} maxWidth={295} />
       </div>
     </main>
   );

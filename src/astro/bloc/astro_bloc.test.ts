@@ -55,7 +55,7 @@ describe("AstroBloc loads", () => {
   it("selects the whole-sign chart and no ring on the first load, after a loading state", async () => {
     const { bloc, getAstro, published, load } = start();
     await load(charts(1));
-    expect(getAstro).toHaveBeenCalledWith(new Date(2024, 2, 7));
+    expect(getAstro).toHaveBeenCalledWith(new Date(2024, 2, 7), expect.any(AbortSignal));
     expect(published.map((state) => state.isLoading)).toEqual([true, false]);
     expect(bloc.state).toMatchObject({ isLoading: false, failure: null, message: "" });
     expect(drawn(bloc.state)).toEqual([101, null]);

@@ -1,6 +1,7 @@
 import type { IMeRepository } from "../../me/repository/i_me_repository";
 import { isHttpFailure } from "../../network/http_failure";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc";
+import { LatestRequest } from "../../platform/bloc/latest_request";
 import type { AstroData } from "../response/astro_data";
 import type { AstroResponse } from "../response/astro_response";
 import type { AstroEvent } from "./astro_event";
@@ -25,7 +26,7 @@ function chartsFor(
  * A reply that a later load has superseded is dropped.
  */
 export class AstroBloc extends Bloc<AstroEvent, AstroState> {
-  #latestLoad = 0;
+  readonly #load = new LatestRequest();
 
   constructor(private readonly meRepository: IMeRepository) {
     super(new AstroState());
@@ -35,10 +36,10 @@ export class AstroBloc extends Bloc<AstroEvent, AstroState> {
   }
 
   async #getAstro(date: Date, houseType: string | null, emit: Emitter<AstroState>): Promise<void> {
-    const load = ++this.#latestLoad;
+    const ticket = this.#load.take();
     emit(this.state.copyWith({ isLoading: true, failure: null }));
-    const reply = await this.meRepository.getAstro(date);
-    if (load !== this.#latestLoad) return;
+    const reply = await this.meRepository.getAstro(date, ticket.signal);
+    if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       emit(this.state.copyWith({ isLoading: false, failure: reply, message: reply.message }));
       return;
@@ -74,5 +75,10 @@ export class AstroBloc extends Bloc<AstroEvent, AstroState> {
     const houseText = state.selectedHouseType?.astroTypeString ?? null;
     const [, ring] = chartsFor(state.astroResponse, houseText === wholeSignText(state));
     emit(state.copyWith({ selectedChartType: chartType === "data_transit" ? ring : null }));
+  }
+
+  override async close(): Promise<void> {
+    this.#load.supersede();
+    await super.close();
   }
 }

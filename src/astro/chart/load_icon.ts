@@ -1,5 +1,5 @@
 import { AppColors } from "../../constans/app_colors";
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import type { GlyphPicture } from "../model/glyph_picture";
 
 /** Glyph colour of a body that is not highlighted. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import { BODY_GLYPHS } from "./body_glyphs";
 import { coloredGlyph } from "./load_icon";
 import { VectorGlyph } from "./vector_glyph";

@@ -1,4 +1,4 @@
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import { ZODIAC_SIGN_GLYPHS, zodiacSignSvg } from "./zodiac_sign_glyphs";
 import type { SignIcon } from "./zodic_sign_icons_in_order";
 

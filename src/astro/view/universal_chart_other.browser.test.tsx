@@ -13,8 +13,8 @@ import { OtherUserProfileState } from "../../other_user/cubit/other_user_profile
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { getIt } from "../../platform/registry/service_registry";
 import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import { ErrorLog } from "../../utility/error_log";
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
 import { zodicSignIconsInOrder } from "../chart/zodic_sign_icons_in_order";
 import { type AstroChartSelectionInput, AstroChartSelectionPainter } from "../painter/astro_chart_selection_painter";
 import { AstroResponse } from "../response/astro_response";

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
 import { AstroEvent } from "../../astro/bloc/astro_event";
 import { BlocProvider, useBloc } from "../../platform/bloc/bloc_provider";
-import { getIt } from "../../platform/registry/service_registry";
+import { useServices } from "../../platform/registry/service_scope";
 import { AstroChart } from "./astro_chart";
 
 /** The screen, asking its new chart holder once for the charts of now. */
@@ -20,8 +20,9 @@ function ChartsOfNow() {
 
 /** The birth chart screen with a chart holder of its own; it expects the main page's glossary holder above it. */
 export function AstroChartWrapper() {
+  const services = useServices();
   return (
-    <BlocProvider token={AstroBloc} create={() => getIt.get(AstroBloc)}>
+    <BlocProvider token={AstroBloc} create={() => services.get(AstroBloc)}>
       <ChartsOfNow />
     </BlocProvider>
   );

@@ -161,10 +161,25 @@ describe("transits, moon phases, the timeline and gifts", () => {
     bloc.add(HomeEvent.getTransit(topic, "20240307"));
     expect(bloc.state.isLoadingTransit).toBe(true);
     await settle();
-    expect(getTransit).toHaveBeenCalledWith("20240307", topic);
+    expect(getTransit).toHaveBeenCalledWith("20240307", topic, expect.any(AbortSignal));
     expect(bloc.state[filled].map((t) => t.name)).toEqual(["Venus trine Moon"]);
     expect(bloc.state[untouched]).toEqual([]);
     expect(bloc.state).toMatchObject({ isLoadingTransit: false, failureTransit: null, message: "" });
+  });
+
+  it("keeps loading while one topic's transits are still on their way after the other's came", async () => {
+    const love = deferred<Result<TransitNewResponse>>();
+    const work = deferred<Result<TransitNewResponse>>();
+    Object.assign(home, { getTransit: (_: string, topic: string) => (topic === "love" ? love.promise : work.promise) });
+    bloc.add(HomeEvent.getTransit("love", "20240307"));
+    bloc.add(HomeEvent.getTransit("work", "20240307"));
+    love.resolve(transits);
+    await settle();
+    expect(bloc.state.isLoadingTransit).toBe(true);
+    expect(bloc.state.loveTransit).toHaveLength(1);
+    work.resolve(transits);
+    await settle();
+    expect(bloc.state.isLoadingTransit).toBe(false);
   });
 
   it("empties the moon phases while they load and gives every point its drawing", async () => {
@@ -216,7 +231,7 @@ describe("transits, moon phases, the timeline and gifts", () => {
     expect(bloc.state.isLoadingBookVideosList).toBe(false);
     bloc.add(HomeEvent.getBooksAndVideos("Work"));
     await settle();
-    expect(profile.getTags).toHaveBeenCalledWith("work-first");
+    expect(profile.getTags).toHaveBeenCalledWith("work-first", expect.any(AbortSignal));
     expect(bloc.state.getBookVideosList.map((t) => t.tag)).toEqual(["New"]);
   });
 });

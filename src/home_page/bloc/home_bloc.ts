@@ -36,6 +36,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   readonly #homeSpeed = new LatestRequest();
   readonly #timeline = new LatestRequest();
   readonly #transit = { love: new LatestRequest(), work: new LatestRequest() };
+  /** The transit topics loading now: the one loading flag clears when the last of them answers. */
+  readonly #transitsLoading = new Set<"love" | "work">();
   readonly #moon = new LatestRequest();
   readonly #gifts = new LatestRequest();
 
@@ -70,7 +72,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
     const ticket = this.#homeSpeed.take();
     this.#patch({ isHomeApiCalled: true, isHomeSpeedLoading: true, failurHomeSpeed: null });
-    const reply = await this.homeRepository.getHomeSpeed();
+    const reply = await this.homeRepository.getHomeSpeed(ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isHomeSpeedLoading: false, failurHomeSpeed: reply, message: reply.message });
@@ -91,7 +93,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   async #getMeTimeline(): Promise<void> {
     const ticket = this.#timeline.take();
     this.#patch({ isLoadingTimeline: true, failureTimeline: null });
-    const reply = await this.homeRepository.getMeTimeline();
+    const reply = await this.homeRepository.getMeTimeline({ signal: ticket.signal });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoadingTimeline: false, failureTimeline: reply, message: reply.message });
@@ -107,17 +109,21 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   async #getTransit(topic: string, date: string): Promise<void> {
     const isLove = topic === "love";
-    const ticket = (isLove ? this.#transit.love : this.#transit.work).take();
+    const kind = isLove ? "love" : "work";
+    const ticket = this.#transit[kind].take();
+    this.#transitsLoading.add(kind);
     this.#patch({ isLoadingTransit: true, failureTransit: null });
-    const reply = await this.homeRepository.getTransit(date, topic);
+    const reply = await this.homeRepository.getTransit(date, topic, ticket.signal);
     if (!ticket.isCurrent) return;
+    this.#transitsLoading.delete(kind);
+    const isLoadingTransit = this.#transitsLoading.size > 0;
     if (isHttpFailure(reply)) {
-      this.#patch({ isLoadingTransit: false, failureTransit: reply, message: reply.message });
+      this.#patch({ isLoadingTransit, failureTransit: reply, message: reply.message });
       return;
     }
     const transits = reply.transitResponse?.transit ?? [];
     this.#patch({
-      isLoadingTransit: false,
+      isLoadingTransit,
       failureTransit: null,
       message: "",
       ...(isLove ? { loveTransit: transits } : { workTransit: transits }),
@@ -127,7 +133,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   async #getZodicSpMoon(date: string): Promise<void> {
     const ticket = this.#moon.take();
     this.#patch({ isZodicSpMoonLoading: true, zodicSpMoon: [], zodicSpMoonFailure: null });
-    const reply = await this.homeRepository.getZodicSpMoon(date);
+    const reply = await this.homeRepository.getZodicSpMoon(date, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: reply });
@@ -145,7 +151,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.#patch({ isLoadingBookVideosList: false });
       return;
     }
-    const reply = await this.profileRepository.getTags(gift);
+    const reply = await this.profileRepository.getTags(gift, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoadingBookVideosList: false, failureBookResponse: reply, message: reply.message });
@@ -194,9 +200,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  /** Stops a pending generation wait, then closes. */
+  /** Stops a pending generation wait and cancels the loads in flight, then closes. */
   override async close(): Promise<void> {
-    this.#firstTime.supersede();
+    for (const kind of [this.#firstTime, this.#homeSpeed, this.#timeline, this.#moon, this.#gifts]) kind.supersede();
+    this.#transit.love.supersede();
+    this.#transit.work.supersede();
     await this.#wait?.cancel();
     await super.close();
   }

@@ -1,4 +1,5 @@
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { MoonIcon } from "../../love/icons/moon_icon";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import type { GetTimelineNewResponse } from "../response/get_timeline_response";
 import type { PendingDrawing, Timeline } from "../response/timeline";
 
@@ -15,9 +16,14 @@ function parsed(svg: string): PendingDrawing {
   return drawing;
 }
 
+/** The SVG text of the moon phase that the point's `desc` names, in its element colour over its background. */
+export function moonPhaseDrawing(point: Timeline): string {
+  return MoonIcon.byPhaseName(point.desc ?? "")(point.colorElement ?? "", point.background ?? "");
+}
+
 /** A copy of the point carrying the moon-phase drawing its phase name and colours give. */
 export function svgIcon(point: Timeline): Timeline {
-  return point.copyWith({ icon: parsed(point.moonPhaseDrawing) });
+  return point.copyWith({ icon: parsed(moonPhaseDrawing(point)) });
 }
 
 /** The moon-phase points of a reply, each with its drawing started; none when the reply has no list. */

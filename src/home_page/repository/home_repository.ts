@@ -29,28 +29,36 @@ export class HomeRepository extends IHomeRepository {
     return this.client.get(address, { ...options, isNewApi: true });
   }
 
-  async getHomeSpeed() {
-    const reply = await this.#get(AppApi.homeSpeedApi);
+  async getHomeSpeed(signal?: AbortSignal) {
+    const reply = await this.#get(AppApi.homeSpeedApi, { signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.GetHomeSpeedResponse.fromJson(json), ERROR_FIRST_LOGGED);
   }
 
-  async getMeTimeline({ date, enableFullTimeLine = false }: { date?: Date | null; enableFullTimeLine?: boolean } = {}) {
+  async getMeTimeline({
+    date,
+    enableFullTimeLine = false,
+    signal,
+  }: {
+    date?: Date | null;
+    enableFullTimeLine?: boolean;
+    signal?: AbortSignal;
+  } = {}) {
     const address = enableFullTimeLine ? AppApi.fullTimeline : AppApi.getmeTimeline;
     const params = date == null ? undefined : { date: dateTimeText(date) };
-    const reply = await this.#get(address, { lngKeyUppercase: enableFullTimeLine, params });
+    const reply = await this.#get(address, { lngKeyUppercase: enableFullTimeLine, params, signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), ERROR_FIRST_LOGGED);
   }
 
-  async getTransit(date: string, topic: string) {
-    const reply = await this.#get(AppApi.getTransitDate, { lngKeyUppercase: true, params: { topic, date } });
+  async getTransit(date: string, topic: string, signal?: AbortSignal) {
+    const reply = await this.#get(AppApi.getTransitDate, { lngKeyUppercase: true, params: { topic, date }, signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.TransitNewResponse.fromJson(json), ERROR_FIRST);
   }
 
-  async getZodicSpMoon(date: string) {
-    const reply = await this.#get(AppApi.zodiacSpMoon, { params: { today: date } });
+  async getZodicSpMoon(date: string, signal?: AbortSignal) {
+    const reply = await this.#get(AppApi.zodiacSpMoon, { params: { today: date }, signal });
     const records = await replies();
     return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
   }
@@ -66,8 +74,8 @@ export class HomeRepository extends IHomeRepository {
     return readRecordReply(reply, (json) => CommonResponse.fromJson(json), ERROR_FIRST);
   }
 
-  async getGlossary(): Promise<Result<GlossaryResponse>> {
-    const reply = await this.#get(AppApi.glossary);
+  async getGlossary(signal?: AbortSignal): Promise<Result<GlossaryResponse>> {
+    const reply = await this.#get(AppApi.glossary, { signal });
     const records = await replies();
     const result = readRecordReply(reply, (json) => records.GlossaryResponse.fromJson(json), MESSAGE_LOGGED);
     if (isHttpFailure(result) || result.glossarylistData !== null) return result;

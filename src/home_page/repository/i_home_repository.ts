@@ -29,24 +29,25 @@ export type ReflectionForm = {
   readonly isDeleteEmoji?: boolean | null;
 };
 
-/** The home endpoints. Every operation yields a failure or its reply record; none throws. */
+/** The home endpoints. Every operation yields a failure or its reply record; none throws. A `signal` cancels a load. */
 export abstract class IHomeRepository {
   /** The home bundle: the cycle records around today, the timeline points, today's flags and gifts. */
-  abstract getHomeSpeed(): Promise<Result<GetHomeSpeedResponse>>;
+  abstract getHomeSpeed(signal?: AbortSignal): Promise<Result<GetHomeSpeedResponse>>;
   /** The user's timeline; the full one, around `date`, with `enableFullTimeLine`. */
   abstract getMeTimeline(options?: {
     date?: Date | null;
     enableFullTimeLine?: boolean;
+    signal?: AbortSignal;
   }): Promise<Result<GetTimelineNewResponse>>;
   /** The transits of a topic ("love", "work") on a day "yyyyMMdd". */
-  abstract getTransit(date: string, topic: string): Promise<Result<TransitNewResponse>>;
+  abstract getTransit(date: string, topic: string, signal?: AbortSignal): Promise<Result<TransitNewResponse>>;
   /** The moon-phase points around a day "yyyyMMdd". */
-  abstract getZodicSpMoon(date: string): Promise<Result<GetTimelineNewResponse>>;
+  abstract getZodicSpMoon(date: string, signal?: AbortSignal): Promise<Result<GetTimelineNewResponse>>;
   abstract getzodiacalMvp2AskDate(date: string): Promise<Result<GetTimelineNewResponse>>;
   /** Posts the daily check-in. */
   abstract checkIn(): Promise<Result<CommonResponse>>;
   /** The server glossary; a reply without its data is a failure. */
-  abstract getGlossary(): Promise<Result<GlossaryResponse>>;
+  abstract getGlossary(signal?: AbortSignal): Promise<Result<GlossaryResponse>>;
   /** The user's number of stars. */
   abstract getStars(): Promise<Result<GetStarsResponse>>;
   /** The calendar bundle. */

@@ -1,4 +1,4 @@
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 
 /** A moon drawing that may still be in preparation. */
 export type PendingDrawing = Promise<SvgDrawing | null>;

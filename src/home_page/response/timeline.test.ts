@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MoonIcon } from "../../love/icons/moon_icon";
 import { equals } from "../../platform/equals";
 import { captureLog } from "../../platform/log/log";
 import { Timeline } from "./timeline";
@@ -138,22 +137,6 @@ describe("Timeline zone texts", () => {
     language.code = code;
     const moon = getter === "mirelzoneFormatForFullTimelineWhenMoon";
     expect(new Timeline(moon ? { moonZone: zone } : { mirelzone: zone })[getter]).toBe(expected);
-  });
-});
-
-describe("Timeline moon drawing", () => {
-  it.each([
-    ["Third Quarter", MoonIcon.lastQuarter],
-    ["Last Quarter", MoonIcon.lastQuarter],
-    ["Full Moon", MoonIcon.fullMoon],
-    ["Blue Moon", MoonIcon.firstQuarter],
-  ])("%s is drawn in the element colour over the background", (desc, phase) => {
-    const point = new Timeline({ desc, colorElement: "F3E6B0", background: "2B1B66" });
-    expect(point.moonPhaseDrawing).toBe(phase("F3E6B0", "2B1B66"));
-  });
-
-  it("draws the first quarter without a phase or colours", () => {
-    expect(new Timeline().moonPhaseDrawing).toBe(MoonIcon.firstQuarter("", ""));
   });
 });
 

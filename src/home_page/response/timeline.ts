@@ -1,5 +1,4 @@
 import * as v from "valibot";
-import { MoonIcon } from "../../love/icons/moon_icon";
 import { log } from "../../platform/log/log";
 import { defineRecord, field } from "../../platform/record";
 import { AppDateFormat } from "../../utility/extensions/app_date_format";
@@ -121,10 +120,5 @@ export class Timeline extends defineRecord({
 
   get mirelzoneFormatForFullTimelineWhenMoon(): string | null {
     return zoneText(this.moonZone, "MMM dd, yyyy");
-  }
-
-  /** The SVG text of the moon phase that `desc` names, in the element colour over the background. */
-  get moonPhaseDrawing(): string {
-    return MoonIcon.byPhaseName(this.desc ?? "")(this.colorElement ?? "", this.background ?? "");
   }
 }

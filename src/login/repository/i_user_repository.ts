@@ -33,7 +33,7 @@ export abstract class IUserRepository {
   abstract editUser(form: EditUserForm): Promise<Result<LoginResponse>>;
   /** Adds a person who is not a user; the reply carries the new profile and its token. */
   abstract addManually(form: PersonForm): Promise<Result<LoginResponse>>;
-  abstract userInfo(options?: { userId?: number | string }): Promise<Result<LoginResponse>>;
+  abstract userInfo(options?: { userId?: number | string; signal?: AbortSignal }): Promise<Result<LoginResponse>>;
   /** One step of the server's profile generation, for the user or a profile they added. */
   abstract firstTimeApiNew(userId?: number | string): Promise<Result<CommonResponse>>;
   /** "username available." when the name is free; the server's message otherwise. */
@@ -57,5 +57,5 @@ export abstract class IUserRepository {
   abstract updateNotification(on: boolean): Promise<Result<CommonResponse>>;
   abstract checkAppUpdate(): Promise<Result<SettingResponse>>;
   abstract addErrorLog(errorText?: string, details?: ErrorLogDetails): Promise<Result<CommonResponse>>;
-  abstract getAllKeys(): Promise<Result<GetAllKeysResponse>>;
+  abstract getAllKeys(signal?: AbortSignal): Promise<Result<GetAllKeysResponse>>;
 }

@@ -174,9 +174,15 @@ export class UserRepository extends IUserRepository {
     );
   }
 
-  async userInfo({ userId }: { userId?: number | string } = {}): Promise<Result<LoginResponse>> {
+  async userInfo({
+    userId,
+    signal,
+  }: {
+    userId?: number | string;
+    signal?: AbortSignal;
+  } = {}): Promise<Result<LoginResponse>> {
     const params = userId === undefined ? undefined : { user_id: String(userId) };
-    const reply = await this.client.get(AppApi.userInfo, { isNewApi: true, params });
+    const reply = await this.client.get(AppApi.userInfo, { isNewApi: true, params, signal });
     return readRecordReply(reply, readLogin, MESSAGE_ONLY);
   }
 
@@ -277,10 +283,10 @@ export class UserRepository extends IUserRepository {
     return readRecordReply(reply, readCommon, MESSAGE_ONLY);
   }
 
-  async getAllKeys(): Promise<Result<GetAllKeysResponse>> {
+  async getAllKeys(signal?: AbortSignal): Promise<Result<GetAllKeysResponse>> {
     await pause(SERVER_TEXT_PAUSE_MS);
     // the client adds id_user_language, the language upper-cased
-    const reply = await this.client.get(AppApi.getKeyallLanguage);
+    const reply = await this.client.get(AppApi.getKeyallLanguage, { signal });
     const read = readRecordReply(reply, (json) => GetAllKeysResponse.fromJson(json), ERROR_FIRST);
     if (isHttpFailure(read)) return read;
     if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {

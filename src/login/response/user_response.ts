@@ -1,5 +1,4 @@
 import { UserType } from "../../constans/user_type";
-import { type AppLocalizations, tr } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
 import { defineRecord, field } from "../../platform/record";
 import { calculateAgeFlexible } from "../../utility/calculate_age";
@@ -93,11 +92,12 @@ export class UserResponse extends defineRecord({
     return this.profilePicture.startsWith("users") ? AppApi.storageUrl + this.profilePicture : this.profilePicture;
   }
 
-  /** The label shown under a person in lists. */
-  formmetedUserNameAccToLang(labels: AppLocalizations): string {
-    if (this.idSource !== null) return tr(labels, "Public profile", "Profil public");
+  /** The label shown under a person in lists, in the language of the labels given. */
+  formmetedUserNameAccToLang(labels: { readonly localeName: "en" | "fr" }): string {
+    const french = labels.localeName === "fr";
+    if (this.idSource !== null) return french ? "Profil public" : "Public profile";
     if (this.createdBy === null) return this.username ?? "";
-    return tr(labels, "Manually added", "Profil additionnel");
+    return french ? "Profil additionnel" : "Manually added";
   }
 
   get name(): string {

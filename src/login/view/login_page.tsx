@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { appRoute } from "../../app/routes/app_route";
 import type { Session } from "../../app/session/session";
 import { handOverIncompleteProfile } from "../../app/view/incomplete_profile_hand_over";
@@ -7,7 +7,6 @@ import { assetPaths } from "../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { isHttpFailure } from "../../network/http_failure";
 import { useBloc } from "../../platform/bloc/bloc_provider";
-import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { toast } from "../../platform/toast/toast";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
@@ -15,6 +14,7 @@ import { birthPlaceOf } from "../../signup/place/birth_place_of";
 import { AccountFormFrame, LinkLine } from "../../signup/view/account_form_frame";
 import { EmailField } from "../../signup/view/email_field";
 import { PasswordField } from "../../signup/view/password_field";
+import { useOneAttempt } from "../../utility/use_one_attempt";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -38,23 +38,8 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
   const email = useTextEditingController();
   const password = useTextEditingController();
   const [passwordError, setPasswordError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  /** Runs one attempt at a time: every press while one runs is ignored, and its end always clears the flag. */
-  const whenIdle = (attempt: () => Promise<void>) => async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await attempt();
-    } catch (error) {
-      log(String(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, isRunning, run } = useOneAttempt();
+  const whenIdle = (attempt: () => Promise<void>) => () => run(attempt);
 
   /** An unfinished account: its token is kept as the temporary one, and the onboarding opens prefilled. */
   const completeProfile = async (user: UserResponse, token: string, social: boolean) => {
@@ -111,7 +96,7 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
   );
 
   const unlessBusy = (action: () => void) => () => {
-    if (!running.current) action();
+    if (!isRunning()) action();
   };
 
   return (
@@ -120,16 +105,7 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
         testId="login-page"
         busy={busy}
         onSubmit={() => void onLogin()}
-        button={
-          <AppButton
-            text={tr(labels, "Login", "Se connecter")}
-            onTap={() => void onLogin()}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
-          />
-        }
+        button={<AppButton text={tr(labels, "Login", "Se connecter")} onTap={() => void onLogin()} />}
         footer={
           <LinkLine
             text={tr(labels, "Don't have an account? ", "Tu n'as pas encore de compte? ")}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SvgDrawing } from "../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
 import { pixelAt, testCanvas } from "../../utility/widget/painter_canvas/test_canvas";
 import { MoonIcon } from "./moon_icon";
 

@@ -12,5 +12,5 @@ export abstract class IMeRepository {
     personId?: string | null,
   ): Promise<Result<AstroSynastryNewResponse>>;
   /** The charts of the day `date`, with its transit rings. */
-  abstract getAstro(date: Date): Promise<Result<AstroNewResponse>>;
+  abstract getAstro(date: Date, signal?: AbortSignal): Promise<Result<AstroNewResponse>>;
 }

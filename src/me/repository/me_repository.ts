@@ -31,9 +31,9 @@ export class MeRepository extends IMeRepository {
     return readRecordReply(reply, (json) => AstroSynastryNewResponse.fromJson(json), { errorFirst: true });
   }
 
-  async getAstro(date: Date): Promise<Result<AstroNewResponse>> {
+  async getAstro(date: Date, signal?: AbortSignal): Promise<Result<AstroNewResponse>> {
     const params = { date: format(date, "yyyyMMdd") };
-    const reply = await this.client.get(AppApi.getAstroDate, { isNewApi: true, params });
+    const reply = await this.client.get(AppApi.getAstroDate, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => AstroNewResponse.fromJson(json), { errorFirst: true });
   }
 }

@@ -30,7 +30,7 @@ export class FakeClient extends Client {
     return this.#answer({ method: "get", address, options });
   }
 
-  async post(address: string, options?: { requests?: Record<string, unknown> }) {
+  async post(address: string, options?: { requests?: Record<string, unknown>; signal?: AbortSignal }) {
     return this.#answer({ method: "post", address, body: options?.requests });
   }
 

@@ -8,6 +8,7 @@ import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { SignUpEvent } from "../../signup/bloc/sign_up_event";
 import { calculateAgeFlexible } from "../../utility/calculate_age";
 import { FormzStatus } from "../../utility/formz/formz_status";
+import { useViewTimers } from "../../utility/use_view_timers";
 import { Utility } from "../../utility/utility";
 import { AppArrowButton } from "../../utility/widget/app_button/app_arrow_button";
 import { AppButton } from "../../utility/widget/app_button/app_button";
@@ -35,6 +36,7 @@ const stepPages: readonly (() => ReactNode)[] = [
 
 /** The pager of the wizard: one page per step, moved only by its animation; a page lives while it is shown. */
 function useSteps() {
+  const later = useViewTimers();
   const [target, setTarget] = useState(0);
   // the step the header shows: it follows the pager's whole position while it moves
   const [current, setCurrent] = useState(0);
@@ -57,7 +59,7 @@ function useSteps() {
       };
       arrived.current = done;
       // a reduced-motion or hidden page ends no transition
-      setTimeout(() => {
+      later(() => {
         if (arrived.current === done) done();
       }, SLIDE_MS + 100);
     });
@@ -184,9 +186,6 @@ export function OnBoardingMain() {
               text={tr(labels, "Start my journey", "Calcul des données")}
               onTap={() => bloc.add(SignUpEvent.SignUp())}
               showShadow={false}
-              isSmall={false}
-              maxWidth={420}
-              noSplash={false}
             />
           )}
         </footer>

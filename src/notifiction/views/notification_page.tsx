@@ -7,7 +7,7 @@ import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_pr
 import { log } from "../../platform/log/log";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useService } from "../../platform/registry/service_scope";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
@@ -44,6 +44,7 @@ const deletionFinishedWithFailure = (previous: NotificationState, next: Notifica
 
 /** The user's notifications, further pages loaded at the end of the list. */
 export function NotificationPage({ isFromNotification, profileBloc }: NotificationPageProps) {
+  const circle = useService(ICircleRepository);
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const cubit = useBloc(NotificationCubit);
@@ -69,7 +70,6 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
 
   const answerFriendRequest = async (accept: boolean, id: number) => {
     setBusy(true);
-    const circle = getIt.get(ICircleRepository);
     const reply = accept ? await circle.acceptFriendRequest(id) : await circle.rejectFriendRequest(id);
     setBusy(false);
     Utility.showToast(reply.message);

@@ -78,3 +78,25 @@ describe("supersedeAll", () => {
     expect([first.isCurrent, second.isCurrent]).toEqual([true, true]);
   });
 });
+
+describe("LatestRequest signals", () => {
+  it("aborts a ticket's signal as soon as it goes stale, and only then", () => {
+    const kind = new LatestRequest();
+    const first = kind.take();
+    const page = kind.alongside();
+    expect([first.signal.aborted, page.signal.aborted]).toEqual([false, false]);
+    const second = kind.take();
+    expect([first.signal.aborted, page.signal.aborted, second.signal.aborted]).toEqual([true, true, false]);
+    kind.supersede();
+    expect(second.signal.aborted).toBe(true);
+    expect(kind.take().signal.aborted).toBe(false);
+  });
+
+  it("aborts every kind's signal at supersedeAll, and not the tickets taken after", () => {
+    const one = new LatestRequest().take();
+    const standalone = LatestRequest.standalone();
+    LatestRequest.supersedeAll();
+    expect([one.signal.aborted, standalone.signal.aborted]).toEqual([true, true]);
+    expect(LatestRequest.standalone().signal.aborted).toBe(false);
+  });
+});

@@ -1,16 +1,24 @@
-/** Whether the request it was taken for is still the newest of its kind. */
-export type RequestTicket = { readonly isCurrent: boolean };
+/** Whether the request it was taken for is still the newest of its kind, and the signal that cancels it once it is not. */
+export type RequestTicket = { readonly isCurrent: boolean; readonly signal: AbortSignal };
 
 /** Bumped by `supersedeAll`: a ticket taken before the last bump is stale, whatever its kind. */
 let era = 0;
+/** Aborted by `supersedeAll`, with every ticket's signal. */
+let eraAbort = new AbortController();
 
-/** One kind of request of a holder: take a ticket per request, and drop a reply whose ticket is no longer current. */
+/**
+ * One kind of request of a holder: take a ticket per request, hand its signal to the request, and drop a
+ * reply whose ticket is no longer current. A ticket's signal aborts as soon as the ticket goes stale.
+ */
 export class LatestRequest {
   #latest = 0;
+  #abort: AbortController | null = null;
 
-  /** A ticket for a new request; every ticket taken before it stops being current. */
+  /** A ticket for a new request; every ticket taken before it stops being current, and its request is cancelled. */
   take(): RequestTicket {
-    return this.#ticket(++this.#latest);
+    this.#abort?.abort();
+    this.#abort = new AbortController();
+    return this.#ticket(++this.#latest, this.#abort.signal);
   }
 
   /**
@@ -18,12 +26,18 @@ export class LatestRequest {
    * no other ticket stale, and goes stale with the newest at the next `take` or `supersede`.
    */
   alongside(): RequestTicket {
-    return this.#ticket(this.#latest);
+    this.#abort ??= new AbortController();
+    return this.#ticket(this.#latest, this.#abort.signal);
   }
 
-  /** Makes every ticket taken so far stale, for when another kind of request replaces what they would write. */
+  /**
+   * Makes every ticket taken so far stale and cancels their requests, for when another kind of request
+   * replaces what they would write, or the holder closes.
+   */
   supersede(): void {
     this.#latest += 1;
+    this.#abort?.abort();
+    this.#abort = null;
   }
 
   /** A ticket that only `supersedeAll` makes stale, for requests that never replace one another. */
@@ -34,15 +48,18 @@ export class LatestRequest {
   /** Makes every ticket of every kind taken so far stale: after a sign-out no reply in flight may write. */
   static supersedeAll(): void {
     era += 1;
+    eraAbort.abort();
+    eraAbort = new AbortController();
   }
 
-  #ticket(id: number): RequestTicket {
+  #ticket(id: number, own: AbortSignal): RequestTicket {
     const takenIn = era;
     const kind = this;
     return {
       get isCurrent() {
         return kind.#latest === id && era === takenIn;
       },
+      signal: AbortSignal.any([own, eraAbort.signal]),
     };
   }
 }

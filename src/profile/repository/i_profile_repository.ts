@@ -1,6 +1,6 @@
 import type { MatchListResponse } from "../../matching/response/match_list_response";
 import type { Result } from "../../network/http_failure";
-import type { AddActionResponse } from "../response/add_action_response";
+import type { AddActionResponse } from "../../today_calendar/response/add_action_response";
 import type { LuckySpotFirstResponse } from "../response/lucky_spot_list_response";
 import type { ProfileNewResponse } from "../response/profile_new_response";
 import type { SameFriendsListResponse } from "../response/same_friends_list_response";
@@ -33,7 +33,7 @@ export abstract class IProfileRepository {
   /** The compatibility report rows of the person and a partner. */
   abstract getMatch(partnerId: number): Promise<Result<MatchListResponse>>;
   /** The gift items of a category. */
-  abstract getTags(category: string): Promise<Result<TagNewResponse>>;
+  abstract getTags(category: string, signal?: AbortSignal): Promise<Result<TagNewResponse>>;
   /** Opens the gift of `date`, paying its stars unless `ignoreStars`. */
   abstract addOpenGiftAction(date: Date, options?: { ignoreStars?: boolean }): Promise<Result<AddActionResponse>>;
 }

@@ -4,7 +4,7 @@ import { MatchListResponse } from "../../matching/response/match_list_response";
 import { HttpClient } from "../../network/http_client";
 import { HttpFailure, isHttpFailure } from "../../network/http_failure";
 import { withLoopbackApi } from "../../network/testing/loopback_server";
-import { AddActionResponse } from "../response/add_action_response";
+import { AddActionResponse } from "../../today_calendar/response/add_action_response";
 import { LuckySpotFirstResponse } from "../response/lucky_spot_list_response";
 import { ProfileNewResponse } from "../response/profile_new_response";
 import { SameFriendsListResponse } from "../response/same_friends_list_response";

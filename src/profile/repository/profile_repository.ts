@@ -3,8 +3,8 @@ import { AppApi } from "../../network/app_api";
 import type { Client, GetOptions } from "../../network/client";
 import type { ReplyMap, Result } from "../../network/http_failure";
 import { readRecordReply } from "../../network/reply_envelope";
+import { AddActionResponse } from "../../today_calendar/response/add_action_response";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
-import { AddActionResponse } from "../response/add_action_response";
 import { LuckySpotFirstResponse } from "../response/lucky_spot_list_response";
 import { ProfileNewResponse } from "../response/profile_new_response";
 import { SameFriendsListResponse } from "../response/same_friends_list_response";
@@ -79,8 +79,8 @@ export class ProfileRepository extends IProfileRepository {
     return matchReply(await this.#get(AppApi.match, { params: { id_partner: String(partnerId) } }));
   }
 
-  async getTags(category: string) {
-    return tagsReply(await this.#get(AppApi.getGift, { lngKeyUppercase: true, params: { category } }));
+  async getTags(category: string, signal?: AbortSignal) {
+    return tagsReply(await this.#get(AppApi.getGift, { lngKeyUppercase: true, params: { category }, signal }));
   }
 
   async addOpenGiftAction(date: Date, { ignoreStars = false } = {}) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AddActionResponse } from "./add_action_response";
+import { AddActionResponse } from "../../today_calendar/response/add_action_response";
 import { TagData, TagNewResponse } from "./tag_data";
 
 const NOW = new Date(2024, 2, 20, 9, 30);

@@ -120,7 +120,6 @@ export function DailyReflection(props: DailyReflectionArgs) {
             textColor={canSave ? undefined : DISABLED_TEXT}
             maxWidth={300}
             showShadow={false}
-            isSmall={false}
             noSplash={!canSave}
             disabled={!canSave}
           />

@@ -11,7 +11,7 @@ export function WriteReflectionButton({ text, onTap }: { readonly text: string; 
   useFocusKeptAbove(box);
   return (
     <div ref={box} className={styles.write}>
-      <AppButton text={text} onTap={onTap} color={PINK} maxWidth={420} showShadow isSmall={false} noSplash={false} />
+      <AppButton text={text} onTap={onTap} color={PINK} />
     </div>
   );
 }

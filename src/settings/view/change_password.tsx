@@ -1,11 +1,10 @@
-import { useState } from "react";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { isHttpFailure } from "../../network/http_failure";
-import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useService } from "../../platform/registry/service_scope";
 import { PasswordField } from "../../signup/view/password_field";
+import { useOneAttempt } from "../../utility/use_one_attempt";
 import { Utility } from "../../utility/utility";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -15,33 +14,27 @@ import { AppBarTextButton, SettingsScaffold } from "./settings_scaffold";
 
 /** Changes the account's password on the server: the current one, the new one twice. */
 export function ChangePassword() {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const form = useFormState();
   const current = useTextEditingController();
   const next = useTextEditingController();
   const confirmation = useTextEditingController();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAttempt();
 
   const changePasswordAPi = async () => {
-    setBusy(true);
-    try {
-      const reply = await getIt.get(IUserRepository).changePassword(next.text, current.text);
-      setBusy(false);
-      if (isHttpFailure(reply)) {
-        Utility.showToast(reply.message);
-        return;
-      }
-      Utility.showToast(tr(labels, "Password Changed Successfully", "Mot de passe mis à jour avec succès"));
-      navigator.pop();
-    } catch (error) {
-      setBusy(false);
-      log(String(error));
+    const reply = await users.changePassword(next.text, current.text);
+    if (isHttpFailure(reply)) {
+      Utility.showToast(reply.message);
+      return;
     }
+    Utility.showToast(tr(labels, "Password Changed Successfully", "Mot de passe mis à jour avec succès"));
+    navigator.pop();
   };
 
   const save = () => {
-    if (form.validate()) void changePasswordAPi();
+    if (form.validate()) void run(changePasswordAPi);
   };
 
   return (

@@ -12,7 +12,7 @@ import { isHttpFailure } from "../../network/http_failure";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useService } from "../../platform/registry/service_scope";
 import { BirthPlaceField } from "../../signup/place/birth_place_field";
 import { AppDateFormat } from "../../utility/extensions/app_date_format";
 import { applied } from "../../utility/extensions/date_extension";
@@ -70,6 +70,7 @@ export function EditProfile() {
 }
 
 function EditProfileForm({ user }: { readonly user: UserResponse }) {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const session = useBloc(AuthenticationBloc);
@@ -109,7 +110,7 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
       log(String(error));
       return;
     }
-    const reply = await getIt.get(IUserRepository).editUser(edit);
+    const reply = await users.editUser(edit);
     if (isHttpFailure(reply)) {
       log(reply.message);
       Utility.showToast(reply.message);
@@ -122,7 +123,7 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
   };
 
   const checkUserName = async (values: EditProfileValues) => {
-    const reply = await getIt.get(IUserRepository).usernameExist(values.username);
+    const reply = await users.usernameExist(values.username);
     if (isHttpFailure(reply)) {
       setUsernameError(reply.message);
       return;

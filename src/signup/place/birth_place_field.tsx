@@ -2,7 +2,7 @@ import { assetPaths } from "../../constans/asset_paths";
 import { useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { ILocationRepository } from "../../login/location/i_location_repository";
 import { log } from "../../platform/log/log";
-import { getIt } from "../../platform/registry/service_registry";
+import { useServices } from "../../platform/registry/service_scope";
 import { Utility } from "../../utility/utility";
 import { AutoCompleteTextFormField } from "../../utility/widget/text_form_field/auto_complete_text_form_field";
 import type { TextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -31,13 +31,14 @@ export interface BirthPlaceFieldProps {
 
 /** The birth-place search: proposals while typing, and a pick resolved into a birth place. */
 export function BirthPlaceField(props: BirthPlaceFieldProps) {
+  const services = useServices();
   const labels = useAppLocalizations();
   const { controller } = props;
 
   const pick = async (place: Location) => {
     props.onResolving(true);
     try {
-      const resolved = await resolveBirthPlace(place, getIt.get(ILocationRepository));
+      const resolved = await resolveBirthPlace(place, services.get(ILocationRepository));
       if (resolved) {
         controller.text = place.title;
         props.onResolved(resolved);
@@ -58,7 +59,7 @@ export function BirthPlaceField(props: BirthPlaceFieldProps) {
       errorText={props.errorText}
       hintText={props.hintText}
       accessibleName={props.accessibleName}
-      suggestionsCallback={(text) => getIt.get(ILocationRepository).getLocations(text)}
+      suggestionsCallback={(text) => services.get(ILocationRepository).getLocations(text)}
       itemBuilder={(place) => <span className={styles.row}>{place.title}</span>}
       onSuggestionSelected={(place) => void pick(place)}
       enabled={props.enabled ?? true}

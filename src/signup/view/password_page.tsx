@@ -67,14 +67,7 @@ export function PasswordPage() {
             >
               {tr(labels, "Terms of Service", "Conditions générales d'utilisation")}
             </button>
-            <AppButton
-              text={tr(labels, "Continue", "Continuer")}
-              onTap={onContinue}
-              showShadow
-              isSmall={false}
-              maxWidth={420}
-              noSplash={false}
-            />
+            <AppButton text={tr(labels, "Continue", "Continuer")} onTap={onContinue} />
           </div>
         }
         footer={

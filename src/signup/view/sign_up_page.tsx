@@ -1,11 +1,12 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocProvider, useBloc } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useService, useServices } from "../../platform/registry/service_scope";
+import { useOneAttempt } from "../../utility/use_one_attempt";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
@@ -18,32 +19,28 @@ import { signUpRoute } from "./sign_up_route";
 
 /** The first sign-up page: the e-mail address, checked with the server. It owns the sign-up's state holder. */
 export function SignUpPage() {
+  const services = useServices();
   return (
-    <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
+    <BlocProvider token={SignUpBloc} create={() => services.get(SignUpBloc)}>
       <SignUpForm />
     </BlocProvider>
   );
 }
 
 function SignUpForm() {
+  const users = useService(IUserRepository);
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(SignUpBloc);
   const form = useFormState();
   const email = useTextEditingController();
   const [serverError, setServerError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useOneAttempt();
 
-  const onContinue = async () => {
-    if (!form.validate() || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const checkEmail = async () => {
     // the server checks the address that will be registered
     const address = email.text.trim().toLowerCase();
-    const reply = await getIt.get(IUserRepository).emailExist(address);
-    running.current = false;
-    setBusy(false);
+    const reply = await users.emailExist(address);
     if (isHttpFailure(reply)) {
       setServerError(reply.message);
       form.validate();
@@ -54,22 +51,18 @@ function SignUpForm() {
     void navigator.push(signUpRoute("PasswordPage", bloc));
   };
 
+  const onContinue = async () => {
+    if (!form.validate() || isRunning()) return;
+    await run(checkEmail);
+  };
+
   return (
     <Form form={form}>
       <AccountFormFrame
         testId="sign-up-page"
         busy={busy}
         onSubmit={() => void onContinue()}
-        button={
-          <AppButton
-            text={tr(labels, "Continue", "Continuer")}
-            onTap={() => void onContinue()}
-            showShadow
-            isSmall={false}
-            maxWidth={420}
-            noSplash={false}
-          />
-        }
+        button={<AppButton text={tr(labels, "Continue", "Continuer")} onTap={() => void onContinue()} />}
         footer={
           <LinkLine
             text={tr(labels, "Already have an account? ", "As-tu déjà un compte? ")}

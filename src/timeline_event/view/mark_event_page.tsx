@@ -9,7 +9,7 @@ import type { UserResponse } from "../../login/response/user_response";
 import { isHttpFailure } from "../../network/http_failure";
 import { useBloc } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { getIt } from "../../platform/registry/service_registry";
+import { useServices } from "../../platform/registry/service_scope";
 import { Utility } from "../../utility/utility";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
@@ -38,10 +38,11 @@ export function MarkEventPage({ topicCategory, eventToEdit, fullTimelineBloc }: 
   const session = useBloc(AuthenticationBloc);
   const ids = useId();
   const scroller = useRef<HTMLDivElement>(null);
+  const services = useServices();
   const [opened] = useState(() => {
     const stored = eventToEdit?.eventDateValue ? parseIsoDateTime(eventToEdit.eventDateValue) : null;
     return {
-      repository: getIt.get(IHomeRepository),
+      repository: services.get(IHomeRepository),
       initialDate: stored ?? new Date(),
       dateText: stored ? displayDate(stored) : "",
       userResponse: session.state.kind === "authenticated" ? session.state.userResponse : null,

@@ -14,6 +14,7 @@ import { log } from "../../platform/log/log";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { progress } from "../../utility/progress";
+import { useViewTimers } from "../../utility/use_view_timers";
 import { Utility } from "../../utility/utility";
 import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { InfoIconButton } from "../../utility/widget/info_icon_button/info_icon_button";
@@ -56,6 +57,7 @@ function StarIcon() {
 
 /** The Agenda tab, also pushed as a page: the cycle calendar from the birth date to a year ahead. */
 export function TodayCalender({ isMainTab }: { readonly isMainTab: boolean }) {
+  const later = useViewTimers();
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const calendar = useBloc(TodayCalendarBloc);
@@ -107,7 +109,7 @@ export function TodayCalender({ isMainTab }: { readonly isMainTab: boolean }) {
       const reply = await calendar.profileRepository.addOpenGiftAction(day);
       if (isHttpFailure(reply)) return;
       if (reply.action) calendar.add(TodayCalendarEvent.addOpenGiftLogs(reply.action));
-      setTimeout(() => calendar.add(TodayCalendarEvent.getStars()), STAR_REFRESH_MS);
+      later(() => calendar.add(TodayCalendarEvent.getStars()), STAR_REFRESH_MS);
       openFocus(day, isBirthday);
     } catch (error) {
       log(String(error));
@@ -173,7 +175,9 @@ export function TodayCalender({ isMainTab }: { readonly isMainTab: boolean }) {
         )}
         <h1 className={styles.title}>{tr(labels, "Calendar", "Calendrier")}</h1>
         <span className={styles.info}>
-          <InfoIconButton onTap={() => void DailogBox.homecalenderdialogbox(navigator, () => {}, calendar)} />
+          <InfoIconButton
+            onTap={() => void DailogBox.homecalenderdialogbox(navigator, () => {}, calendar, AppApi.calenderSpeedApi)}
+          />
         </span>
       </header>
       <div className={styles.body}>

@@ -22,6 +22,7 @@ import type { CalendarDate } from "../../today_calendar/response/calendar_date";
 import { TodayCalenderReflection } from "../../today_calendar/view/today_calender_reflection";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
+import { useViewTimers } from "../../utility/use_view_timers";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { onTabListKeyDown, tabIds } from "../../utility/widget/tab_list/tab_list_keys";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
@@ -100,6 +101,7 @@ function FocusTab({ stepper, entries, title, giftTitle, type, emptyText, reflect
 }
 
 function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "isBirthday" | "date">) {
+  const later = useViewTimers();
   const labels = useAppLocalizations();
   const calendar = useBloc(TodayCalendarBloc);
   const reflection = useBloc(ReflectionCubit);
@@ -172,13 +174,13 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
     const next = stepMonthly(birth, monthlyFocusDate, steps);
     setMonthlyFocusDate(next);
     calendar.add(TodayCalendarEvent.updateMonthlyFocus(next));
-    setTimeout(() => void reflection.getReflection(getOnlyDate(next), calendarList), MONTHLY_RELOAD_MS);
+    later(() => void reflection.getReflection(getOnlyDate(next), calendarList), MONTHLY_RELOAD_MS);
   };
   const moveYearly = (steps: number) => () => {
     const next = stepYearly(birth, yearlyFocusDate, steps);
     setYearlyFocusDate(next);
     calendar.add(TodayCalendarEvent.updateYearlyFocus(next));
-    setTimeout(() => void reflection.getReflection(getOnlyDate(next)), 0);
+    later(() => void reflection.getReflection(getOnlyDate(next)), 0);
   };
   const arrows = yearlyArrows(birth, yearlyFocusDate, start.currentDate);
   const title = start.user

@@ -29,14 +29,7 @@ export function AddPublicProfileInfo({ onConfirm }: { readonly onConfirm: () => 
             )}
           </p>
           <Gap size={50} />
-          <AppButton
-            text={publicProfile}
-            onTap={onConfirm}
-            showShadow
-            isSmall={false}
-            noSplash={false}
-            maxWidth={420}
-          />
+          <AppButton text={publicProfile} onTap={onConfirm} />
         </div>
       }
     />

@@ -66,7 +66,9 @@ const legendRows = (dialog: HTMLElement) =>
 describe("homecalenderdialogbox", () => {
   it("starts empty without a glossary and fills in when the calendar reply arrives", async () => {
     const calendar = new FakeCalendar();
-    const { dialog, texts, screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
+    const { dialog, texts, screen } = await openDailog((c) =>
+      DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
+    );
     // nothing shows; the dialog is named for assistive technology only
     expect([texts(), legendRows(dialog())]).toEqual([["Calendar legend"], []]);
 
@@ -81,7 +83,9 @@ describe("homecalenderdialogbox", () => {
   it.each(["", "   \n "])("has no HTML block for the description %j", async (description) => {
     const calendar = new FakeCalendar();
     calendar.emit({ glossaryList: glossary(description, []) });
-    const { dialog, screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
+    const { dialog, screen } = await openDailog((c) =>
+      DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
+    );
     await expect.element(screen.getByText("Your cycle calendar")).toBeVisible();
     expect(dialog().querySelector("[class*=html]")).toBeNull();
   });
@@ -91,7 +95,9 @@ describe("homecalenderdialogbox", () => {
     async (color) => {
       const calendar = new FakeCalendar();
       calendar.emit({ glossaryList: glossary("", [entry("calendar-house1", "Rest", color)]) });
-      const { dialog, screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
+      const { dialog, screen } = await openDailog((c) =>
+        DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
+      );
       await expect.element(screen.getByText("Rest")).toBeVisible();
       expect(legendRows(dialog())).toEqual([["rgb(223, 100, 184)", "Rest"]]);
     },
@@ -103,7 +109,9 @@ describe("homecalenderdialogbox", () => {
       '<p>Read <i>this</i></p><img src="x" onerror="window.__legendHacked = 1"><script>window.__legendHacked = 2</script>' +
       '<a href="javascript:window.__legendHacked = 3">link</a>';
     calendar.emit({ glossaryList: glossary(html) });
-    const { dialog, screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
+    const { dialog, screen } = await openDailog((c) =>
+      DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
+    );
     await expect.element(screen.getByText("this")).toBeVisible();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(dialog().querySelector("script")).toBeNull();
@@ -123,6 +131,7 @@ describe("homecalenderdialogbox", () => {
           openWhenRun = isOpen();
         },
         calendar,
+        AppApi.calenderSpeedApi,
       ),
     );
     isOpen = app.isOpen;
@@ -134,7 +143,9 @@ describe("homecalenderdialogbox", () => {
   it("lays the spinner over the legend while the calendar loads", async () => {
     const calendar = new FakeCalendar();
     calendar.emit({ glossaryList: glossary(""), isCalenderLoading: true });
-    const { screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar));
+    const { screen } = await openDailog((c) =>
+      DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
+    );
     await expect.element(screen.getByRole("progressbar")).toBeVisible();
     await expect.element(screen.getByText("Your cycle calendar")).toBeVisible();
     calendar.emit({ isCalenderLoading: false });
@@ -145,9 +156,12 @@ describe("homecalenderdialogbox", () => {
     const calendar = new FakeCalendar();
     calendar.emit({ calendarFailure: HttpFailure.fetchData("Error During Communication: 502", 502) });
     const { addErrorLog } = withGeneral();
-    const { screen } = await openDailog((c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar), {
-      labels: new AppLocalizationsFr(),
-    });
+    const { screen } = await openDailog(
+      (c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
+      {
+        labels: new AppLocalizationsFr(),
+      },
+    );
     await screen.getByRole("button", { name: "Réessaie" }).click();
     expect(calendar.add).toHaveBeenCalledWith({ type: "getCalendarSpeed" });
     expect(addErrorLog).toHaveBeenCalledWith("Error During Communication: 502", AppApi.calenderSpeedApi, {

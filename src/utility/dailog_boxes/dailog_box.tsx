@@ -154,15 +154,21 @@ export class DailogBox {
     ));
   }
 
-  /** The calendar's colour legend, following `calendar` (the calling screen's calendar holder) while open. */
+  /**
+   * The calendar's colour legend, following `calendar` (the calling screen's calendar holder) while open;
+   * `address` is the calendar request's.
+   */
   static homecalenderdialogbox(
     context: NavigatorState,
     onClose: () => void,
     calendar: CalendarLegendSource,
+    address: string,
   ): Promise<void> {
-    return showDailog(context, () => <HomeCalenderDialogBox calendar={calendar} onClose={onClose} />, {
-      mustAnswer: true,
-    });
+    return showDailog(
+      context,
+      () => <HomeCalenderDialogBox calendar={calendar} address={address} onClose={onClose} />,
+      { mustAnswer: true },
+    );
   }
 
   static starReedemInfo(

@@ -32,7 +32,12 @@ const dialogs: [string, (context: NavigatorState) => Promise<void>, boolean, str
     true,
     "We are sorry that our analytics did not resonate with you!",
   ],
-  ["homecalenderdialogbox", (c) => DailogBox.homecalenderdialogbox(c, noop, calendar), true, "Calendar legend"],
+  [
+    "homecalenderdialogbox",
+    (c) => DailogBox.homecalenderdialogbox(c, noop, calendar, "calendar"),
+    true,
+    "Calendar legend",
+  ],
   [
     "additionalSignature",
     (c) =>

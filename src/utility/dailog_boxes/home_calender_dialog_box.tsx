@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import { AppApi } from "../../network/app_api";
 import { progress } from "../progress";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
 import { CalenderItemviewWidget } from "../widget/cards/calender_itemview_widget";
@@ -47,6 +46,8 @@ function LegendContent({ state }: { readonly state: CalendarLegendState }) {
 
 interface HomeCalenderDialogBoxProps {
   readonly calendar: CalendarLegendSource;
+  /** The calendar request's address, which the error view reports. */
+  readonly address: string;
   readonly onClose: () => void;
 }
 
@@ -55,7 +56,7 @@ interface HomeCalenderDialogBoxProps {
  * runs a spinner lies over it; a failed glossary request, or a failed calendar request that left no
  * glossary, shows the error view with a retry.
  */
-export function HomeCalenderDialogBox({ calendar, onClose }: HomeCalenderDialogBoxProps) {
+export function HomeCalenderDialogBox({ calendar, address, onClose }: HomeCalenderDialogBoxProps) {
   const state = useSyncExternalStore(
     (onChange) => calendar.subscribe(onChange),
     () => calendar.state,
@@ -71,7 +72,7 @@ export function HomeCalenderDialogBox({ calendar, onClose }: HomeCalenderDialogB
           {failed ? (
             <UniversalErrorWidget
               message={state.calendarFailure?.message}
-              url={AppApi.calenderSpeedApi}
+              url={address}
               screenName="homeCalenderDialogBox"
               onRetry={() => calendar.add({ type: "getCalendarSpeed" })}
             />

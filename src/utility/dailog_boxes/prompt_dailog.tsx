@@ -42,15 +42,7 @@ export function PromptDailog({ kind, picture, heading, message, buttonText, onBu
           <Gap size={8} />
           <SubTitleWidget text={message} textAlign="center" fontSize={14} fontWeight={600} />
           <Gap size={20} />
-          <AppButton
-            text={buttonText}
-            onTap={onButton}
-            showShadow={offer}
-            isSmall={false}
-            noSplash={false}
-            maxWidth={offer ? 420 : 250}
-            color={pink}
-          />
+          <AppButton text={buttonText} onTap={onButton} showShadow={offer} maxWidth={offer ? 420 : 250} color={pink} />
           <Gap size={offer ? 19 : 5} />
           <NotNowButton
             onTap={() => {

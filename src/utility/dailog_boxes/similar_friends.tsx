@@ -49,10 +49,6 @@ export function SimilarFriends({ friends, title }: SimilarFriendsProps) {
           <AppButton
             text={tr(labels, "Invite new friends to join Velarin", "Invite tes amis sur Velarin")}
             onTap={() => void shareSheet.shareText(invitationText(labels))}
-            showShadow
-            isSmall={false}
-            noSplash={false}
-            maxWidth={420}
             padding={invitePadding}
             fontSize={14}
           />

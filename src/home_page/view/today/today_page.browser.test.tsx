@@ -192,7 +192,7 @@ describe("the day page", () => {
       );
     homeBloc.add(HomeEvent.getBooksAndVideos("Work"));
     await screen.getByRole("button", { name: "Try again" }).click();
-    expect(profile.getTags.mock.calls).toEqual([["work-gift"], ["work-gift"]]);
+    expect(profile.getTags.mock.calls.map(([category]) => category)).toEqual(["work-gift", "work-gift"]);
     await expect.element(screen.getByTestId("gifts-card").getByText("Walden")).toBeVisible();
     expect(screen.getByRole("button", { name: "Try again" }).query()).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { Timeline } from "../../../home_page/response/timeline";
-import { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
+import { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import { rgba } from "../../../utility/widget/painter_canvas/test_canvas";
 import { MoonIcon } from "../../icons/moon_icon";
 import { LoveChart, type LoveChartProps } from "./chart_0";

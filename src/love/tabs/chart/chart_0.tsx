@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import type { PendingDrawing, Timeline } from "../../../home_page/response/timeline";
+import type { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import { toDateTime } from "../../../utility/extensions/string_extension";
 import { progress } from "../../../utility/progress";
 import { LineChart } from "../../../utility/widget/chart/line_chart/line_chart";
-import type { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
 import styles from "./chart_0.module.css";
 import { loveChartIndexes } from "./love_chart_indexes";
 import { loveChartSpotLines } from "./love_chart_spot_lines";

@@ -1,6 +1,6 @@
+import type { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import type { FlDotPainter } from "../../../utility/widget/chart/line_chart/fl_dot_painter";
 import type { Offset, Size } from "../../../utility/widget/painter_canvas/painter";
-import type { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
 
 /** A dot drawn as a picture: the drawing's view box scaled into a square of side 2 × `radius` on the spot. */
 export class FlDotCustomePainter implements FlDotPainter {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import {
   DOT_STROKE_COLOR,
   FlDotBlurCirclePainter,
 } from "../../../utility/widget/chart/line_chart/fl_dot_blur_circle_painter";
 import { FlDotLightBlurCirclePainter } from "../../../utility/widget/chart/line_chart/fl_dot_light_blur_circle_painter";
-import { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
 import { pixelAt, testCanvas } from "../../../utility/widget/painter_canvas/test_canvas";
 import { MoonIcon } from "../../icons/moon_icon";
 import { FlDotCustomePainter } from "./fl_dot_custome_painter";

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Timeline } from "../../../home_page/response/timeline";
 import { equals } from "../../../platform/equals";
+import type { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import {
   DOT_STROKE_COLOR,
   FlDotBlurCirclePainter,
 } from "../../../utility/widget/chart/line_chart/fl_dot_blur_circle_painter";
 import { FlDotCirclePainter } from "../../../utility/widget/chart/line_chart/fl_dot_circle_painter";
 import { FlDotLightBlurCirclePainter } from "../../../utility/widget/chart/line_chart/fl_dot_light_blur_circle_painter";
-import type { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
 import { FlDotCustomePainter } from "./fl_dot_custome_painter";
 import { loveChartDotPainter } from "./love_chart_dot_painter";
 

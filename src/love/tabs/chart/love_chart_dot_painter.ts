@@ -1,4 +1,5 @@
 import type { Timeline } from "../../../home_page/response/timeline";
+import type { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import {
   DOT_STROKE_COLOR,
   FlDotBlurCirclePainter,
@@ -6,7 +7,6 @@ import {
 import { FlDotCirclePainter } from "../../../utility/widget/chart/line_chart/fl_dot_circle_painter";
 import { FlDotLightBlurCirclePainter } from "../../../utility/widget/chart/line_chart/fl_dot_light_blur_circle_painter";
 import type { FlDotPainter } from "../../../utility/widget/chart/line_chart/fl_dot_painter";
-import type { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
 import { FlDotCustomePainter } from "./fl_dot_custome_painter";
 import type { LoveChartMode } from "./love_chart_mode";
 

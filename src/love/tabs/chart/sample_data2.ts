@@ -1,8 +1,8 @@
 import { AppColors } from "../../../constans/app_colors";
 import { themeData } from "../../../constans/theme_data";
 import type { Timeline } from "../../../home_page/response/timeline";
+import type { SvgDrawing } from "../../../utility/drawing/svg_drawing";
 import type { LineChartData } from "../../../utility/widget/chart/line_chart/line_chart_data";
-import type { SvgDrawing } from "../../../utility/widget/painter_canvas/svg_drawing";
 import { loveChartBottomTitle } from "./love_chart_bottom_title";
 import { loveChartDotPainter } from "./love_chart_dot_painter";
 import type { LoveChartIndexes } from "./love_chart_indexes";

@@ -4,7 +4,7 @@ import { IHomeRepository } from "../../../home_page/repository/i_home_repository
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { RouteContext } from "../../../platform/navigator/route_context";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import { getIt } from "../../../platform/registry/service_registry";
+import { useServices } from "../../../platform/registry/service_scope";
 import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
 import { progress } from "../../../utility/progress";
 import { Utility } from "../../../utility/utility";
@@ -24,11 +24,12 @@ export type ShareReflectionSelectedUsersPageProps = { readonly reflectionId: num
 
 /** Picks friends from the user's connections and shares one reflection with them; closes with true once shared. */
 export function ShareReflectionSelectedUsersPage({ reflectionId }: ShareReflectionSelectedUsersPageProps) {
+  const services = useServices();
   return (
     <BlocProvider
       token={ConnectionSelection}
       create={() =>
-        new ConnectionSelection(getIt.get(ICircleRepository), getIt.get(IHomeRepository), reflectionId, (text) =>
+        new ConnectionSelection(services.get(ICircleRepository), services.get(IHomeRepository), reflectionId, (text) =>
           Utility.showToast(text),
         )
       }

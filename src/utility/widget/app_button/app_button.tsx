@@ -7,15 +7,18 @@ import styles from "./app_button.module.css";
 export interface AppButtonProps {
   readonly text: string;
   readonly onTap: () => void;
-  readonly showShadow: boolean;
+  /** Shown unless false. */
+  readonly showShadow?: boolean;
   /** 10 instead of 16 above and below the label when no `padding` is given. */
-  readonly isSmall: boolean;
-  readonly maxWidth: number;
+  readonly isSmall?: boolean;
+  /** 420 unless given. */
+  readonly maxWidth?: number;
   /** Pink when absent. */
   readonly color?: number;
   /** White when absent. */
   readonly textColor?: number;
-  readonly noSplash: boolean;
+  /** The press ripple is shown unless true. */
+  readonly noSplash?: boolean;
   readonly padding?: EdgeInsets;
   readonly fontSize?: number;
   /** Told to assistive technology as unavailable; the button stays focusable and the caller ignores taps. */
@@ -26,12 +29,12 @@ export interface AppButtonProps {
 export function AppButton({
   text,
   onTap,
-  showShadow,
-  isSmall,
-  maxWidth,
+  showShadow = true,
+  isSmall = false,
+  maxWidth = 420,
   color,
   textColor,
-  noSplash,
+  noSplash = false,
   padding,
   fontSize = 16,
   disabled = false,

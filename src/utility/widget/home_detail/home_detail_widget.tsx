@@ -70,10 +70,7 @@ export function HomeDetailWidget({ color, title, date, startDate, endDate, type,
             onTap={addToCalendar}
             color={getButtonColor(type)}
             textColor={navy}
-            maxWidth={420}
             showShadow={false}
-            isSmall={false}
-            noSplash={false}
           />
         </div>,
       ]}

@@ -93,7 +93,7 @@ const sinks: [string, (navigator: NavigatorState, html: string) => unknown][] = 
   ["personalityPopup", (navigator, html) => DailogBox.personalityPopup(navigator, html)],
   [
     "homecalenderdialogbox",
-    (navigator, html) => DailogBox.homecalenderdialogbox(navigator, () => {}, new StillCalendar(html)),
+    (navigator, html) => DailogBox.homecalenderdialogbox(navigator, () => {}, new StillCalendar(html), "calendar"),
   ],
 ];
 

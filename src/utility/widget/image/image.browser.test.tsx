@@ -1,11 +1,9 @@
 import "../../../constans/theme.css";
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { dotenv } from "../../../platform/config/configuration_asset";
 import { CustomImageProvider } from "./custom_image_provider";
+import { StorageAddressContext } from "./storage_address_context";
 import { UserCircleProfileImage } from "./user_circle_profile_image";
-
-dotenv.use(new Map([["STORAGE_URL", `${location.origin}/storage/`]]));
 
 const avatar = "assets/images/avatar/avatar3.png";
 const picture = `${location.origin}/assets/images/avatar/avatar2.png`;
@@ -13,7 +11,11 @@ const missing = `${location.origin}/no/such/picture.png`;
 const sources = (root: Element) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 
 async function circle(imageUrl: string) {
-  return render(<UserCircleProfileImage height={80} width={80} imageUrl={imageUrl} placeholderPath={avatar} />);
+  return render(
+    <StorageAddressContext value={`${location.origin}/storage/`}>
+      <UserCircleProfileImage height={80} width={80} imageUrl={imageUrl} placeholderPath={avatar} />
+    </StorageAddressContext>,
+  );
 }
 
 describe("UserCircleProfileImage", () => {

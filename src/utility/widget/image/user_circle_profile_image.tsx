@@ -1,6 +1,7 @@
-import { AppApi } from "../../../network/app_api";
+import { useContext } from "react";
 import { CustomImageProvider, type ImageFit } from "./custom_image_provider";
 import styles from "./image.module.css";
+import { StorageAddressContext } from "./storage_address_context";
 
 interface UserCircleProfileImageProps {
   readonly height: number;
@@ -22,7 +23,8 @@ export function UserCircleProfileImage({
   strokeWidth = 4,
   fit = "cover",
 }: UserCircleProfileImageProps) {
-  const address = imageUrl.startsWith("users") ? AppApi.storageUrl + imageUrl : imageUrl;
+  const storage = useContext(StorageAddressContext);
+  const address = imageUrl.startsWith("users") ? storage + imageUrl : imageUrl;
   return (
     <CustomImageProvider
       width={width}

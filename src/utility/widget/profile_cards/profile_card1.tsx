@@ -27,7 +27,7 @@ export function ProfileCard1({ onTap, buttonLabel }: ProfileCard1Props) {
             "Answer the survey and get a chance to win an annual membership to Blinkist",
           )}
         </p>
-        <AppButton text={buttonLabel} onTap={onTap} showShadow isSmall maxWidth={width / 1.5} noSplash={false} />
+        <AppButton text={buttonLabel} onTap={onTap} isSmall maxWidth={width / 1.5} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { isHttpFailure } from "../../../network/http_failure";
-import { getIt } from "../../../platform/registry/service_registry";
+import { useService } from "../../../platform/registry/service_scope";
 import { Utility } from "../../utility";
 import { textRole } from "../text_role";
 import styles from "./star_challenge.module.css";
@@ -24,22 +24,20 @@ export function StarChallenge() {
   const labels = useAppLocalizations();
   const [loading, setLoading] = useState(false);
   const [stars, setStars] = useState(0);
+  const starsSource = useService(StarsSource);
 
   useEffect(() => {
     let live = true;
     setLoading(true);
-    void getIt
-      .get(StarsSource)
-      .getStars()
-      .then((result) => {
-        if (!live) return;
-        setLoading(false);
-        if (!isHttpFailure(result)) setStars(result.availableStares);
-      });
+    void starsSource.getStars().then((result) => {
+      if (!live) return;
+      setLoading(false);
+      if (!isHttpFailure(result)) setStars(result.availableStares);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [starsSource]);
 
   const texts = starChallengeTexts(stars, labels);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { assetPaths } from "../../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { getIt } from "../../../platform/registry/service_registry";
+import { useService } from "../../../platform/registry/service_scope";
 import { ErrorLog } from "../../error_log";
 import { AppButton } from "../app_button/app_button";
 import { Gap } from "../gap/gap";
@@ -36,6 +36,7 @@ export function UniversalErrorWidget({
   compact = false,
   isPage = false,
 }: UniversalErrorWidgetProps) {
+  const errorLog = useService(ErrorLog);
   const labels = useAppLocalizations();
   const { shortestSide } = useScreenSize();
   const atInsertion = useRef({ url, message, screenName });
@@ -47,8 +48,8 @@ export function UniversalErrorWidget({
     reported.current = true;
     const { url, message, screenName } = atInsertion.current;
     if (url == null || message == null) return;
-    void getIt.get(ErrorLog).addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
-  }, []);
+    void errorLog.addErrorLog(message, url, { flutterScreenName: screenName ?? undefined });
+  }, [errorLog]);
 
   return (
     <div className={compact ? `${styles.view} ${styles.compact}` : styles.view} data-testid="error-view">
@@ -70,14 +71,7 @@ export function UniversalErrorWidget({
         fontWeight={100}
       />
       <Gap size={compact ? 16 : 30} />
-      <AppButton
-        text={tr(labels, "Try again", "Réessaie")}
-        onTap={onRetry}
-        showShadow
-        isSmall={false}
-        maxWidth={295}
-        noSplash={false}
-      />
+      <AppButton text={tr(labels, "Try again", "Réessaie")} onTap={onRetry} maxWidth={295} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
+import { drawSprite } from "../../../drawing/sprite";
 import type { Offset, Size } from "../../painter_canvas/painter";
-import { drawSprite } from "../../painter_canvas/sprite";
 import type { FlDotPainter } from "./fl_dot_painter";
 import { glowSprite } from "./glow_sprite";
 

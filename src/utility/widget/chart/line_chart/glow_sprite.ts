@@ -1,5 +1,5 @@
 import { AppColors } from "../../../../constans/app_colors";
-import { rasterSprite, type Sprite } from "../../painter_canvas/sprite";
+import { rasterSprite, type Sprite } from "../../../drawing/sprite";
 
 const sprites = new Map<string, Sprite>();
 

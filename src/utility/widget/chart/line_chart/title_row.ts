@@ -1,5 +1,5 @@
 import { AppColors } from "../../../../constans/app_colors";
-import { drawSprite, rasterSprite, type Sprite } from "../../painter_canvas/sprite";
+import { drawSprite, rasterSprite, type Sprite } from "../../../drawing/sprite";
 import type { ChartTextStyle } from "./line_chart_data";
 
 const LINE_HEIGHT = 1.25;

@@ -1,6 +1,6 @@
 import { defineRecord, field } from "../../platform/record";
-import { OpenGiftLogsModel } from "../../today_calendar/response/open_gift_logs_model";
-import { recordText } from "./record_text";
+import { recordText } from "../../profile/response/record_text";
+import { OpenGiftLogsModel } from "./open_gift_logs_model";
 
 /** The reply of an action such as opening a gift: the log just stored. */
 export class AddActionResponse extends defineRecord({
