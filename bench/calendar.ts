@@ -16,7 +16,7 @@ const AIM_MS = 8;
 export function benchCalendar(browser: Browser): Promise<Budget[]> {
   return onBenchPage(browser, new URL("./calendar_page/", import.meta.url), async (page) => {
     const maya = sampleAccounts()[0].user;
-    const entries = calendarBundle(maya, "en", []).calendar.part1;
+    const entries = calendarBundle(maya, "en", true, []).calendar.part1;
     await page.waitForFunction(() => typeof window.runCalendarBench === "function");
     const timings: Timing[] = await page.evaluate(([e, b, n]) => window.runCalendarBench(e, b, n), [
       entries,

@@ -10,7 +10,7 @@ import {
   shotPath,
   wheelOf,
 } from "./chart_screens";
-import { expect, expectAccessible, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, openDialog, storeLanguage, test } from "./fixtures";
 
 const canvasImage = (wheel: Locator) =>
   wheel.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
@@ -59,7 +59,12 @@ test.describe("the birth chart screen", () => {
     await expectPainted(page);
     await page.getByLabel("House system").selectOption({ label: "Placidus House" });
     await page.getByLabel("Chart type").selectOption({ label: "Birth Chart & Current Transit" });
-    await page.getByRole("button", { name: /^Transit date/ }).click();
+    await openDialog(
+      page,
+      page.getByRole("button", { name: /Transit date$/ }),
+      "SELECT DATE",
+      "the transit date picker",
+    );
     await page.getByRole("button", { name: "Switch to input" }).click();
     await page.getByLabel("dd/mm/yyyy").fill("22/02/2024");
     await page.getByRole("button", { name: "OK" }).click();
@@ -136,7 +141,7 @@ test.describe("the birth chart screen", () => {
     await expectPainted(page);
     await expect(page.getByRole("heading", { name: "Ton thème", level: 1 })).toBeVisible();
     await page.getByLabel("Type de thème").selectOption({ label: "Thème natal & Transit actuel" });
-    await page.getByRole("button", { name: /^Date du transit/ }).click();
+    await page.getByRole("button", { name: /Date du transit$/ }).click();
     await page.getByRole("button", { name: /saisie|input/i }).click();
     await page.getByLabel(/jj\/mm\/aaaa|dd\/mm\/yyyy/).fill("01/03/2024");
     await page.getByRole("button", { name: "OK" }).click();

@@ -9,6 +9,8 @@ async function openAgenda(page: Page, token = "sandbox-google-maya", welcomed = 
   await expect(page.getByTestId("home-page")).toBeVisible();
   if (welcomed) {
     const welcome = page.getByRole("dialog", { name: "Welcome to Velarin!" });
+    await expect(welcome).toBeVisible();
+    await expectAccessible(page, "the welcome dialog");
     await welcome.getByRole("button", { name: "Not now" }).click();
     await expect(welcome).toHaveCount(0);
   }
@@ -182,6 +184,33 @@ test.describe("gift days", () => {
     await expect(focus.getByRole("button", { name: "Next period" })).toBeDisabled();
     await expectAccessible(page, "yearly focus");
     await shot(page, "focus_yearly");
+  });
+
+  test("the focus page's monthly and yearly switch is a tab list: arrow keys move between its tabs and panels", async ({
+    page,
+  }) => {
+    const calendar = await openAgenda(page);
+    const opened = calendar.locator('button:has(img[data-gift="open"])');
+    if ((await opened.count()) === 0) await arrow(calendar, "Previous month").click();
+    await opened.first().click();
+    const focus = page.getByTestId("today-special-page");
+    const tabs = focus.getByRole("tablist", { name: "Monthly and yearly Focus" });
+    await expect(tabs).toBeVisible();
+    await tabs.getByRole("tab", { name: "monthly" }).focus();
+    for (const [key, name, panel] of [
+      ["ArrowRight", "yearly", "focus-tab-yearly"],
+      ["ArrowRight", "monthly", "focus-tab-month"],
+      ["End", "yearly", "focus-tab-yearly"],
+      ["Home", "monthly", "focus-tab-month"],
+      ["ArrowLeft", "yearly", "focus-tab-yearly"],
+    ]) {
+      await page.keyboard.press(key);
+      const tab = tabs.getByRole("tab", { name });
+      await expect(tab).toBeFocused();
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+      await expect(focus.getByRole("tabpanel", { name }).getByTestId(panel)).toBeVisible();
+    }
+    await expect(tabs.locator("[role=tab][tabindex='0']")).toHaveCount(1);
   });
 
   test("a closed gift with fewer than 10 stars only tells so", async ({ page, sandbox }) => {

@@ -23,6 +23,8 @@ async function openFullTimeline(page: Page, { chip = "Work", token = "sandbox-go
 
 /** Picks a day in the date dialog by typing it. */
 async function pickDay(page: Page, day: Date) {
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectAccessible(page, "the date picker");
   await page.getByRole("button", { name: /Switch to input|Passer à la saisie/ }).click();
   const text = `${String(day.getDate()).padStart(2, "0")}/${String(day.getMonth() + 1).padStart(2, "0")}/${day.getFullYear()}`;
   await page.getByLabel("dd/mm/yyyy").fill(text);
@@ -226,7 +228,9 @@ test("the tour runs once after the first profile generation", async ({ page }) =
   await signInWithGoogle(page, "sandbox-google-noah");
   await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
   const dialog = page.getByRole("dialog");
-  await dialog.getByRole("button", { name: /Not now|Pas maintenant/ }).click({ timeout: 5000 });
+  await expect(dialog.getByRole("button", { name: /Not now|Pas maintenant/ })).toBeVisible({ timeout: 5000 });
+  await expectAccessible(page, "the welcome dialog");
+  await dialog.getByRole("button", { name: /Not now|Pas maintenant/ }).click();
   const bubble = page.locator("[data-tour-overlay] [role=button]");
   for (const step of ["1/3", "2/3", "3/3"]) {
     await expect(bubble).toContainText(step, { timeout: 3000 });

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
-import { domainsOn } from "../sandbox/data/home_bundle";
+import { domainsOn } from "../sandbox/data/cycle_days";
 import { addDays, today } from "../sandbox/data/seeded";
 import {
   expect,
@@ -232,6 +232,12 @@ test.describe("after the first profile generation", () => {
     const scroller = page.getByTestId("home-page").locator("..");
     for (const step of ["1/3", "2/3", "3/3"]) {
       await expect(bubble).toContainText(step, { timeout: 3000 });
+      // the step is modal: its bubble has the focus and keeps it through Tab and Shift+Tab
+      await expect(bubble).toBeFocused();
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Shift+Tab");
+      await expect(bubble).toBeFocused();
+      expect(await page.getByTestId("home-page").evaluate((home) => home.closest("[inert]") !== null)).toBe(true);
       await expectAccessible(page, `the tour's step ${step}`);
       if (step === "2/3") {
         // the first step scrolled the page to its end
@@ -240,6 +246,9 @@ test.describe("after the first profile generation", () => {
       await bubble.press("Enter");
     }
     await expect(page.locator("[data-tour-overlay]")).toHaveCount(0);
+    // the page is in reach again, and the focus is back on it, at its title as nothing there had it before
+    expect(await page.getByTestId("home-page").evaluate((home) => home.closest("[inert]") === null)).toBe(true);
+    await expect(page.getByTestId("home-page").getByRole("heading", { level: 1 })).toBeFocused();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, focusProblems, signInWithGoogle, test } from "./fixtures";
 
 /** Presses Tab until `target` has focus, as a keyboard user would; fails after `most` presses. */
 async function tabTo(page: Page, target: Locator, most = 10): Promise<void> {
@@ -19,6 +19,7 @@ test("the maintenance notice holds the keyboard: no key leaves it or reaches the
   const notice = page.getByRole("dialog", { name: "Under Maintenance" });
   await expect(notice).toBeVisible({ timeout: 5000 });
   await expect(notice).toBeFocused();
+  await expectAccessible(page, "the maintenance notice");
   for (const key of ["Tab", "Enter", "Tab", "Shift+Tab", "Space", "Escape", "Enter", "Alt+ArrowLeft"]) {
     await page.keyboard.press(key);
   }
@@ -35,9 +36,11 @@ test("a pushed page takes focus, and going back gives it to the control that ope
   await page.keyboard.press("Enter");
   const loginPage = page.getByTestId("login-page");
   await expect(loginPage).toBeVisible();
-  await expect(loginPage.getByRole("button", { name: "Back" })).toBeFocused();
+  await expect(loginPage.getByRole("heading", { level: 1, name: "Login" })).toBeFocused();
   await expectAccessible(page, "the log-in page");
 
+  await page.keyboard.press("Shift+Tab");
+  await expect(loginPage.getByRole("button", { name: "Back" })).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(loginPage).toHaveCount(0);
   await expect(login).toBeFocused();
@@ -71,4 +74,42 @@ test("the tab bar is driven by the arrow keys, Home and End, with one tab in the
   }
   await expect(bar.locator("[role=tab][tabindex='0']")).toHaveCount(1);
   await expect(bar.locator("[aria-selected=true]")).toHaveCount(1);
+});
+
+test.describe("visible focus", () => {
+  test("every control of the landing and log-in pages shows a ring of 3:1 around it, text fields included", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+    expect(await focusProblems(page, 6), "the landing page").toEqual([]);
+    await page.getByRole("button", { name: "Login" }).click();
+    const loginPage = page.getByTestId("login-page");
+    await expect(loginPage.getByLabel("Email")).toBeVisible();
+    expect(await focusProblems(page, 8), "the log-in page").toEqual([]);
+  });
+
+  test("the Home tab's controls show their rings, and Enter in the log-in form logs in", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Login" }).click();
+    const loginPage = page.getByTestId("login-page");
+    await loginPage.getByLabel("Email").fill("maya.laurent@example.com");
+    await loginPage.getByLabel("Password", { exact: true }).fill("velarin-maya");
+    await loginPage.getByLabel("Password", { exact: true }).press("Enter");
+    await expect(page.getByTestId("home-page").getByTestId("timeline-chart").locator("canvas")).toBeVisible();
+    expect(await focusProblems(page, 16), "the Home tab").toEqual([]);
+  });
+});
+
+test("a failed log-in form puts the focus on its first wrong field, described by its error", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  const loginPage = page.getByTestId("login-page");
+  await loginPage.getByLabel("Password", { exact: true }).fill("velarin-maya");
+  await loginPage.getByLabel("Password", { exact: true }).press("Enter");
+  const email = loginPage.getByLabel("Email");
+  await expect(email).toBeFocused();
+  await expect(email).toHaveAccessibleDescription("Please enter email");
+  await expect(email).toHaveAttribute("autocomplete", "email");
+  await expect(loginPage.getByLabel("Password", { exact: true })).toHaveAttribute("autocomplete", "current-password");
 });

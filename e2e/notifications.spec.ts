@@ -221,6 +221,7 @@ test.describe("the notification list by keyboard", () => {
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog", { name: "Delete Notification" });
     await expect(dialog.getByRole("button", { name: "No", exact: true })).toBeFocused();
+    await expectAccessible(page, "the delete confirmation opened by keyboard");
     for (const name of ["Yes", "No", "Yes"]) {
       await page.keyboard.press("Tab");
       await expect(dialog.getByRole("button", { name, exact: true })).toBeFocused();

@@ -28,7 +28,10 @@ test.describe("the first profile generation", () => {
   }) => {
     await sandbox.generationFinishes(NOAH, false);
     await signInWithGoogle(page, "sandbox-google-noah");
-    await expect(page.getByTestId("generate-profile-loading-page")).toBeVisible();
+    const waiting = page.getByTestId("generate-profile-loading-page");
+    await expect(waiting).toBeVisible();
+    await expectAccessible(page, "the profile generation waiting page, still waiting");
+    await expect(waiting).toBeVisible();
     const failed = page.getByTestId("generation-failed");
     await expect(failed).toBeVisible({ timeout: 15_000 });
     await expect(failed.getByText("Oh no! Something went wrong!")).toBeVisible();

@@ -1,12 +1,14 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
-import { CYCLE_DOMAINS, giftCategory } from "../sandbox/data/cycle_domains";
+import { domainsOn } from "../sandbox/data/cycle_days";
+import { giftCategory } from "../sandbox/data/cycle_domains";
 import { giftsOf } from "../sandbox/data/gift_items";
-import { domainsOn } from "../sandbox/data/home_bundle";
 import { addDays, compactDay, isoDay, today } from "../sandbox/data/seeded";
 import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
   expect,
   expectAccessible,
+  focusProblems,
+  openDialog,
   setTextSize,
   signInWithGoogle,
   storeLanguage,
@@ -40,9 +42,9 @@ async function openDay(page: Page, daysAgo = 0): Promise<Locator> {
   return day;
 }
 
-/** The sample gifts of a day: its quote, then the other items in order. */
+/** The sample gifts of a day, of its leading domain: its quote, then the other items in order. */
 function giftsOn(date: Date) {
-  const [quote, ...others] = giftsOf(giftCategory(CYCLE_DOMAINS[0]), compactDay(date), "en");
+  const [quote, ...others] = giftsOf(giftCategory(domainsOn(date)[0]), compactDay(date), "en");
   return { quote: quote.detail, others: others.map((item) => item.detail) };
 }
 
@@ -59,12 +61,9 @@ async function expectGiftsOf(day: Locator, date: Date): Promise<void> {
 const rows = (day: Locator) => day.locator("[data-testid^=RefelectionItemView-]");
 const row = (day: Locator, index: number) => day.getByTestId(`RefelectionItemView-${index}`);
 
-async function openActions(page: Page, item: Locator, label = "Reflection actions"): Promise<Locator> {
-  await item.getByRole("button", { name: label }).click();
-  const sheet = page.getByRole("dialog");
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
+/** Opens a reflection's action sheet, which passes the accessibility check. */
+const openActions = (page: Page, item: Locator, label = "Reflection actions"): Promise<Locator> =>
+  openDialog(page, item.getByRole("button", { name: label }), "Actions", "the reflection's action sheet");
 
 const requestsTo = async (sandbox: SandboxClient, path: string) =>
   (await sandbox.requests()).filter((request) => request.path.endsWith(path));
@@ -88,6 +87,13 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
 }
 
 test.describe("the day page", () => {
+  test("shows a focus ring on each control, and none lies under the floating write button once focused", async ({
+    page,
+  }) => {
+    await openDay(page);
+    expect(await focusProblems(page, 30)).toEqual([]);
+  });
+
   test("of today: its title, three bullets, its gifts under one quote card, and its reflections", async ({
     page,
   }, testInfo) => {
@@ -141,12 +147,12 @@ test.describe("the day page", () => {
     await day.getByRole("button", { name: "View more" }).click();
     await expect(day.getByRole("button", { name: "View more" })).toHaveCount(0);
     await expect(rows(day)).toHaveCount(7);
-    const asked = (await requestsTo(sandbox, MY_REFLECTIONS)).map((r) => [
-      r.query.date,
-      r.query.page,
-      r.query.per_page,
-    ]);
-    expect(asked).toEqual([1, 2, 3].map((page) => [isoDay(yesterday), String(page), "5"]));
+    // the last page's request may still be on its way to the log when the button goes
+    await expect
+      .poll(async () =>
+        (await requestsTo(sandbox, MY_REFLECTIONS)).map((r) => [r.query.date, r.query.page, r.query.per_page]),
+      )
+      .toEqual([1, 2, 3].map((page) => [isoDay(yesterday), String(page), "5"]));
   });
 
   test("shows who sees each reflection: liked by twenty with six avatars, chosen friends, nobody", async ({ page }) => {
@@ -203,9 +209,12 @@ test.describe("a reflection", () => {
     const writing = page.getByTestId("daily-reflection-page");
     const box = writing.getByRole("textbox");
     const continueButton = writing.getByRole("button", { name: "Continue" });
-    await continueButton.click();
+    await expect(continueButton).toHaveAttribute("aria-disabled", "true");
+    await expectAccessible(page, "the writing page before typing");
+    // a press on the unavailable button does nothing (the click is forced past its aria-disabled)
+    await continueButton.click({ force: true });
     await box.fill("   ");
-    await continueButton.click();
+    await continueButton.click({ force: true });
     await expect(writing).toBeVisible();
     expect(await requestsTo(sandbox, ADD)).toEqual([]);
 

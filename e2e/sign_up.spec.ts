@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
 import type { LoggedRequest } from "../sandbox/state";
-import { expect, expectAccessible, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, openDialog, storeLanguage, test } from "./fixtures";
 
 const REGISTER = "/mirelune-api/public/api/v2/users/register";
 const EDIT = "/mirelune-api/public/api/v2/users/edit";
@@ -28,7 +28,7 @@ async function next(page: Page, counter: string) {
 
 /** Picks `day` (dd/MM/yyyy) through the date dialog's typed entry. */
 async function pickDate(page: Page, day: string) {
-  await page.getByRole("button", { name: "When were you born?" }).click();
+  await openDialog(page, page.getByRole("button", { name: "When were you born?" }), "SELECT DATE", "the date picker");
   await page.getByRole("button", { name: "Switch to input" }).click();
   await page.getByRole("dialog").getByRole("textbox").fill(day);
   await page.getByRole("dialog").getByRole("textbox").press("Enter");
@@ -37,8 +37,12 @@ async function pickDate(page: Page, day: string) {
 
 /** Turns the 12:00 preset to `hour`:`minute` in the morning through the clock dialog's keyboard. */
 async function pickMorningTime(page: Page, hour: number, minute: number) {
-  await page.getByRole("button", { name: /Do you know your exact birthtime\?/ }).click();
-  const dialog = page.getByRole("dialog");
+  const dialog = await openDialog(
+    page,
+    page.getByRole("button", { name: /Do you know your exact birthtime\?/ }),
+    /SELECT TIME/,
+    "the time picker",
+  );
   const hours = dialog.getByRole("slider", { name: "Select hours" });
   for (let h = 12; h > hour; h--) await hours.press("ArrowDown");
   await dialog.getByRole("button", { name: "Minute" }).click();
@@ -68,7 +72,9 @@ test.describe("a new account by e-mail", () => {
     await expect(page.getByTestId("sign-up-page")).toBeVisible();
     await shot(page, "01-sign-up");
     await page.getByLabel("Email").fill("  Ines.Moreau@Example.com ");
-    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByLabel("Email")).toHaveAttribute("autocomplete", "email");
+    // Enter in the field sends the form, as its Continue button does
+    await page.getByLabel("Email").press("Enter");
 
     await expect(page.getByTestId("password-page")).toBeVisible();
     await page.getByLabel("Password", { exact: true }).fill("velarin-ines");
@@ -80,12 +86,14 @@ test.describe("a new account by e-mail", () => {
     await expect(page.getByText("1/5")).toBeVisible();
     await next(page, "1/5");
     await expect(page.getByText("first name cannot be empty.")).toBeVisible();
+    await expect(page.getByPlaceholder("First name")).toBeFocused();
     await expect(page.getByText("1/5")).toBeVisible();
     await page.getByPlaceholder("First name").fill("Inès");
     await page.getByPlaceholder("Last name").fill("Moreau");
     await page.getByPlaceholder("Username").fill("inesm");
     await shot(page, "03-names");
-    await next(page, "2/5");
+    await page.getByRole("button", { name: "Next" }).press("Enter");
+    await expect(page.getByRole("heading", { level: 1, name: "What is your gender?" })).toBeFocused();
 
     await expect(page.getByText("2/5")).toBeVisible();
     await page.getByRole("button", { name: "Non Binary" }).click();
@@ -105,7 +113,7 @@ test.describe("a new account by e-mail", () => {
 
     await expect(page.getByText("4/5")).toBeVisible();
     await pickDate(page, "25/03/1990");
-    await expect(page.getByRole("button", { name: /When were you born\?: 25 \/ 03 \/ 1990/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^25 \/ 03 \/ 1990, When were you born\?$/ })).toBeVisible();
     await pickMorningTime(page, 1, 30);
     await expect(page.getByText("1:30 AM")).toBeVisible();
     await shot(page, "06-birth-date-time");
@@ -140,7 +148,10 @@ test.describe("a new account by e-mail", () => {
   });
 });
 
-test("a new account's photo goes in the register request's file part", async ({ page, sandbox }) => {
+test("a new account's photo goes in the register request's file part and shows on the Me tab", async ({
+  page,
+  sandbox,
+}) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Create account" }).click();
   await page.getByLabel("Email").fill("sam.roux@example.com");
@@ -187,6 +198,10 @@ test("a new account's photo goes in the register request's file part", async ({ 
   });
   expect(register.fields.avatar_profile).toBeUndefined();
   expect(register.files).toEqual([expect.objectContaining({ field: "profile_picture", name: "sam.png" })]);
+  // the sandbox serves the photo back from its file storage
+  const meIcon = page.getByRole("tab", { name: "Me", exact: true }).locator("img");
+  await expect(meIcon).toHaveAttribute("src", /\/storage\/users\/\d+\/photo-\d+\.png$/);
+  await expect.poll(() => meIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
 });
 
 /** A small picture standing in for a photo: a sunset over the sea. */
@@ -302,7 +317,7 @@ test.describe("log-in", () => {
     await next(page, "3/5");
     await pickPlace(page, "bordeaux", "Bordeaux, Nouvelle-Aquitaine, France");
     await next(page, "4/5");
-    await expect(page.getByRole("button", { name: /When were you born\?: 03 \/ 09 \/ 1995/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^03 \/ 09 \/ 1995, When were you born\?$/ })).toBeVisible();
     await pickMorningTime(page, 9, 15);
     await next(page, "5/5");
     await page.getByRole("button", { name: "Start my journey" }).click();
@@ -385,6 +400,6 @@ test("a reset e-mail is requested, in French", async ({ page, sandbox }) => {
 
   await email.fill("nobody@example.com");
   await page.getByRole("button", { name: "Envoyer" }).click();
-  await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
+  await expect(page.getByText("Nous ne trouvons aucun utilisateur avec cette adresse e-mail.")).toBeVisible();
   await expect(page.getByText("Nous t'avons envoyé le mail de vérification.")).toBeVisible();
 });

@@ -77,6 +77,7 @@ test.describe("the special-day popup", () => {
     await openHome(page, "sandbox-google-maya");
     const dialog = page.getByRole("dialog", { name: "Happy Monthly Anniversary" });
     await expect(dialog).toBeVisible();
+    await expectAccessible(page, "monthly anniversary popup");
     const day = new Date().getDate();
     await expect(
       dialog.getByText(new RegExp(`^We celebrate every ${day}(st|nd|rd|th) and get some insight`)),

@@ -1,14 +1,25 @@
 import type { Page, TestInfo } from "@playwright/test";
-import { expect, expectAccessible, setTextSize, signInWithGoogle, test, textOffScreen } from "./fixtures";
+import { expectPainted, openYourCharts } from "./chart_screens";
+import {
+  clippedText,
+  expect,
+  expectAccessible,
+  openDialog,
+  setTextSize,
+  signInWithGoogle,
+  test,
+  textOffScreen,
+} from "./fixtures";
 
 /** At 200 % text the screen shows its text whole, on the screen, and still passes the checks; a picture is kept. */
 async function expectReadable(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   await expect(page.locator("html")).toHaveCSS("font-size", "32px");
-  await expectAccessible(page, `${screen} at 200 % text`);
-  expect(await textOffScreen(page), `text off the screen on ${screen}`).toEqual([]);
   const path = testInfo.outputPath(`${screen.replaceAll(" ", "-")}-200.png`);
   await page.screenshot({ path });
   await testInfo.attach(`${screen} at 200 % text`, { path, contentType: "image/png" });
+  await expectAccessible(page, `${screen} at 200 % text`);
+  expect(await textOffScreen(page), `text off the screen on ${screen}`).toEqual([]);
+  expect(await clippedText(page), `text cut or overlapping on ${screen}`).toEqual([]);
 }
 
 test.describe("at 200 % text size", () => {
@@ -39,5 +50,47 @@ test.describe("at 200 % text size", () => {
     await signInWithGoogle(page, "sandbox-google-maya");
     await expect(page.getByTestId("main-page")).toBeVisible();
     await expectReadable(page, testInfo, "main page");
+  });
+
+  test("the Home tab's zone rows", async ({ page }, testInfo) => {
+    await signInWithGoogle(page, "sandbox-google-maya");
+    const home = page.getByTestId("home-page");
+    await expect(home.getByTestId("timeline-chart").locator("canvas")).toBeVisible();
+    await home.getByRole("button", { name: /^Work\s/ }).scrollIntoViewIfNeeded();
+    await expectReadable(page, testInfo, "Home zone rows");
+  });
+
+  test("the day page's quote card", async ({ page }, testInfo) => {
+    await signInWithGoogle(page, "sandbox-google-maya");
+    const blobs = page.getByTestId("home-page").getByTestId("today-card").locator("[data-blobs]");
+    await blobs.getByRole("button").first().click();
+    const quote = page.getByTestId("today-page").getByTestId("quote-card");
+    await quote.evaluate((card) => card.scrollIntoView({ block: "start" }));
+    await expect(quote).toBeVisible();
+    await expectReadable(page, testInfo, "day page quote card");
+  });
+
+  test("the date and time pickers", async ({ page }, testInfo) => {
+    await signInWithGoogle(page, "sandbox-google-maya");
+    await expect(page.getByTestId("main-page")).toBeVisible();
+    await page.waitForFunction(() => "__openPage" in globalThis);
+    await page.evaluate(() => (globalThis as unknown as { __openPage(name: string): void }).__openPage("EditProfile"));
+    const birthDate = page.getByRole("button", { name: /Birth date/ });
+    const date = await openDialog(page, birthDate, "SELECT DATE", "the date picker at 200 % text");
+    await expectReadable(page, testInfo, "date picker");
+    await date.getByRole("button", { name: "CANCEL" }).click();
+    await expect(date).toHaveCount(0);
+    // a tap right after, near the spot that closed a dialog, would count as a double tap on it
+    await page.waitForTimeout(400);
+    const birthTime = page.getByRole("button", { name: /Time of birth/ });
+    const time = await openDialog(page, birthTime, /SELECT TIME/, "the time picker at 200 % text");
+    await expectReadable(page, testInfo, "time picker");
+    await time.getByRole("button", { name: "CANCEL" }).click();
+  });
+
+  test("the birth chart screen and its menus", async ({ page }, testInfo) => {
+    await openYourCharts(page);
+    await expectPainted(page);
+    await expectReadable(page, testInfo, "birth chart menus");
   });
 });

@@ -1,4 +1,5 @@
 import type { UserJson } from "./data/accounts";
+import { PhotoStore } from "./photo_store";
 import type { UploadedFile } from "./routes/route";
 
 /** Form fields of the person forms and the record keys they fill, with the shape each must have. */
@@ -34,11 +35,15 @@ export function missingField(body: Readonly<Record<string, unknown>>, required: 
   return missing === undefined ? null : `The ${missing.replaceAll("_", " ")} field is required.`;
 }
 
-/** The record changes that a person form asks for: the fields it carries and the picture it chooses. */
+/**
+ * The record changes that a person form asks for: the fields it carries and the picture it chooses. A photo
+ * is kept in `photos` once the form is found valid.
+ */
 export function readPersonForm(
   body: Readonly<Record<string, unknown>>,
   files: readonly UploadedFile[],
   id: number,
+  photos: PhotoStore,
 ): FormReading {
   const changes: Record<string, unknown> = {};
   for (const [formKey, userKey, shape] of FIELDS) {
@@ -51,7 +56,9 @@ export function readPersonForm(
   }
   const photo = files.find((file) => file.field === "profile_picture");
   if (body.is_profile_picture === "1" && photo) {
-    changes.profile_picture = `users/${id}/${photo.name}`;
+    if (!PhotoStore.accepts(photo.type))
+      return { invalid: "The profile picture must be a JPEG, PNG, WebP or GIF image." };
+    changes.profile_picture = photos.keep(id, photo);
   } else if (typeof body.avatar_profile === "string") {
     if (!AVATAR.test(body.avatar_profile)) return { invalid: "The avatar profile field is not valid." };
     changes.avatar_profile = body.avatar_profile;

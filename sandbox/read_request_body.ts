@@ -17,7 +17,7 @@ export class BodyError extends Error {
 export type RequestBody = {
   readonly body: Record<string, unknown>;
   readonly files: readonly UploadedFile[];
-  /** What the request log keeps of the body: secrets hidden, files by name and size. */
+  /** What the request log keeps of the body: secrets hidden, files by name, size and type. */
   readonly logged: unknown;
 };
 
@@ -60,9 +60,17 @@ async function readForm(bytes: Buffer, contentType: string): Promise<RequestBody
   const files: UploadedFile[] = [];
   for (const [field, value] of form) {
     if (typeof value === "string") body[field] = value;
-    else files.push({ field, name: value.name, size: value.size, type: value.type });
+    else
+      files.push({
+        field,
+        name: value.name,
+        size: value.size,
+        type: value.type,
+        bytes: new Uint8Array(await value.arrayBuffer()),
+      });
   }
-  return { body, files, logged: { fields: redact(body), files } };
+  const logged = files.map(({ bytes: _, ...file }) => file);
+  return { body, files, logged: { fields: redact(body), files: logged } };
 }
 
 /** Reads a JSON, multipart or URL-encoded body; any other body is ignored. */

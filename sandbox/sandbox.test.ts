@@ -317,6 +317,36 @@ describe("control API", () => {
   });
 });
 
+describe("the sandbox's own messages", () => {
+  const logIn = (headers: Record<string, string>, body: Record<string, unknown> = {}) =>
+    api(1, "users/login", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", ...headers },
+      body: JSON.stringify({ email: "maya.laurent@example.com", password: "wrong", ...body }),
+    }).then((reply) => reply.json());
+
+  it.each([
+    ["English", {}, {}, "Invalid email or password."],
+    ["French, by the header", { "X-App-Locale": "fr" }, {}, "E-mail ou mot de passe incorrect."],
+    ["French, by the body's language", {}, { language: "FR" }, "E-mail ou mot de passe incorrect."],
+  ])("follow the request's language: %s", async (_, headers, body, message) => {
+    expect(await logIn(headers, body)).toMatchObject({ status: "0", message });
+  });
+
+  it("name the field in French, and keep a message of the server itself as it is", async () => {
+    const French = { "X-App-Locale": "fr", Authorization: MAYA };
+    const form = new FormData();
+    form.set("first_name", "Maya");
+    const reply = await api(2, "users/add-manually", { method: "POST", headers: French, body: form });
+    expect(await reply.json()).toMatchObject({
+      message: "Les données envoyées ne sont pas valides.",
+      error: "Le champ nom est obligatoire.",
+    });
+    const unknown = await api(1, "users/detail", { headers: { "X-App-Locale": "fr" } });
+    expect([unknown.status, await unknown.json()]).toEqual([401, { message: "Unauthenticated." }]);
+  });
+});
+
 describe("profile generation", () => {
   const NOAH = { Authorization: "Bearer sandbox-token-noah" };
   const generate = async (headers: Record<string, string> = NOAH, query = "") =>

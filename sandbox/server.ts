@@ -3,7 +3,9 @@ import type { AddressInfo } from "node:net";
 import { handleControl } from "./control";
 import { corsHeaders } from "./cors";
 import { credentials } from "./credentials";
+import { languageOf } from "./data/seeded";
 import { envelope } from "./envelope";
+import { inLanguage } from "./french_messages";
 import { DEFAULT_HUGE_BYTES, writeHugeReply } from "./huge_reply";
 import { BodyError, readRequestBody } from "./read_request_body";
 import { describeAuthorization, redact } from "./redact";
@@ -39,6 +41,8 @@ export type RunningSandbox = {
 type Answer = {
   readonly status: number;
   readonly text: string;
+  /** Bytes to send in place of the text. */
+  readonly bytes?: Uint8Array;
   readonly logged: unknown;
   readonly stall?: boolean;
   readonly huge?: HugeReply;
@@ -110,18 +114,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (faulty) return faulty;
 
     const header = request.headers.authorization;
+    const language = languageOf(request.headers["x-app-locale"], url.searchParams.get("language"), body.language);
+    const reply = (handled: Reply) => asAnswer({ ...handled, body: inLanguage(language, handled.body) }, logged);
     const own = `http://${request.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`;
     const base = { query: url.searchParams, body, files, state, storage: `${own}${STORAGE_PREFIX}` };
     switch (route.auth) {
       case "basic":
         if (!credentials.basicAccepted(header, basicCredential)) return asAnswer(UNAUTHENTICATED, logged);
-        return asAnswer(route.handle({ ...base, account: null }), logged);
+        return reply(route.handle({ ...base, account: null }));
       case "open":
-        return asAnswer(route.handle({ ...base, account: credentials.bearerAccount(header, state) }), logged);
+        return reply(route.handle({ ...base, account: credentials.bearerAccount(header, state) }));
       case "bearer": {
         const account = credentials.bearerAccount(header, state);
         if (account === null) return asAnswer(UNAUTHENTICATED, logged);
-        return asAnswer(route.handle({ ...base, account }), logged);
+        return reply(route.handle({ ...base, account }));
       }
     }
   }
@@ -129,7 +135,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   async function answer(request: IncomingMessage, url: URL, address: string): Promise<Answer> {
     try {
       if (address.startsWith(STORAGE_PREFIX)) {
-        const picture = await storageFile(address.slice(STORAGE_PREFIX.length));
+        const path = address.slice(STORAGE_PREFIX.length);
+        const photo = state.photos.get(path);
+        if (photo) return { status: 200, text: "", bytes: photo.bytes, logged: null, type: photo.type };
+        const picture = await storageFile(path);
         if (picture === null) return asAnswer(envelope.httpError(404, "Not Found"));
         return { status: 200, text: picture, logged: null, type: SVG_TYPE };
       }
@@ -159,7 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       const type = result.type ?? JSON_TYPE;
       response.writeHead(result.status, preflight ? cors : { ...cors, "Content-Type": type, ...length });
       if (result.huge) await writeHugeReply(response, bytes);
-      else response.end(result.text);
+      else response.end(result.bytes ?? result.text);
     }
     if (address.startsWith(CONTROL_PREFIX)) return;
 

@@ -3,7 +3,9 @@ import { CircleBook } from "./data/circle";
 import { GiftLedger } from "./data/gift_ledger";
 import { LifeEventBook } from "./data/life_events";
 import { ReflectionBook } from "./data/reflections";
+import { isoDay, today } from "./data/seeded";
 import { SuggestionBook } from "./data/suggestion_book";
+import { PhotoStore } from "./photo_store";
 
 /** A refusal in the envelope: HTTP 200 with a `status` other than "1" (by default "0"). */
 export type Refusal = {
@@ -63,6 +65,8 @@ export class SandboxState {
   circle = new CircleBook(this.accounts);
   reflections = new ReflectionBook(this.accounts, this.circle);
   gifts = new GiftLedger();
+  /** The photos people uploaded, served from the file storage. */
+  photos = new PhotoStore();
   lifeEvents = new LifeEventBook(this.accounts);
   suggestions = new SuggestionBook();
   readonly checkIns = new Map<number, string>();
@@ -79,6 +83,7 @@ export class SandboxState {
     this.circle = new CircleBook(this.accounts);
     this.reflections = new ReflectionBook(this.accounts, this.circle);
     this.gifts = new GiftLedger();
+    this.photos = new PhotoStore();
     this.lifeEvents = new LifeEventBook(this.accounts);
     this.suggestions = new SuggestionBook();
     this.checkIns.clear();
@@ -86,6 +91,11 @@ export class SandboxState {
     this.errorLogs.length = 0;
     this.requests.length = 0;
     this.faults.clear();
+  }
+
+  /** Whether the person has checked in today. */
+  checkedInToday(personId: number): boolean {
+    return this.checkIns.get(personId) === isoDay(today());
   }
 
   accountByToken(token: string): SampleAccount | null {

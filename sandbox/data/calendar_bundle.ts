@@ -1,7 +1,9 @@
 import type { UserJson } from "./accounts";
-import { CYCLE_DOMAINS, type CycleDomain, giftCategory, reflectionDomainKey } from "./cycle_domains";
+import { type CycleDay, cycleDay } from "./cycle_days";
+import type { CycleDomain } from "./cycle_domains";
+import { giftCategory, reflectionDomainKey } from "./cycle_domains";
 import { giftsOf } from "./gift_items";
-import { addDays, compactDay, type Language, pick, readDay, seeded, type Texts, today } from "./seeded";
+import { addDays, compactDay, type Language, readDay, seeded, type Texts, today } from "./seeded";
 
 /** Advice days before today; the calendar runs from the birth month to a year ahead. */
 const HALF_YEAR_DAYS = 182;
@@ -103,27 +105,29 @@ function giftDays(user: UserJson, from: Date, to: Date): GiftDay[] {
   return days.filter((day) => day.start >= birth && day.end > from && day.start <= to);
 }
 
+/** A calendar or focus entry of a day, told with the given domains of it and one advice line. */
 function entry(
   user: UserJson,
+  day: CycleDay,
   domains: readonly CycleDomain[],
-  day: Date,
+  line: Texts,
   language: Language,
   { category, ...fields }: { category: string } & Record<string, unknown>,
 ) {
-  const random = seeded("entry", user.id_person, compactDay(day), category);
+  const random = seeded("entry", user.id_person, compactDay(day.date), category);
   const house = Math.floor(random() * 12);
   const main = domains[0];
   return {
     id_person: String(user.id_person),
     name: null,
     category,
-    datecalendar: compactDay(day),
-    "datecalendar_T+1": compactDay(addDays(day, 1)),
-    "desc-key": pick(random, main.advice)[language],
+    datecalendar: compactDay(day.date),
+    "datecalendar_T+1": compactDay(addDays(day.date, 1)),
+    "desc-key": line[language],
     color: HOUSE_COLORS[house],
     domain: domains.map((domain) => domain.label[language]).join(","),
     gift: giftCategory(main),
-    checkInFlag: 0,
+    checkInFlag: day.checkedIn ? 1 : 0,
     reflection_domain: reflectionDomainKey(main),
     reflection_domain_color: main.color,
     reflection_domain_background: main.background,
@@ -134,32 +138,25 @@ function entry(
   };
 }
 
-/** The coloured advice days from half a year back to a year ahead, and the gift days from the birth month on. */
-function calendarEntries(user: UserJson, language: Language) {
+/**
+ * The advice days from half a year back to a year ahead, one entry per domain with its leading advice line,
+ * and the gift days from the birth month on.
+ */
+function calendarEntries(user: UserJson, language: Language, checkedInToday: boolean) {
   const from = addDays(today(), -HALF_YEAR_DAYS);
   const advice = Array.from({ length: HALF_YEAR_DAYS + YEAR_DAYS + 1 }, (_, i) => {
-    const day = addDays(from, i);
-    const random = seeded("advice", user.id_person, compactDay(day));
-    const domains = CYCLE_DOMAINS.filter(() => random() > 0.5);
-    const chosen = domains.length ? domains : [pick(random, CYCLE_DOMAINS)];
-    const checkInFlag = random() > 0.25 ? 1 : 0;
-    // one to three advice lines a day, all of the day's house and domains
-    const lines = 1 + Math.floor(random() * 3);
-    const first = Math.floor(random() * chosen[0].advice.length);
-    return Array.from({ length: lines }, (_, k) =>
-      entry(user, chosen, day, language, {
-        category: "daily-advice",
-        checkInFlag,
-        "desc-key": chosen[0].advice[(first + k) % chosen[0].advice.length][language],
-      }),
+    const day = cycleDay(user, addDays(from, i), checkedInToday);
+    return day.domains.map((_, d) =>
+      entry(user, day, day.domains, day.advice[d][0], language, { category: "daily-advice" }),
     );
   }).flat();
-  const gifts = giftDays(user, birthMonth(user) ?? from, addDays(today(), YEAR_DAYS)).map((gift) =>
-    entry(user, CYCLE_DOMAINS, gift.start, language, {
+  const gifts = giftDays(user, birthMonth(user) ?? from, addDays(today(), YEAR_DAYS)).map((gift) => {
+    const day = cycleDay(user, gift.start, checkedInToday);
+    return entry(user, day, day.domains, day.advice[0][0], language, {
       category: gift.category,
       "datecalendar_T+1": compactDay(gift.end),
-    }),
-  );
+    });
+  });
   return [...advice, ...gifts];
 }
 
@@ -189,8 +186,13 @@ export function calendarLegend(language: Language) {
 }
 
 /** The calendar bundle of a person, with the gifts already opened. */
-export function calendarBundle(user: UserJson, language: Language, openedGifts: readonly unknown[]) {
-  const entries = calendarEntries(user, language);
+export function calendarBundle(
+  user: UserJson,
+  language: Language,
+  checkedInToday: boolean,
+  openedGifts: readonly unknown[],
+) {
+  const entries = calendarEntries(user, language, checkedInToday);
   const [first, last] = [addDays(today(), -GIFTED_ADVICE_DAYS), addDays(today(), GIFTED_ADVICE_DAYS)];
   const gifts = entries
     .filter((item) => item.category === "daily-advice" && item.checkInFlag === 1)
@@ -236,22 +238,21 @@ function astro(user: UserJson) {
 }
 
 /** The focus bundle: the yearly and monthly periods from the birth month to a year ahead, by domain, and the chart. */
-export function focusBundle(user: UserJson, language: Language) {
+export function focusBundle(user: UserJson, language: Language, checkedInToday: boolean) {
   const periods = giftDays(user, birthMonth(user) ?? today(), addDays(today(), YEAR_DAYS));
   const detailedFrom = addDays(today(), -DETAILED_FOCUS_DAYS);
-  const domainsOf = (period: GiftDay) =>
-    period.end >= detailedFrom
-      ? CYCLE_DOMAINS
-      : [pick(seeded("focus", user.id_person, compactDay(period.start)), CYCLE_DOMAINS)];
-  const focus = periods.flatMap((period) =>
-    domainsOf(period).map((domain) =>
-      entry(user, [domain], period.start, language, {
+  const focus = periods.flatMap((period) => {
+    const day = cycleDay(user, period.start, checkedInToday);
+    // older periods keep only their leading domain, to keep the reply small
+    const domains = period.end >= detailedFrom ? day.domains : day.domains.slice(0, 1);
+    return domains.map((domain, d) =>
+      entry(user, day, [domain], day.advice[d][0], language, {
         category: period.category,
         "datecalendar_T+1": compactDay(period.end),
         gift: period.category === "happy-birthday" ? "yearly-gift" : "monthly-gift",
       }),
-    ),
-  );
+    );
+  });
   const gifts = periods
     .filter((period) => period.end >= detailedFrom)
     .flatMap((period) =>

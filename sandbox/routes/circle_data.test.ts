@@ -8,6 +8,7 @@ import { dotenv, parseConfiguration } from "../../src/platform/config/configurat
 import { MemoryStore } from "../../src/platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
 import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
+import { ProfileRepository } from "../../src/profile/repository/profile_repository";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { notificationsOf } from "../data/notifications";
@@ -149,6 +150,14 @@ describe("the circle's actions", () => {
 });
 
 describe("the charts of the circle", () => {
+  it("has a compatibility report with every friend, and none with someone outside the circle", async () => {
+    const report = new ProfileRepository(new HttpClient());
+    for (const friend of await friends()) {
+      expect(ok(await report.getMatch(friend.userId)).data.length, friend.name).toBeGreaterThan(10);
+    }
+    expect(isHttpFailure(await report.getMatch(124))).toBe(true);
+  });
+
   it("draws a two-person chart with any friend, each person's chart from their birth", async () => {
     const me = new MeRepository(new HttpClient());
     const charts = ok(await me.getSynastryAstro("104", "101")).astroResponses;

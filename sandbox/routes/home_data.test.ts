@@ -19,6 +19,7 @@ import {
 import { onlyDateNoTime } from "../../src/utility/extensions/date_extension";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
+import { domainsOn } from "../data/cycle_days";
 import { SandboxClient } from "../sandbox_client";
 import { type RunningSandbox, startSandbox } from "../server";
 
@@ -163,10 +164,73 @@ describe("the calendar and the focus", () => {
     const yearly = getHappyBirthDayList(entries).filter(
       (entry) => entry.dateCalendar <= now && now < entry.datecalendar_T,
     );
-    expect(yearly.map((entry) => entry.domain)).toEqual(["Work", "Love", "Health"]);
+    expect(yearly.map((entry) => entry.domain)).toEqual(domainsOn(yearly[0].dateCalendar).map((d) => d.label.en));
     expect(focus.response?.astroResponse?.wholeSignHouse?.cusps).toHaveLength(12);
     expect(focus.openGiftLogs.map((log) => log.date?.getDate())).toEqual([17]);
     expect(getHappyBirthDayList(entries)[0].dateCalendarString).toBe("19920417");
+  });
+});
+
+describe("a day across the replies", () => {
+  type Told = { domains: (string | null)[]; checkedIn: (number | null)[]; advice: (string | null)[] };
+  const byDay = <T extends { day: string | null }>(rows: T[], tell: (rows: T[]) => Told) => {
+    const days = new Map<string, T[]>();
+    for (const row of rows) days.set(row.day ?? "", [...(days.get(row.day ?? "") ?? []), row]);
+    return new Map([...days].map(([day, rows]) => [day, tell(rows)]));
+  };
+
+  it("has the same domains, check-in flag and leading advice on the Home tab, in the calendar and in the focus", async () => {
+    // today is a monthly anniversary, so it also starts a focus period (both birth months have 31 days)
+    const now = new Date();
+    const day = String(now.getDate()).padStart(2, "0");
+    await control.updateAccount(101, { birthdate: `1992-${now.getMonth() === 0 ? "03" : "01"}-${day}` });
+    ok(await home().checkIn());
+
+    const blobs = ok(await home().getHomeSpeed()).data?.getCycleTodayResponse?.getBlobList() ?? [];
+    const homeDays = byDay(
+      blobs.map((record) => ({ ...record, day: record.date })),
+      (records) => {
+        const leading = records.filter((r, i) => records.findIndex((o) => o.domaine === r.domaine) === i);
+        return {
+          domains: leading.map((r) => r.domaine),
+          checkedIn: [...new Set(records.map((r) => r.checkInFlagValue))],
+          advice: leading.map((r) => r.desc),
+        };
+      },
+    );
+    const entries = ok(await home().calenderSpeed()).response?.calendarDateList?.calendarDateList ?? [];
+    const calendarDays = byDay(
+      entries.filter((e) => e.category === "daily-advice").map((e) => ({ ...e, day: e.dateCalendarString })),
+      (rows) => ({
+        domains: rows[0].domain?.split(",") ?? [],
+        checkedIn: [...new Set(rows.map((r) => r.checkInFlag))],
+        advice: rows.map((r) => r.descKey),
+      }),
+    );
+    expect(homeDays.size).toBe(7);
+    for (const [date, told] of homeDays) expect(calendarDays.get(date), date).toEqual(told);
+
+    const today = todayText();
+    expect(homeDays.get(today)?.checkedIn).toEqual([1]);
+    const focus = ok(await home().cycleBlobCalenderNew()).response?.calendarDateList?.calendarDateList ?? [];
+    const todays = focus.filter((entry) => entry.dateCalendarString === today);
+    expect({
+      domains: todays.map((entry) => entry.domain),
+      checkedIn: [...new Set(todays.map((entry) => entry.checkInFlag))],
+      advice: todays.map((entry) => entry.descKey),
+    }).toEqual(homeDays.get(today));
+    const giftDay = entries.find((e) => e.category !== "daily-advice" && e.dateCalendarString === today);
+    expect([giftDay?.domain?.split(","), giftDay?.checkInFlag]).toEqual([homeDays.get(today)?.domains, 1]);
+  });
+
+  it("gives today's page the gifts of its leading domain in the home bundle and in the calendar", async () => {
+    ok(await home().checkIn());
+    const homeGifts = ok(await home().getHomeSpeed()).data?.gifts?.tags ?? [];
+    const calendarGifts = ok(await home().calenderSpeed()).response?.tagResponse?.tags ?? [];
+    const todays = homeGifts.filter((gift) => gift.datecalendarString === todayText());
+    expect(todays).toHaveLength(5);
+    expect(calendarGifts.filter((gift) => gift.datecalendarString === todayText())).toEqual(todays);
+    expect(new Set(todays.map((gift) => gift.gift))).toEqual(new Set([`${domainsOn(new Date())[0].topic}-gift`]));
   });
 });
 

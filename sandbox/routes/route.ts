@@ -12,6 +12,7 @@ export type UploadedFile = {
   readonly name: string;
   readonly size: number;
   readonly type: string;
+  readonly bytes: Uint8Array;
 };
 
 export type RouteRequest<Account> = {

@@ -132,10 +132,51 @@ describe("sign-up", () => {
     );
   });
 
-  it("keeps a photo as the profile picture", async () => {
-    const photo = new File([new Uint8Array([1])], "me.png", { type: "image/png" });
+  it("keeps a photo as the profile picture under a name of its own", async () => {
+    const photo = new File([PHOTO_BYTES], "../me.png", { type: "image/png" });
     const reply = (await users.register({ ...account, profilePicture: photo })) as LoginResponse;
-    expect(reply.user?.profilePicture).toBe(`users/${reply.user?.userId}/me.png`);
+    const path = reply.user?.profilePicture ?? "";
+    expect(path).toMatch(new RegExp(`^users/${reply.user?.userId}/photo-\\d+\\.png$`));
+    expect(await served(path)).toEqual({ status: 200, type: "image/png", bytes: [...PHOTO_BYTES] });
+  });
+});
+
+/** Three bytes standing in for a picture. */
+const PHOTO_BYTES = new Uint8Array([137, 80, 78]);
+
+/** What the file storage answers for a path. */
+async function served(path: string) {
+  const reply = await fetch(`${sandbox.url}storage/${path}`);
+  return {
+    status: reply.status,
+    type: reply.headers.get("content-type"),
+    bytes: [...new Uint8Array(await reply.arrayBuffer())],
+  };
+}
+
+describe("an uploaded photo", () => {
+  beforeEach(() => logIn());
+
+  it("is served back from the file storage and in the record, until the reset", async () => {
+    const photo = new File([PHOTO_BYTES], "me.jpg", { type: "image/jpeg" });
+    const edited = (await users.editUser({ profilePicture: photo })) as LoginResponse;
+    const path = edited.user?.profilePicture ?? "";
+    expect((await detail()).user?.profilePicture).toBe(path);
+    expect(await served(path)).toEqual({ status: 200, type: "image/jpeg", bytes: [...PHOTO_BYTES] });
+    // a second photo gets its own address, and the first one stays readable
+    const again = (await users.editUser({ profilePicture: photo })) as LoginResponse;
+    expect(again.user?.profilePicture).not.toBe(path);
+    expect((await served(path)).status).toBe(200);
+    await control.reset();
+    expect((await served(path)).status).toBe(404);
+  });
+
+  it("is refused when it is not a picture the app can show", async () => {
+    const page = new File(["<svg onload=alert(1)>"], "me.svg", { type: "image/svg+xml" });
+    expect(await users.editUser({ profilePicture: page })).toEqual(
+      HttpFailure.parsing("The profile picture must be a JPEG, PNG, WebP or GIF image.", 0),
+    );
+    expect((await detail()).user?.profilePicture).toBeNull();
   });
 });
 

@@ -16,7 +16,7 @@ export const usersAddManually: Route = {
     const missing = missingField(body, BIRTH_FIELDS);
     if (missing) return envelope.refused(INVALID, missing);
     const id = accountStore.nextId(state);
-    const form = readPersonForm(body, files, id);
+    const form = readPersonForm(body, files, id, state.photos);
     if ("invalid" in form) return envelope.refused(INVALID, form.invalid);
     const user = person({
       id_person: id,

@@ -1,3 +1,4 @@
+import { isoDay, today } from "../data/seeded";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
 
@@ -8,10 +9,9 @@ export const usersCheckIn: Route = {
   path: "users/check-in",
   auth: "bearer",
   handle({ account, state }) {
-    const today = new Date().toISOString().slice(0, 10);
     const id = account.user.id_person;
-    const already = state.checkIns.get(id) === today;
-    state.checkIns.set(id, today);
+    const already = state.checkedInToday(id);
+    state.checkIns.set(id, isoDay(today()));
     return envelope.success(already ? "Already checked in today." : "Checked in successfully.");
   },
 };

@@ -16,7 +16,7 @@ export const usersEdit: Route = {
     const id = account.user.id_person;
     const clearsUsername = body.username === "" && account.user.created_by !== null;
     const { username: _, ...withoutUsername } = body;
-    const form = readPersonForm(clearsUsername ? withoutUsername : body, files, id);
+    const form = readPersonForm(clearsUsername ? withoutUsername : body, files, id, state.photos);
     if ("invalid" in form) return envelope.refused(form.invalid);
     if (form.changes.username && accountStore.usernameTaken(state, form.changes.username, id)) {
       return envelope.refused("The username has already been taken.");

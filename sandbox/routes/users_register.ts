@@ -29,7 +29,7 @@ export const usersRegister: Route = {
       return envelope.refused(INVALID, "The username has already been taken.");
     }
     const id = accountStore.nextId(state);
-    const form = readPersonForm(body, files, id);
+    const form = readPersonForm(body, files, id, state.photos);
     if ("invalid" in form) return envelope.refused(INVALID, form.invalid);
     const user = person({
       id_person: id,

@@ -10,7 +10,8 @@ export const usersSpeedCalender: Route = {
   auth: "bearer",
   handle({ query, account, state }) {
     const id = account.user.id_person;
-    const data = calendarBundle(account.user, languageOf(query.get("id_user_language")), state.gifts.opened(id));
+    const language = languageOf(query.get("id_user_language"));
+    const data = calendarBundle(account.user, language, state.checkedInToday(id), state.gifts.opened(id));
     return {
       status: 200,
       body: { status: "1", message: "Calendar fetched successfully.", available_stares: state.gifts.stars(id), data },

@@ -14,7 +14,11 @@ export const usersSpeedFocus: Route = {
       body: {
         status: "1",
         message: "Focus fetched successfully.",
-        data: focusBundle(account.user, languageOf(query.get("id_user_language"))),
+        data: focusBundle(
+          account.user,
+          languageOf(query.get("id_user_language")),
+          state.checkedInToday(account.user.id_person),
+        ),
         opened_gifts_logs: state.gifts.opened(account.user.id_person),
       },
     };

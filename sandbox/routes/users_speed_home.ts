@@ -10,7 +10,7 @@ export const usersSpeedHome: Route = {
   path: "users/speed/home",
   auth: "bearer",
   handle({ query, account, state }) {
-    const checkedIn = state.checkIns.get(account.user.id_person) === new Date().toISOString().slice(0, 10);
+    const checkedIn = state.checkedInToday(account.user.id_person);
     const bundle = homeBundle(account.user, languageOf(query.get("id_user_language")), checkedIn);
     const checkDay = state.specialDays ? bundle.checkDay : { part1: [] };
     return envelope.success("Home data fetched successfully.", { ...bundle, checkDay });

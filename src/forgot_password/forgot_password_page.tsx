@@ -49,7 +49,7 @@ export function ForgotPasswordPage() {
         busy={busy}
         button={<AppButton text={tr(labels, "Send", "Envoyer")} onTap={onSend} />}
       >
-        <TitleWidget text={tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")} />
+        <TitleWidget isPageTitle text={tr(labels, "Forgot password?", "J'ai oublié mon mot de passe")} />
         <SubTitleWidget
           text={tr(
             labels,

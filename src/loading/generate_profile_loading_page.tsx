@@ -30,7 +30,7 @@ export function GenerateProfileLoadingPage({ getAllKeys }: { getAllKeys: readonl
 
   const slide = slides[index];
   return (
-    <div className={styles.page} data-testid="generate-profile-loading-page">
+    <main className={styles.page} data-testid="generate-profile-loading-page">
       <div
         className={`${styles.slide} ${phase === "out" ? styles.fadeOut : styles.fadeIn}`}
         key={`${index}-${phase === "out"}`}
@@ -42,7 +42,7 @@ export function GenerateProfileLoadingPage({ getAllKeys }: { getAllKeys: readonl
       <div className={styles.track}>
         <div className={styles.fill} data-testid="generation-progress" />
       </div>
-      <p className={styles.caption}>{tr(labels, "Processing data...", "calcul des données...")}</p>
-    </div>
+      <h1 className={styles.caption}>{tr(labels, "Processing data...", "calcul des données...")}</h1>
+    </main>
   );
 }

@@ -22,8 +22,7 @@ export function SpiderChart({ side, firstData, secondData, labels }: SpiderChart
         paint={SpiderChartPainter.paint}
         input={{ firstData, secondData, labels }}
         overflow={OVERFLOW}
-        role="img"
-        aria-label={labels.join(", ")}
+        label={labels.join(", ")}
         style={{ width: side, height: side, transform: "rotate(-17.5deg)" }}
       />
     </div>

@@ -71,10 +71,10 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
       <img className={styles.blobLb} src={assetPaths.splash.blobLb} alt="" />
       <img className={styles.blobRt} src={assetPaths.splash.blobRt} alt="" />
       <img className={styles.blobRb} src={assetPaths.splash.blobRb} alt="" />
-      <div className={styles.content}>
-        <div className={styles.logoArea}>
+      <main className={styles.content}>
+        <h1 className={styles.logoArea}>
           <img className={styles.logo} src={assetPaths.logos.velarinNewLogo} alt="Velarin" />
-        </div>
+        </h1>
         <div className={styles.mainButton}>
           <AppButton
             text={tr(labels, "Create account", "Crée un compte")}
@@ -103,7 +103,7 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
             {tr(labels, "Login", "Se connecter")}
           </button>
         </p>
-      </div>
+      </main>
       {loading && <div className={styles.busy}>{Utility.progress()}</div>}
     </div>
   );

@@ -34,6 +34,23 @@ beforeEach(() => {
 
 const stored = () => ({ plain: Object.fromEntries(plain.values), secure: Object.fromEntries(secure.values) });
 
+describe("Session.checkInAtStart", () => {
+  it.each([
+    ["a signed-in user", "USER_TOKEN", 1],
+    ["a profile acted as", "OTHER_USER_TOKEN", 1],
+    ["nobody", null, 0],
+  ] as const)("posts the check-in for %s", async (_, key, posts) => {
+    if (key) await secure.set(key, "token");
+    let checkIns = 0;
+    const { session } = testSession({}, async () => {
+      checkIns += 1;
+      return { message: "Checked in." };
+    });
+    await session.checkInAtStart();
+    expect(checkIns).toBe(posts);
+  });
+});
+
 describe("Session.signIn", () => {
   it("stores token, record and id, checks in, then asks for the check with the given flags", async () => {
     const { session, events } = testSession();

@@ -46,6 +46,13 @@ export class Session {
     this.holders().authentication.add(AuthenticationEvent.check(check));
   }
 
+  /** The check-in of an app start, when a session is stored; without one, signing in posts it. */
+  async checkInAtStart(): Promise<void> {
+    if ((await this.store.getToken()) === null && (await this.store.getOtherToken()) === null) return;
+    const reply = await this.checkIn();
+    log(`:::: CHECKIN :::: ${reply.message}`);
+  }
+
   /** Keeps an unfinished account's token aside until its profile is complete. */
   keepUnfinished(token: string): Promise<void> {
     return this.store.setTempToken(token);

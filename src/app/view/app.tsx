@@ -3,8 +3,6 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
-import { IHomeRepository } from "../../home_page/repository/i_home_repository";
-import { SessionStore } from "../../local_storage/session_store";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
@@ -118,7 +116,7 @@ function AppWrapper({ children }: { children: ReactNode }) {
   );
 }
 
-/** Chains crash reporting and the server's error log in front of the logging handler, and checks in once. */
+/** Chains crash reporting and the server's error log before the logging handler; checks in at start. */
 function useErrorReportingAndCheckIn(): void {
   const started = useRef(false);
   useEffect(() => {
@@ -134,16 +132,8 @@ function useErrorReportingAndCheckIn(): void {
         await previous(report);
       });
     })();
-    void checkInWithSession();
+    void getIt.get(Session).checkInAtStart();
   }, []);
-}
-
-/** The start's check-in, when a session is stored: without one, signing in posts it. */
-async function checkInWithSession(): Promise<void> {
-  const session = getIt.get(SessionStore);
-  if ((await session.getToken()) === null && (await session.getOtherToken()) === null) return;
-  const reply = await getIt.get(IHomeRepository).checkIn();
-  log(`:::: CHECKIN :::: ${reply.message}`);
 }
 
 /** Rebuilds the whole app in the selected language. */

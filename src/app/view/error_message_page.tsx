@@ -25,9 +25,10 @@ export function ErrorMessagePage({ onRetry, url, message }: Props) {
   }, [general, message, url]);
 
   return (
-    <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="error-message-page">
+    <main className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="error-message-page">
       <img className={styles.picture} src={assetPaths.splash.connectivity} alt="" />
       <TitleWidget
+        isPageTitle
         text={tr(
           labels,
           "Oh no! Something went wrong!",
@@ -47,6 +48,6 @@ export function ErrorMessagePage({ onRetry, url, message }: Props) {
       <div className={styles.button}>
         <AppButton text={tr(labels, "Try again", "Réessaie")} onTap={onRetry} maxWidth={295} />
       </div>
-    </div>
+    </main>
   );
 }

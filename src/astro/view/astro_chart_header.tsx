@@ -132,7 +132,8 @@ export function AstroChartHeader() {
             type="button"
             className={styles.dateLine}
             onClick={() => void pickTransitDate()}
-            aria-label={`${tr(labels, "Transit date", "Date du transit")}: ${dateformatWithDay(transitDate)}`}
+            // the name starts with the date the button shows
+            aria-label={`${dateformatWithDay(transitDate)}, ${tr(labels, "Transit date", "Date du transit")}`}
           >
             <span data-testid="transit-date">{dateformatWithDay(transitDate)}</span>
             <img src={assetPaths.icons.editOutline} width={20} height={20} alt="" />

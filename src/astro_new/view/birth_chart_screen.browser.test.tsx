@@ -71,7 +71,7 @@ describe("the birth chart screen", () => {
     await painted();
     await userEvent.selectOptions(screen.getByLabelText("House system").element(), "Placidus House");
     await userEvent.selectOptions(screen.getByLabelText("Chart type").element(), "Birth Chart & Current Transit");
-    await screen.getByRole("button", { name: /^Transit date/ }).click();
+    await screen.getByRole("button", { name: /Transit date$/ }).click();
     await screen.getByRole("button", { name: "Switch to input" }).click();
     await userEvent.fill(screen.getByLabelText("dd/mm/yyyy").element(), "22/02/2024");
     await screen.getByRole("button", { name: "OK" }).click();
@@ -88,7 +88,7 @@ describe("the birth chart screen", () => {
     const { screen, client } = await openScreen();
     await painted();
     await userEvent.selectOptions(screen.getByLabelText("Chart type").element(), "Birth Chart & Current Transit");
-    await screen.getByRole("button", { name: /^Transit date/ }).click();
+    await screen.getByRole("button", { name: /Transit date$/ }).click();
     await screen.getByRole("button", { name: "CANCEL" }).click();
     await expect.element(screen.getByRole("dialog")).not.toBeInTheDocument();
     expect(client.requests(CHART_PATH)).toHaveLength(1);

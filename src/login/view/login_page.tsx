@@ -104,6 +104,7 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
       <AccountFormFrame
         testId="login-page"
         busy={busy}
+        onSubmit={() => void onLogin()}
         button={<AppButton text={tr(labels, "Login", "Se connecter")} onTap={() => void onLogin()} />}
         footer={
           <LinkLine
@@ -113,10 +114,11 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Login", "Se connecter")} />
+        <TitleWidget isPageTitle text={tr(labels, "Login", "Se connecter")} />
         <EmailField controller={email} />
         <PasswordField
           controller={password}
+          autoComplete="current-password"
           label={tr(labels, "Password", "Mot de Passe")}
           validator={(text) =>
             text === "" ? tr(labels, "Please enter password", "Encode ton mot de passe") : undefined

@@ -78,6 +78,24 @@ describe("OnBoardingMain", () => {
     await counter("1/5");
   });
 
+  it("puts the focus on the new step's heading after Next and Back, and on the first wrong field after a failed Next", async () => {
+    const { next, counter, screen } = await renderWizard();
+    await next();
+    await expect.element(screen.getByText("first name cannot be empty.")).toBeVisible();
+    const firstName = screen.getByPlaceholder("First name");
+    await expect.element(firstName).toHaveFocus();
+    await expect.element(firstName).toHaveAccessibleDescription("first name cannot be empty.");
+
+    bloc.add(SignUpEvent.SetValue({ firstName: "Inès", lastName: "Moreau", username: "inesm" }));
+    await next();
+    await counter("2/5");
+    await expect.element(screen.getByRole("heading", { level: 1, name: /gender|genre/i })).toHaveFocus();
+
+    await screen.getByRole("button", { name: "Back" }).click();
+    await counter("1/5");
+    await expect.element(screen.getByRole("heading", { level: 1, name: "Let's setup your account" })).toHaveFocus();
+  });
+
   it("refuses names of blanks with the empty-field messages, without asking the server", async () => {
     const { next, counter, screen } = await renderWizard();
     typeInto(screen.getByPlaceholder("First name").element() as HTMLInputElement, "   ");

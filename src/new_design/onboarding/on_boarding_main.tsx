@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { assetPaths } from "../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { moveFocus } from "../../platform/navigator/focus_target";
 import { PopScope } from "../../platform/navigator/pop_scope";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { SignUpEvent } from "../../signup/bloc/sign_up_event";
@@ -75,7 +76,21 @@ export function OnBoardingMain() {
   const steps = useSteps();
   const [busy, setBusy] = useState(false);
   const handling = useRef(false);
+  const track = useRef<HTMLDivElement>(null);
   const step = steps.target;
+
+  /** Takes the user to the step's heading once it has slid in, as a screen reader user would want. */
+  const moveAndFocus = async (to: number, curve: string) => {
+    await steps.moveTo(to, curve);
+    const heading = track.current?.children[to]?.querySelector<HTMLElement>("h1");
+    if (heading) moveFocus(heading);
+  };
+
+  /** After a failed check, the focus goes to the first field that shows an error. */
+  const focusFirstInvalid = () =>
+    setTimeout(() => {
+      track.current?.children[step]?.querySelector<HTMLElement>("[aria-invalid=true]")?.focus();
+    });
 
   const next = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -83,7 +98,8 @@ export function OnBoardingMain() {
     handling.current = true;
     setBusy(true);
     try {
-      if (await checkStep(step)) await steps.moveTo(step + 1, "ease-in-out");
+      if (await checkStep(step)) await moveAndFocus(step + 1, "ease-in-out");
+      else focusFirstInvalid();
     } finally {
       handling.current = false;
       setBusy(false);
@@ -115,7 +131,7 @@ export function OnBoardingMain() {
   };
 
   const back = (curve: string) => {
-    if (step > 0) void steps.moveTo(step - 1, curve);
+    if (step > 0) void moveAndFocus(step - 1, curve);
   };
 
   return (
@@ -144,6 +160,7 @@ export function OnBoardingMain() {
         </header>
         <main className={styles.pager}>
           <div
+            ref={track}
             className={styles.track}
             style={{ transform: `translateX(${-step * 100}%)`, transitionTimingFunction: steps.easing }}
             onTransitionEnd={(event) => event.target === event.currentTarget && steps.onTransitionEnd()}

@@ -31,11 +31,13 @@ export function OnBoardingPage1() {
     hint: string,
     onChanged: (text: string) => void,
     errorText: string | undefined,
+    autoComplete: string,
     prefixIcon?: React.ReactNode,
   ) => (
     <AppTextFormField
       controller={controller}
       hintText={hint}
+      autoComplete={autoComplete}
       errorText={invalid ? errorText : undefined}
       onChanged={onChanged}
       prefixIcon={prefixIcon}
@@ -56,12 +58,14 @@ export function OnBoardingPage1() {
         tr(labels, "First name", "Prénom"),
         (text) => bloc.add(SignUpEvent.SetValue({ firstName: text })),
         state.firstName.error,
+        "given-name",
       )}
       {field(
         lastName,
         tr(labels, "Last name", "Nom de Famille"),
         (text) => bloc.add(SignUpEvent.SetValue({ lastName: text })),
         state.lastName.error,
+        "family-name",
       )}
       <h2 className={styles.subtitle}>{tr(labels, "Create your username", "Crée ton nom d'utilisateur")}</h2>
       {field(
@@ -69,6 +73,7 @@ export function OnBoardingPage1() {
         tr(labels, "Username", "pseudo"),
         (text) => bloc.add(SignUpEvent.SetValue({ username: text.trim() })),
         usernameError,
+        "username",
         <span className={styles.at} aria-hidden="true">
           @
         </span>,

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import styles from "./on_boarding.module.css";
 
 interface PickerFieldProps {
@@ -11,17 +12,25 @@ interface PickerFieldProps {
 
 /** A field that is not typed in: a tap opens its picker. */
 export function PickerField({ label, value, hint, error, onTap }: PickerFieldProps) {
+  const errorId = useId();
   return (
     <div>
       <button
         type="button"
         className={`${styles.pickerField} ${error ? styles.invalid : ""}`}
-        aria-label={value ? `${label}: ${value}` : label}
+        // the name starts with what the field shows, then says what it is
+        aria-label={value ? `${value}, ${label}` : label}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         onClick={onTap}
       >
         {value ?? <span className={styles.hint}>{hint}</span>}
       </button>
-      {error && <p className={styles.error}>{error}</p>}
+      {error && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
     </div>
   );
 }

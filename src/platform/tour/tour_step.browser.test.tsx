@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { TourController } from "./tour_controller";
 import { TourKey } from "./tour_key";
@@ -81,5 +82,24 @@ describe("TourStep", () => {
     const pointer = bubble.previousElementSibling as HTMLElement;
     expect(pointer.getBoundingClientRect().left - box.left).toBe(12);
     expect(getComputedStyle(bubble).backgroundColor).toBe("rgb(124, 102, 190)");
+  });
+
+  it("is modal: the bubble takes the focus, Tab stays on it, the page is inert, and focus goes back after", async () => {
+    const { tour, screen } = await setUp();
+    const target = screen.getByRole("button", { name: "Target" }).element() as HTMLElement;
+    target.focus();
+    tour.start([step]);
+    const dialog = screen.getByRole("dialog", { name: /Your days/ });
+    await expect.element(dialog).toBeInTheDocument();
+    const bubble = document.querySelector<HTMLElement>("[data-tour-overlay] [role=button][tabindex='0']");
+    await expect.poll(() => document.activeElement).toBe(bubble);
+    for (const keys of ["{Tab}", "{Shift>}{Tab}{/Shift}", "{Tab}"]) await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(bubble);
+    expect(target.closest("[inert]")).not.toBeNull();
+
+    tour.dismiss();
+    await expect.poll(overlay).toBeNull();
+    expect(target.closest("[inert]")).toBeNull();
+    expect(document.activeElement).toBe(target);
   });
 });

@@ -4,12 +4,14 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import { createPortal } from "react-dom";
+import { canTakeFocus, moveFocus } from "../navigator/focus_target";
 import { type Box, placeBubble } from "./bubble_placement";
 import type { TourKey } from "./tour_key";
 import { useTourController } from "./tour_scope";
@@ -83,9 +85,46 @@ const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
   action();
 };
 
+/**
+ * Makes the step modal while it is shown: the rest of the document is inert, the bubble takes the focus,
+ * and the element that had it (else the page's title) gets it back when the step leaves.
+ */
+function useModalStep(layer: RefObject<HTMLElement | null>, bubble: RefObject<HTMLElement | null>, placed: boolean) {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const opener = document.activeElement;
+    const madeInert = [...document.body.children].filter(
+      (child): child is HTMLElement => child !== element && child instanceof HTMLElement && !child.inert,
+    );
+    for (const child of madeInert) child.inert = true;
+    return () => {
+      for (const child of madeInert) child.inert = false;
+      // focus that was nowhere before goes to the page's title rather than being lost
+      const back =
+        opener && opener !== document.body && canTakeFocus(opener)
+          ? opener
+          : [...document.querySelectorAll("h1")].find(canTakeFocus);
+      if (back) moveFocus(back);
+    };
+  }, [layer]);
+  // the bubble is hidden until it has been measured and placed
+  useLayoutEffect(() => {
+    if (placed) bubble.current?.focus({ preventScroll: true });
+  }, [bubble, placed]);
+}
+
+/** The bubble is the step's only control: Tab and Shift+Tab stay on it. */
+const keepFocus = (event: KeyboardEvent) => {
+  if (event.key === "Tab") event.preventDefault();
+};
+
 function Overlay({ target, props }: { readonly target: Box; readonly props: TourStepProps }) {
   const { bubble, bubbleColor, bubbleStyle, shadeColor, pointerLeft, onTargetTap, onBubbleTap, onShadeTap } = props;
   const bubbleRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  const bubbleId = useId();
+
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const screen = { width: window.innerWidth, height: window.innerHeight };
 
@@ -105,6 +144,7 @@ function Overlay({ target, props }: { readonly target: Box; readonly props: Tour
   }, []);
 
   const placement = size && placeBubble(target, size, screen, pointerLeft);
+  useModalStep(layerRef, bubbleRef, placement !== null);
   const right = target.left + target.width;
   const bottom = target.top + target.height;
   const hole =
@@ -113,7 +153,15 @@ function Overlay({ target, props }: { readonly target: Box; readonly props: Tour
     `${target.left}px ${bottom}px, ${target.left}px ${target.top}px)`;
 
   return createPortal(
-    <div className={styles.layer} data-tour-overlay="">
+    <div
+      ref={layerRef}
+      className={styles.layer}
+      data-tour-overlay=""
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={bubbleId}
+      onKeyDown={keepFocus}
+    >
       <button
         type="button"
         className={styles.shade}
@@ -147,6 +195,7 @@ function Overlay({ target, props }: { readonly target: Box; readonly props: Tour
           {/* biome-ignore lint/a11y/useSemanticElements: the content may hold blocks and links, which a <button> must not */}
           <div
             ref={bubbleRef}
+            id={bubbleId}
             role="button"
             tabIndex={0}
             className={styles.bubble}

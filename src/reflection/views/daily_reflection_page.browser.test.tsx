@@ -55,7 +55,9 @@ describe("a new reflection", () => {
     if (text) await userEvent.fill(box, text);
     const fill = getComputedStyle(continueButton.element()).backgroundColor;
     expect(fill).toBe(enabled ? "rgb(223, 100, 184)" : "rgb(118, 76, 139)");
-    await continueButton.click();
+    expect(continueButton.element().getAttribute("aria-disabled")).toBe(enabled ? null : "true");
+    // pressed even while it is marked unavailable
+    await continueButton.click({ force: true });
     expect(home.addDailyReflection).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 

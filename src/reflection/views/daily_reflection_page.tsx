@@ -6,6 +6,7 @@ import { useNavigator } from "../../platform/navigator/use_navigator";
 import { Utility } from "../../utility/utility";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { AppCheckBox } from "../../utility/widget/check_box/app_check_box";
+import { readableTint } from "../../utility/widget/readable_text_color";
 import { AppTextFormField } from "../../utility/widget/text_form_field/app_text_form_field";
 import { FieldBorder } from "../../utility/widget/text_form_field/field_border";
 import {
@@ -19,7 +20,8 @@ import type { DailyReflectionArgs } from "./reflection_pages";
 const FIELD_COLOR = 0xff1f0e50;
 const PINK = 0xffdf64b8;
 const DISABLED = 0xff764c8b;
-const DISABLED_TEXT = 0xff9e9e9e;
+// the grey of a disabled label, light enough to read on the disabled fill
+const DISABLED_TEXT = readableTint(0xff9e9e9e, DISABLED);
 const ERROR = 0xfff44336;
 
 /** The page on which the user writes a daily reflection, or edits the text and sharing of one. */
@@ -119,6 +121,7 @@ export function DailyReflection(props: DailyReflectionArgs) {
             maxWidth={300}
             showShadow={false}
             noSplash={!canSave}
+            disabled={!canSave}
           />
         </div>
       </main>

@@ -48,16 +48,19 @@ export function ChangePassword() {
         <div className={styles.fields}>
           <PasswordField
             controller={current}
+            autoComplete="current-password"
             label={tr(labels, "Current Password", "Mot de passe actuel")}
             validator={(text) => checkCurrentPassword(labels, text)}
           />
           <PasswordField
             controller={next}
+            autoComplete="new-password"
             label={tr(labels, "New Password", "Nouveau mot de passe")}
             validator={(text) => checkNewPassword(labels, text, confirmation.text)}
           />
           <PasswordField
             controller={confirmation}
+            autoComplete="new-password"
             label={tr(labels, "Confirm Password", "Confirme ton mot de passe")}
             validator={(text) => checkNewPassword(labels, text, next.text)}
           />

@@ -114,8 +114,8 @@ describe("EditProfile", () => {
       .element(screen.getByRole("combobox", { name: "Place of Birth" }))
       .toHaveValue("Lyon, Auvergne-Rhône-Alpes, France");
     await expect.element(screen.getByRole("button", { name: "Female" })).toHaveAttribute("aria-pressed", "true");
-    await expect.element(screen.getByRole("button", { name: "Birth date 17 / 04 / 1992" })).toBeVisible();
-    await expect.element(screen.getByRole("button", { name: "Time of birth 8:30 AM" })).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "17 / 04 / 1992 Birth date" })).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "8:30 AM Time of birth" })).toBeVisible();
     await expect.element(screen.getByRole("checkbox", { name: "I don't know my exact birthtime" })).not.toBeChecked();
   });
 
@@ -198,7 +198,7 @@ describe("EditProfile", () => {
 
   it("a new birth date picked in the dialog asks for a regeneration for the birth date; a future one is refused", async () => {
     const { screen, save, editUser, home } = await show();
-    await screen.getByRole("button", { name: "Birth date 17 / 04 / 1992" }).click();
+    await screen.getByRole("button", { name: "17 / 04 / 1992 Birth date" }).click();
     await screen.getByRole("button", { name: "Switch to input" }).click();
     await userEvent.fill(screen.getByLabelText("dd/mm/yyyy"), format(addDays(new Date(), 2), "dd/MM/yyyy"));
     await screen.getByRole("button", { name: "OK" }).click();
@@ -206,7 +206,7 @@ describe("EditProfile", () => {
     await expect.element(screen.getByText("The future dates are not available")).toBeVisible();
     expect(editUser).not.toHaveBeenCalled();
 
-    await screen.getByRole("button", { name: /^Birth date/ }).click();
+    await screen.getByRole("button", { name: /Birth date$/ }).click();
     await screen.getByRole("button", { name: "Switch to input" }).click();
     await userEvent.fill(screen.getByLabelText("dd/mm/yyyy"), "18/04/1992");
     await screen.getByRole("button", { name: "OK" }).click();
@@ -261,7 +261,7 @@ describe("EditProfile", () => {
   it("shows a public profile read-only, without Save", async () => {
     const { screen, field } = await show(maya.copyWith({ idSource: 7 }));
     await expect.element(field("My name")).toBeDisabled();
-    await expect.element(screen.getByRole("button", { name: /^Birth date/ })).toBeDisabled();
+    await expect.element(screen.getByRole("button", { name: /Birth date$/ })).toBeDisabled();
     await screen.getByRole("button", { name: "Male", exact: true }).click();
     await expect.element(screen.getByRole("button", { name: "Female" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "Save" }).elements()).toHaveLength(0);
@@ -273,7 +273,7 @@ describe("EditProfile", () => {
     await expect.element(screen.getByRole("button", { name: "Sauver" })).toBeVisible();
     await expect.element(field("pseudo")).toHaveValue("mayalaurent");
     await expect
-      .element(screen.getByRole("button", { name: "Heure de naissance (à la minute précise) 08:30" }))
+      .element(screen.getByRole("button", { name: "08:30 Heure de naissance (à la minute précise)" }))
       .toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Femme" })).toHaveAttribute("aria-pressed", "true");
   });

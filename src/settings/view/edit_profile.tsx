@@ -182,6 +182,7 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
           <AppTextFormField
             controller={username}
             label={tr(labels, "Username", "pseudo")}
+            autoComplete="username"
             validator={(text) => EditProfileChecks.username(labels, user, text)}
             errorText={usernameError ?? undefined}
             enabled={editable}
@@ -195,10 +196,12 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
               {...nameField(firstName, (text) => EditProfileChecks.firstName(labels, text))}
               label={tr(labels, "My name", "Mon nom")}
               accessibleName={tr(labels, "First name", "Prénom")}
+              autoComplete="given-name"
             />
             <AppTextFormField
               {...nameField(lastName, (text) => EditProfileChecks.lastName(labels, text))}
               accessibleName={tr(labels, "Last name", "Nom")}
+              autoComplete="family-name"
             />
           </div>
           <fieldset className={styles.group}>

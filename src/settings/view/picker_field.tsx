@@ -19,6 +19,7 @@ export function PickerField({ label, text, enabled, onTap, validator }: PickerFi
   const id = useId();
   const [error, setError] = useState<string | null>(null);
   const check = useRef(validator);
+  const box = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     check.current = validator;
   });
@@ -30,6 +31,7 @@ export function PickerField({ label, text, enabled, onTap, validator }: PickerFi
           setError(message);
           return message === null;
         },
+        focus: () => box.current?.focus(),
       }),
     [form],
   );
@@ -40,9 +42,11 @@ export function PickerField({ label, text, enabled, onTap, validator }: PickerFi
         {label}
       </span>
       <button
+        ref={box}
         type="button"
         className={error === null ? styles.box : `${styles.box} ${styles.invalid}`}
-        aria-labelledby={`${id}-label ${id}-value`}
+        // the name starts with what the field shows, then says what it is
+        aria-labelledby={`${id}-value ${id}-label`}
         aria-describedby={error === null ? undefined : `${id}-error`}
         disabled={!enabled}
         onClick={onTap}

@@ -18,10 +18,12 @@ export interface AccountFormFrameProps {
   readonly footer?: ReactNode;
   /** Draws the progress indicator over the page. */
   readonly busy: boolean;
+  /** The main button's action, which Enter in a one-line field of the form also runs. */
+  readonly onSubmit?: () => void;
 }
 
 /** The page of the account forms: back arrow, scrolling fields, the main button at the bottom. */
-export function AccountFormFrame({ testId, children, button, footer, busy }: AccountFormFrameProps) {
+export function AccountFormFrame({ testId, children, button, footer, busy, onSubmit }: AccountFormFrameProps) {
   const navigator = useNavigator();
   const keyboardOpen = useKeyboardOpen();
   return (
@@ -29,7 +31,14 @@ export function AccountFormFrame({ testId, children, button, footer, busy }: Acc
       <img className={styles.blobTop} src={assetPaths.onboarding.blobTopRightBack} alt="" />
       <img className={styles.blobBottom} src={assetPaths.onboarding.blobBottomLeft} alt="" />
       <header className={styles.appBar}>{navigator.canPop() && <BackArrowWidget />}</header>
-      <main className={styles.body}>
+      <main
+        className={styles.body}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter" || !(event.target instanceof HTMLInputElement) || !onSubmit) return;
+          event.preventDefault();
+          onSubmit();
+        }}
+      >
         <MyBehavior>
           <div className={styles.column}>{children}</div>
         </MyBehavior>

@@ -28,6 +28,7 @@ export function EmailField({ controller, errorText }: EmailFieldProps) {
       enabled
       obscureText={false}
       keyboardType="emailAddress"
+      autoComplete="email"
       fillColor={fieldColor}
       filled
       maxLines={1}

@@ -11,10 +11,12 @@ interface PasswordFieldProps {
   readonly label: string;
   readonly validator: (text: string) => string | undefined;
   readonly errorText?: string;
+  /** "current-password" where the user signs in, "new-password" where one is chosen. */
+  readonly autoComplete: "current-password" | "new-password";
 }
 
 /** A password field whose eye button shows or hides its text. */
-export function PasswordField({ controller, label, validator, errorText }: PasswordFieldProps) {
+export function PasswordField({ controller, label, validator, errorText, autoComplete }: PasswordFieldProps) {
   const labels = useAppLocalizations();
   const [hidden, setHidden] = useState(true);
   const eye = (
@@ -41,6 +43,7 @@ export function PasswordField({ controller, label, validator, errorText }: Passw
       enabled
       obscureText={hidden}
       suffixIcon={eye}
+      autoComplete={autoComplete}
       fillColor={fieldColor}
       filled
       maxLines={1}

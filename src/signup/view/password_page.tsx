@@ -78,12 +78,18 @@ export function PasswordPage() {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Sign up", "Je m'enregistre")} />
-        <PasswordField controller={password} label={tr(labels, "Password", "Mot de Passe")} validator={check} />
+        <TitleWidget isPageTitle text={tr(labels, "Sign up", "Je m'enregistre")} />
+        <PasswordField
+          controller={password}
+          label={tr(labels, "Password", "Mot de Passe")}
+          validator={check}
+          autoComplete="new-password"
+        />
         <PasswordField
           controller={confirmation}
           label={tr(labels, "Confirm Password", "Confirme ton mot de passe")}
           validator={check}
+          autoComplete="new-password"
         />
       </AccountFormFrame>
     </Form>

@@ -61,6 +61,7 @@ function SignUpForm() {
       <AccountFormFrame
         testId="sign-up-page"
         busy={busy}
+        onSubmit={() => void onContinue()}
         button={<AppButton text={tr(labels, "Continue", "Continuer")} onTap={() => void onContinue()} />}
         footer={
           <LinkLine
@@ -70,7 +71,7 @@ function SignUpForm() {
           />
         }
       >
-        <TitleWidget text={tr(labels, "Sign up", "Je m'enregistre")} />
+        <TitleWidget isPageTitle text={tr(labels, "Sign up", "Je m'enregistre")} />
         <EmailField controller={email} errorText={serverError} />
       </AccountFormFrame>
     </Form>

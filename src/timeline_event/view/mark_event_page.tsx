@@ -137,7 +137,7 @@ export function MarkEventPage({ topicCategory, eventToEdit, fullTimelineBloc }: 
 
   const errorId = (name: string) => `${ids}-${name}-error`;
   return (
-    <div className={styles.page} data-testid="mark-event-page">
+    <main className={styles.page} data-testid="mark-event-page">
       <PullToRefresh scrollerRef={scroller} onRefresh={() => void loadCategories()} className={styles.scroll}>
         <div className={styles.close}>
           <button
@@ -232,6 +232,6 @@ export function MarkEventPage({ topicCategory, eventToEdit, fullTimelineBloc }: 
         />
       </div>
       {busy > 0 && <div className={styles.busy}>{Utility.progress()}</div>}
-    </div>
+    </main>
   );
 }

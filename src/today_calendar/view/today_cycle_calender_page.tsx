@@ -119,14 +119,14 @@ function DayScreen({ date, calendarDate, adviceList }: DayArgs) {
 
   return (
     <PageScaffold title={formmetedDate(date)} testId="calendar-day-page">
-      <div className={styles.body}>
+      <main className={styles.body}>
         <DayCard calendarDate={calendarDate} adviceList={adviceList} />
         <DayGifts
           calendarDate={calendarDate}
           giftTitle={GetAllKeyExtention.getsingleKey(allKeys, "today-gift-title")}
         />
         <TodayCalenderReflection date={getOnlyDate(calendarDate.dateCalendar)} />
-      </div>
+      </main>
       <WriteReflectionButton
         text={tr(labels, "Write my daily reflection", "Ecris ta réflection du jour")}
         onTap={() => void writeReflection()}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
@@ -24,6 +24,7 @@ import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
 import { useViewTimers } from "../../utility/use_view_timers";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
+import { onTabListKeyDown, tabIds } from "../../utility/widget/tab_list/tab_list_keys";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import {
   monthlyFocusEnd,
@@ -186,73 +187,86 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
     ? focusTitle(labels, start.user, yearlyFocusDate, tab === 1)
     : tr(labels, "Monthly and yearly Focus", "Focus du mois et de l'année");
   const tabs = [tr(labels, "monthly", "mensuel"), tr(labels, "yearly", "annuel")];
+  const idBase = useId();
 
   return (
     <BlocListener bloc={calendar} listenWhen={focusListChanged} listener={onFocusList}>
       <PageScaffold title={title} testId="today-special-page">
-        <PullToRefresh scrollerRef={scroller} className={styles.body} onRefresh={refresh}>
-          {isLoading ? (
-            <div className={styles.loading}>{progress()}</div>
-          ) : (
-            <div className={styles.content}>
-              <div className={styles.tabStrip} role="tablist">
-                {tabs.map((label, index) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    aria-selected={tab === index}
-                    className={tab === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-                    onClick={() => setTab(index)}
-                  >
-                    {label}
-                  </button>
-                ))}
+        <main className={styles.main}>
+          <PullToRefresh scrollerRef={scroller} className={styles.body} onRefresh={refresh}>
+            {isLoading ? (
+              <div className={styles.loading}>{progress()}</div>
+            ) : (
+              <div className={styles.content}>
+                <div
+                  className={styles.tabStrip}
+                  role="tablist"
+                  aria-label={tr(labels, "Monthly and yearly Focus", "Focus du mois et de l'année")}
+                  onKeyDown={onTabListKeyDown(tab, tabs.length, setTab)}
+                >
+                  {tabs.map((label, index) => (
+                    <button
+                      key={label}
+                      type="button"
+                      role="tab"
+                      id={tabIds(idBase, index).tab}
+                      aria-controls={tabIds(idBase, index).panel}
+                      aria-selected={tab === index}
+                      tabIndex={tab === index ? 0 : -1}
+                      className={tab === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+                      onClick={() => setTab(index)}
+                    >
+                      {label}
+                    </button>
+                  ))}
+                </div>
+                <div role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab}>
+                  {tab === 0 ? (
+                    <FocusTab
+                      stepper={
+                        <TodaySpecialDateChanger
+                          dateLabel={periodLabel(monthlyFocusDate, monthlyFocusEnd(birth, monthlyFocusDate), " -  ")}
+                          onPrevious={moveMonthly(-1)}
+                          onNext={moveMonthly(1)}
+                        />
+                      }
+                      entries={monthly}
+                      title={tr(labels, "Monthly Focus", "Focus du mois")}
+                      giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "monthly-gift-title")}
+                      type="month"
+                      reflections={<TodayCalenderReflection date={getOnlyDate(monthlyFocusDate)} />}
+                      emptyText={tr(
+                        labels,
+                        "Please swipe down to get your monthly focus.",
+                        "Fais défiler vers le bas pour obtenir ton focus du mois",
+                      )}
+                    />
+                  ) : (
+                    <FocusTab
+                      stepper={
+                        <TodaySpecialDateChanger
+                          dateLabel={periodLabel(yearlyFocusDate, yearlyFocusEnd(birth, yearlyFocusDate), " - ")}
+                          onPrevious={arrows.previous ? moveYearly(-1) : null}
+                          onNext={arrows.next ? moveYearly(1) : null}
+                        />
+                      }
+                      entries={yearly}
+                      title={tr(labels, "Yearly Focus", "Focus de l'année")}
+                      giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "yearly-gift-title")}
+                      type="yearly"
+                      reflections={<TodayReflectionListView date={getOnlyDate(yearlyFocusDate)} />}
+                      emptyText={tr(
+                        labels,
+                        "Please swipe down to get your yearly focus",
+                        "Fais défiler vers le bas pour obtenir ton focus de l'année",
+                      )}
+                    />
+                  )}
+                </div>
               </div>
-              {tab === 0 ? (
-                <FocusTab
-                  stepper={
-                    <TodaySpecialDateChanger
-                      dateLabel={periodLabel(monthlyFocusDate, monthlyFocusEnd(birth, monthlyFocusDate), " -  ")}
-                      onPrevious={moveMonthly(-1)}
-                      onNext={moveMonthly(1)}
-                    />
-                  }
-                  entries={monthly}
-                  title={tr(labels, "Monthly Focus", "Focus du mois")}
-                  giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "monthly-gift-title")}
-                  type="month"
-                  reflections={<TodayCalenderReflection date={getOnlyDate(monthlyFocusDate)} />}
-                  emptyText={tr(
-                    labels,
-                    "Please swipe down to get your monthly focus.",
-                    "Fais défiler vers le bas pour obtenir ton focus du mois",
-                  )}
-                />
-              ) : (
-                <FocusTab
-                  stepper={
-                    <TodaySpecialDateChanger
-                      dateLabel={periodLabel(yearlyFocusDate, yearlyFocusEnd(birth, yearlyFocusDate), " - ")}
-                      onPrevious={arrows.previous ? moveYearly(-1) : null}
-                      onNext={arrows.next ? moveYearly(1) : null}
-                    />
-                  }
-                  entries={yearly}
-                  title={tr(labels, "Yearly Focus", "Focus de l'année")}
-                  giftTitle={GetAllKeyExtention.getsingleKey(start.allKeys, "yearly-gift-title")}
-                  type="yearly"
-                  reflections={<TodayReflectionListView date={getOnlyDate(yearlyFocusDate)} />}
-                  emptyText={tr(
-                    labels,
-                    "Please swipe down to get your yearly focus",
-                    "Fais défiler vers le bas pour obtenir ton focus de l'année",
-                  )}
-                />
-              )}
-            </div>
-          )}
-        </PullToRefresh>
+            )}
+          </PullToRefresh>
+        </main>
         <WriteReflectionButton
           text={tr(labels, "Write my reflection", "Ecris ta pensée du jour")}
           onTap={() => void writeReflection()}

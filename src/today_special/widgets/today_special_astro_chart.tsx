@@ -4,6 +4,7 @@ import {
   type AstroChartSelectionInput,
   AstroChartSelectionPainter,
 } from "../../astro/painter/astro_chart_selection_painter";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc";
@@ -23,6 +24,7 @@ interface TodaySpecialAstroChartProps {
 
 /** The user's natal wheel with the period's focus houses filled and its planets picked out. */
 export function TodaySpecialAstroChart({ selectedIcons, selectedHouses }: TodaySpecialAstroChartProps) {
+  const labels = useAppLocalizations();
   const calendar = useBloc(TodayCalendarBloc);
   const isLoading = useBlocState(calendar, (state) => state.isLoading);
   const response = useBlocState(calendar, (state) => state.astroResponse);
@@ -76,6 +78,7 @@ export function TodaySpecialAstroChart({ selectedIcons, selectedHouses }: TodayS
         <PainterCanvas
           paint={AstroChartSelectionPainter.paint}
           input={input}
+          label={tr(labels, "Chart of the planets for this period", "Carte des planètes de cette période")}
           style={{ width: box, height: box, flexShrink: 0 }}
         />
       ) : (

@@ -203,8 +203,9 @@ describe("starReedemInfo", () => {
     ]);
     const headings = [...dialog().querySelectorAll("h2")].map((h) => [h.textContent, getComputedStyle(h).color]);
     expect(headings).toEqual([
-      [earn, "rgb(223, 100, 184)"],
-      [redeem, "rgb(223, 100, 184)"],
+      // the pink, lightened to read on the dialog
+      [earn, "rgb(226, 116, 191)"],
+      [redeem, "rgb(226, 116, 191)"],
     ]);
   });
 

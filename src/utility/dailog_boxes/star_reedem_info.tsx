@@ -2,6 +2,7 @@ import { assetPaths } from "../../constans/asset_paths";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
 import { DialogTitle } from "../widget/dialog_title/dialog_title";
 import { Gap } from "../widget/gap/gap";
+import { readableTint } from "../widget/readable_text_color";
 import { textRole } from "../widget/text_role";
 import styles from "./calendar_dailogs.module.css";
 import { StarIcon } from "./star_icon";
@@ -14,7 +15,8 @@ export interface StarReedemInfoProps {
 }
 
 const pink = 0xffdf64b8;
-const heading = textRole("bodyLarge", { fontWeight: 700, color: pink });
+const dialogColor = 0xff352565;
+const heading = textRole("bodyLarge", { fontWeight: 700, color: readableTint(pink, dialogColor) });
 const count = textRole("titleLarge", { fontSize: 24, fontWeight: 600 });
 const body = textRole("bodyMedium", { fontWeight: 500 });
 

@@ -75,8 +75,8 @@ describe("friend list paging", () => {
     ]);
     const second = await stateAfter(CircleEvent.loadMoreConnection("Li"), "getConnection", people(3));
     expect(held.argsOf("getConnection")).toEqual([
-      [1, { search: null }],
-      [2, { search: "Li" }],
+      [1, { search: null, signal: expect.any(AbortSignal) }],
+      [2, { search: "Li", signal: expect.any(AbortSignal) }],
     ]);
     expect(second.connecions.map((friend) => friend.userId)).toEqual([1, 2, 3]);
     expect([second.connectionListCurrentPage, second.connectionListHasRichMax]).toEqual([2, false]);
@@ -125,9 +125,11 @@ describe("friend list paging", () => {
     ]);
   });
 
-  it("drops a reply that a newer load has superseded", async () => {
+  it("cancels and drops a load that a newer one has superseded", async () => {
     await send(CircleEvent.getConnection());
     await send(CircleEvent.searchConnection("Zo"));
+    const [first, second] = held.argsOf("getConnection").map((args) => (args[1] as { signal: AbortSignal }).signal);
+    expect([first.aborted, second.aborted]).toEqual([true, false]);
     await held.answer("getConnection", people(7), "newest");
     await held.answer("getConnection", people(1, 2, 3));
     expect(bloc.state.connecions.map((friend) => friend.userId)).toEqual([7]);
@@ -138,10 +140,11 @@ describe("friend list paging", () => {
     ]).toEqual([false, false, 1]);
   });
 
-  it("drops every reply after close", async () => {
+  it("cancels its loads at close and drops every reply", async () => {
     await send(CircleEvent.getConnection());
     const before = bloc.state;
     await bloc.close();
+    expect((held.argsOf("getConnection")[0][1] as { signal: AbortSignal }).signal.aborted).toBe(true);
     await held.answer("getConnection", people(1));
     expect(bloc.state).toBe(before);
   });
@@ -159,7 +162,10 @@ describe("directory paging", () => {
     const state = await stateAfter(CircleEvent.getAllUsers(true), "getAllUsers", mixed);
     expect(state.publicProfiles.map((entry) => entry.userId)).toEqual([5, 6, 7, 8, 9, 10]);
     expect([state.allUsers.length, state.allUsersListCurrentPage, state.seletedAddUsersIndex]).toEqual([2, 1, 1]);
-    expect(held.argsOf("getAllUsers")[1]).toEqual([1, { forConnection: true, showOnlyPublic: true, search: null }]);
+    expect(held.argsOf("getAllUsers")[1]).toEqual([
+      1,
+      { forConnection: true, showOnlyPublic: true, search: null, signal: expect.any(AbortSignal) },
+    ]);
   });
 
   it("ends the list when a search or a further page comes back empty, before filtering", async () => {
@@ -176,7 +182,10 @@ describe("directory paging", () => {
       onlyUsers.publicProfiles.length,
       onlyUsers.allUsersListCurrentPage,
     ]).toEqual([false, 6, 2]);
-    expect(held.argsOf("getAllUsers").at(-1)).toEqual([2, { forConnection: true, showOnlyPublic: true, search: null }]);
+    expect(held.argsOf("getAllUsers").at(-1)).toEqual([
+      2,
+      { forConnection: true, showOnlyPublic: true, search: null, signal: expect.any(AbortSignal) },
+    ]);
   });
 
   it("records a failure without a message", async () => {
@@ -200,7 +209,7 @@ describe("feed paging", () => {
     expect([bloc.state.yourCircleList, bloc.state.isYourCircleLoading]).toEqual([[], true]);
     await held.answer("getYourCircleList", feed(1));
     await stateAfter(CircleEvent.loadMoreYourCircles(), "getYourCircleList", feed());
-    expect(held.argsOf("getYourCircleList")).toEqual([[1], [2], [1], [2]]);
+    expect(held.argsOf("getYourCircleList").map(([page]) => page)).toEqual([1, 2, 1, 2]);
     expect([bloc.state.yourCircleListHasRichMax, bloc.state.yourCircleList.length]).toEqual([true, 1]);
   });
 

@@ -24,6 +24,14 @@ type LoadingFlag =
 /** What every load and action clears as it starts. */
 const NO_ACTION_OUTCOME: Patch = { sendRequestFailure: null, sendRequestMessage: null, isSendRequest: false };
 
+/** A fresh first page of friends: earlier loads of the list no longer land, so their flags go. */
+const FRESH_FRIENDS: Patch = {
+  isConnectionLoading: false,
+  isPageConnectionLoading: false,
+  connectionListCurrentPage: 0,
+  connectionListHasRichMax: false,
+};
+
 const isBlank = (text: string) => text.trim() === "";
 
 /** The reflection liked if it was not, unliked if it was, with its likers counted accordingly. */
@@ -74,6 +82,12 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
     this.on("editYourCircle", (event) => this.#editYourCircle(event));
   }
 
+  /** Cancels the list loads in flight, then closes; an action already sent still ends on the server. */
+  override async close(): Promise<void> {
+    for (const list of [this.#friends, this.#directory, this.#feed]) list.supersede();
+    await super.close();
+  }
+
   #patch(patch: Patch): void {
     this.emit(this.state.copyWith(patch));
   }
@@ -114,7 +128,7 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
       ticket,
       flag,
       { ...NO_ACTION_OUTCOME, failure: null, ...start },
-      () => this.circleRepository.getConnection(page, { search }),
+      () => this.circleRepository.getConnection(page, { search, signal: ticket.signal }),
       (reply) => {
         if (isHttpFailure(reply)) return { failure: reply, message: reply.message };
         const people = reply.connectionList;
@@ -129,23 +143,15 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
     );
   }
 
-  /** A fresh first page: earlier loads of the list no longer land, so their flags go. */
-  static readonly FRESH_FRIENDS: Patch = {
-    isConnectionLoading: false,
-    isPageConnectionLoading: false,
-    connectionListCurrentPage: 0,
-    connectionListHasRichMax: false,
-  };
-
   #getConnection(): Promise<void> {
     const ticket = this.#friends.take();
-    return this.#friendsPage(ticket, "isConnectionLoading", CircleBloc.FRESH_FRIENDS, 1, null);
+    return this.#friendsPage(ticket, "isConnectionLoading", FRESH_FRIENDS, 1, null);
   }
 
   async #searchConnection(search: string): Promise<void> {
     if (isBlank(search)) return;
     const ticket = this.#friends.take();
-    return this.#friendsPage(ticket, "overlay", CircleBloc.FRESH_FRIENDS, 1, search);
+    return this.#friendsPage(ticket, "overlay", FRESH_FRIENDS, 1, search);
   }
 
   #loadMoreConnection(search: string | null): Promise<void> {
@@ -169,7 +175,13 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
       ticket,
       flag,
       { ...NO_ACTION_OUTCOME, allUsersfailure: null, ...start },
-      () => this.circleRepository.getAllUsers(page, { forConnection: true, showOnlyPublic: isForPublicUsers, search }),
+      () =>
+        this.circleRepository.getAllUsers(page, {
+          forConnection: true,
+          showOnlyPublic: isForPublicUsers,
+          search,
+          signal: ticket.signal,
+        }),
       (reply) => {
         if (isHttpFailure(reply)) return { allUsersfailure: reply };
         return {
@@ -232,7 +244,7 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
       ticket,
       flag,
       { ...NO_ACTION_OUTCOME, yourCircleFailure: null, ...start },
-      () => this.circleRepository.getYourCircleList(page),
+      () => this.circleRepository.getYourCircleList(page, ticket.signal),
       (reply) => {
         if (isHttpFailure(reply)) return { yourCircleFailure: reply };
         const items = reply.reflectionList;

@@ -30,21 +30,22 @@ export class CircleRepository extends ICircleRepository {
     page: number,
     { search, isNotPublic, signal }: { search?: string | null; isNotPublic?: number | null; signal?: AbortSignal } = {},
   ): Promise<Result<ConnectionListResponse>> {
-    return this.#people(
-      AppApi.connectionsList,
-      { ...paging(page), ...searchOf(search), ...flag("is_not_public", isNotPublic === 1) },
-      signal,
-    );
+    const params = { ...paging(page), ...searchOf(search), ...flag("is_not_public", isNotPublic === 1) };
+    return this.#people(AppApi.connectionsList, params, signal);
   }
 
   getAllUsers(page: number, options: AllUsersOptions = {}): Promise<Result<ConnectionListResponse>> {
-    return this.#people(AppApi.userList, {
-      ...(options.removePaginantion ? {} : paging(page)),
-      ...flag("for_connection", options.forConnection),
-      ...flag("added_by_me", options.getAddedByMe),
-      ...searchOf(options.search),
-      ...flag("show_only_public", options.showOnlyPublic),
-    });
+    return this.#people(
+      AppApi.userList,
+      {
+        ...(options.removePaginantion ? {} : paging(page)),
+        ...flag("for_connection", options.forConnection),
+        ...flag("added_by_me", options.getAddedByMe),
+        ...searchOf(options.search),
+        ...flag("show_only_public", options.showOnlyPublic),
+      },
+      options.signal,
+    );
   }
 
   async sendRequest(userId: number): Promise<Result<RequestResponse>> {
@@ -76,8 +77,8 @@ export class CircleRepository extends ICircleRepository {
     });
   }
 
-  async getYourCircleList(page: number): Promise<Result<YourCircleListResponse>> {
-    const reply = await this.client.get(AppApi.getReflections, { isNewApi: true, params: paging(page) });
+  async getYourCircleList(page: number, signal?: AbortSignal): Promise<Result<YourCircleListResponse>> {
+    const reply = await this.client.get(AppApi.getReflections, { isNewApi: true, params: paging(page), signal });
     return readRecordReply(reply, (json) => YourCircleListResponse.fromJson(json), READ);
   }
 
@@ -88,7 +89,7 @@ export class CircleRepository extends ICircleRepository {
   async #people(
     address: string,
     params: Record<string, string>,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
   ): Promise<Result<ConnectionListResponse>> {
     const reply = await this.client.get(address, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => ConnectionListResponse.fromJson(json), READ);

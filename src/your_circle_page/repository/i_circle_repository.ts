@@ -12,6 +12,8 @@ export type AllUsersOptions = {
   readonly removePaginantion?: boolean;
   readonly showOnlyPublic?: boolean;
   readonly search?: string | null;
+  /** Cancels the request. */
+  readonly signal?: AbortSignal;
 };
 
 /** The circle endpoints. Every operation yields a failure or its reply record; none throws. */
@@ -38,7 +40,7 @@ export abstract class ICircleRepository {
   /** Reports the person `userId`; title and description are sent trimmed. */
   abstract reportUser(description: string, userId: number, title: string): Promise<Result<CommonResponse>>;
   /** A page of ten of the friends' shared reflections. */
-  abstract getYourCircleList(page: number): Promise<Result<YourCircleListResponse>>;
+  abstract getYourCircleList(page: number, signal?: AbortSignal): Promise<Result<YourCircleListResponse>>;
   /** Likes the reflection, or unlikes it when it is liked. */
   abstract reflectionLike(reflectionId: number): Promise<Result<CommonResponse>>;
 }

@@ -1,12 +1,13 @@
-import { type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { getAvatarName } from "../../../utility/extensions/string_extension";
 import { UserCircleProfileImage } from "../../../utility/widget/image/user_circle_profile_image";
+import { onTabListKeyDown, tabIds } from "../../../utility/widget/tab_list/tab_list_keys";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import styles from "./bottom_bar.module.css";
 import { BottomBarIconButton } from "./bottom_bar_icon_button";
-import { dotPosition, tabForKey, tabIds } from "./tab_order";
+import { dotPosition } from "./tab_order";
 
 type Props = {
   tabIndex: number;
@@ -44,14 +45,6 @@ export function BottomBar({ tabIndex, onTap, showCircle, idBase }: Props) {
     return () => observer.disconnect();
   }, []);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    const next = tabForKey(event.key, tabIndex, shown.length);
-    if (next === undefined) return;
-    event.preventDefault();
-    onTap(next);
-    content.current?.querySelectorAll<HTMLElement>("[role=tab]")[next]?.focus();
-  };
-
   const meIcon =
     session.kind === "authenticated" ? (
       <UserCircleProfileImage
@@ -70,7 +63,7 @@ export function BottomBar({ tabIndex, onTap, showCircle, idBase }: Props) {
         ref={content}
         role="tablist"
         aria-label={tr(labels, "Tabs", "Onglets")}
-        onKeyDown={onKeyDown}
+        onKeyDown={onTabListKeyDown(tabIndex, shown.length, onTap)}
       >
         {shown.map((button, index) => (
           <BottomBarIconButton

@@ -2,13 +2,14 @@ import { useEffect, useId, useState } from "react";
 import { FirebaseMessagingService } from "../../../notifiction/firebase_messaging_service";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { Utility } from "../../../utility/utility";
+import { tabIds } from "../../../utility/widget/tab_list/tab_list_keys";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import type { AppPages } from "../../routes/app_route";
 import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
-import { chooseTab, tabIds, tabsFor } from "./tab_order";
+import { chooseTab, tabsFor } from "./tab_order";
 
 export type MainPageProps = AppPages["MainPageWrapper"];
 
@@ -33,7 +34,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
 
   return (
     <div className={styles.page} data-testid="main-page">
-      <div className={styles.pages}>
+      <main className={styles.pages}>
         {tabs.map((tab, index) => (
           <section
             key={tab}
@@ -49,7 +50,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             {tab === "agenda" && visited.has(index) && <AgendaTab />}
           </section>
         ))}
-      </div>
+      </main>
       <BottomBar tabIndex={current} onTap={show} showCircle={tabs.includes("circle")} idBase={idBase} />
     </div>
   );

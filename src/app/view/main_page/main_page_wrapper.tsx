@@ -63,14 +63,15 @@ function FirstTimeGate(props: MainPageProps) {
   const content = waiting ? (
     <GenerateProfileLoadingPage getAllKeys={texts} />
   ) : gaveUp ? (
-    <div className={styles.failed} data-testid="generation-failed">
+    <main className={styles.failed} data-testid="generation-failed">
       <UniversalErrorWidget
+        isPage
         onRetry={() => home.add(HomeEvent.callFirstTimeApi())}
         url={AppApi.firstTimeApiNew}
         message={gaveUp.message}
         screenName="GenerateProfileLoadingPage"
       />
-    </div>
+    </main>
   ) : (
     <MainPage {...props} />
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UserResponse } from "../../../login/response/user_response";
-import { chooseTab, dotPosition, tabForKey, tabsFor } from "./tab_order";
+import { chooseTab, dotPosition, tabsFor } from "./tab_order";
 
 const user = (json: Record<string, unknown>) => UserResponse.fromJson({ id_person: 1, ...json });
 
@@ -27,18 +27,5 @@ describe("tab order", () => {
     [0, 5, 2, -3],
   ])("a %i-wide bar with %i buttons puts the dot for tab %i at %i", (width, count, tab, left) => {
     expect(dotPosition(width, count, tab)).toBe(left);
-  });
-
-  it.each<[string, number, number | undefined]>([
-    ["ArrowRight", 1, 2],
-    ["ArrowRight", 4, 0],
-    ["ArrowLeft", 0, 4],
-    ["ArrowLeft", 3, 2],
-    ["Home", 3, 0],
-    ["End", 1, 4],
-    ["ArrowDown", 1, undefined],
-    ["Enter", 1, undefined],
-  ])("%s from tab %i of five moves to %s", (key, from, to) => {
-    expect(tabForKey(key, from, 5)).toBe(to);
   });
 });

@@ -24,24 +24,3 @@ export function dotPosition(barWidth: number, buttonCount: number, tabIndex: num
   const slot = barWidth / buttonCount;
   return slot * tabIndex + slot / 2 - 3;
 }
-
-/** The ids that tie the bar's tab at `index` to its page: each names the other. */
-export function tabIds(base: string, index: number): { tab: string; panel: string } {
-  return { tab: `${base}-tab-${index}`, panel: `${base}-panel-${index}` };
-}
-
-/** The tab that an arrow, Home or End key moves to from `index`, wrapping at both ends; none for other keys. */
-export function tabForKey(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case "ArrowRight":
-      return (index + 1) % count;
-    case "ArrowLeft":
-      return (index - 1 + count) % count;
-    case "Home":
-      return 0;
-    case "End":
-      return count - 1;
-    default:
-      return undefined;
-  }
-}

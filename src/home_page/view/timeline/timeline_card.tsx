@@ -137,6 +137,11 @@ function TimelineContent({ timeline, curveStep, zoneStep }: TimeLineCardProps & 
                 toolTipColor={domain.toolTipColor}
                 onCurrentIndex={ignoreCurrentIndex}
                 onTapPoint={touch}
+                label={tr(
+                  labels,
+                  `Timeline of your ${domainLabel(domain, labels)} cycle over the coming weeks`,
+                  `Chronologie de ton cycle ${domainLabel(domain, labels)} des semaines à venir`,
+                )}
               />
             </div>
             {pointText !== null && pointText.trim() !== "" && (

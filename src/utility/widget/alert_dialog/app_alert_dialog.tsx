@@ -1,4 +1,6 @@
+import { useRef } from "react";
 import { DialogTitle } from "../dialog_title/dialog_title";
+import { useKeyboardScrollable } from "../focus/keyboard_scrollable";
 import { textRole } from "../text_role";
 import { AlertDialogFrame } from "./alert_dialog_frame";
 import styles from "./app_alert_dialog.module.css";
@@ -16,12 +18,14 @@ const label = textRole("bodyMedium");
 
 /** The yes-or-no confirmation; its buttons only run the caller's actions, closing included. */
 export function AppAlertDialog({ title, content, cancelText, confirmText, onCancel, onConfirm }: AppAlertDialogProps) {
+  const scroll = useRef<HTMLParagraphElement>(null);
+  useKeyboardScrollable(scroll);
   return (
     <AlertDialogFrame className={styles.dialog}>
       <DialogTitle className={styles.title} style={textRole("bodyMedium", { fontWeight: 700 })}>
         {title}
       </DialogTitle>
-      <p className={styles.content} style={textRole("titleMedium")}>
+      <p ref={scroll} className={styles.content} style={textRole("titleMedium")}>
         {content}
       </p>
       <div className={styles.actions}>

@@ -79,12 +79,23 @@ describe("AppButton", () => {
     expect(box.width).toBe(width);
   });
 
-  it("keeps a long label on one line ending in an ellipsis", async () => {
-    const { label } = await button({ text: "A very long label that cannot possibly fit on a single line here" }, 200);
-    const style = getComputedStyle(label);
-    expect([style.whiteSpace, style.textOverflow]).toEqual(["nowrap", "ellipsis"]);
-    expect(label.scrollWidth).toBeGreaterThan(label.clientWidth);
-    expect(label.getBoundingClientRect().height).toBeLessThan(24);
+  it("keeps a short label on one line and wraps a long one whole inside the pill", async () => {
+    const short = (await button({}, 200)).label;
+    expect(short.getBoundingClientRect().height).toBeLessThan(24);
+    const { label, element } = await button(
+      { text: "A very long label that cannot possibly fit on a single line here" },
+      200,
+    );
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+    expect(label.getBoundingClientRect().height).toBeGreaterThan(40);
+    expect(element.getBoundingClientRect().height).toBeGreaterThan(label.getBoundingClientRect().height);
+  });
+
+  it("tells assistive technology that a disabled-looking button is unavailable", async () => {
+    const onTap = vi.fn();
+    const { screen } = await button({ disabled: true, onTap });
+    await expect.element(screen.getByRole("button", { name: "Continue" })).toHaveAttribute("aria-disabled", "true");
+    expect((await button()).element.hasAttribute("aria-disabled")).toBe(false);
   });
 
   it("draws no press splash with noSplash", async () => {

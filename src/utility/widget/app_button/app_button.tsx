@@ -21,6 +21,8 @@ export interface AppButtonProps {
   readonly noSplash?: boolean;
   readonly padding?: EdgeInsets;
   readonly fontSize?: number;
+  /** Told to assistive technology as unavailable; the button stays focusable and the caller ignores taps. */
+  readonly disabled?: boolean;
 }
 
 /** The app's pill button. */
@@ -35,6 +37,7 @@ export function AppButton({
   noSplash = false,
   padding,
   fontSize = 16,
+  disabled = false,
 }: AppButtonProps) {
   const fill: CSSProperties = {
     ...(padding && EdgeInsets.toPadding(padding)),
@@ -43,7 +46,13 @@ export function AppButton({
   const buttonClasses = [styles.button, isSmall && !padding && styles.small, noSplash && styles.noSplash];
   return (
     <div className={[styles.box, showShadow && styles.shadow].filter(Boolean).join(" ")} style={{ maxWidth }}>
-      <button type="button" className={buttonClasses.filter(Boolean).join(" ")} style={fill} onClick={onTap}>
+      <button
+        type="button"
+        className={buttonClasses.filter(Boolean).join(" ")}
+        style={fill}
+        aria-disabled={disabled || undefined}
+        onClick={onTap}
+      >
         <span className={styles.label} style={textRole("bodyLarge", { color: textColor, fontSize, fontWeight: 700 })}>
           {text}
         </span>

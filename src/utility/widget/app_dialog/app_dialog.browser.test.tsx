@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import { renderInApp } from "../testing/render_in_app";
 import { AppDialog } from "./app_dialog";
@@ -63,5 +64,20 @@ describe("AppDialog", () => {
     expect(scroll.scrollTop).toBe(1200);
     const close = screen.getByRole("button", { name: "Close" }).element().getBoundingClientRect();
     expect([close.top, close.right]).toEqual([frame.top, frame.right]);
+  });
+
+  it("lets the keyboard reach and scroll a body taller than the dialog, and leaves a short body out of the Tab order", async () => {
+    const { screen } = await open(() => (
+      <AppDialog showCloseButton child={<div data-testid="tall" style={{ height: 3000 }} />} />
+    ));
+    const scroll = screen.getByTestId("tall").element().parentElement as HTMLElement;
+    await expect.poll(() => scroll.tabIndex).toBe(0);
+    scroll.focus();
+    await userEvent.keyboard("{PageDown}");
+    await expect.poll(() => scroll.scrollTop).toBeGreaterThan(0);
+
+    const short = await open(() => <AppDialog showCloseButton child={<p>Body</p>} />);
+    const body = short.screen.getByText("Body").element().parentElement as HTMLElement;
+    expect(body.hasAttribute("tabindex")).toBe(false);
   });
 });

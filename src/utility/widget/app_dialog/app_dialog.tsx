@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { AlertDialogFrame } from "../alert_dialog/alert_dialog_frame";
+import { useKeyboardScrollable } from "../focus/keyboard_scrollable";
 import { CloseIcon } from "../icons/close_icon";
 import { RoundIconButton } from "../round_icon_button/round_icon_button";
 import styles from "./app_dialog.module.css";
@@ -17,6 +18,8 @@ export interface AppDialogProps {
 export function AppDialog({ child, onClose, showCloseButton }: AppDialogProps) {
   const navigator = useNavigator();
   const labels = useAppLocalizations();
+  const scroll = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(scroll);
   const close = () => {
     onClose?.();
     navigator.pop();
@@ -24,7 +27,9 @@ export function AppDialog({ child, onClose, showCloseButton }: AppDialogProps) {
   return (
     <AlertDialogFrame className={styles.dialog}>
       <div className={styles.stack}>
-        <div className={styles.scroll}>{child}</div>
+        <div ref={scroll} className={styles.scroll}>
+          {child}
+        </div>
         {showCloseButton && (
           <div className={styles.close}>
             <RoundIconButton icon={<CloseIcon size={24} />} label={tr(labels, "Close", "Fermer")} onTap={close} />

@@ -34,15 +34,15 @@ describe("CapertinoBottmSheetAction", () => {
         .map((button) => button.textContent),
     ).toEqual(["Modifier", "Supprimer", "Cancel"]);
     const cancel = getComputedStyle(screen.getByRole("button", { name: "Cancel" }).element());
-    expect([cancel.color, cancel.fontSize, cancel.fontWeight]).toEqual(["rgb(0, 122, 255)", "20px", "600"]);
+    expect([cancel.color, cancel.fontSize, cancel.fontWeight]).toEqual(["rgb(59, 153, 255)", "20px", "600"]);
   });
 
-  it("colours entries blue, destructive ones red, at 20 and weight 500", async () => {
+  it("colours entries blue, destructive ones red (shades that read on the sheet), at 20 and weight 500", async () => {
     const { screen } = await openSheet(vi.fn(), vi.fn());
     const edit = getComputedStyle(screen.getByRole("button", { name: "Modifier" }).element());
     const remove = getComputedStyle(screen.getByRole("button", { name: "Supprimer" }).element());
-    expect([edit.color, edit.fontSize, edit.fontWeight]).toEqual(["rgb(0, 122, 255)", "20px", "500"]);
-    expect(remove.color).toBe("rgb(255, 59, 48)");
+    expect([edit.color, edit.fontSize, edit.fontWeight]).toEqual(["rgb(59, 153, 255)", "20px", "500"]);
+    expect(remove.color).toBe("rgb(255, 90, 81)");
   });
 
   it("an entry runs its action and leaves closing to it; Cancel closes", async () => {

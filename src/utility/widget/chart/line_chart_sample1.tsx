@@ -17,6 +17,8 @@ export interface LineChartSample1Props<P extends TimelinePoint = TimelinePoint> 
   readonly onCurrentIndex: (index: number) => void;
   readonly onTapPoint: (point: P) => void;
   readonly eventYears?: readonly number[];
+  /** What the curve shows, for screen readers. */
+  readonly label?: string;
 }
 
 /** One topic's intensity curve over timeline points, filling the box its caller gives it. */
@@ -30,6 +32,7 @@ export function LineChartSample1<P extends TimelinePoint>({
   onCurrentIndex,
   onTapPoint,
   eventYears = [],
+  label,
 }: LineChartSample1Props<P>) {
   const timelineList = [...timelineData];
   const firsts = timelineList.map((point) => point.xFirst);
@@ -43,5 +46,5 @@ export function LineChartSample1<P extends TimelinePoint>({
     return <div className={styles.empty}>Please swipe down to get your timeline</div>;
   }
   const data = sampleData1({ timelineList, firsts, isMonthly, isYearly, color, toolTipColor, eventYears, onTapPoint });
-  return <LineChart data={data} swapAnimationDuration={250} />;
+  return <LineChart data={data} swapAnimationDuration={250} label={label} />;
 }

@@ -14,6 +14,8 @@ export interface PainterCanvasProps<I, R> extends Omit<HTMLAttributes<HTMLDivEle
   readonly pixelRatio?: number;
   /** Receives what `paint` returned, after every paint. */
   readonly onPainted?: (result: R) => void;
+  /** What the picture shows, for screen readers; without it the picture is decoration beside its own text. */
+  readonly label?: string;
   readonly children?: ReactNode;
 }
 
@@ -37,6 +39,7 @@ export function PainterCanvas<I, R = void>({
   overflow = NO_OVERFLOW,
   pixelRatio,
   onPainted,
+  label,
   children,
   style,
   ...rest
@@ -86,7 +89,7 @@ export function PainterCanvas<I, R = void>({
   };
   return (
     <div ref={boxRef} style={{ position: "relative", width: "100%", height: "100%", ...style }} {...rest}>
-      <canvas ref={canvasRef} style={canvasStyle} />
+      <canvas ref={canvasRef} style={canvasStyle} role={label === undefined ? undefined : "img"} aria-label={label} />
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clampDate, datePickerRange, makeDate, monthCells, parseTypedDate } from "./calendar_dates";
+import { clampDate, datePickerRange, dayForKey, makeDate, monthCells, parseTypedDate } from "./calendar_dates";
 
 const day = (date: Date | null) => date?.getDate() ?? null;
 
@@ -41,5 +41,25 @@ describe("datePickerRange", () => {
     expect([first.getFullYear(), first.getMonth(), first.getDate(), first.getHours()]).toEqual([1750, 7, 20, 0]);
     expect([last.getFullYear(), last.getMonth(), last.getDate()]).toEqual([2298, 2, 18]);
     expect(clampDate(makeDate(2400, 0, 1), first, last)).toBe(last);
+  });
+});
+
+describe("dayForKey", () => {
+  // Wednesday 31 January 2024
+  const from = makeDate(2024, 0, 31);
+  it.each<[string, number, Date | null]>([
+    ["ArrowLeft", 0, makeDate(2024, 0, 30)],
+    ["ArrowRight", 0, makeDate(2024, 1, 1)],
+    ["ArrowUp", 0, makeDate(2024, 0, 24)],
+    ["ArrowDown", 0, makeDate(2024, 1, 7)],
+    ["Home", 0, makeDate(2024, 0, 28)],
+    ["End", 0, makeDate(2024, 1, 3)],
+    ["Home", 1, makeDate(2024, 0, 29)],
+    ["End", 1, makeDate(2024, 1, 4)],
+    ["PageUp", 0, makeDate(2023, 11, 31)],
+    ["PageDown", 0, makeDate(2024, 1, 29)],
+    ["Enter", 0, null],
+  ])("%s with weeks from day %i moves to %s", (key, firstDay, to) => {
+    expect(dayForKey(key, from, firstDay)).toEqual(to);
   });
 });

@@ -1,4 +1,4 @@
-import { addDays, getDaysInMonth, isAfter, isBefore, startOfDay } from "date-fns";
+import { addDays, addMonths, getDaysInMonth, isAfter, isBefore, startOfDay } from "date-fns";
 
 /** The day `date` falls on, at midnight. */
 export const dateOnly = (date: Date): Date => startOfDay(date);
@@ -41,4 +41,33 @@ export function parseTypedDate(text: string): Date | null {
   const [day, month, year] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
   const date = makeDate(year, month, day);
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+}
+
+/**
+ * The day a key moves the calendar's focus to from `from`: a day with the side arrows, a week with the
+ * up and down arrows, the week's ends with Home and End, a month with Page Up and Page Down; null for
+ * other keys.
+ */
+export function dayForKey(key: string, from: Date, firstDayOfWeek: number): Date | null {
+  const weekday = (from.getDay() - firstDayOfWeek + 7) % 7;
+  switch (key) {
+    case "ArrowLeft":
+      return addDays(from, -1);
+    case "ArrowRight":
+      return addDays(from, 1);
+    case "ArrowUp":
+      return addDays(from, -7);
+    case "ArrowDown":
+      return addDays(from, 7);
+    case "Home":
+      return addDays(from, -weekday);
+    case "End":
+      return addDays(from, 6 - weekday);
+    case "PageUp":
+      return addMonths(from, -1);
+    case "PageDown":
+      return addMonths(from, 1);
+    default:
+      return null;
+  }
 }

@@ -1,10 +1,10 @@
 import { addMonths, format, isSameDay, isSameMonth, startOfMonth } from "date-fns";
 import { enUS, fr } from "date-fns/locale";
-import { useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { DialogTitle } from "../dialog_title/dialog_title";
-import { clampDate, dateOnly, makeDate, monthCells, parseTypedDate } from "./calendar_dates";
+import { clampDate, dateOnly, dayForKey, makeDate, monthCells, parseTypedDate } from "./calendar_dates";
 import styles from "./material_picker.module.css";
 
 interface MaterialDatePickerDialogProps {
@@ -74,6 +74,15 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
   const [mode, setMode] = useState<Mode>("calendar");
   const [typed, setTyped] = useState(() => format(selected, typedFormat));
   const [error, setError] = useState<string | null>(null);
+  // the day that holds the grid's one Tab stop, moved by the arrow keys
+  const [focused, setFocused] = useState(selected);
+  const days = useRef<HTMLDivElement>(null);
+  const keyMoved = useRef(false);
+  useEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    days.current?.querySelector<HTMLElement>("[tabindex='0']")?.focus();
+  });
 
   const inRange = (day: Date) => day >= firstDate && day <= lastDate;
   const typedDate = () => {
@@ -112,6 +121,19 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
   );
   const canGoBack = month > startOfMonth(firstDate);
   const canGoOn = month < startOfMonth(lastDate);
+  const cells = monthCells(month, weekStart);
+  const shown = (day: Date) => isSameMonth(day, month) && inRange(day);
+  const tabStop = [focused, selected].find(shown) ?? cells.find((day): day is Date => day !== null && inRange(day));
+  const moveByKey = (event: KeyboardEvent) => {
+    if (!tabStop) return;
+    const next = dayForKey(event.key, tabStop, weekStart);
+    if (!next) return;
+    event.preventDefault();
+    const day = clampDate(next, firstDate, lastDate);
+    keyMoved.current = true;
+    setFocused(day);
+    if (!isSameMonth(day, month)) setMonth(startOfMonth(day));
+  };
 
   return (
     <div className={styles.dialog}>
@@ -203,14 +225,21 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
               }}
             />
           ) : (
-            <div className={styles.days}>
+            // biome-ignore lint/a11y/useSemanticElements: a fieldset would break the grid of days, which is no form
+            <div
+              ref={days}
+              className={styles.days}
+              role="group"
+              aria-label={format(month, "LLLL yyyy", { locale })}
+              onKeyDown={moveByKey}
+            >
               {weekdays.map((weekday, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: narrow weekday names repeat
                 <span key={i} className={styles.weekday} aria-hidden="true">
                   {weekday}
                 </span>
               ))}
-              {monthCells(month, weekStart).map((day, i) =>
+              {cells.map((day, i) =>
                 day === null ? (
                   // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have nothing else to tell them apart
                   <span key={`blank${i}`} />
@@ -226,11 +255,13 @@ export function MaterialDatePickerDialog({ initialDate, firstDate, lastDate }: M
                       .filter(Boolean)
                       .join(" ")}
                     disabled={!inRange(day)}
+                    tabIndex={tabStop && isSameDay(day, tabStop) ? 0 : -1}
                     aria-pressed={isSameDay(day, selected)}
                     // the name starts with the number the button shows
                     aria-label={format(day, "d MMMM yyyy, EEEE", { locale })}
                     onClick={() => {
                       setSelected(day);
+                      setFocused(day);
                       if (!isSameMonth(day, month)) setMonth(startOfMonth(day));
                     }}
                   >

@@ -48,6 +48,31 @@ describe("DatePickers.datePicker elsewhere", () => {
     expect(await result).toEqual(makeDate(2024, 5, 20));
   });
 
+  it("keeps one Tab stop in the day grid and moves it with the arrow keys, across months; Enter picks", async () => {
+    const { screen, result } = await open((n) => DatePickers.datePicker(n, june5));
+    const grid = screen.getByRole("group", { name: "June 2024" });
+    await expect.element(grid).toBeVisible();
+    const stops = () => [...document.querySelectorAll<HTMLElement>("[role=group] button[tabindex='0']")];
+    expect(stops().map((day) => day.getAttribute("aria-label"))).toEqual(["5 June 2024, Wednesday"]);
+    stops()[0].focus();
+    for (const [key, name] of [
+      ["{ArrowRight}", "6 June 2024, Thursday"],
+      ["{ArrowDown}", "13 June 2024, Thursday"],
+      ["{ArrowLeft}", "12 June 2024, Wednesday"],
+      ["{ArrowUp}", "5 June 2024, Wednesday"],
+      ["{PageDown}", "5 July 2024, Friday"],
+      ["{End}", "6 July 2024, Saturday"],
+    ]) {
+      await userEvent.keyboard(key);
+      await expect.element(screen.getByRole("button", { name })).toHaveFocus();
+      expect(stops()).toHaveLength(1);
+    }
+    await expect.element(screen.getByRole("group", { name: "July 2024" })).toBeVisible();
+    await userEvent.keyboard("{Enter}");
+    await screen.getByRole("button", { name: "OK" }).click();
+    expect(await result).toEqual(makeDate(2024, 6, 6));
+  });
+
   it.each([
     ["CANCEL", () => document.querySelector<HTMLElement>("footer button")?.click()],
     ["a barrier tap", tapBarrier],
@@ -106,14 +131,15 @@ describe("DateTimePicker.timePicker elsewhere", () => {
 
   it("shows a 12-hour dial with AM and PM, and yields the time chosen on it", async () => {
     const { screen, result } = await open((n) => DateTimePicker.timePicker(n, { hour: 21, minute: 15 }, new Date()));
-    await expect.element(screen.getByRole("button", { name: "Hour" })).toHaveTextContent("09");
-    await expect.element(screen.getByRole("button", { name: "Minute" })).toHaveTextContent("15");
+    // each segment's name starts with the number it shows
+    await expect.element(screen.getByRole("button", { name: "09, Hour" })).toHaveTextContent("09");
+    await expect.element(screen.getByRole("button", { name: "15, Minute" })).toHaveTextContent("15");
     await expect.element(screen.getByRole("button", { name: "PM" })).toHaveAttribute("aria-pressed", "true");
     const numbers = [...dial().querySelectorAll("[class*=number]")].map((n) => n.textContent);
     expect(numbers).toEqual(["12", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11"]);
 
     await tapDial(3);
-    await expect.element(screen.getByRole("button", { name: "Hour" })).toHaveTextContent("03");
+    await expect.element(screen.getByRole("button", { name: "03, Hour" })).toHaveTextContent("03");
     await expect.element(screen.getByRole("slider", { name: "Select minutes" })).toBeVisible();
     await tapDial(6);
     await screen.getByRole("button", { name: "AM" }).click();

@@ -110,7 +110,9 @@ export function MaterialTimePickerDialog({ initialTime }: { readonly initialTime
           <button
             type="button"
             className={segment(mode === "hour")}
-            aria-label={tr(labels, "Hour", "Heure")}
+            // the name starts with the number the button shows
+            aria-label={`${two(hour)}, ${tr(labels, "Hour", "Heure")}`}
+            aria-pressed={mode === "hour"}
             onClick={() => setMode("hour")}
           >
             {two(hour)}
@@ -119,7 +121,8 @@ export function MaterialTimePickerDialog({ initialTime }: { readonly initialTime
           <button
             type="button"
             className={segment(mode === "minute")}
-            aria-label={tr(labels, "Minute", "Minute")}
+            aria-label={`${two(minute)}, ${tr(labels, "Minute", "Minute")}`}
+            aria-pressed={mode === "minute"}
             onClick={() => setMode("minute")}
           >
             {two(minute)}

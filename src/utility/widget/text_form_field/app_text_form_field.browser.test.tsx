@@ -107,4 +107,34 @@ describe("AppTextFormField", () => {
     const { screen } = await field({ label: undefined, accessibleName: "Last name" });
     await expect.element(screen.getByRole("textbox", { name: "Last name" })).toBeInTheDocument();
   });
+
+  it("on a failed check, takes the focus as the form's first wrong field and is described by its error", async () => {
+    const validator = (text: string) => (text === "" ? "Please enter email" : null);
+    const form = new FormState();
+    const { screen } = await renderInApp(
+      <Form form={form}>
+        <AppTextFormField {...base} label="Name" controller={new TextEditingController("Maya")} validator={validator} />
+        <AppTextFormField {...base} label="Email" controller={new TextEditingController()} validator={validator} />
+        <AppTextFormField {...base} label="Town" controller={new TextEditingController()} validator={validator} />
+      </Form>,
+    );
+    expect(form.validate()).toBe(false);
+    const email = screen.getByRole("textbox", { name: "Email" });
+    await expect.element(email).toHaveFocus();
+    await expect.element(email).toHaveAccessibleDescription("Please enter email");
+    await expect.element(email).toHaveAttribute("aria-invalid", "true");
+    expect(screen.getByRole("textbox", { name: "Name" }).element().hasAttribute("aria-describedby")).toBe(false);
+  });
+
+  it("shows the focus ring around its box, and tells the browser what it may fill in", async () => {
+    const { input, box } = await field({ autoComplete: "email" });
+    expect(input().autocomplete).toBe("email");
+    await userEvent.click(input());
+    const style = getComputedStyle(box());
+    expect([style.outlineStyle, style.outlineWidth, style.outlineColor]).toEqual([
+      "solid",
+      "3px",
+      "rgb(255, 255, 255)",
+    ]);
+  });
 });

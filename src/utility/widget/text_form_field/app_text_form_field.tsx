@@ -30,6 +30,8 @@ export interface AppTextFormFieldProps {
   /** Replaces the outline of every state. */
   readonly border?: FieldBorder;
   readonly filled: boolean;
+  /** What the browser may fill in, such as "email", "current-password" or "given-name". */
+  readonly autoComplete?: string;
 }
 
 const labelStyle = textRole("bodyLarge");
@@ -43,6 +45,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const [checkError, setCheckError] = useState<string | null>(null);
   const labelId = useId();
   const check = useRef(validator);
+  const input = useRef<HTMLElement | null>(null);
   useEffect(() => {
     check.current = validator;
   });
@@ -55,6 +58,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
           setCheckError(error);
           return error === null;
         },
+        focus: () => input.current?.focus(),
       }),
     [form, controller],
   );
@@ -84,6 +88,8 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         fillColor={props.filled ? props.fillColor : undefined}
         border={props.border ?? outline}
         errorBorder={props.border ?? errorOutline}
+        autoComplete={props.autoComplete}
+        inputRef={input}
         inputProps={props.label === undefined ? { "aria-label": props.accessibleName } : { "aria-labelledby": labelId }}
       />
     </div>

@@ -4,6 +4,8 @@ import { createContext, type ReactNode, useState } from "react";
 export interface FormFieldCheck {
   /** Runs the field's check, shows its result and tells whether it passed. */
   validate(): boolean;
+  /** Moves the keyboard focus to the field. */
+  focus(): void;
 }
 
 /** The fields of one form; `validate` runs every field's check. */
@@ -15,11 +17,14 @@ export class FormState {
     return () => this.#fields.delete(field);
   }
 
-  /** Checks every field (each shows its own error) and tells whether all passed. */
+  /**
+   * Checks every field (each shows its own error) and tells whether all passed; when one failed, the
+   * focus moves to the first that did, once its error is on the screen, so it is read out with it.
+   */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.#fields) valid = field.validate() && valid;
-    return valid;
+    const failed = [...this.#fields].filter((field) => !field.validate());
+    if (failed.length > 0) setTimeout(() => failed[0].focus());
+    return failed.length === 0;
   }
 }
 

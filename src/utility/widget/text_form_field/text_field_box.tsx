@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type RefObject,
   useEffect,
+  useId,
   useRef,
   useState,
 } from "react";
@@ -39,6 +40,10 @@ export interface TextFieldBoxProps {
   readonly tapRegion?: RefObject<HTMLElement | null>;
   /** More attributes for the text input, such as those of a suggestion list. */
   readonly inputProps?: InputHTMLAttributes<HTMLInputElement> & { ref?: unknown };
+  /** What the browser may fill in, such as "email" or "current-password". */
+  readonly autoComplete?: string;
+  /** Given the input once it is on the screen, so a failed form can move the focus to it. */
+  readonly inputRef?: RefObject<HTMLElement | null>;
 }
 
 const defaultText = textRole("bodyLarge", { color: 0xffffffff, fontSize: 18 });
@@ -70,6 +75,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const focus = useTapOutsideUnfocus(props.tapRegion ?? box, input);
   const hasError = error != null;
+  const errorId = useId();
 
   const change = (event: ChangeEvent<HTMLInputElement & HTMLTextAreaElement>) => {
     const next = inputFormatters.reduce((typed, format) => format(controller.text, typed), event.target.value);
@@ -88,7 +94,13 @@ export function TextFieldBox(props: TextFieldBoxProps) {
     placeholder: props.hintText,
     disabled: !enabled,
     inputMode: inputModes[props.keyboardType ?? "text"],
+    autoComplete: props.autoComplete,
     "aria-invalid": hasError,
+    "aria-describedby": hasError ? errorId : undefined,
+  };
+  const keep = (element: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+    input.current = element;
+    if (props.inputRef) props.inputRef.current = element;
   };
 
   return (
@@ -107,7 +119,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
         )}
         {maxLines > 1 ? (
           <textarea
-            ref={input}
+            ref={keep}
             aria-labelledby={inputProps["aria-labelledby"]}
             {...common}
             rows={maxLines}
@@ -119,7 +131,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
           <input
             {...(inputProps as InputHTMLAttributes<HTMLInputElement>)}
             ref={(element) => {
-              input.current = element as (HTMLInputElement & HTMLTextAreaElement) | null;
+              keep(element as (HTMLInputElement & HTMLTextAreaElement) | null);
               const outer = inputProps.ref;
               if (typeof outer === "function") outer(element);
               else if (outer && typeof outer === "object") (outer as { current: unknown }).current = element;
@@ -140,7 +152,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
         {props.suffix !== undefined && <span className={styles.slot}>{props.suffix}</span>}
       </div>
       {hasError && (
-        <p className={styles.error} style={errorText}>
+        <p id={errorId} className={styles.error} style={errorText}>
           {error}
         </p>
       )}

@@ -12,6 +12,8 @@ export interface TitleWidgetProps {
   readonly textAlign?: CSSProperties["textAlign"];
   /** The title of the dialog it stands in, which it names. */
   readonly isDialogTitle?: boolean;
+  /** The title of the page it stands in: its first-level heading. */
+  readonly isPageTitle?: boolean;
 }
 
 /** Headline text: white, 28, bold unless told otherwise. */
@@ -22,8 +24,16 @@ export function TitleWidget({
   fontWeight = 700,
   textAlign,
   isDialogTitle = false,
+  isPageTitle = false,
 }: TitleWidgetProps) {
   const style = { ...textRole("headlineSmall", { color, fontSize, fontWeight }), textAlign };
+  if (isPageTitle) {
+    return (
+      <h1 className={styles.title} style={style}>
+        {text}
+      </h1>
+    );
+  }
   return isDialogTitle ? (
     <DialogTitle className={styles.title} style={style}>
       {text}

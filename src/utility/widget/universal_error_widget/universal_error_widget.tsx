@@ -18,6 +18,8 @@ export interface UniversalErrorWidgetProps {
   readonly message?: string | null;
   /** The caller's fixed screen name for the error log. */
   readonly screenName?: string | null;
+  /** The view is the whole page: its title is the page's first-level heading. */
+  readonly isPage?: boolean;
   /** The smaller form for a card among others on a page: a smaller picture and button, less space. */
   readonly compact?: boolean;
 }
@@ -32,6 +34,7 @@ export function UniversalErrorWidget({
   message,
   screenName,
   compact = false,
+  isPage = false,
 }: UniversalErrorWidgetProps) {
   const errorLog = useService(ErrorLog);
   const labels = useAppLocalizations();
@@ -57,6 +60,7 @@ export function UniversalErrorWidget({
         style={{ height: (compact ? PICTURE_SHARE.compact : PICTURE_SHARE.full) * shortestSide }}
       />
       <TitleWidget
+        isPageTitle={isPage}
         text={tr(labels, "Oh no! Something went wrong!", "Oh non! Il y a un souci serveur!")}
         fontSize={17}
       />

@@ -25,9 +25,12 @@ interface Touch {
 export function LineChart({
   data,
   swapAnimationDuration = 250,
+  label,
 }: {
   data: LineChartData;
   swapAnimationDuration?: number;
+  /** What the chart shows, for screen readers. */
+  label?: string;
 }) {
   const [touch, setTouch] = useState<Touch | null>(null);
   const shape = useSwapAnimation({ minY: data.minY, maxY: data.maxY, spots: data.bar.spots }, swapAnimationDuration);
@@ -81,6 +84,7 @@ export function LineChart({
     <PainterCanvas
       paint={paintLineChart}
       input={input}
+      label={label}
       overflow={OVERFLOW}
       onPointerDown={locate}
       onPointerMove={(event) => {
