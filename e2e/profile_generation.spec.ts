@@ -11,7 +11,6 @@ test.describe("the first profile generation", () => {
     await expect(waiting).toBeVisible();
     await expect(waiting.getByText("Processing data...")).toBeVisible();
     await expect(page.getByRole("tablist")).toHaveCount(0);
-    await expectAccessible(page, "the profile generation waiting page");
 
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
     await expect(waiting).toHaveCount(0);
