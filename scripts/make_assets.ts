@@ -53,6 +53,11 @@ const assets: readonly Asset[] = [
   { path: "images/notification_right_icon", width: 84 },
   { path: "images/signature/any_other", width: 66 },
   ...["fire", "earth", "air", "water"].map((name) => ({ path: `images/me/you/${name}`, width: 192 })),
+  ...["3_1", "3_2", "4_1", "4_2", "flash", "arrow_right", "mutable"].map((name) => ({
+    path: `images/me/you/${name}`,
+    width: 192,
+  })),
+  ...["birthChartAndPersonality", "digDeeper"].map((name) => ({ path: `images/profile/cards/${name}`, width: 450 })),
   { path: "images/splash/ECommerce", width: 450 },
   { path: "images/address_book", width: 330 },
   { path: "images/onboarding/arrow", width: 180 },

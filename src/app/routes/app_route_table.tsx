@@ -61,6 +61,7 @@ const PAGES: Pages = {
   TodaySpecialPage: lazyWithRetry(() =>
     import("../../today_special/view/today_special_page").then((m) => ({ default: m.TodaySpecialPage })),
   ),
+  YouPage: lazyWithRetry(() => import("../../profile/view/you_page").then((m) => ({ default: m.YouPage }))),
   YourCharts: lazyWithRetry(() => import("../../me/view/your_charts").then((m) => ({ default: m.YourCharts }))),
   AstroChartFullPage: lazyWithRetry(() =>
     import("../../astro/view/astro_chart_full_page").then((m) => ({ default: m.AstroChartFullPage })),

@@ -9,6 +9,7 @@ import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
+import { ProfileTab } from "./profile_tab";
 import { chooseTab, tabsFor } from "./tab_order";
 
 export type MainPageProps = AppPages["MainPageWrapper"];
@@ -47,6 +48,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             data-acting={tab === "me" ? String(acting) : undefined}
           >
             {tab === "home" && <HomeTab />}
+            {tab === "profile" && visited.has(index) && <ProfileTab />}
             {tab === "agenda" && visited.has(index) && <AgendaTab />}
           </section>
         ))}

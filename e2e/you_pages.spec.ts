@@ -1,0 +1,223 @@
+import type { Page } from "@playwright/test";
+import { requestsTo, shotPath } from "./chart_screens";
+import { expect, expectAccessible, openDialog, signInWithGoogle, storeLanguage, test } from "./fixtures";
+
+const PROFILE_PATH = "users/speed/profile-trigger";
+const NO_TRIGGER_PATH = "users/speed/profile-notrigger";
+const ANSWER_PATH = "users/response/user-response";
+
+/** Signs Maya in and opens the Profile tab. */
+async function openProfileTab(page: Page, tab = "Profile") {
+  await signInWithGoogle(page, "sandbox-google-maya");
+  await expect(page.getByTestId("main-page")).toBeVisible();
+  await page.getByRole("tab", { name: tab }).click();
+  await expect(page.getByTestId("profile-page")).toBeVisible();
+}
+
+/** Drags the Profile tab down from its top, as a finger pulling to refresh. */
+async function pullDown(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.down();
+  await page.mouse.move(195, 720, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openYouPages(page: Page, card = "Birth Chart & Personality") {
+  await page.getByRole("button", { name: card }).click();
+  await expect(page.getByTestId("you-pager")).toBeVisible();
+}
+
+const pager = (page: Page) => page.getByTestId("you-pager");
+const slide = (page: Page, index: number) => page.getByTestId(`you-slide-${index}`);
+
+/** Drags the pager one page on, to the left, with the mouse as a finger would. */
+async function swipe(page: Page, direction: "next" | "previous") {
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error("no pager");
+  const y = box.y + 120;
+  const [from, to] = direction === "next" ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + from + ((to - from) * step) / 8, y);
+  await page.mouse.up();
+}
+
+async function expectAt(page: Page, index: number) {
+  await expect(pager(page)).toHaveAttribute("data-index", String(index));
+  await expect(slide(page, index).getByTestId(`you-card-${index}`)).toBeVisible();
+}
+
+test.describe("the Profile tab", () => {
+  test("loads the profile once, not again on a second opening, and again on a pull to refresh", async ({
+    page,
+    sandbox,
+  }) => {
+    await openProfileTab(page);
+    await expect(page.getByRole("heading", { name: "Connect with yourself and others" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Transit & Glossary" })).toBeVisible();
+    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(1);
+    await page.screenshot({ path: shotPath("profile_tab") });
+    await expectAccessible(page, "the Profile tab");
+
+    await page.getByRole("tab", { name: "Home" }).click();
+    await page.getByRole("tab", { name: "Profile" }).click();
+    await expect(page.getByTestId("profile-page")).toBeVisible();
+    expect(await requestsTo(sandbox, PROFILE_PATH)).toHaveLength(1);
+
+    await pullDown(page);
+    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(2);
+    await expect(page.getByTestId("profile-page")).toBeVisible();
+  });
+
+  test("opens Your Chart from its card", async ({ page }) => {
+    await openProfileTab(page);
+    await page.getByRole("button", { name: "Transit & Glossary" }).click();
+    await expect(page.getByRole("heading", { name: "Your Chart", level: 1 })).toBeVisible();
+    await expect(page.getByTestId("astro-chart")).toHaveAttribute("data-painted", "true", { timeout: 5000 });
+  });
+
+  test("in French", async ({ page }) => {
+    await storeLanguage(page, "fr");
+    await openProfileTab(page, "Thème");
+    await expect(page.getByRole("heading", { name: "Connais-toi toi-même, ainsi que les autres" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Thème astral, Transit & Glossaire" })).toBeVisible();
+    await page.screenshot({ path: shotPath("profile_tab_fr") });
+    await expectAccessible(page, "the Profile tab in French");
+  });
+});
+
+test.describe("the You pages", () => {
+  test("page through all eight by swipe and by keyboard, each with its chart", async ({ page }) => {
+    await openProfileTab(page);
+    await openYouPages(page);
+    await expect(page.getByRole("heading", { name: "What Makes You Unique?", level: 1 })).toBeVisible();
+    await expectAt(page, 0);
+    await expect(slide(page, 0).getByTestId("you-astro-chart")).toHaveAttribute("data-painted", "true");
+    await page.screenshot({ path: shotPath("you_page_0") });
+    await expectAccessible(page, "You page 0");
+    for (let index = 1; index < 8; index++) {
+      await swipe(page, "next");
+      await expectAt(page, index);
+      if (index !== 7) {
+        await expect(slide(page, index).getByTestId("you-astro-chart")).toHaveAttribute("data-painted", "true");
+      }
+      await page.screenshot({ path: shotPath(`you_page_${index}`) });
+      await expectAccessible(page, `You page ${index}`);
+    }
+    await swipe(page, "next");
+    await expectAt(page, 7);
+    await swipe(page, "previous");
+    await expectAt(page, 6);
+
+    await pager(page).focus();
+    await page.keyboard.press("Home");
+    await expectAt(page, 0);
+    await page.keyboard.press("ArrowRight");
+    await expectAt(page, 1);
+    await page.keyboard.press("ArrowLeft");
+    await expectAt(page, 0);
+    await page.keyboard.press("End");
+    await expectAt(page, 7);
+  });
+
+  test("a facet tapped on the donut changes the chart, the centre and the texts", async ({ page }) => {
+    await openProfileTab(page);
+    await openYouPages(page);
+    await page.keyboard.press("Tab");
+    await pager(page).focus();
+    await page.keyboard.press("ArrowRight");
+    await expectAt(page, 1);
+    const card = slide(page, 1);
+    const centre = card.getByTestId("facet-centre");
+    const chart = card.getByTestId("you-astro-chart");
+    await expect(chart).toHaveAttribute("data-painted", "true");
+    await expect(card.getByText("Associated traits:")).toBeVisible();
+    const first = await centre.textContent();
+    const image = () => chart.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+    const before = await image();
+
+    // the second facet's slice starts where the first one ends: tap just past the top, clockwise
+    const buttons = card.getByTestId("facets-donut");
+    await page.waitForTimeout(1700);
+    const box = await buttons.boundingBox();
+    if (!box) throw new Error("no donut");
+    const shares = await card
+      .getByRole("button", { pressed: false })
+      .first()
+      .evaluate(() => null);
+    expect(shares).toBeNull();
+    const second = card.locator("button[aria-pressed]").nth(1);
+    await page.mouse.click(box.x + box.width / 2 - box.width * 0.45 * Math.sin(0.3), box.y + box.height / 2 - box.height * 0.45 * Math.cos(0.3));
+    await expect(second).toHaveAttribute("aria-pressed", "true");
+    await expect(centre).not.toHaveText(first ?? "");
+    await expect.poll(image).not.toBe(before);
+    await page.screenshot({ path: shotPath("you_page_1_second_facet") });
+  });
+
+  test("explains the page shown in an info popup", async ({ page }) => {
+    await openProfileTab(page);
+    await openYouPages(page);
+    await swipe(page, "next");
+    await swipe(page, "next");
+    await expectAt(page, 2);
+    const dialog = await openDialog(page, page.getByRole("button", { name: "Help" }), /.+/, "the info popup");
+    await expect(dialog).toContainText(/./);
+  });
+
+  test("a like hides only that page's bar; the sixth dislike opens the apology", async ({ page, sandbox }) => {
+    await openProfileTab(page);
+    await openYouPages(page);
+    await slide(page, 0).getByRole("button", { name: "Yes" }).click();
+    await expect(slide(page, 0).getByRole("button", { name: "Yes" })).toHaveCount(0);
+    await swipe(page, "next");
+    await expectAt(page, 1);
+    await expect(slide(page, 1).getByRole("button", { name: "Yes" })).toBeVisible();
+    const answers = await requestsTo(sandbox, ANSWER_PATH);
+    expect(answers.map((request) => request.body)).toEqual([expect.objectContaining({ screen_name: "you0", is_liked: "1" })]);
+
+    for (let index = 1; index <= 6; index++) {
+      await slide(page, index).getByRole("button", { name: "No" }).click();
+      if (index < 6) {
+        await expect(slide(page, index).getByRole("button", { name: "No" })).toHaveCount(0);
+        await swipe(page, "next");
+        await expectAt(page, index + 1);
+      }
+    }
+    const apology = page.getByRole("dialog", { name: /We are sorry/ });
+    await expect(apology).toBeVisible();
+    await expectAccessible(page, "the apology after six dislikes");
+    await apology.getByRole("button", { name: "Check my personal info" }).click();
+    await expect(page.getByTestId("edit-profile")).toBeVisible();
+  });
+
+  test("a failed load shows the error view whose retry really reloads", async ({ page, sandbox }) => {
+    await openProfileTab(page);
+    await sandbox.fault({ path: NO_TRIGGER_PATH, status: 500, times: 1 });
+    await sandbox.fault({ path: PROFILE_PATH, status: 500, times: 1 });
+    await pullDown(page);
+    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(2);
+    await openYouPages(page).catch(() => {});
+    await expect(page.getByTestId("error-view")).toBeVisible();
+    await expectAccessible(page, "the You pages' error view");
+    const before = (await requestsTo(sandbox, PROFILE_PATH)).length;
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(before + 1);
+    await expect(pager(page)).toBeVisible();
+  });
+
+  test("a managed profile's title names it; in French too", async ({ page, sandbox }) => {
+    await sandbox.updateAccount(101, { created_by: 104, first_name: "maya  rose" });
+    await storeLanguage(page, "fr");
+    await openProfileTab(page, "Thème");
+    await openYouPages(page, "Personnalité et thème astral");
+    await expect(page.getByRole("heading", { name: "Qu'est-ce qui rend Maya Rose unique?", level: 1 })).toBeVisible();
+    await expect(slide(page, 0).getByText("Te reconnais-tu dans cette description?")).toBeVisible();
+    await page.screenshot({ path: shotPath("you_page_0_fr") });
+    await expectAccessible(page, "You page 0 in French");
+    for (let index = 1; index < 8; index++) {
+      await swipe(page, "next");
+      await expectAt(page, index);
+      await page.screenshot({ path: shotPath(`you_page_${index}_fr`) });
+    }
+  });
+});

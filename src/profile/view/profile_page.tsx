@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef } from "react";
+import { appRoute } from "../../app/routes/app_route";
+import { providedRoute } from "../../astro/view/provided_route";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
+import { HomeBloc } from "../../home_page/bloc/home_bloc";
+import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
+import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { useNavigator } from "../../platform/navigator/use_navigator";
+import { progress } from "../../utility/progress";
+import { ProfileGridCard } from "../../utility/widget/profile_cards/profile_grid_card";
+import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
+import { textRole } from "../../utility/widget/text_role";
+import { ProfileBloc } from "../bloc/profile_bloc";
+import { ProfileEvent } from "../bloc/profile_event";
+import styles from "./profile_page.module.css";
+
+const heading = textRole("bodyLarge");
+
+/** The Profile tab: entry cards into the profile section; it starts the first load of the profile. */
+export function ProfilePage() {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const profile = useBloc(ProfileBloc);
+  const home = useBloc(HomeBloc);
+  const glossary = useBloc(GlossaryCubit);
+  const isLoading = useBlocState(profile, (state) => state.isLoading);
+  const { width } = useScreenSize();
+  const scroller = useRef<HTMLDivElement>(null);
+  const asked = useRef<ProfileBloc | null>(null);
+
+  // at the commit: a render that React throws away and starts again must not ask twice
+  useLayoutEffect(() => {
+    if (asked.current === profile) return;
+    asked.current = profile;
+    profile.add(ProfileEvent.getProfile());
+  }, [profile]);
+
+  if (isLoading) return <div className={styles.loading}>{progress()}</div>;
+
+  const openYouPage = () => void navigator.push(appRoute("YouPage", { profileBloc: profile, homeBloc: home }));
+  const openCharts = () =>
+    void navigator.push(
+      providedRoute(appRoute("YourCharts"), (page) => (
+        <BlocProvider token={ProfileBloc} value={profile}>
+          <BlocProvider token={HomeBloc} value={home}>
+            <BlocProvider token={GlossaryCubit} value={glossary}>
+              {page}
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      )),
+    );
+  const cardHeight = width / 3;
+  const picture = { top: 0, right: 0, bottom: 0, pictureHeight: cardHeight, tileHeight: cardHeight };
+  return (
+    <PullToRefresh
+      scrollerRef={scroller}
+      onRefresh={() => profile.add(ProfileEvent.getProfile({ isFromRefresh: true }))}
+      className={styles.page}
+    >
+      <div className={styles.list} data-testid="profile-page">
+        <h1 className={styles.unseen}>{tr(labels, "Profile", "Thème")}</h1>
+        <h2 className={styles.heading} style={heading}>
+          {tr(labels, "Connect with yourself and others", "Connais-toi toi-même, ainsi que les autres")}
+        </h2>
+        <div className={styles.row}>
+          <ProfileGridCard
+            index={0}
+            title={tr(labels, "Birth Chart & Personality", "Personnalité et thème astral")}
+            picturePath="assets/images/profile/cards/birthChartAndPersonality.png"
+            tileWidth={width / 2}
+            {...picture}
+            onTap={openYouPage}
+          />
+        </div>
+        <h2 className={styles.heading} style={heading}>
+          {tr(labels, "Dig deeper into astrology", "Approfondir l'astrologie")}
+        </h2>
+        <div className={styles.row}>
+          <ProfileGridCard
+            index={0}
+            title={tr(labels, "Transit & Glossary", "Thème astral, Transit & Glossaire")}
+            picturePath="assets/images/profile/cards/digDeeper.png"
+            tileWidth={width / 2 - 20}
+            titleSize={16}
+            {...picture}
+            onTap={openCharts}
+          />
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,142 @@
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import styles from "./you_pager.module.css";
+
+/** Each page takes this share of the width; its neighbours show at the sides. */
+const VIEWPORT_FRACTION = 0.85;
+/** How far a swipe must go, as a share of a page, to turn it. */
+const TURN_SHARE = 0.2;
+const DEAD_ZONE = 8;
+
+interface YouPagerProps {
+  readonly count: number;
+  /** The page at an index; built only while it is the current page or next to it. */
+  readonly page: (index: number) => ReactNode;
+  /** The pager's position in pages, fractional during a swipe. */
+  readonly positionRef: RefObject<number | null>;
+  readonly label: string;
+}
+
+type Drag = { id: number; x: number; y: number; horizontal: boolean | null };
+
+/** A horizontal pager turned by swiping, by the arrow keys or by its dots. */
+export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
+  const labels = useAppLocalizations();
+  const box = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<Drag | null>(null);
+  const slide = width * VIEWPORT_FRACTION;
+
+  useLayoutEffect(() => {
+    const element = box.current as HTMLElement;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  positionRef.current = slide > 0 ? index - offset / slide : index;
+  const turnTo = (next: number) => setIndex(Math.min(count - 1, Math.max(0, next)));
+
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || drag.current) return;
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, horizontal: null };
+  };
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current?.id !== event.pointerId) return;
+    const dx = event.clientX - current.x;
+    const dy = event.clientY - current.y;
+    if (current.horizontal === null) {
+      if (Math.hypot(dx, dy) < DEAD_ZONE) return;
+      current.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (current.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    if (!current.horizontal) return;
+    // the first and last pages resist being pulled past the ends
+    const atEnd = (index === 0 && dx > 0) || (index === count - 1 && dx < 0);
+    setOffset(atEnd ? dx / 3 : dx);
+  };
+  const up = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.id !== event.pointerId) return;
+    const swiped = drag.current.horizontal === true;
+    drag.current = null;
+    if (swiped && event.type === "pointerup" && Math.abs(offset) > slide * TURN_SHARE) {
+      turnTo(index + (offset < 0 ? 1 : -1));
+    }
+    setOffset(0);
+  };
+  const key = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === "ArrowRight") turnTo(index + 1);
+    else if (event.key === "ArrowLeft") turnTo(index - 1);
+    else if (event.key === "Home") turnTo(0);
+    else if (event.key === "End") turnTo(count - 1);
+    else return;
+    event.preventDefault();
+  };
+
+  const shift = (width - slide) / 2 - index * slide + offset;
+  return (
+    <>
+      <section
+        ref={box}
+        className={styles.pager}
+        aria-roledescription={tr(labels, "carousel", "carrousel")}
+        aria-label={label}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys turn the pages from here
+        tabIndex={0}
+        onKeyDown={key}
+        data-testid="you-pager"
+        data-index={index}
+      >
+        <div
+          className={drag.current?.horizontal ? styles.track : `${styles.track} ${styles.settling}`}
+          style={{ transform: `translate3d(${shift}px, 0, 0)` }}
+          onPointerDown={down}
+          onPointerMove={move}
+          onPointerUp={up}
+          onPointerCancel={up}
+        >
+          {Array.from({ length: count }, (_, at) => (
+            <section
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed
+              key={at}
+              className={styles.slide}
+              style={{ width: slide }}
+              aria-roledescription={tr(labels, "page", "page")}
+              aria-label={tr(labels, `${at + 1} of ${count}`, `${at + 1} sur ${count}`)}
+              aria-hidden={at !== index}
+              inert={at !== index}
+              data-testid={`you-slide-${at}`}
+            >
+              {Math.abs(at - index) <= 1 && page(at)}
+            </section>
+          ))}
+        </div>
+      </section>
+      <nav className={styles.dots} aria-label={tr(labels, "Pages", "Pages")}>
+        {Array.from({ length: count }, (_, at) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed
+            key={at}
+            type="button"
+            className={styles.dot}
+            aria-current={at === index}
+            aria-label={tr(labels, `Page ${at + 1}`, `Page ${at + 1}`)}
+            onClick={() => turnTo(at)}
+          />
+        ))}
+      </nav>
+    </>
+  );
+}
