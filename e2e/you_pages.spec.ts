@@ -56,7 +56,7 @@ test.describe("the Profile tab", () => {
     await expect(page.getByRole("heading", { name: "Connect with yourself and others" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Transit & Glossary" })).toBeVisible();
     await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(1);
-    await page.screenshot({ path: shotPath("profile_tab") });
+    await page.screenshot({ path: shotPath("you_profile_tab") });
     await expectAccessible(page, "the Profile tab");
 
     await page.getByRole("tab", { name: "Home" }).click();
@@ -81,7 +81,7 @@ test.describe("the Profile tab", () => {
     await openProfileTab(page, "Thème");
     await expect(page.getByRole("heading", { name: "Connais-toi toi-même, ainsi que les autres" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Thème astral, Transit & Glossaire" })).toBeVisible();
-    await page.screenshot({ path: shotPath("profile_tab_fr") });
+    await page.screenshot({ path: shotPath("you_profile_tab_fr") });
     await expectAccessible(page, "the Profile tab in French");
   });
 });
@@ -101,8 +101,8 @@ test.describe("the You pages", () => {
       if (index !== 7) {
         await expect(slide(page, index).getByTestId("you-astro-chart")).toHaveAttribute("data-painted", "true");
       }
-      await page.screenshot({ path: shotPath(`you_page_${index}`) });
       await expectAccessible(page, `You page ${index}`);
+      await page.screenshot({ path: shotPath(`you_page_${index}`) });
     }
     await swipe(page, "next");
     await expectAt(page, 7);
@@ -123,7 +123,6 @@ test.describe("the You pages", () => {
   test("a facet tapped on the donut changes the chart, the centre and the texts", async ({ page }) => {
     await openProfileTab(page);
     await openYouPages(page);
-    await page.keyboard.press("Tab");
     await pager(page).focus();
     await page.keyboard.press("ArrowRight");
     await expectAt(page, 1);
@@ -132,26 +131,29 @@ test.describe("the You pages", () => {
     const chart = card.getByTestId("you-astro-chart");
     await expect(chart).toHaveAttribute("data-painted", "true");
     await expect(card.getByText("Associated traits:")).toBeVisible();
+    const facets = card.locator("button[aria-pressed]");
+    const last = facets.last();
+    await expect(facets.first()).toHaveAttribute("aria-pressed", "true");
     const first = await centre.textContent();
     const image = () => chart.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
     const before = await image();
+    const repainted = async () => (await image()) !== before;
 
-    // the second facet's slice starts where the first one ends: tap just past the top, clockwise
-    const buttons = card.getByTestId("facets-donut");
+    // the slices sweep clockwise from the top, the last one ending there: a tap just left of the top hits it
     await page.waitForTimeout(1700);
-    const box = await buttons.boundingBox();
+    const box = await card.getByTestId("facets-donut").boundingBox();
     if (!box) throw new Error("no donut");
-    const shares = await card
-      .getByRole("button", { pressed: false })
-      .first()
-      .evaluate(() => null);
-    expect(shares).toBeNull();
-    const second = card.locator("button[aria-pressed]").nth(1);
-    await page.mouse.click(box.x + box.width / 2 - box.width * 0.45 * Math.sin(0.3), box.y + box.height / 2 - box.height * 0.45 * Math.cos(0.3));
-    await expect(second).toHaveAttribute("aria-pressed", "true");
+    const angle = (350 * Math.PI) / 180;
+    await page.mouse.click(
+      box.x + box.width / 2 + box.width * 0.42 * Math.sin(angle),
+      box.y + box.height / 2 - box.height * 0.42 * Math.cos(angle),
+    );
+    await expect(last).toHaveAttribute("aria-pressed", "true");
     await expect(centre).not.toHaveText(first ?? "");
-    await expect.poll(image).not.toBe(before);
-    await page.screenshot({ path: shotPath("you_page_1_second_facet") });
+    await expect.poll(repainted).toBe(true);
+    await expect(card.getByText("Associated traits:")).toBeVisible();
+    await expectAccessible(page, "You page 1 with the last facet");
+    await page.screenshot({ path: shotPath("you_page_1_last_facet") });
   });
 
   test("explains the page shown in an info popup", async ({ page }) => {
@@ -173,7 +175,9 @@ test.describe("the You pages", () => {
     await expectAt(page, 1);
     await expect(slide(page, 1).getByRole("button", { name: "Yes" })).toBeVisible();
     const answers = await requestsTo(sandbox, ANSWER_PATH);
-    expect(answers.map((request) => request.body)).toEqual([expect.objectContaining({ screen_name: "you0", is_liked: "1" })]);
+    expect(answers.map((request) => request.body)).toEqual([
+      expect.objectContaining({ screen_name: "you0", is_liked: "1" }),
+    ]);
 
     for (let index = 1; index <= 6; index++) {
       await slide(page, index).getByRole("button", { name: "No" }).click();
@@ -196,8 +200,8 @@ test.describe("the You pages", () => {
     await sandbox.fault({ path: PROFILE_PATH, status: 500, times: 1 });
     await pullDown(page);
     await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(2);
-    await openYouPages(page).catch(() => {});
-    await expect(page.getByTestId("error-view")).toBeVisible();
+    await page.getByRole("button", { name: "Birth Chart & Personality" }).click();
+    await expect(page.getByTestId("you-page").getByTestId("error-view")).toBeVisible();
     await expectAccessible(page, "the You pages' error view");
     const before = (await requestsTo(sandbox, PROFILE_PATH)).length;
     await page.getByRole("button", { name: "Try again" }).click();
@@ -217,6 +221,7 @@ test.describe("the You pages", () => {
     for (let index = 1; index < 8; index++) {
       await swipe(page, "next");
       await expectAt(page, index);
+      await page.waitForTimeout(400);
       await page.screenshot({ path: shotPath(`you_page_${index}_fr`) });
     }
   });

@@ -36,10 +36,10 @@ const trait = (
   weakness: t(weakness),
 });
 
-/** The facets of the personality pie. */
+/** The facets of the personality pie; a facet's code is the planet that leads it. */
 export const FACETS: readonly MainTrait[] = [
   trait(
-    "leader",
+    "mars",
     "F5A582",
     ["The leader", "Le meneur"],
     [
@@ -57,7 +57,7 @@ export const FACETS: readonly MainTrait[] = [
     ],
   ),
   trait(
-    "artist",
+    "venus",
     "DF64B8",
     ["The artist", "L'artiste"],
     [
@@ -78,7 +78,7 @@ export const FACETS: readonly MainTrait[] = [
     ],
   ),
   trait(
-    "thinker",
+    "mercury",
     "A8BCFF",
     ["The thinker", "Le penseur"],
     [
@@ -99,7 +99,7 @@ export const FACETS: readonly MainTrait[] = [
     ],
   ),
   trait(
-    "guardian",
+    "saturn",
     "B3D48A",
     ["The guardian", "Le gardien"],
     [
