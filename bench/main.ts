@@ -13,6 +13,7 @@ import { benchHomeTab } from "./home_tab.ts";
 import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
 import { benchWheels } from "./wheels.ts";
+import { benchYouPages } from "./you_pages.ts";
 
 const sandbox = await startSandbox({ port: 0, log: () => {} });
 const server = await preview({ preview: { port: await freePort(), strictPort: true }, logLevel: "silent" });
@@ -29,6 +30,7 @@ try {
   budgets.push(...(await benchCalendar(browser)));
   budgets.push(...(await benchFullTimeline(browser)));
   budgets.push(...(await benchBirthChart(browser, sandbox.url)));
+  budgets.push(...(await benchYouPages(browser)));
 } finally {
   await browser.close();
   await server.close();

@@ -250,6 +250,21 @@ test.describe("after the first profile generation", () => {
     expect(await page.getByTestId("home-page").evaluate((home) => home.closest("[inert]") === null)).toBe(true);
     await expect(page.getByTestId("home-page").getByRole("heading", { level: 1 })).toBeFocused();
   });
+
+  test("its profile button opens the You pages in the dialog's place, and the tour starts once they close", async ({
+    page,
+  }) => {
+    await signInWithGoogle(page, "sandbox-google-noah");
+    await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 10_000 });
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Welcome to Velarin!")).toBeVisible({ timeout: 3000 });
+    await expectAccessible(page, "the welcome dialog");
+    await dialog.getByRole("button", { name: "Go to check my profile" }).click();
+    await expect(page.getByTestId("you-page")).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await page.getByTestId("you-page").getByRole("button", { name: "Back" }).click();
+    await expect(page.locator("[data-tour-overlay] [role=button]")).toContainText("1/3", { timeout: 3000 });
+  });
 });
 
 for (const [zone, now, expected] of [

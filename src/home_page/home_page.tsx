@@ -12,6 +12,7 @@ import { useNavigator } from "../platform/navigator/use_navigator";
 import { TourController } from "../platform/tour/tour_controller";
 import { TourKey } from "../platform/tour/tour_key";
 import { TourScope } from "../platform/tour/tour_scope";
+import { ProfileBloc } from "../profile/bloc/profile_bloc";
 import { DailogBox } from "../utility/dailog_boxes/dailog_box";
 import { Utility } from "../utility/utility";
 import { CustomShowCaseView } from "../utility/widget/custom_showcase_view/custom_show_case_view";
@@ -39,6 +40,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function HomePage() {
   const home = useBloc(HomeBloc);
   const session = useBloc(AuthenticationBloc);
+  const profile = useBloc(ProfileBloc);
   const serverTexts = useBloc(GetKeyAllBloc);
   const failure = useBlocState(home, (state) => state.failurHomeSpeed);
   const notificationCount = useBlocState(useBloc(NotificationCubit), (state) => state.notificationCount);
@@ -78,10 +80,11 @@ export function HomePage() {
       void DailogBox.welcomeDailog(
         navigator,
         () => {
-          // the profile pages open from here once they are part of the app
           dismiss();
-          navigator.pop();
-          showHomePageHint();
+          // the You pages take the dialog's place; the tour starts once they are closed
+          void navigator
+            .pushReplacement(appRoute("YouPage", { profileBloc: profile, homeBloc: home }))
+            .then(showHomePageHint);
         },
         () => {
           dismiss();

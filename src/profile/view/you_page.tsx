@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
@@ -25,12 +25,18 @@ import styles from "./you_page.module.css";
 
 const feedbackBar = (screenName: string) => <YouFeedbackBar key={screenName} screenName={screenName} />;
 
-/** One of the eight You pages; it takes the server texts when it is created. */
-function YouPageCard({ index, source }: { readonly index: number; readonly source: YouSource }) {
+/** One of the eight You pages; it takes the server texts when it is created, and a swipe alone redraws none. */
+const YouPageCard = memo(function YouPageCard({
+  index,
+  source,
+}: {
+  readonly index: number;
+  readonly source: YouSource;
+}) {
   const keys = useBloc(GetKeyAllBloc);
   const [texts] = useState(() => keys.state.getAllKeys);
   return YOU_CARDS[index]({ source, texts });
-}
+});
 
 /** "What makes you unique?": the pager of the signed-in person's You pages, its info button and error view. */
 function YouPageFrame() {
