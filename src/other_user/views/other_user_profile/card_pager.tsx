@@ -31,12 +31,12 @@ export function CardPager({ cards, label }: CardPagerProps) {
   };
 
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes the focus to be moved by the arrow keys
     <section
       ref={pager}
       className={styles.pager}
       aria-roledescription="carousel"
       aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager takes the focus to be moved by the arrow keys
       tabIndex={0}
       onKeyDown={move}
       data-testid="card-pager"
