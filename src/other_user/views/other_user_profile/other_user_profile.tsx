@@ -17,7 +17,6 @@ import { CircleEvent } from "../../../your_circle_page/bloc/circle_event";
 import { blockDailog, unFriendDailog } from "../../../your_circle_page/view/person_dialogs";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import styles from "./other_user_profile.module.css";
-import { OtherUserYouPage } from "./other_user_you_page";
 import { currentRecord, isAcceptedFriend, isUserAccount } from "./person_relation";
 import { LabelChip } from "./profile_chips";
 import { ProfileHeader } from "./profile_header";
@@ -85,7 +84,6 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
     void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
   };
 
-  const showCards = state.profileResponse !== null && state.httpFailure === null;
   return (
     <PageScaffold
       title=""
@@ -100,12 +98,7 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
     >
       <ProfileHeader person={user} chips={<LabelChip text={tr(labels, "Friends", "Amis")} />} />
       <main className={styles.insights} aria-busy={state.isLoading}>
-        {state.isLoading
-          ? progress()
-          : showCards &&
-            state.profileResponse && (
-              <OtherUserYouPage profileResponse={state.profileResponse} showAllCards={user.username === null} />
-            )}
+        {state.isLoading && progress()}
       </main>
     </PageScaffold>
   );
