@@ -3,7 +3,7 @@ import { ProfileEvent } from "../../../profile/bloc/profile_event";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
 import type { CircleState } from "../../../your_circle_page/bloc/circle_state";
 import type { OtherUserProfileWrapperArgs } from "../../other_user_pages";
-import { CircleScope } from "./circle_scope";
+import { CircleHolderScope } from "./circle_holder_scope";
 import { OtheruserProfileScreen } from "./otheruser_profile_wrapper";
 import { directoryList, personIn, profileViewOf } from "./person_relation";
 import { UnAddedPublicProfile } from "./un_added_public_profile";
@@ -12,9 +12,9 @@ import { UnfriendUserProfile } from "./unfriend_user_profile";
 /** Opens another person in the view their relation calls for, chosen again at every circle state. */
 export function OtherUserProfileWrapper({ circleBloc, ...args }: OtherUserProfileWrapperArgs) {
   return (
-    <CircleScope circleBloc={circleBloc}>
+    <CircleHolderScope circleBloc={circleBloc}>
       <RelationRouter {...args} />
-    </CircleScope>
+    </CircleHolderScope>
   );
 }
 

@@ -2,15 +2,15 @@ import { BlocProvider } from "../../../platform/bloc/bloc_provider";
 import { useServices } from "../../../platform/registry/service_scope";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import type { OtheruserProfileWrapperArgs } from "../../other_user_pages";
-import { CircleScope } from "./circle_scope";
+import { CircleHolderScope } from "./circle_holder_scope";
 import { OtherUserProfile } from "./other_user_profile";
 
 /** A friend's full profile, opened from the friend list with its circle holder. */
 export function OtheruserProfileWrapper({ circleBloc, ...args }: OtheruserProfileWrapperArgs) {
   return (
-    <CircleScope circleBloc={circleBloc}>
+    <CircleHolderScope circleBloc={circleBloc}>
       <OtheruserProfileScreen {...args} />
-    </CircleScope>
+    </CircleHolderScope>
   );
 }
 

@@ -4,7 +4,7 @@ import { useServices } from "../../../platform/registry/service_scope";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
 
 /** The opener's circle holder below, or one of the page's own when it was opened without one. */
-export function CircleScope({
+export function CircleHolderScope({
   circleBloc,
   children,
 }: {
