@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../../app/bloc/authentication_state";
+import { FakeAuthenticationBloc } from "../../../app/bloc/testing/fake_authentication_bloc";
 import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../../get_all_keys/get_key_all_state";
@@ -46,7 +47,7 @@ const amelie = (fields: Partial<ConstructorParameters<typeof UserResponse>[0]> =
 
 let circleRepository: FakeCircleRepository;
 let circle: ShownCircle;
-let session: Held<AuthenticationState> & { add: ReturnType<typeof vi.fn> };
+let session: FakeAuthenticationBloc;
 let profileBloc: { add: ReturnType<typeof vi.fn> };
 let getProfile: Mock<IProfileRepository["getProfile"]>;
 
@@ -63,7 +64,8 @@ beforeEach(() => {
   circle = new ShownCircle(FakeHomeRepository.with({}), circleRepository, FakeUserRepository.with({}));
   vi.spyOn(circle, "add");
   const user = new UserResponse({ userId: 101, firstName: "Maya", lastName: "Laurent", username: "mayalaurent" });
-  session = Object.assign(new Held(AuthenticationState.authenticated(user, false)), { add: vi.fn() });
+  session = new FakeAuthenticationBloc();
+  session.publish(AuthenticationState.authenticated(user, false));
   profileBloc = { add: vi.fn() };
   getProfile = vi.fn<IProfileRepository["getProfile"]>(() => new Promise(() => {}));
   getIt.registerFactoryParam(
@@ -73,11 +75,10 @@ beforeEach(() => {
   );
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
-afterEach(() => getIt.reset());
 
 async function open(page: () => React.ReactNode, labels?: AppLocalizations) {
   const app = await renderInApp(<p>Directory</p>, labels, (navigator) => (
-    <BlocProvider token={AuthenticationBloc} value={session as never}>
+    <BlocProvider token={AuthenticationBloc} value={session}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: [] })) as never}>
         {navigator}
       </BlocProvider>
@@ -144,7 +145,7 @@ describe("opening someone from the directory", () => {
   it("refreshes the signed-in user once when opened from the public profile information", async () => {
     circle.show({ allUsers: [ines({ receivedFriendRequest: ACCEPTED })] });
     await open(fromDirectory(ines({ receivedFriendRequest: ACCEPTED }), true));
-    await expect.poll(() => session.add.mock.calls).toEqual([[{ type: "updateUser", user: null }]]);
+    await expect.poll(() => session.events).toEqual([{ type: "updateUser", user: null }]);
   });
 });
 
@@ -172,7 +173,7 @@ describe("the full profile", () => {
     await expect.element(screen.getByRole("heading", { name: "Inès Garnier" })).toBeVisible();
     await expect.element(screen.getByText("Friends", { exact: true })).toBeVisible();
     await expect.element(screen.getByRole("main")).toHaveAttribute("aria-busy", "true");
-    expect(session.add).not.toHaveBeenCalled();
+    expect(session.events).toEqual([]);
   });
 
   it("leaves the insight area empty after a failed load", async () => {
