@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
@@ -14,8 +14,6 @@ import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
 import { ErrorLog } from "../../utility/error_log";
@@ -56,21 +54,21 @@ class PagedRepository extends FakeUserRepository {
   constructor(readonly pages: NotificationModel[][]) {
     super();
   }
-  override async notifications(page: number) {
+  override notifications = async (page: number) => {
     this.asked.push(`page ${page}`);
     const failure = this.failOnce.get(page);
     this.failOnce.delete(page);
     if (failure) return failure;
     return new NotifictionsListResponse({ notifications: this.pages[page - 1] ?? [], status: "1", message: "ok" });
-  }
-  override async notificationsCount() {
+  };
+  override notificationsCount = async () => {
     this.asked.push("count");
     return new NotificationCountResponse({ count: 3, status: "1", message: "ok" });
-  }
-  override async deleteNotification(id: number) {
+  };
+  override deleteNotification = async (id: number) => {
     this.asked.push(`delete ${id}`);
     return this.deleteReply;
-  }
+  };
 }
 
 const answeringCircle = () =>
@@ -86,12 +84,10 @@ let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
-  SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
   getIt.registerFactory(ICircleRepository, () => circle);
 });
-afterEach(() => getIt.reset());
 
 async function show(
   repository: PagedRepository,
@@ -137,7 +133,7 @@ async function swipe(row: Element, share: number) {
 }
 
 describe("opening", () => {
-  it("loads page 1, then the count 800 ms later, and draws each row by its type", async () => {
+  it("loads page 1, the next one while the end is in view, then the count 800 ms later, and draws each row by its type", async () => {
     const liked = new NotificationModel({
       idValue: 9,
       type: "LIKED_REFLECTION",
@@ -148,8 +144,8 @@ describe("opening", () => {
     const repository = new PagedRepository([[liked, friendRequest(1), plain(2)]]);
     const { screen } = await show(repository);
     await expect.element(screen.getByText("Friend request 1")).toBeVisible();
-    expect(repository.asked).toEqual(["page 1"]);
-    await expect.poll(() => repository.asked).toEqual(["page 1", "count"]);
+    expect(repository.asked[0]).toEqual("page 1");
+    await expect.poll(() => repository.asked).toEqual(["page 1", "page 2", "count"]);
     const likedRow = screen.getByText("Yesterday").element().closest("[role=listitem]") as HTMLElement;
     expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
       "Théo liked your reflection",
@@ -370,7 +366,21 @@ describe("taps", () => {
     await expect.element(circleTab).toBeVisible();
   });
 
-  it("a row whose click_action is not OPEN_REFLECTION does nothing when tapped", async () => {
+  it("a row about another person opens their profile, with the request the row tells of", async () => {
+    getIt.registerLazySingleton(AppRoutes, () => new ArgumentRoutes());
+    const { screen } = await show(new PagedRepository([[friendRequest(4)]]));
+    await userEvent.click(screen.getByText("Friend request 4"));
+    const opened = screen.getByText(/^OtherUserProfileWrapper /);
+    await expect.element(opened).toBeVisible();
+    const args = JSON.parse(opened.element().textContent?.replace("OtherUserProfileWrapper ", "") ?? "");
+    expect([args.user.userId, args.user.receivedFriendRequest.id, args.isFromPublicProfileInfo]).toEqual([
+      102,
+      104,
+      false,
+    ]);
+  });
+
+  it("a row whose click_action is not OPEN_REFLECTION nor about a person does nothing when tapped", async () => {
     const { screen, navigator } = await show(new PagedRepository([[plain(1)]]));
     await userEvent.click(screen.getByText("Row 1"));
     expect(navigator.routes).toHaveLength(1);
@@ -438,7 +448,8 @@ describe("the end of the list", () => {
     await cubit.getNotifictions();
     await expect.poll(rowsShown).toBe(10);
     await scrollToEnd();
-    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3", "page 1", "page 2"]);
+    // the shorter second page leaves the end in view, which asks for the next one without a scroll
+    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3", "page 1", "page 2", "page 3"]);
     await page.viewport(414, 896);
   });
 });
