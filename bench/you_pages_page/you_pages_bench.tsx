@@ -111,8 +111,12 @@ window.runYouPagesBench = async (bundleJson, userJson, texts, runs) => {
   const track = () => document.querySelector("[data-testid=you-pager] > div") as HTMLElement;
   while (!document.querySelector("[data-testid=facets-donut]")) await nextTask();
   const width = track().getBoundingClientRect().width;
+  const rest = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  await rest(300);
   // swipes to the facets page and on while its donut opens (1.6 s), a finger step each frame
-  for (const _ of [0, 1, 2]) {
+  for (const swipe of [0, 1, 2]) {
+    // a finger lifts between two swipes
+    if (swipe > 0) await rest(450);
     const at = { x: width * 0.8, y: 300 };
     const target = document.elementFromPoint(at.x, at.y) ?? track();
     const fire = (type: string, x: number) =>

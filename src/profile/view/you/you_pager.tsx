@@ -3,6 +3,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -15,10 +16,12 @@ const VIEWPORT_FRACTION = 0.85;
 /** How far a swipe must go, as a share of a page, to turn it. */
 const TURN_SHARE = 0.2;
 const DEAD_ZONE = 8;
+/** How long after a turn the pages rest, when the pages beside the new one are built and the far ones let go. */
+const SETTLE_MS = 400;
 
 interface YouPagerProps {
   readonly count: number;
-  /** The page at an index; built only while it is the current page or next to it. */
+  /** The page at an index; built while it is the current page or, once the pages rest, next to it. */
   readonly page: (index: number) => ReactNode;
   /** The pager's position in pages, fractional during a swipe. */
   readonly positionRef: RefObject<number | null>;
@@ -34,6 +37,7 @@ export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const [offset, setOffset] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const drag = useRef<Drag | null>(null);
   const slide = width * VIEWPORT_FRACTION;
 
@@ -44,6 +48,12 @@ export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+
+  // building a page is a frame's work or more: it waits until the pages rest, out of the way of the swipe
+  useEffect(() => {
+    const rested = setTimeout(() => setBuilt(new Set([index - 1, index, index + 1])), SETTLE_MS);
+    return () => clearTimeout(rested);
+  }, [index]);
 
   positionRef.current = slide > 0 ? index - offset / slide : index;
   const turnTo = (next: number) => setIndex(Math.min(count - 1, Math.max(0, next)));
@@ -119,7 +129,7 @@ export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
               inert={at !== index}
               data-testid={`you-slide-${at}`}
             >
-              {Math.abs(at - index) <= 1 && page(at)}
+              {(at === index || built.has(at)) && page(at)}
             </section>
           ))}
         </div>
