@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Timeline } from "../../home_page/response/timeline";
+import { Timeline } from "../../../home_page/response/timeline";
 import {
   getDataForYearly,
   getDescriptionForMoon,
@@ -7,7 +7,7 @@ import {
   getL1L2Value,
   peakDescriptions,
   yourNextPeakP3,
-} from "./when_page_selectors";
+} from "./when_selectors";
 
 const point = (category: string, flag: number, l2LB: number | null, y = 0) => new Timeline({ category, flag, l2LB, y });
 
