@@ -6,6 +6,18 @@ import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { Timeline } from "../../home_page/response/timeline";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
 import { LoveChart } from "../../love/tabs/chart/chart_0";
+import { MoonSection } from "../../love/tabs/when/moon_section";
+import { TransitRows } from "../../love/tabs/when/transit_rows";
+import sections from "../../love/tabs/when/when_sections.module.css";
+import {
+  getDataForYearly,
+  getDiscriptionTiLine,
+  getL1L2Value,
+  peakDescriptions,
+  STRIP_POINT_WIDTH,
+  stripOffset,
+  yourNextPeakP3,
+} from "../../love/tabs/when/when_selectors";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { compactDay } from "../../utility/extensions/string_extension";
@@ -20,18 +32,6 @@ import type { FullTimelineWhenPageArgs } from "../timeline_pages";
 import { compactDate, dateformatWithDay } from "./full_timeline_curve";
 import { topicAt } from "./full_timeline_topics";
 import styles from "./full_timeline_when_page.module.css";
-import { MoonSection } from "../../love/tabs/when/moon_section";
-import { TransitRows } from "../../love/tabs/when/transit_rows";
-import {
-  getDataForYearly,
-  getDiscriptionTiLine,
-  getL1L2Value,
-  peakDescriptions,
-  STRIP_POINT_WIDTH,
-  stripOffset,
-  yourNextPeakP3,
-} from "../../love/tabs/when/when_selectors";
-import sections from "../../love/tabs/when/when_sections.module.css";
 
 const jumpTo = (scroller: HTMLElement | null, index: number) =>
   setTimeout(() => {

@@ -7,8 +7,8 @@ import { AppApi } from "../../../network/app_api";
 import { textRole } from "../../../utility/widget/text_role";
 import { YouTitle } from "../../../utility/widget/title/you_title";
 import { LoveChart } from "../chart/chart_0";
-import { getDescriptionForMoon, STRIP_POINT_WIDTH, stripOffset } from "./when_selectors";
 import styles from "./when_sections.module.css";
+import { getDescriptionForMoon, STRIP_POINT_WIDTH, stripOffset } from "./when_selectors";
 
 const MOON_LINE = 0xffa8bcff;
 
