@@ -187,7 +187,7 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
               aria-controls={tabIds(idBase, index).panel}
               aria-selected={tab === index}
               tabIndex={tab === index ? 0 : -1}
-              className={styles.tab}
+              className={topic.scrollableTabs ? styles.tab : `${styles.tab} ${styles.sharedTab}`}
               style={{ ...textRole("bodyLarge"), ...(labelWidth ? { width: labelWidth } : {}) }}
               onClick={() => select(index)}
             >
