@@ -201,6 +201,8 @@ export function topicYearPoints(personId: number, now: Date, language: Language)
     .filter((point) => point.category === "Work-year" || point.category === "Love-year")
     .map((point): TimelineJson => ({ ...point, l2_LB: point.lb === 1 ? 1 : 0 }));
   const seeds = seedPoints(years);
+  // every yearly point carries the period of its curve's next peak
+  const nextPeak = new Map(years.filter((point) => point.flag === 1).map((point) => [point.category, point.mirelzone]));
   const seedYears = new Set(seeds.map((point) => `${point.category} ${point.x}`));
   // the seed curve runs over the same years as the yearly one, its seed years marked
   const seedCurves = years.map((point) => {
@@ -208,7 +210,7 @@ export function topicYearPoints(personId: number, now: Date, language: Language)
     const isSeed = seedYears.has(`${category} ${point.x}`);
     return { ...point, category, flag: 0, l2_LB: isSeed ? 0.5 : 0, mirelzone: isSeed ? point.mirelzone : null };
   });
-  return [...years, ...seedCurves];
+  return [...years.map((point) => ({ ...point, mirelzone: nextPeak.get(point.category) ?? null })), ...seedCurves];
 }
 
 export { ELEMENTS, MOON_NAMES };

@@ -198,14 +198,11 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
             </button>
           ))}
         </div>
-        <div
-          className={styles.panel}
-          role="tabpanel"
-          id={tabIds(idBase, tab).panel}
-          aria-labelledby={tabIds(idBase, tab).tab}
-        >
-          {views[topic.tabs[tab]]()}
-        </div>
+        <main className={styles.panel}>
+          <div role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab}>
+            {views[topic.tabs[tab]]()}
+          </div>
+        </main>
       </div>
     </div>
   );
