@@ -13,10 +13,11 @@ const TEST_IDS: Record<TopicPage, string> = {
   FriendshipPage: "friendship-page",
 };
 
-/** Signs Maya in and opens a topic page with its own profile and home holders. */
-async function openTopic(page: Page, name: TopicPage): Promise<void> {
+/** Signs Maya in and opens a topic page with its own profile and home holders; `first` runs just before. */
+async function openTopic(page: Page, name: TopicPage, first?: () => Promise<void>): Promise<void> {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
+  await first?.();
   await page.waitForFunction(() => "__openPage" in globalThis);
   await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
   await expect(page.getByTestId(TEST_IDS[name])).toBeVisible();
@@ -89,4 +90,115 @@ test("the love page shows every tab, its dialogs and the friends who share its t
   await expect(page.getByTestId("when-transits")).toBeVisible();
   await expectAccessible(page, "love When tab");
   await page.screenshot({ path: shotPath("topic-love-when-en"), fullPage: true });
+});
+
+/** Every tab of a page, each shown and checked, with a picture of its top and of the part below. */
+async function shootTabs(page: Page, name: TopicPage, language: string, tabs: readonly string[]): Promise<void> {
+  const kinds = ["how", "what", "who", "when"];
+  for (const [index, label] of tabs.entries()) {
+    await showTab(page, label, `${kinds[index]}-tab`);
+    await expectAccessible(page, `${name} ${label}`);
+    const shot = `topic-${TEST_IDS[name].replace("-page", "")}-${kinds[index]}-${language}`;
+    await page.screenshot({ path: shotPath(shot) });
+    await page.getByTestId(TEST_IDS[name]).locator("main").evaluate((main) => {
+      (main.parentElement as HTMLElement).scrollTop = 700;
+    });
+    await page.screenshot({ path: shotPath(`${shot}-below`) });
+  }
+}
+
+test("the work and friendship pages show their tabs, the friendship page without When", async ({ page }) => {
+  await openTopic(page, "WorkPage");
+  await expect(page.getByRole("tab")).toHaveText(["How", "What", "Who", "When"]);
+  await expect(page.getByTestId("how-tab").getByText("Drive", { exact: true })).toBeVisible();
+  await shootTabs(page, "WorkPage", "en", ["How", "What", "Who", "When"]);
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("FriendshipPage"));
+  await expect(page.getByRole("tab")).toHaveText(["How", "What", "Who"]);
+  await expect(page.getByText("In this section, we look at how you bond with friends", { exact: false })).toBeVisible();
+  await expect(page.getByTestId("how-tab").getByText("Enthusiasm", { exact: true })).toBeVisible();
+  await shootTabs(page, "FriendshipPage", "en", ["How", "What", "Who"]);
+});
+
+test("in French the pages read their French texts", async ({ page }) => {
+  await storeLanguage(page, "fr");
+  await openTopic(page, "LovePage");
+  await expect(page.getByRole("tab")).toHaveText(["Comment", "Quoi", "Qui", "Quand"]);
+  await expect(page.getByRole("button", { name: "En savoir plus" })).toBeVisible();
+  await expect(page.getByTestId("how-tab").getByText("Stabilité", { exact: true })).toBeVisible();
+  await shootTabs(page, "LovePage", "fr", ["Comment", "Quoi", "Qui", "Quand"]);
+  const learnMore = await openDialog(
+    page,
+    page.getByRole("button", { name: "En savoir plus" }),
+    "Comment avons-nous analysé ta vie amoureuse ?",
+  );
+  await learnMore.getByRole("button", { name: "Fermer" }).click();
+  await page.getByRole("button", { name: "Retour" }).click();
+
+  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("WorkPage"));
+  await expect(page.getByTestId("work-page").getByRole("heading", { level: 1, name: "Travail" })).toBeVisible();
+  await shootTabs(page, "WorkPage", "fr", ["Comment", "Quoi", "Qui", "Quand"]);
+  await page.getByRole("button", { name: "Retour" }).click();
+
+  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("FriendshipPage"));
+  await expect(page.getByRole("tab")).toHaveText(["Comment", "Quoi", "Qui"]);
+  await shootTabs(page, "FriendshipPage", "fr", ["Comment", "Quoi", "Qui"]);
+});
+
+test("an answer removes that tab's feedback card only, and the sixth answer brings the apology", async ({
+  page,
+  sandbox,
+}) => {
+  await openTopic(page, "LovePage");
+  const card = page.getByText("Do you fit into this description?");
+  const answerNo = async (label: string, testId: string) => {
+    await showTab(page, label, testId);
+    await page.getByRole("button", { name: "No", exact: true }).click();
+    await expect(card).toHaveCount(0);
+  };
+  await expect(card).toBeVisible();
+  await answerNo("How", "how-tab");
+  expect(await requestsTo(sandbox, "users/response/user-response")).toHaveLength(1);
+  await showTab(page, "What", "what-tab");
+  await expect(card).toBeVisible();
+  await showTab(page, "How", "how-tab");
+  await expect(card).toHaveCount(0);
+
+  // six screens in all say no: the sixth no brings the apology
+  await answerNo("What", "what-tab");
+  for (const name of ["WorkPage", "FriendshipPage"] as const) {
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
+    await answerNo("How", "how-tab");
+    if (name === "WorkPage") await answerNo("What", "what-tab");
+  }
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await showTab(page, "What", "what-tab");
+  await page.getByRole("button", { name: "No", exact: true }).click();
+  const sorry = page.getByRole("dialog", { name: "We are sorry that our analytics did not resonate with you!" });
+  await expect(sorry).toBeVisible();
+  await expectAccessible(page, "apology dialog");
+  await page.screenshot({ path: shotPath("topic-sorry-en") });
+  await sorry.getByRole("button", { name: "Not now" }).click();
+  await expect(sorry).toHaveCount(0);
+  expect(await requestsTo(sandbox, "users/response/user-response")).toHaveLength(6);
+});
+
+test("a failed profile load shows the error view, whose retry really loads again", async ({ page, sandbox }) => {
+  // the page opened over a failed load tries once more, from the endpoint without trigger
+  await openTopic(page, "LovePage", async () => {
+    await sandbox.fault({ path: "users/speed/profile-trigger", status: 500, times: 1 });
+    await sandbox.fault({ path: "users/speed/profile-notrigger", status: 500, times: 1 });
+  });
+  await expect(page.getByText("Oh no! Something went wrong!")).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveCount(0);
+  await expectAccessible(page, "love page error view");
+  await page.screenshot({ path: shotPath("topic-love-error-en") });
+  const before = (await requestsTo(sandbox, "users/speed/profile-trigger")).length;
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("tab", { name: "How" })).toBeVisible();
+  expect((await requestsTo(sandbox, "users/speed/profile-trigger")).length).toBe(before + 1);
+  const logged = await sandbox.errorLogs();
+  expect(logged.map((entry) => entry.body.flutter_screen_name)).toContain("love_page");
 });

@@ -109,7 +109,6 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
   const { width } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const [tab, setTab] = useState(0);
-  const [collapsed, setCollapsed] = useState(false);
   const idBase = useId();
   const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
   const say = (literal: Literal) => tr(labels, ...literal);
@@ -140,14 +139,9 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
 
   return (
     <div className={styles.page} data-testid={`${topic.name}-page`}>
-      <div
-        ref={scroller}
-        className={styles.scroll}
-        onScroll={(event) => setCollapsed(event.currentTarget.scrollTop > 8)}
-      >
+      <div ref={scroller} className={styles.scroll}>
         <header className={styles.header}>
-          <img className={styles.picture} src={topic.headerPicture} alt="" height={200} />
-          <div className={collapsed ? `${styles.bar} ${styles.barCollapsed}` : styles.bar}>
+          <div className={styles.bar}>
             <div className={styles.back}>
               <BackArrowWidget />
             </div>
@@ -156,6 +150,7 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
             </h1>
           </div>
           <div className={styles.intro}>
+            <img className={styles.picture} src={topic.headerPicture} alt="" height={200} />
             <p className={styles.introTitle} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 600 })}>
               {title}
             </p>
