@@ -62,7 +62,11 @@ test("the love page shows every tab, its dialogs and the friends who share its t
   await expect(page.getByText("Tap on the blob to learn more")).toBeVisible();
   await expectAccessible(page, "love What tab");
   await page.screenshot({ path: shotPath("topic-love-what-en") });
-  const house = await openDialog(page, page.getByRole("button", { name: "Romance" }), "What matters in your relationships?");
+  const house = await openDialog(
+    page,
+    page.getByRole("button", { name: "Romance" }),
+    "What matters in your relationships?",
+  );
   await expect(house.getByText("House 5: pleasure, creativity and romance.")).toBeVisible();
   await house.getByRole("button", { name: "Close" }).click();
 
@@ -100,9 +104,12 @@ async function shootTabs(page: Page, name: TopicPage, language: string, tabs: re
     await expectAccessible(page, `${name} ${label}`);
     const shot = `topic-${TEST_IDS[name].replace("-page", "")}-${kinds[index]}-${language}`;
     await page.screenshot({ path: shotPath(shot) });
-    await page.getByTestId(TEST_IDS[name]).locator("main").evaluate((main) => {
-      (main.parentElement as HTMLElement).scrollTop = 700;
-    });
+    await page
+      .getByTestId(TEST_IDS[name])
+      .locator("main")
+      .evaluate((main) => {
+        (main.parentElement as HTMLElement).scrollTop = 700;
+      });
     await page.screenshot({ path: shotPath(`${shot}-below`) });
   }
 }

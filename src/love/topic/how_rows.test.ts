@@ -16,11 +16,25 @@ const MODALITY_CATEGORY = { love: "love_modality", work: "work_modality", friend
 /** Every element and modality record of a topic, scored and coloured; `change` alters some of them. */
 function profileOf(topic: TopicName, change: (list: ProfileData[]) => ProfileData[] = (list) => list) {
   const elements = ELEMENT_WORDS.map((traits, i) =>
-    record({ category: ELEMENT_CATEGORY[topic], type: "QQ", traits, color: "A1B2C3", pointsPerc: 10 + i, traitsKey: `key-${traits}`, title: i === 0 ? "How you love" : null }),
+    record({
+      category: ELEMENT_CATEGORY[topic],
+      type: "QQ",
+      traits,
+      color: "A1B2C3",
+      pointsPerc: 10 + i,
+      traitsKey: `key-${traits}`,
+      title: i === 0 ? "How you love" : null,
+    }),
   );
   const prefix = topic === "friendship" ? "friends-" : "";
   const modalities = MODALITY_WORDS.map((word, i) =>
-    record({ category: MODALITY_CATEGORY[topic], traits: prefix + word, color: "0F0F0F", pointsPerc: 30 + i, traitsKey: `m-${word}` }),
+    record({
+      category: MODALITY_CATEGORY[topic],
+      traits: prefix + word,
+      color: "0F0F0F",
+      pointsPerc: 30 + i,
+      traitsKey: `m-${word}`,
+    }),
   );
   return new ProfileResponse({ profileList: change([...elements, ...modalities]) });
 }
@@ -38,7 +52,10 @@ describe("the How tab's rows", () => {
       ["air", 12, "key-air", "<work-air-description>", opaque("A1B2C3")],
       ["eau", 13, "key-eau", "<work-eau-description>", opaque("A1B2C3")],
     ]);
-    expect(how?.rows[0]).toMatchObject({ dialogTitle: "<work_element-feu-donut>", bullets: ["work-element-feu 1", "work-element-feu 2"] });
+    expect(how?.rows[0]).toMatchObject({
+      dialogTitle: "<work_element-feu-donut>",
+      bullets: ["work-element-feu 1", "work-element-feu 2"],
+    });
     expect(how?.donuts.map((donut) => [donut.word, donut.percent, donut.title, donut.icon.split("/").pop()])).toEqual([
       ["Cardinal", 30, "<work_modality-Cardinal-donut>", "you_love_run.png"],
       ["Fixe", 31, "<work_modality-Fixe-donut>", "you_love_message.png"],
@@ -63,7 +80,9 @@ describe("the How tab's rows", () => {
     const how = content(
       "love",
       profileOf("love", (list) =>
-        list.map((each) => (each.traits === "eau" || each.traits === "Fixe" ? each.copyWith({ pointsPerc: zero }) : each)),
+        list.map((each) =>
+          each.traits === "eau" || each.traits === "Fixe" ? each.copyWith({ pointsPerc: zero }) : each,
+        ),
       ),
     );
     expect(how?.rows.map((row) => [row.word, row.divided])).toEqual([
@@ -75,7 +94,10 @@ describe("the How tab's rows", () => {
   });
 
   it("keeps water's divider rule when another row is left out", () => {
-    const how = content("love", profileOf("love", (list) => list.filter((each) => each.traits !== "terre")));
+    const how = content(
+      "love",
+      profileOf("love", (list) => list.filter((each) => each.traits !== "terre")),
+    );
     expect(how?.rows.map((row) => [row.word, row.percent, row.divided])).toEqual([
       ["feu", 10, true],
       ["terre", 0, true],
@@ -110,13 +132,21 @@ describe("the How tab's rows", () => {
     ["love", "red", opaque("F7E093"), opaque("D67A74"), opaque("EB8E77")],
     ["friendship", "#12345", ACCENT, ACCENT, ACCENT],
   ] as const)("gives a %s record with the colour %j the fallback colour", (topic, color, row, dialog, donut) => {
-    const how = content(topic, profileOf(topic, (list) => list.map((each) => each.copyWith({ color }))));
+    const how = content(
+      topic,
+      profileOf(topic, (list) => list.map((each) => each.copyWith({ color }))),
+    );
     expect([how?.rows[0].color, how?.rows[0].dialogColor, how?.donuts[0].color]).toEqual([row, dialog, donut]);
   });
 
   it("lists the friends of the topic's element and modality categories in any case, in list order", () => {
     const friend = (category: string, name: string) => new SameFriendsModel({ category, name } as never);
-    const friends = [friend("LOVE_ELEMENT", "a"), friend("love_modality", "b"), friend("love_element ", "c"), friend("Love_Element", "d")];
+    const friends = [
+      friend("LOVE_ELEMENT", "a"),
+      friend("love_modality", "b"),
+      friend("love_element ", "c"),
+      friend("Love_Element", "d"),
+    ];
     const how = content("love", profileOf("love"), friends);
     expect(how?.elementFriends.map((each) => each.name)).toEqual(["a", "d"]);
     expect(how?.modalityFriends.map((each) => each.name)).toEqual(["b"]);

@@ -9,7 +9,8 @@ const houses = (category: string, count: number) =>
   Array.from({ length: count }, (_, i) => new ProfileData({ category, traits: `house ${i}` } as never));
 const friend = (category: string, title: string, name: string) =>
   new SameFriendsModel({ category, title, name } as never);
-const names = (blocks: readonly (readonly SameFriendsModel[])[]) => blocks.map((block) => block.map((each) => each.name));
+const names = (blocks: readonly (readonly SameFriendsModel[])[]) =>
+  blocks.map((block) => block.map((each) => each.name));
 const profile = (list: ProfileData[]) => new ProfileResponse({ profileList: list });
 
 describe("the What tab", () => {
@@ -36,13 +37,20 @@ describe("the What tab", () => {
   });
 
   it("trims a work friend's category", () => {
-    const friends = [friend("  Work-What ", "work-what-same-2", "padded"), friend("work-what", "work-what-same-3", "b")];
+    const friends = [
+      friend("  Work-What ", "work-what-same-2", "padded"),
+      friend("work-what", "work-what-same-3", "b"),
+    ];
     const shown = whatContent(TOPICS.work.what, profile(houses("work_relatedhouse", 2)), friends);
     expect(shown.kind === "content" && names(shown.friendBlocks)).toEqual([["padded"], ["b"]]);
   });
 
   it("gives friendship one block, by category alone", () => {
-    const friends = [friend("Friends-What", "anything", "a"), friend(" friends-what", "x", "padded"), friend("friends-what", "", "b")];
+    const friends = [
+      friend("Friends-What", "anything", "a"),
+      friend(" friends-what", "x", "padded"),
+      friend("friends-what", "", "b"),
+    ];
     const shown = whatContent(TOPICS.friendship.what, profile(houses("friends_relatedhouse", 2)), friends);
     expect(shown.kind === "content" && names(shown.friendBlocks)).toEqual([["a", "b"]]);
   });
