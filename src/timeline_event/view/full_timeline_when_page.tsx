@@ -6,6 +6,7 @@ import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { Timeline } from "../../home_page/response/timeline";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
 import { LoveChart } from "../../love/tabs/chart/chart_0";
+import { CurveStrip } from "../../love/tabs/when/curve_strip";
 import { MoonSection } from "../../love/tabs/when/moon_section";
 import { TransitRows } from "../../love/tabs/when/transit_rows";
 import sections from "../../love/tabs/when/when_sections.module.css";
@@ -14,7 +15,6 @@ import {
   getDiscriptionTiLine,
   getL1L2Value,
   peakDescriptions,
-  STRIP_POINT_WIDTH,
   stripOffset,
   yourNextPeakP3,
 } from "../../love/tabs/when/when_selectors";
@@ -148,31 +148,28 @@ function WhenScreen({
             </button>
             {state.isZodicMvp2Loading && loading(100)}
             {peakPoints.length > 0 && (
-              <section className={styles.section} data-testid="when-peak">
+              <section className={sections.section} data-testid="when-peak">
                 <YouTitle text={tr(labels, "Your next peak", "Ton prochain pic")} />
                 {peakPoint && (
-                  <p className={styles.centred} style={textRole("bodyMedium")}>
+                  <p className={sections.centred} style={textRole("bodyMedium")}>
                     {peakPoint.mirelZoneFormatedWithYear ?? ""}
                   </p>
                 )}
-                <section
+                <CurveStrip
                   ref={peakScroller}
-                  className={styles.curveScroller}
-                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
-                  tabIndex={0}
-                  aria-label={tr(labels, "Peak curve", "Courbe des pics")}
+                  label={tr(labels, "Peak curve", "Courbe des pics")}
+                  points={peakPoints.length}
+                  height={240}
                 >
-                  <div className={styles.curve} style={{ width: peakPoints.length * STRIP_POINT_WIDTH, height: 240 }}>
-                    {peakChart}
-                  </div>
-                </section>
+                  {peakChart}
+                </CurveStrip>
                 {peakDescriptions(flagged).map((text) => (
-                  <p key={text} className={styles.text} style={textRole("bodyMedium")}>
+                  <p key={text} className={sections.text} style={textRole("bodyMedium")}>
                     {text}
                   </p>
                 ))}
                 {peakIndex !== null && (peakPoints[peakIndex]?.lb ?? 0) > 1 && (
-                  <p className={styles.text} style={textRole("bodyMedium")} data-testid="next-peak-text">
+                  <p className={sections.text} style={textRole("bodyMedium")} data-testid="next-peak-text">
                     {key(yourNextPeakP3(topicIndex))}
                   </p>
                 )}

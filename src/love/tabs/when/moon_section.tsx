@@ -7,8 +7,9 @@ import { AppApi } from "../../../network/app_api";
 import { textRole } from "../../../utility/widget/text_role";
 import { YouTitle } from "../../../utility/widget/title/you_title";
 import { LoveChart } from "../chart/chart_0";
+import { CurveStrip } from "./curve_strip";
 import styles from "./when_sections.module.css";
-import { getDescriptionForMoon, STRIP_POINT_WIDTH, stripOffset } from "./when_selectors";
+import { getDescriptionForMoon, stripOffset } from "./when_selectors";
 
 const MOON_LINE = 0xffa8bcff;
 
@@ -80,17 +81,15 @@ export function MoonSection({
   return (
     <section className={styles.section} data-testid="when-moon">
       <YouTitle text={key("currentMoon-title")} />
-      <section
+      <CurveStrip
         ref={scroller}
-        className={styles.curveScroller}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
-        tabIndex={0}
-        aria-label={tr(labels, "Moon curve", "Courbe de la lune")}
+        label={tr(labels, "Moon curve", "Courbe de la lune")}
+        points={points.length}
+        height={200}
+        inset
       >
-        <div className={styles.moonCurve} style={{ width: points.length * STRIP_POINT_WIDTH, height: 200 }}>
-          {chart}
-        </div>
-      </section>
+        {chart}
+      </CurveStrip>
       {selected?.title && (
         <div className={styles.moonTitle} aria-live="polite">
           <p style={textRole("bodyLarge", { fontWeight: 700, color: titleColor })}>{key(selected.title)}</p>

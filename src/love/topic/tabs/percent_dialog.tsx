@@ -1,4 +1,5 @@
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
+import { DotPoints } from "../../../utility/dailog_boxes/dot_points";
 import { showDailog } from "../../../utility/dailog_boxes/show_dailog";
 import { AppDialog } from "../../../utility/widget/app_dialog/app_dialog";
 import { DialogTitle } from "../../../utility/widget/dialog_title/dialog_title";
@@ -29,15 +30,9 @@ function PercentDialogView({ title, percent, color, bullets }: PercentDialogProp
               {percentText(percent)}
             </span>
           </ProgressWidget>
-          <ul className={styles.points}>
-            {bullets.map((text, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: texts may repeat; the list is rebuilt whole
-              <li key={index} style={textRole("bodyMedium")}>
-                <span aria-hidden="true">•</span>
-                <span>{text}</span>
-              </li>
-            ))}
-          </ul>
+          <div className={styles.points}>
+            <DotPoints texts={bullets} />
+          </div>
         </div>
       }
     />

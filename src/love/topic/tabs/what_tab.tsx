@@ -6,6 +6,7 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { ProfileBloc } from "../../../profile/bloc/profile_bloc";
 import type { ProfileData } from "../../../profile/response/profile_data";
 import { ScreenFeedback } from "../../../profile/view/feedback/screen_feedback";
+import { DotPoints } from "../../../utility/dailog_boxes/dot_points";
 import { showDailog } from "../../../utility/dailog_boxes/show_dailog";
 import { AppDialog } from "../../../utility/widget/app_dialog/app_dialog";
 import { MainBlob } from "../../../utility/widget/blob_shapes/main_blob";
@@ -35,15 +36,9 @@ function HouseDialog({ title, house }: { readonly title: string; readonly house:
           <p className={styles.centred} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700, color })}>
             {house.traits}
           </p>
-          <ul className={styles.points}>
-            {(house.tags ?? []).map((text, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: texts may repeat; the list is rebuilt whole
-              <li key={index} style={textRole("bodyMedium")}>
-                <span aria-hidden="true">•</span>
-                <span>{text}</span>
-              </li>
-            ))}
-          </ul>
+          <div className={styles.points}>
+            <DotPoints texts={house.tags ?? []} />
+          </div>
         </div>
       }
     />
