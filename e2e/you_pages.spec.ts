@@ -69,6 +69,20 @@ test.describe("the Profile tab", () => {
     await expect(page.getByTestId("profile-page")).toBeVisible();
   });
 
+  test("its area cards open the friendship, work and love pages", async ({ page }) => {
+    await openProfileTab(page);
+    for (const [card, testId] of [
+      ["Friendship", "friendship-page"],
+      ["Work", "work-page"],
+      ["Love", "love-page"],
+    ]) {
+      await page.getByRole("button", { name: card, exact: true }).click();
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await page.getByTestId(testId).getByRole("button", { name: "Back" }).first().click();
+      await expect(page.getByTestId("profile-page")).toBeVisible();
+    }
+  });
+
   test("opens Your Chart from its card", async ({ page }) => {
     await openProfileTab(page);
     await page.getByRole("button", { name: "Transit & Glossary" }).click();
@@ -80,6 +94,9 @@ test.describe("the Profile tab", () => {
     await storeLanguage(page, "fr");
     await openProfileTab(page, "Thème");
     await expect(page.getByRole("heading", { name: "Connais-toi toi-même, ainsi que les autres" })).toBeVisible();
+    for (const card of ["Amitié", "Travail", "Amour"]) {
+      await expect(page.getByRole("button", { name: card, exact: true })).toBeVisible();
+    }
     await expect(page.getByRole("button", { name: "Thème astral, Transit & Glossaire" })).toBeVisible();
     await page.screenshot({ path: shotPath("you_profile_tab_fr") });
     await expectAccessible(page, "the Profile tab in French");

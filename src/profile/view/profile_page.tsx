@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { appRoute } from "../../app/routes/app_route";
 import { providedRoute } from "../../astro/view/provided_route";
-import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
@@ -9,6 +9,8 @@ import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_pr
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { progress } from "../../utility/progress";
 import { ProfileGridCard } from "../../utility/widget/profile_cards/profile_grid_card";
+import type { ProfileGridCardData } from "../../utility/widget/profile_cards/profile_grid_card_data";
+import { useDeviceClass } from "../../utility/widget/screen/device_class";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
 import { textRole } from "../../utility/widget/text_role";
 import { ProfileBloc } from "../bloc/profile_bloc";
@@ -16,6 +18,18 @@ import { ProfileEvent } from "../bloc/profile_event";
 import styles from "./profile_page.module.css";
 
 const heading = textRole("bodyLarge");
+
+/** The area cards in grid order: Friendship, Work, Love, each with where its picture sits. */
+function getCardData(labels: AppLocalizations): ProfileGridCardData[] {
+  return [
+    { title: tr(labels, "Friendship", "Amitié"), top: 0, left: 0, pictureWidth: 150 },
+    { title: tr(labels, "Work", "Travail"), bottom: 0, left: 0 },
+    { title: tr(labels, "Love", "Amour"), bottom: 0, right: 0, pictureWidth: 150 },
+  ];
+}
+
+/** The area page of card `index`: 0 Friendship, 1 Work, any other Love. */
+const areaPage = (index: number) => (index === 0 ? "FriendshipPage" : index === 1 ? "WorkPage" : "LovePage");
 
 /** The Profile tab: entry cards into the profile section; it starts the first load of the profile. */
 export function ProfilePage() {
@@ -26,6 +40,7 @@ export function ProfilePage() {
   const glossary = useBloc(GlossaryCubit);
   const isLoading = useBlocState(profile, (state) => state.isLoading);
   const { width } = useScreenSize();
+  const phone = useDeviceClass() === "mobile";
   const scroller = useRef<HTMLDivElement>(null);
   const asked = useRef<ProfileBloc | null>(null);
 
@@ -51,6 +66,8 @@ export function ProfilePage() {
         </BlocProvider>
       )),
     );
+  const navigate = (index: number) =>
+    void navigator.push(appRoute(areaPage(index), { profileBloc: profile, homeBloc: home }));
   const cardHeight = width / 3;
   const picture = { top: 0, right: 0, bottom: 0, pictureHeight: cardHeight, tileHeight: cardHeight };
   return (
@@ -73,6 +90,25 @@ export function ProfilePage() {
             {...picture}
             onTap={openYouPage}
           />
+        </div>
+        <h2 className={styles.heading} style={heading}>
+          {tr(labels, "Discover different areas of your life", "Découvre différents aspects de ta vie")}
+        </h2>
+        <div className={styles.grid}>
+          {getCardData(labels).map((card, position) => (
+            <div key={card.title} className={styles.cell} style={{ aspectRatio: phone ? "4 / 3" : "3 / 1" }}>
+              <ProfileGridCard
+                index={position + 1}
+                title={card.title}
+                top={card.top}
+                left={card.left}
+                right={card.right}
+                bottom={card.bottom}
+                pictureWidth={card.pictureWidth}
+                onTap={() => navigate(position)}
+              />
+            </div>
+          ))}
         </div>
         <h2 className={styles.heading} style={heading}>
           {tr(labels, "Dig deeper into astrology", "Approfondir l'astrologie")}
