@@ -9,6 +9,7 @@ import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_pr
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { progress } from "../../utility/progress";
 import { ProfileGridCard } from "../../utility/widget/profile_cards/profile_grid_card";
+import { ProfileMatchingCard } from "../../utility/widget/profile_cards/profile_matching_card";
 import type { ProfileGridCardData } from "../../utility/widget/profile_cards/profile_grid_card_data";
 import { useDeviceClass } from "../../utility/widget/screen/device_class";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
@@ -90,6 +91,9 @@ export function ProfilePage() {
             {...picture}
             onTap={openYouPage}
           />
+          <div className={styles.fill}>
+            <ProfileMatchingCard onTap={() => void navigator.push(appRoute("MatchingPage"))} />
+          </div>
         </div>
         <h2 className={styles.heading} style={heading}>
           {tr(labels, "Discover different areas of your life", "Découvre différents aspects de ta vie")}

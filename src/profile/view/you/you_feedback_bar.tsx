@@ -67,6 +67,8 @@ export function YouFeedbackBar({ screenName }: { readonly screenName: string }) 
           () => {},
         );
       }
+    } catch {
+      // an answer that breaks on the way ends quietly; the bar stays for another try
     } finally {
       running.current = false;
       if (shown.current) setBusy(false);
