@@ -8,7 +8,6 @@ import { satisfactionBarHeight } from "./card_geometry";
 import { MatchingCard } from "./matching_card";
 import styles from "./matching_cards.module.css";
 import { PersonAvatar } from "./person_avatar";
-import { useFitScale } from "./use_fit_scale";
 
 const LEADER = " . . . . . . . . . . . . .".repeat(8);
 const NO_ROW = MatchModel.fromJson({});
@@ -28,7 +27,6 @@ export function Matching1() {
   const labels = useAppLocalizations();
   const state = useBlocState(useBloc(MatchingCubit));
   const row = MatchListExtention.balance(state.matchDataList) ?? NO_ROW;
-  const [fitRef, scale] = useFitScale<HTMLDivElement>(500);
   const levels = [tr(labels, "High", "Bon"), tr(labels, "Middle", "Moyen"), tr(labels, "Low", "Bas")];
   return (
     <MatchingCard
@@ -36,28 +34,22 @@ export function Matching1() {
       title={tr(labels, "Satisfaction", "Satisfaction")}
       infoKey="matching-card-4-description"
       figure={
-        <div ref={fitRef} className={styles.fit} style={{ height: 310 * scale }}>
-          <div className={styles.satisfaction} style={{ transform: `scale(${scale})` }}>
-            <div className={styles.scale} aria-hidden="true">
-              {levels.map((level) => (
-                <div key={level} className={styles.level}>
-                  <span>{level}</span>
-                  <span className={styles.leader}>{LEADER}</span>
-                </div>
-              ))}
-            </div>
-            <div className={styles.columns}>
-              <Column
-                user={state.loginUser}
-                label={row.formmtedAttractedToDistance}
-                distance={row.attractedToDistance}
-              />
-              <Column
-                user={state.matchedUser}
-                label={row.formmtedReversedAttractedToDistance}
-                distance={row.reversedAttractedToDistance}
-              />
-            </div>
+        <div className={styles.satisfaction}>
+          <div className={styles.scale} aria-hidden="true">
+            {levels.map((level) => (
+              <div key={level} className={styles.level}>
+                <span>{level}</span>
+                <span className={styles.leader}>{LEADER}</span>
+              </div>
+            ))}
+          </div>
+          <div className={styles.columns}>
+            <Column user={state.loginUser} label={row.formmtedAttractedToDistance} distance={row.attractedToDistance} />
+            <Column
+              user={state.matchedUser}
+              label={row.formmtedReversedAttractedToDistance}
+              distance={row.reversedAttractedToDistance}
+            />
           </div>
         </div>
       }

@@ -28,7 +28,7 @@ export function MatchingComarisonAstroChartView() {
   }
   return (
     <div className={styles.comparison}>
-      <ComparisonWheel record={record} size={size} style={COMPARISON_STYLE} />
+      <ComparisonWheel record={record} size={size} style={COMPARISON_STYLE} fitsWidth />
       <div className={styles.legend} data-testid="comparison-legend">
         <div className={styles.legendChips}>
           <CustomChipText text={tr(labels, "Outer chart", "Cercle extérieur")} {...LEGEND_CHIPS.outer} />

@@ -2,11 +2,15 @@ import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/a
 import { SpiderChart } from "../../spider_chart/spider_chart";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
 import type { MatchModel } from "../response/match_model";
+import { FitToWidth } from "./fit_to_width";
 import { MatchingCard } from "./matching_card";
 import type { MatchingPeople } from "./matching_people";
 import styles from "./matching_radar.module.css";
 import { MatchingSpiderChartUserView } from "./matching_spider_chart_user_view";
 import { radarInputs } from "./radar_inputs";
+
+/** Room beside the chart for its axis labels; the whole shrinks on a card narrower than that. */
+const LABEL_ROOM = 72;
 
 /** What tells the two radar cards apart. */
 export interface RadarConfiguration {
@@ -47,12 +51,14 @@ export function MatchingRadar({ configuration, rows, matchedUser, loginUser }: M
       figure={
         <>
           <div className={styles.chart} data-testid="radar-chart" data-side={side}>
-            <SpiderChart
-              side={side}
-              firstData={inputs.firstData}
-              secondData={inputs.secondData}
-              labels={inputs.labels}
-            />
+            <FitToWidth width={side + 2 * LABEL_ROOM} height={side + LABEL_ROOM}>
+              <SpiderChart
+                side={side}
+                firstData={inputs.firstData}
+                secondData={inputs.secondData}
+                labels={inputs.labels}
+              />
+            </FitToWidth>
           </div>
           <div className={styles.legend}>
             <div className={styles.legendEntry}>

@@ -9,6 +9,7 @@ import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
 import { MatchingAstroCubit } from "../cubit/matching_astro_cubit";
 import { birthChartLabel, shownUserChart } from "./chart_people";
 import { userChartSize } from "./chart_sizes";
+import { FitToWidth } from "./fit_to_width";
 import { MatchingAstroChartFullPageWrapper } from "./matching_astro_chart_full_page_wrapper";
 import styles from "./matching_astro_chart_views.module.css";
 import { userChartInput } from "./matching_chart_inputs";
@@ -41,12 +42,15 @@ export function MatchingUserAstroChartView({ isFullPage = false }: { readonly is
       data-radius={input?.radius}
     >
       {input && !state.isLoading ? (
-        <PainterCanvas
-          paint={AstroChartSelectionPainter.paint}
-          input={input}
-          label={title}
-          style={{ width: size.painted, height: size.painted, flexShrink: 0 }}
-        />
+        // the zoom screen shows the wheel at its size; the page shrinks it to the card's width
+        <FitToWidth width={size.painted} height={size.painted} off={isFullPage}>
+          <PainterCanvas
+            paint={AstroChartSelectionPainter.paint}
+            input={input}
+            label={title}
+            style={{ width: size.painted, height: size.painted, flexShrink: 0 }}
+          />
+        </FitToWidth>
       ) : (
         <div className={styles.placeholder} style={{ width: size.side, height: size.side }}>
           {progress()}

@@ -6,26 +6,18 @@ import { MatchingCubit } from "../../cubit/matching_cubit";
 import type { MatchWrapperMainArgs } from "../matching_pages";
 import { MatchingMain } from "./matching_main";
 
-/** One report for one pair of people: its two holders, each loading as soon as it is first read. */
+/**
+ * One report for one pair of people and its two holders: the report's rows load as the report is shown, the
+ * friend's chart as the pager first builds the chart page.
+ */
 export function MatchWrapperMain({ matchedUser, loginUser }: MatchWrapperMainArgs) {
   const services = useServices();
   return (
     <BlocProvider
       token={MatchingCubit}
-      create={() => {
-        const cubit = services.get(MatchingCubit, new MatchCubitParams(matchedUser, loginUser));
-        void cubit.getMatch();
-        return cubit;
-      }}
+      create={() => services.get(MatchingCubit, new MatchCubitParams(matchedUser, loginUser))}
     >
-      <BlocProvider
-        token={MatchingAstroCubit}
-        create={() => {
-          const cubit = services.get(MatchingAstroCubit, loginUser, matchedUser);
-          void cubit.getMatchingUserAstro();
-          return cubit;
-        }}
-      >
+      <BlocProvider token={MatchingAstroCubit} create={() => services.get(MatchingAstroCubit, loginUser, matchedUser)}>
         <MatchingMain />
       </BlocProvider>
     </BlocProvider>

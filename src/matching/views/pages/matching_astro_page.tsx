@@ -19,6 +19,7 @@ import type { MatchingPeople } from "../../widgets/matching_people";
 import { MatchingUserAstroChartView } from "../../widgets/matching_user_astro_chart_view";
 import { sharePicture } from "../../widgets/share_with_friends";
 import styles from "./matching_astro_page.module.css";
+import { useLoadOnce } from "./use_load_once";
 
 /** The report's last page: the friend's chart, the user's own or both together, zoomed, swapped and shared. */
 export function MatchingAstroPage({ matchedUser, loginUser }: MatchingPeople) {
@@ -32,6 +33,7 @@ export function MatchingAstroPage({ matchedUser, loginUser }: MatchingPeople) {
   const sharing = useRef(false);
   const [isSharing, setSharing] = useState(false);
   const isComparison = state.selectedOption === 2;
+  useLoadOnce(cubit, (charts) => void charts.getMatchingUserAstro());
 
   const choose = (option: number) => {
     cubit.changeSelectedOption(option);
@@ -87,12 +89,14 @@ export function MatchingAstroPage({ matchedUser, loginUser }: MatchingPeople) {
           "Découvre les thèmes de chacun ou juxtapose-les.",
         )}
       </p>
-      <MatchingAstroChartDropdown
-        matchedUser={matchedUser}
-        loginUser={loginUser}
-        selectedOption={state.selectedOption}
-        onChanged={choose}
-      />
+      <div className={styles.selector}>
+        <MatchingAstroChartDropdown
+          matchedUser={matchedUser}
+          loginUser={loginUser}
+          selectedOption={state.selectedOption}
+          onChanged={choose}
+        />
+      </div>
       <div className={styles.zoom}>
         <RoundIconButton
           icon={<ZoomInIcon size={24} />}

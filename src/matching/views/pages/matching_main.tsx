@@ -9,6 +9,7 @@ import { MatchingAstroPage } from "./matching_astro_page";
 import { MatchingLoadingWidget } from "./matching_loading_widget";
 import styles from "./matching_main.module.css";
 import { reportPages } from "./report_pages";
+import { useLoadOnce } from "./use_load_once";
 
 /** The report: both faces, then a card per category of rows present and the chart page last, 86 % wide each. */
 export function MatchingMain() {
@@ -16,6 +17,7 @@ export function MatchingMain() {
   const cubit = useBloc(MatchingCubit);
   const state = useBlocState(cubit);
   const { matchedUser, loginUser } = state;
+  useLoadOnce(cubit, (report) => void report.getMatch());
 
   const body = () => {
     if (state.isLoading) return <MatchingLoadingWidget />;
