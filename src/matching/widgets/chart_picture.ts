@@ -74,7 +74,8 @@ const pngOf = (canvas: HTMLCanvasElement) => new Promise<Blob | null>((resolve) 
 
 /**
  * The picture of the chart the state shows, painted by the wheel painters at 0.55 of the screen height: the
- * two-person wheel with its legend in a box of the screen's width and height, or one person's chart alone.
+ * two-person wheel with its legend in a box of the page's width and the screen's height, or one person's chart
+ * alone.
  * Null when that chart is not there to paint.
  */
 export async function chartPicture(
@@ -87,14 +88,16 @@ export async function chartPicture(
     const size = comparisonChartSize(screen.height, screen.size, { isScreenshot: true });
     const input = await comparisonChartInput(record, size.radius, COMPARISON_STYLE);
     if (!input) return null;
-    const { canvas, ctx } = canvasOf(screen.width, screen.height, screen.pixelRatio);
+    // as wide as the page, or as the wheel where the page is narrower, so that the whole wheel shows
+    const width = Math.max(screen.width, size.side);
+    const { canvas, ctx } = canvasOf(width, screen.height, screen.pixelRatio);
     const legendHeight = 2 * CHIP_HEIGHT + 8;
     const top = Math.max(0, (screen.height - size.side - LEGEND_GAP - legendHeight) / 2);
     ctx.save();
-    ctx.translate((screen.width - size.side) / 2, top);
+    ctx.translate((width - size.side) / 2, top);
     AstroSynastryChartPainter.paint(ctx, { width: size.side, height: size.side }, input);
     ctx.restore();
-    drawLegend(ctx, screen.width / 2, top + size.side + LEGEND_GAP, [
+    drawLegend(ctx, width / 2, top + size.side + LEGEND_GAP, [
       [tr(labels, "Outer chart", "Cercle extérieur"), record?.outerUser?.name ?? "", LEGEND_CHIPS.outer],
       [tr(labels, "Inner chart", "Cercle intérieur"), record?.innerUser?.name ?? "", LEGEND_CHIPS.inner],
     ]);
