@@ -50,10 +50,14 @@ export const synastryReply = (person: number, partner: number) => {
 class Held<S> extends Cubit<S> {}
 
 /**
- * Renders `page` with the report's services: the report and chart requests wait in `held` ("match", "chart",
- * "synastry") until the test answers them.
+ * Renders `page` with the report's services, and those that `register` adds: the report and chart requests
+ * wait in `held` ("match", "chart", "synastry") until the test answers them.
  */
-export async function renderMatching(page: ReactNode, labels: AppLocalizations = new AppLocalizationsEn()) {
+export async function renderMatching(
+  page: ReactNode,
+  labels: AppLocalizations = new AppLocalizationsEn(),
+  register: (registry: ServiceRegistry) => void = () => {},
+) {
   const held = new HeldReplies();
   const registry = new ServiceRegistry();
   const profile = FakeProfileRepository.with({ getMatch: held.operation("match") });
@@ -71,6 +75,7 @@ export async function renderMatching(page: ReactNode, labels: AppLocalizations =
     holders.astro = new MatchingAstroCubit(user, friend, me);
     return holders.astro;
   });
+  register(registry);
   const session = new Held(AuthenticationState.authenticated(MAYA, false));
   const texts = new Held(new GetKeyAllState({ getAllKeys: [] }));
   const app = await renderInApp(page, labels, (navigator) => (
