@@ -1,9 +1,10 @@
-import { getPlanetIcons } from "../../astro/chart/planet_icons";
+import { planetIconModels } from "../../astro/chart/planet_icons";
 import { selectionInput } from "../../astro/chart/selection_input";
 import { getZodicSigns } from "../../astro/chart/zodic_signs";
 import type { AstroChartSelectionInput } from "../../astro/painter/astro_chart_selection_painter";
 import type { AstroSynastryChartInput } from "../../astro/painter/astro_synastry_chart_painter";
 import type { AstroData } from "../../astro/response/astro_data";
+import { natalBodyGlyphs } from "../../astro/view/astro_chart_input";
 import type { MatchingBothUsersChartModel } from "../models/matching_both_users_chart_model";
 import type { MatchingUserChartModel } from "../models/matching_user_chart_model";
 
@@ -50,14 +51,18 @@ export async function comparisonChartInput(
   if (!inner) return null;
   const outer = record.outerChart;
   const numbers = record.astroSynastryResponse;
-  const [outerPlanets, partnerZodicSigns, zodicSigns, innerPlanets] = await Promise.all([
-    outer ? getPlanetIcons(outer, outer.get0DegreeOffset(), numbers?.zodiacInnerNumber ?? null) : [],
-    outer ? getZodicSigns(outer) : [],
-    getZodicSigns(inner),
-    getPlanetIcons(inner, inner.get0DegreeOffset(), numbers?.partnerZodiacInnerNumber ?? null, {
-      collitionDifference: 6,
-    }),
-  ]);
+  const pictures = natalBodyGlyphs();
+  const [partnerZodicSigns, zodicSigns] = await Promise.all([outer ? getZodicSigns(outer) : [], getZodicSigns(inner)]);
+  const outerPlanets = outer
+    ? planetIconModels(outer, outer.get0DegreeOffset(), numbers?.zodiacInnerNumber ?? null, pictures)
+    : [];
+  const innerPlanets = planetIconModels(
+    inner,
+    inner.get0DegreeOffset(),
+    numbers?.partnerZodiacInnerNumber ?? null,
+    pictures,
+    { collitionDifference: 6 },
+  );
   return {
     radius,
     zodicSigns,

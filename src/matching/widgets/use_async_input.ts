@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 
 /**
  * What `build` prepares from a record and a radius, built again whenever either changes; null until it is
@@ -10,8 +10,9 @@ export function useAsyncInput<T, R>(
   radius: number,
 ): T | null {
   const [input, setInput] = useState<T | null>(null);
+  // started before the frame is drawn, so that a ready input costs no frame of its own
   // biome-ignore lint/correctness/useExhaustiveDependencies: a build stands for its record and radius
-  useEffect(() => {
+  useLayoutEffect(() => {
     let current = true;
     setInput(null);
     void build(record, radius).then((built) => {

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -11,6 +12,20 @@ import styles from "./matching_main.module.css";
 import { reportPages } from "./report_pages";
 import { useLoadOnce } from "./use_load_once";
 
+/** The pages built for the first frame of the report; the others follow right after it. */
+const FIRST_BUILT = 2;
+
+/** False until a frame has been drawn since `ready` turned true. */
+function useAfterFirstFrame(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return after;
+}
+
 /** The report: both faces, then a card per category of rows present and the chart page last, 86 % wide each. */
 export function MatchingMain() {
   const labels = useAppLocalizations();
@@ -18,6 +33,8 @@ export function MatchingMain() {
   const state = useBlocState(cubit);
   const { matchedUser, loginUser } = state;
   useLoadOnce(cubit, (report) => void report.getMatch());
+  const isShown = !state.isLoading && state.failure === null;
+  const allBuilt = useAfterFirstFrame(isShown);
 
   const body = () => {
     if (state.isLoading) return <MatchingLoadingWidget />;
@@ -48,9 +65,9 @@ export function MatchingMain() {
           aria-label={tr(labels, "Compatibility report", "Rapport de compatibilité")}
           data-testid="matching-pager"
         >
-          {pages.map(({ key, page }) => (
+          {pages.map(({ key, page }, index) => (
             <div key={key} className={styles.page} data-page={key}>
-              {page}
+              {(allBuilt || index < FIRST_BUILT) && page}
             </div>
           ))}
         </section>
