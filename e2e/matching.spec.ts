@@ -18,11 +18,16 @@ async function openPicker(page: Page): Promise<void> {
 const field = (page: Page) => page.getByRole("combobox");
 
 /** Picks Inès among the suggestions for "In" and starts the report. */
-async function startWithInes(page: Page, start = "Start matching"): Promise<void> {
+async function chooseInes(page: Page, start = "Start matching"): Promise<void> {
   await field(page).fill("In");
   await page.getByRole("option", { name: /Inès Garnier/ }).click();
   await expect(field(page)).toHaveValue("Inès Garnier");
   await page.getByRole("button", { name: start }).click();
+}
+
+/** Starts the report with Inès and waits for its pager. */
+async function startWithInes(page: Page, start?: string): Promise<void> {
+  await chooseInes(page, start);
   await expect(page.getByTestId("matching-pager")).toBeVisible();
 }
 
@@ -115,7 +120,7 @@ test.describe("the compatibility report", () => {
   test("shows the error view for a failed report, and the report after a retry", async ({ page, sandbox }) => {
     await sandbox.fault({ path: MATCH_PATH, status: 500, times: 1 });
     await openPicker(page);
-    await startWithInes(page).catch(() => {});
+    await chooseInes(page);
     await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
     await expectAccessible(page, "the report's error view");
     await page.getByRole("button", { name: "Try again" }).click();
