@@ -18,6 +18,11 @@ function toBase64(bytes: Uint8Array): string {
 const appDirectory = (directory: AppDirectory, root: string) => ({
   path: root,
 
+  /** The file at `path` of this directory. */
+  file(path: string): AppFile {
+    return { path, directory };
+  },
+
   async exists(path: string): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return webFiles.has(path);
     const { Filesystem, Directory } = await import("@capacitor/filesystem");
@@ -32,11 +37,11 @@ const appDirectory = (directory: AppDirectory, root: string) => ({
   async write(path: string, bytes: Uint8Array): Promise<AppFile> {
     if (!Capacitor.isNativePlatform()) {
       webFiles.set(path, bytes);
-      return { path, directory };
+      return this.file(path);
     }
     const { Filesystem, Directory } = await import("@capacitor/filesystem");
     await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory[directory], recursive: true });
-    return { path, directory };
+    return this.file(path);
   },
 
   /** The bytes of a file written on the web (tests and share fallbacks). */
