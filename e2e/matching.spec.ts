@@ -128,6 +128,23 @@ test.describe("the compatibility report", () => {
   });
 });
 
+test("a friend's Matching chip opens the report of that friend", async ({ page, sandbox }) => {
+  await signInWithGoogle(page, "sandbox-google-maya");
+  await expect(page.getByTestId("main-page")).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __webPush: { deliverOpened(message: unknown): void } }).__webPush.deliverOpened({
+      data: { data: JSON.stringify({ id: 525, type: "FRIEND_REQUEST", click_action: "OPEN_NOTIFICATION_LIST" }) },
+    }),
+  );
+  await page.getByRole("button", { name: /Chloé would like to join your circle./ }).click();
+  const profile = page.getByTestId("other-user-profile");
+  await expect(profile.getByRole("heading", { name: "Chloé Martin" })).toBeVisible();
+  await expectAccessible(page, "a friend's profile with its Matching chip");
+  await profile.getByRole("button", { name: "Matching" }).click();
+  await expect(pager(page).locator('[data-page="Matching0"]')).toBeVisible();
+  expect((await requestsTo(sandbox, MATCH_PATH)).map((request) => request.query.id_partner)).toEqual(["106"]);
+});
+
 test.describe("the report's chart page", () => {
   const select = (page: Page) => page.getByTestId("matching-astro-page").getByRole("combobox");
 
