@@ -69,14 +69,13 @@ describe("the friend picker", () => {
     const { searches } = await openPicker([INES, MAYA]);
     await expect.element(field()).toBeVisible();
     expect(searches).toEqual([undefined]);
-    await userEvent.type(field(), "Inès Garnier");
+    await userEvent.fill(field(), "Inès Garnier");
     await expect.element(page.getByRole("option", { name: /Inès Garnier/ })).toBeVisible();
     await start().click({ force: true });
     expect(routes.opened).toEqual([]);
     await expect.element(start()).toHaveAttribute("aria-disabled", "true");
 
-    await userEvent.clear(field());
-    await userEvent.type(field(), "In");
+    await userEvent.fill(field(), "In");
     await page.getByRole("option", { name: /Inès Garnier/ }).click();
     await expect.element(start()).not.toHaveAttribute("aria-disabled");
     await start().click();
@@ -85,7 +84,7 @@ describe("the friend picker", () => {
 
   it("forgets the chosen friend when the field is cleared", async () => {
     await openPicker([INES]);
-    await userEvent.type(field(), "In");
+    await userEvent.fill(field(), "In");
     await page.getByRole("option", { name: /Inès Garnier/ }).click();
     await expect.element(field()).toHaveValue("Inès Garnier");
     await userEvent.clear(field());
