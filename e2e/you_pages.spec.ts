@@ -83,6 +83,12 @@ test.describe("the Profile tab", () => {
     }
   });
 
+  test("its Matching card opens the friend picker", async ({ page }) => {
+    await openProfileTab(page);
+    await page.getByRole("button", { name: "Matching", exact: true }).click();
+    await expect(page.getByTestId("matching-page")).toBeVisible();
+  });
+
   test("opens Your Chart from its card", async ({ page }) => {
     await openProfileTab(page);
     await page.getByRole("button", { name: "Transit & Glossary" }).click();
