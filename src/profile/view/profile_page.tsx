@@ -9,8 +9,8 @@ import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_pr
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { progress } from "../../utility/progress";
 import { ProfileGridCard } from "../../utility/widget/profile_cards/profile_grid_card";
-import { ProfileMatchingCard } from "../../utility/widget/profile_cards/profile_matching_card";
 import type { ProfileGridCardData } from "../../utility/widget/profile_cards/profile_grid_card_data";
+import { ProfileMatchingCard } from "../../utility/widget/profile_cards/profile_matching_card";
 import { useDeviceClass } from "../../utility/widget/screen/device_class";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
 import { textRole } from "../../utility/widget/text_role";
