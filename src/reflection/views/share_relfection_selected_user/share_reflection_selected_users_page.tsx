@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -8,10 +8,8 @@ import { useServices } from "../../../platform/registry/service_scope";
 import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
 import { progress } from "../../../utility/progress";
 import { Utility } from "../../../utility/utility";
-import { CloseIcon } from "../../../utility/widget/icons/close_icon";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
-import { SearchTextFormField } from "../../../utility/widget/text_form_field/search_text_form_field";
-import { useTextEditingController } from "../../../utility/widget/text_form_field/text_editing_controller";
+import { SearchFieldWithClear, useSearchText } from "../../../utility/widget/text_form_field/search_field_with_clear";
 import { textRole } from "../../../utility/widget/text_role";
 import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_data_widget";
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
@@ -45,23 +43,12 @@ function ShareReflectionScreen() {
   const route = useContext(RouteContext);
   const selection = useBloc(ConnectionSelection);
   const state = useBlocState(selection);
-  const controller = useTextEditingController();
-  const [isSearchEmpty, setSearchEmpty] = useState(true);
+  const search = useSearchText();
   const lastRow = useOnVisible(() => void selection.loadMore());
 
   useEffect(() => {
     void selection.search("");
   }, [selection]);
-
-  const search = (text: string) => {
-    setSearchEmpty(text.trim() === "");
-    void selection.search(text);
-  };
-
-  const clear = () => {
-    controller.clear();
-    search("");
-  };
 
   const share = async () => {
     const outcome = await selection.share();
@@ -89,25 +76,7 @@ function ShareReflectionScreen() {
         </button>
       }
     >
-      <div className={styles.search}>
-        <SearchTextFormField
-          controller={controller}
-          hintText={labels.search}
-          onSearch={search}
-          suffixIcon={
-            isSearchEmpty ? undefined : (
-              <button
-                type="button"
-                className={styles.clear}
-                aria-label={tr(labels, "Clear the search", "Effacer la recherche")}
-                onClick={clear}
-              >
-                <CloseIcon size={22} />
-              </button>
-            )
-          }
-        />
-      </div>
+      <SearchFieldWithClear search={search} hintText={labels.search} onSearch={(text) => void selection.search(text)} />
       <main className={styles.body}>
         <ul className={styles.list} data-testid="connection-list" aria-busy={isBusy}>
           {connections.map((connection, index) => (

@@ -3,8 +3,6 @@ import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useBloc } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { getAvatarName } from "../../../utility/extensions/string_extension";
-import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
-import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
 import { CustomChipText } from "../../../utility/widget/chips/custom_chip_text";
 import { HeartIcon } from "../../../utility/widget/icons/heart_icon";
 import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
@@ -14,17 +12,13 @@ import { RoundIconButton } from "../../../utility/widget/round_icon_button/round
 import { textRole } from "../../../utility/widget/text_role";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import type { Reflection } from "../../responses/reflection";
+import { isShared, openReflectionActions, type ReflectionActions } from "../reflection_actions_sheet";
 import { reflectionChips } from "./reflection_chips";
 import styles from "./today_reflection.module.css";
 
-export interface TodayReflectionItemViewProps {
+export interface TodayReflectionItemViewProps extends ReflectionActions {
   readonly reflection: Reflection;
   readonly isLast: boolean;
-  readonly onDelete: () => void;
-  readonly onEdit: () => void;
-  readonly onShareIndividual: () => void;
-  readonly onShareAll: () => void;
-  readonly onRemoveShare: () => void;
 }
 
 const LIKER_SIZE = 18;
@@ -34,9 +28,6 @@ const RED = 0xfff44336;
 const DARK = 0xff352565;
 /** The colour of the card the rows stand on. */
 const CARD = 0xff4f3f7e;
-
-const isShared = (reflection: Reflection) =>
-  reflection.shareToCircle === true || reflection.isSharedIndividuals === true;
 
 function SharingState({ reflection }: { readonly reflection: Reflection }) {
   const labels = useAppLocalizations();
@@ -91,24 +82,7 @@ export function TodayReflectionItemView(props: TodayReflectionItemViewProps) {
   const openActions = () => {
     // a share with all or a share removal is still running
     if (cubit.state.isStackLoading) return;
-    const entry = (text: string, action: () => void, isDestructive = false) => (
-      <ActionSheetAction
-        text={text}
-        isDestructive={isDestructive}
-        onPressed={() => {
-          navigator.pop();
-          action();
-        }}
-      />
-    );
-    const actions = [
-      entry(tr(labels, "Edit", "Editer"), props.onEdit),
-      entry(tr(labels, "Share Individual", "Partager avec..."), props.onShareIndividual),
-      entry(tr(labels, "Share with all", "Partager à tous"), props.onShareAll),
-      ...(isShared(reflection) ? [entry("Remove Share", props.onRemoveShare)] : []),
-      entry(tr(labels, "Delete", "Supprimer"), props.onDelete, true),
-    ];
-    void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
+    openReflectionActions(navigator, labels, reflection, props);
   };
 
   return (
