@@ -14,9 +14,9 @@ export function CircleFeedbackCard({ isLoading, onAnswer }: CircleFeedbackCardPr
   const answer = textRole("bodyMedium", { fontSize: 14, fontWeight: 700 });
   return (
     <section className={styles.feedback} data-testid="circle-feedback" aria-busy={isLoading}>
-      <h3 className={styles.question} style={textRole("bodyLarge", { color: 0xffa589fd, fontWeight: 700 })}>
+      <h2 className={styles.question} style={textRole("bodyLarge", { color: 0xffa589fd, fontWeight: 700 })}>
         {tr(labels, "Do you like this circle feature?", "Aimes-tu cette section Amis")}
-      </h3>
+      </h2>
       <div className={styles.answers}>
         <button type="button" className={styles.answer} style={answer} onClick={() => onAnswer({ isLiked: true })}>
           <img src="assets/images/tumb_up_icon.png" alt="" width={20} height={20} />

@@ -110,7 +110,7 @@ export function YourCircleListItemView({
   const author = reflection.user;
   const chips = reflection.domain == null ? [] : reflectionChips(reflection, CARD);
   return (
-    <article className={styles.card} data-own={isOwn}>
+    <article className={styles.card} data-own={isOwn} data-id={reflection.id}>
       <header className={styles.cardHeader}>
         <UserCircleProfileImage
           width={32}
@@ -119,9 +119,9 @@ export function YourCircleListItemView({
           placeholderPath={getAvatarName(author?.avatarProfile ?? "")}
         />
         <div className={styles.author}>
-          <h3 className={styles.name} style={textRole("bodyLarge", { fontWeight: 700 })}>
+          <h2 className={styles.name} style={textRole("bodyLarge", { fontWeight: 700 })}>
             {author?.name ?? ""}
-          </h3>
+          </h2>
           <span className={styles.time} style={textRole("bodySmall")}>
             {reflection.getFormettedTimeAgo(languageKey)}
           </span>

@@ -3,6 +3,7 @@ import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import type { RequestModel } from "../../../login/response/request_model";
 import { getAvatarName } from "../../../utility/extensions/string_extension";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
+import { EdgeInsets } from "../../../utility/widget/edge_insets";
 import { AddCircleOutlineIcon } from "../../../utility/widget/icons/add_circle_outline_icon";
 import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
 import { UserCircleProfileImage } from "../../../utility/widget/image/user_circle_profile_image";
@@ -30,6 +31,8 @@ export interface ConnectionsListItemViewProps {
 }
 
 const PICTURE = 55;
+/** Small, yet a whole touch target high. */
+const ADD_PROFILE_PADDING = EdgeInsets.symmetric({ horizontal: 6, vertical: 14 });
 
 /** One person of the friend list or of the directory, with the actions button or the add control at its end. */
 export function ConnectionsListItemView(props: ConnectionsListItemViewProps) {
@@ -101,7 +104,7 @@ function Trailing({ name, onMore, onAdd, request, isPublic = false, isAddMode = 
           <AppButton
             text={tr(labels, "Add profile", "Ajouter")}
             onTap={() => onAdd?.()}
-            isSmall
+            padding={ADD_PROFILE_PADDING}
             maxWidth={100}
             fontSize={12}
             textColor={0xff000000}
