@@ -145,6 +145,9 @@ test.describe("an own card's sheet", () => {
 
     await (await openSheet(page, edited)).getByRole("button", { name: "Share Individual" }).click();
     const sharing = page.getByTestId("share-reflection-page");
+    await sharing.getByRole("button", { name: "Add Friend" }).click();
+    await expect(page.getByTestId("add-connections-page")).toBeVisible();
+    await page.getByTestId("add-connections-page").getByRole("button", { name: "Back" }).click();
     await sharing.getByText("Inès Garnier").click();
     await sharing.getByRole("button", { name: "Share", exact: true }).click();
     await expect(sharing).toHaveCount(0);

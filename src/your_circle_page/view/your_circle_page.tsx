@@ -61,7 +61,12 @@ export function YourCirclePage() {
     openReflectionActions(navigator, labels, item, {
       onEdit: () => void write({ reflection: item, id: item.id, date: getOnlyDate(item.date) }),
       onShareIndividual: async () => {
-        const shared = await navigator.push(appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id }));
+        const shared = await navigator.push(
+          appRoute("ShareReflectionSelectedUsersPage", {
+            reflectionId: item.id,
+            onAddFriend: () => void navigator.push(appRoute("AddConnectionsPage", holders)),
+          }),
+        );
         const shown = circle.state.yourCircleList.some((entry) => entry.id === item.id);
         if (shared !== undefined && shown) circle.add(CircleEvent.editYourCircle(item.id, { shareToIndividual: true }));
       },

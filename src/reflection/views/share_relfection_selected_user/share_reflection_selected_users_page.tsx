@@ -1,4 +1,5 @@
 import { useContext, useEffect } from "react";
+import type { AppPages } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -18,10 +19,10 @@ import { ConnectionSelection } from "./connection_selection";
 import styles from "./share_reflection_selected_users_page.module.css";
 import { useOnVisible } from "./use_on_visible";
 
-export type ShareReflectionSelectedUsersPageProps = { readonly reflectionId: number };
+export type ShareReflectionSelectedUsersPageProps = AppPages["ShareReflectionSelectedUsersPage"];
 
 /** Picks friends from the user's connections and shares one reflection with them; closes with true once shared. */
-export function ShareReflectionSelectedUsersPage({ reflectionId }: ShareReflectionSelectedUsersPageProps) {
+export function ShareReflectionSelectedUsersPage({ reflectionId, onAddFriend }: ShareReflectionSelectedUsersPageProps) {
   const services = useServices();
   return (
     <BlocProvider
@@ -32,12 +33,12 @@ export function ShareReflectionSelectedUsersPage({ reflectionId }: ShareReflecti
         )
       }
     >
-      <ShareReflectionScreen />
+      <ShareReflectionScreen onAddFriend={onAddFriend} />
     </BlocProvider>
   );
 }
 
-function ShareReflectionScreen() {
+function ShareReflectionScreen({ onAddFriend }: { readonly onAddFriend?: () => void }) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const route = useContext(RouteContext);
@@ -106,6 +107,17 @@ function ShareReflectionScreen() {
           )
         )}
       </main>
+      {onAddFriend && (
+        <button
+          type="button"
+          className={styles.addFriend}
+          style={textRole("bodyLarge", { fontWeight: 700 })}
+          onClick={onAddFriend}
+        >
+          <span aria-hidden="true">+</span>
+          Add Friend
+        </button>
+      )}
     </PageScaffold>
   );
 }
