@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Reflection } from "../../reflection/responses/reflection";
@@ -34,8 +35,8 @@ interface YourCircleListItemViewProps {
   readonly isOwn: boolean;
   /** "en" or "fr", for the time since it was written. */
   readonly languageKey: string;
-  readonly onLike: () => void;
-  readonly onMore: () => void;
+  readonly onLike: (reflection: Reflection) => void;
+  readonly onMore: (reflection: Reflection) => void;
 }
 
 const onlyVisible = (
@@ -55,7 +56,7 @@ function Likes({ reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, 
         style={{ color: AppColors.toCss(liked ? RED : UNLIKED) }}
         aria-pressed={liked}
         aria-label={tr(labels, "Like", "J'aime")}
-        onClick={onLike}
+        onClick={() => onLike(reflection)}
       >
         <HeartIcon size={30} />
       </button>
@@ -99,7 +100,7 @@ function Likes({ reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, 
 }
 
 /** One reflection of the circle feed: its author, text, domains and likes; an own one has its actions. */
-export function YourCircleListItemView({
+export const YourCircleListItemView = memo(function YourCircleListItemView({
   reflection,
   isOwn,
   languageKey,
@@ -130,7 +131,7 @@ export function YourCircleListItemView({
           <RoundIconButton
             icon={<MoreVertIcon size={24} />}
             label={tr(labels, "Reflection actions", "Actions de la réflexion")}
-            onTap={onMore}
+            onTap={() => onMore(reflection)}
           />
         )}
       </header>
@@ -153,4 +154,4 @@ export function YourCircleListItemView({
       )}
     </article>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { appRoute } from "../../app/routes/app_route";
@@ -86,6 +86,12 @@ export function YourCirclePage() {
         ),
     });
 
+  // the cards keep one pair of actions, so a new page draws only its own cards
+  const latest = useRef(openActions);
+  latest.current = openActions;
+  const like = useCallback((item: Reflection) => circle.add(CircleEvent.reflectionLike(item.id)), [circle]);
+  const more = useCallback((item: Reflection) => latest.current(item), []);
+
   const list = state.yourCircleList;
   const body = () => {
     if (state.isYourCircleLoading) return <div className={styles.centre}>{progress()}</div>;
@@ -126,8 +132,8 @@ export function YourCirclePage() {
                 reflection={item}
                 isOwn={item.userId === userId}
                 languageKey={languageKey}
-                onLike={() => circle.add(CircleEvent.reflectionLike(item.id))}
-                onMore={() => openActions(item)}
+                onLike={like}
+                onMore={more}
               />
             )}
           </li>
