@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { type AppPages, appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import type { UserResponse } from "../../login/response/user_response";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
@@ -36,6 +37,13 @@ const openMainPageOnCircleTab = (navigator: NavigatorState) =>
     () => false,
   );
 
+/** The person a notification is about, with the request it tells of when their record carries none. */
+const personOf = (row: NotificationModel) => {
+  const user = row.anotherUser as UserResponse;
+  const request = user.receivedFriendRequest ?? row.friendRequest;
+  return { user: user.copyWith({ receivedFriendRequest: request }), isFromPublicProfileInfo: false };
+};
+
 /** Scrolls a view added at the end of the list into sight, as the user was at the end. */
 const showWhenAdded = (node: HTMLElement | null) => node?.scrollIntoView({ block: "nearest" });
 
@@ -51,7 +59,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const state = useBlocState(cubit);
   const [busy, setBusy] = useState(false);
 
-  const listRef = usePaginatisonMixin(
+  const lastRowRef = usePaginatisonMixin(
     () => {
       log("RECAHED Lst");
       // after a failed page only its retry asks again, so the list does not ask over and over at its end
@@ -115,6 +123,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
       void notificationAcceptRejectDailog(false, () => void answerFriendRequest(false, row.id)),
     tap: (row: NotificationModel) => {
       if (row.clickAction === "OPEN_REFLECTION") openMainPageOnCircleTab(navigator);
+      else if (row.anotherUser) void navigator.push(appRoute("OtherUserProfileWrapper", personOf(row)));
     },
     delete: (row: NotificationModel) =>
       void DailogBox.deleteDailog(
@@ -162,7 +171,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     if (rows.length === 0) return <ProfileNoDataWidget text={tr(labels, "No Notification", "Pas de notification")} />;
     return (
       <>
-        <div ref={listRef} className={styles.list} data-testid="notification-list">
+        <div className={styles.list} data-testid="notification-list">
           {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
           <div role="list">
             <NotificationRowBlocks
@@ -171,6 +180,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
               lngKey={state.lngKey}
               deleteLabel={deleteLabel}
               actions={actions}
+              lastRowRef={lastRowRef}
             />
           </div>
           {state.notifictionFailedPage !== null && !state.isLoadingMore && (

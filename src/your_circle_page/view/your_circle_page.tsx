@@ -4,6 +4,7 @@ import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
+import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
@@ -14,6 +15,7 @@ import { openReflectionActions } from "../../reflection/views/reflection_actions
 import { WriteReflectionButton } from "../../reflection/views/write_reflection_button";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
+import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
 import { textRole } from "../../utility/widget/text_role";
@@ -23,7 +25,7 @@ import { CircleBloc } from "../bloc/circle_bloc";
 import { CircleEvent } from "../bloc/circle_event";
 import { CircleFeedbackCard } from "./circle_feedback_card";
 import { CircleToast } from "./circle_toast";
-import { PagedRefreshList } from "./paged_refresh_list";
+import { PagedRows } from "./paged_rows";
 import { useCircleFeedback } from "./use_circle_feedback";
 import { useCircleHolders } from "./use_circle_holders";
 import { YourCircleListItemView } from "./your_circle_list_item_view";
@@ -86,6 +88,14 @@ export function YourCirclePage() {
         ),
     });
 
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastRowRef = usePaginatisonMixin(
+    () => {
+      if (!circle.state.isPageYourCircleLoading) circle.add(CircleEvent.loadMoreYourCircles());
+    },
+    () => circle.state.yourCircleListHasRichMax,
+  );
+
   // the cards keep one pair of actions, so a new page draws only its own cards
   const latest = useRef(openActions);
   latest.current = openActions;
@@ -119,31 +129,32 @@ export function YourCirclePage() {
         </div>
       );
     }
-    const loadingLast = state.isPageYourCircleLoading && !state.yourCircleListHasRichMax;
     return (
-      <ul className={styles.feed} data-testid="circle-feed" aria-busy={state.isStackCenterLoading}>
-        {list.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids may repeat across pages
-          <li key={`${item.id}-${index}`} data-testid="circle-item">
-            {loadingLast && index === list.length - 1 ? (
-              <div className={styles.centre}>{progress()}</div>
-            ) : (
-              <YourCircleListItemView
-                reflection={item}
-                isOwn={item.userId === userId}
-                languageKey={languageKey}
-                onLike={like}
-                onMore={more}
-              />
-            )}
-          </li>
-        ))}
+      <div data-testid="circle-feed" className={styles.feed} aria-busy={state.isStackCenterLoading}>
+        <PagedRows
+          rows={list}
+          idOf={(item) => item.id}
+          rowDeps={[userId, languageKey, like, more]}
+          loadingLast={state.isPageYourCircleLoading && !state.yourCircleListHasRichMax}
+          lastRowRef={lastRowRef}
+          testId="circle-item"
+          gap={10}
+          renderRow={(item) => (
+            <YourCircleListItemView
+              reflection={item}
+              isOwn={item.userId === userId}
+              languageKey={languageKey}
+              onLike={like}
+              onMore={more}
+            />
+          )}
+        />
         {state.yourCircleListHasRichMax && feedback.showCard && (
-          <li>
+          <div className={styles.feedbackSlot}>
             <CircleFeedbackCard isLoading={feedback.isLoading} onAnswer={feedback.answer} />
-          </li>
+          </div>
         )}
-      </ul>
+      </div>
     );
   };
 
@@ -163,16 +174,9 @@ export function YourCirclePage() {
         </button>
       </header>
       <div className={styles.body}>
-        <PagedRefreshList
-          onRefresh={reload}
-          onReachedLast={() => {
-            if (!circle.state.isPageYourCircleLoading) circle.add(CircleEvent.loadMoreYourCircles());
-          }}
-          hasReachedMax={() => circle.state.yourCircleListHasRichMax}
-          className={styles.scroller}
-        >
+        <PullToRefresh scrollerRef={scroller} onRefresh={reload} className={styles.scroller}>
           {body()}
-        </PagedRefreshList>
+        </PullToRefresh>
         {state.isStackCenterLoading && list.length > 0 && <div className={styles.overlay}>{progress()}</div>}
         <WriteReflectionButton
           text={tr(labels, "Write my reflection", "Ecris ta pensée du jour")}

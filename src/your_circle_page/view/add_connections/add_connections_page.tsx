@@ -1,7 +1,8 @@
-import { useContext, useRef } from "react";
+import { useCallback, useContext, useRef } from "react";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { PullToRefresh } from "../../../home_page/view/pull_to_refresh";
 import type { UserResponse } from "../../../login/response/user_response";
 import { BlocListener, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { PopScope } from "../../../platform/navigator/pop_scope";
@@ -13,6 +14,7 @@ import { ProfileEvent } from "../../../profile/bloc/profile_event";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { invitationText } from "../../../utility/dailog_boxes/invitation_text";
 import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
+import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { SearchFieldWithClear, useSearchText } from "../../../utility/widget/text_form_field/search_field_with_clear";
@@ -25,7 +27,7 @@ import { CircleScope } from "../circle_scope";
 import { CircleToast } from "../circle_toast";
 import styles from "../connections/connections.module.css";
 import { ConnectionsListItemView } from "../connections/connections_list_item_view";
-import { PagedRefreshList } from "../paged_refresh_list";
+import { PagedRows } from "../paged_rows";
 import local from "./add_connections_page.module.css";
 
 /** The directory: finds people and public profiles to add, invites friends, and adds a profile by hand. */
@@ -67,7 +69,29 @@ function AddConnectionsScreen({ holders }: { readonly holders: CircleHolders }) 
     );
   };
 
-  const add = (person: UserResponse) => {
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastRowRef = usePaginatisonMixin(
+    () => {
+      if (circle.state.isPageAllUsersLoading) return;
+      circle.add(CircleEvent.loadMoreAllUsers(search.trimmed() || null, circle.state.seletedAddUsersIndex === 1));
+    },
+    () => circle.state.allUsersListHasRichMax,
+  );
+
+  const openPerson = useCallback(
+    (person: UserResponse, isFromPublicProfileInfo = false) =>
+      void navigator.push(
+        appRoute("OtherUserProfileWrapper", {
+          user: person,
+          isFromPublicProfileInfo,
+          circleBloc: holders.circleBloc,
+          profileBloc: holders.profileBloc,
+        }),
+      ),
+    [navigator, holders.circleBloc, holders.profileBloc],
+  );
+
+  const addNow = (person: UserResponse) => {
     // a press while an action runs is ignored, so a request is sent once
     if (circle.state.isStackCenterLoading) return;
     changed.current = true;
@@ -75,12 +99,16 @@ function AddConnectionsScreen({ holders }: { readonly holders: CircleHolders }) 
     if (person.idSource !== null && (user?.publicProfileCount ?? 0) === 0) {
       void DailogBox.addPublicProfileInfo(navigator, () => {
         navigator.pop();
-        circle.add(CircleEvent.sendRequest(person.userId, isPublicTab));
+        openPerson(person, true);
       });
       return;
     }
-    circle.add(CircleEvent.sendRequest(person.userId, isPublicTab));
+    circle.add(CircleEvent.sendRequest(person.userId, circle.state.seletedAddUsersIndex === 1));
   };
+  // the rows keep one add action, so a new page draws only its own rows
+  const latestAdd = useRef(addNow);
+  latestAdd.current = addNow;
+  const add = useCallback((person: UserResponse) => latestAdd.current(person), []);
 
   const invitation = (
     <button
@@ -106,41 +134,39 @@ function AddConnectionsScreen({ holders }: { readonly holders: CircleHolders }) 
       );
     }
     if (!isPublicTab && people.length === 0) return <div className={local.inviteAlone}>{invitation}</div>;
-    const loadingLast = state.isPageAllUsersLoading && !state.allUsersListHasRichMax;
-    const inviteAtEnd = !isPublicTab && search.trimmed() !== "";
     return (
       <div className={styles.listArea}>
-        <PagedRefreshList
+        <PullToRefresh
+          scrollerRef={scroller}
           onRefresh={() => circle.add(CircleEvent.getAllUsers(false))}
-          onReachedLast={() => {
-            if (circle.state.isPageAllUsersLoading) return;
-            circle.add(CircleEvent.loadMoreAllUsers(search.trimmed() || null, circle.state.seletedAddUsersIndex === 1));
-          }}
-          hasReachedMax={() => circle.state.allUsersListHasRichMax}
           className={local.scroller}
         >
-          <ul className={styles.list} data-testid="directory-list" aria-busy={state.isStackCenterLoading}>
-            {people.map((person, index) => (
-              <li key={`${person.userId}-${person.idSource}`}>
-                {loadingLast && index === people.length - 1 ? (
-                  <div className={styles.centre}>{progress()}</div>
-                ) : (
-                  <ConnectionsListItemView
-                    picture={person.profilePicture ?? ""}
-                    avatar={person.avatarProfile ?? ""}
-                    name={capitalizeFirstofEach(person.name)}
-                    subtitle={person.formmetedUserNameAccToLang(labels)}
-                    request={person.receivedFriendRequest}
-                    isPublic={person.idSource !== null}
-                    isAddMode
-                    onAdd={() => add(person)}
-                  />
-                )}
-                {inviteAtEnd && index === people.length - 1 && <div className={local.inviteAfter}>{invitation}</div>}
-              </li>
-            ))}
-          </ul>
-        </PagedRefreshList>
+          <div className={styles.list} data-testid="directory-list" aria-busy={state.isStackCenterLoading}>
+            <PagedRows
+              rows={people}
+              idOf={(person) => `${person.userId}-${person.idSource}`}
+              rowDeps={[labels, openPerson, add]}
+              loadingLast={state.isPageAllUsersLoading && !state.allUsersListHasRichMax}
+              lastRowRef={lastRowRef}
+              testId="directory-item"
+              gap={4}
+              renderRow={(person) => (
+                <ConnectionsListItemView
+                  picture={person.profilePicture ?? ""}
+                  avatar={person.avatarProfile ?? ""}
+                  name={capitalizeFirstofEach(person.name)}
+                  subtitle={person.formmetedUserNameAccToLang(labels)}
+                  request={person.receivedFriendRequest}
+                  isPublic={person.idSource !== null}
+                  isAddMode
+                  onTap={() => openPerson(person)}
+                  onAdd={() => add(person)}
+                />
+              )}
+            />
+            {!isPublicTab && search.trimmed() !== "" && <div className={local.inviteAfter}>{invitation}</div>}
+          </div>
+        </PullToRefresh>
         {state.isStackCenterLoading && <div className={styles.overlay}>{progress()}</div>}
       </div>
     );

@@ -1,16 +1,16 @@
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { appRoute } from "../../../app/routes/app_route";
-import { type AppLocalizations, tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { PullToRefresh } from "../../../home_page/view/pull_to_refresh";
 import type { UserResponse } from "../../../login/response/user_response";
 import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { log } from "../../../platform/log/log";
-import type { NavigatorState } from "../../../platform/navigator/navigator_state";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
+import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
-import { AppAlertDialog } from "../../../utility/widget/alert_dialog/app_alert_dialog";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
 import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
 import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
@@ -23,7 +23,8 @@ import { CircleEvent } from "../../bloc/circle_event";
 import type { CircleHolders } from "../circle_pages";
 import { CircleScope } from "../circle_scope";
 import { CircleToast } from "../circle_toast";
-import { PagedRefreshList } from "../paged_refresh_list";
+import { PagedRows } from "../paged_rows";
+import { blockDailog, unFriendDailog } from "../person_dialogs";
 import { useCircleHolders } from "../use_circle_holders";
 import { type ConnectionAction, connectionActions } from "./connection_kind";
 import styles from "./connections.module.css";
@@ -38,30 +39,6 @@ export function ConnectionsPage(holders: CircleHolders) {
   );
 }
 
-function confirm(
-  navigator: NavigatorState,
-  labels: AppLocalizations,
-  title: string,
-  content: string,
-  onYes: () => void,
-) {
-  return navigator.showDialog({
-    builder: () => (
-      <AppAlertDialog
-        title={title}
-        content={content}
-        cancelText={tr(labels, "No", "Non")}
-        confirmText={tr(labels, "Yes", "Oui")}
-        onCancel={() => navigator.pop()}
-        onConfirm={() => {
-          navigator.pop();
-          onYes();
-        }}
-      />
-    ),
-  });
-}
-
 function ConnectionsScreen() {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
@@ -69,6 +46,14 @@ function ConnectionsScreen() {
   const holders = useCircleHolders();
   const state = useBlocState(circle);
   const search = useSearchText();
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastRowRef = usePaginatisonMixin(
+    () => {
+      if (!circle.state.isPageConnectionLoading) circle.add(CircleEvent.loadMoreConnection(search.trimmed() || null));
+    },
+    () => circle.state.connectionListHasRichMax,
+  );
+
   useEffect(() => {
     circle.add(CircleEvent.getConnection());
   }, [circle]);
@@ -89,33 +74,10 @@ function ConnectionsScreen() {
     const id = person.userId;
     switch (action) {
       case "unfriend":
-        return confirm(
-          navigator,
-          labels,
-          tr(labels, "Unfriend", "Retirer de la liste d'amis"),
-          tr(
-            labels,
-            "Are you sure you want to unfriend this user?",
-            "Es-tu sûr de vouloir retirer cet utilisateur de ta liste d'amis ?",
-          ),
-          () => circle.add(CircleEvent.unFriend(id)),
-        );
+        return unFriendDailog(navigator, labels, () => circle.add(CircleEvent.unFriend(id)));
       case "block":
-        return confirm(
-          navigator,
-          labels,
-          tr(labels, "Block", "Bloquer"),
-          tr(labels, "Are you sure you want to block this user?", "Es-tu sûr de vouloir bloquer cet utilisateur ?"),
-          () => circle.add(CircleEvent.blockUser(id)),
-        );
       case "unblock":
-        return confirm(
-          navigator,
-          labels,
-          tr(labels, "Unblock", "Débloquer"),
-          tr(labels, "Are you sure you want to Unblock this user?", "Es-tu sûr de vouloir débloquer cet utilisateur ?"),
-          () => circle.add(CircleEvent.blockUser(id)),
-        );
+        return blockDailog(navigator, labels, action === "unblock", () => circle.add(CircleEvent.blockUser(id)));
       case "delete":
         return DailogBox.deleteDailog(
           navigator,
@@ -138,7 +100,7 @@ function ConnectionsScreen() {
     report: tr(labels, "Report", "Signaler"),
   };
 
-  const openActions = (person: UserResponse) => {
+  const showActions = (person: UserResponse) => {
     const entries = connectionActions(person).map((action) => (
       <ActionSheetAction
         key={action}
@@ -152,6 +114,23 @@ function ConnectionsScreen() {
     ));
     void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={entries} /> });
   };
+
+  // the rows keep one pair of actions, so a new page draws only its own rows
+  const latest = useRef({ showActions, holders });
+  latest.current = { showActions, holders };
+  const openActions = useCallback((person: UserResponse) => latest.current.showActions(person), []);
+  const openPerson = useCallback(
+    (person: UserResponse) =>
+      void navigator.push(
+        appRoute("OtherUserProfileWrapper", {
+          user: person,
+          isFromPublicProfileInfo: false,
+          circleBloc: latest.current.holders.circleBloc,
+          profileBloc: latest.current.holders.profileBloc,
+        }),
+      ),
+    [navigator],
+  );
 
   const people = state.connecions;
   const body = () => {
@@ -177,39 +156,37 @@ function ConnectionsScreen() {
         </div>
       );
     }
-    const loadingLast = state.isPageConnectionLoading && !state.connectionListHasRichMax;
     return (
       <>
         <SearchFieldWithClear search={search} hintText={tr(labels, "Search", "Chercher")} onSearch={onSearch} />
         <div className={styles.listArea}>
-          <PagedRefreshList
+          <PullToRefresh
+            scrollerRef={scroller}
             onRefresh={() => circle.add(CircleEvent.getConnection())}
-            onReachedLast={() => {
-              if (!circle.state.isPageConnectionLoading) {
-                circle.add(CircleEvent.loadMoreConnection(search.trimmed() || null));
-              }
-            }}
-            hasReachedMax={() => circle.state.connectionListHasRichMax}
             className={styles.scroller}
           >
-            <ul className={styles.list} data-testid="connections-list" aria-busy={state.isStackCenterLoading}>
-              {people.map((person, index) => (
-                <li key={`${person.userId}-${person.idSource}`}>
-                  {loadingLast && index === people.length - 1 ? (
-                    <div className={styles.centre}>{progress()}</div>
-                  ) : (
-                    <ConnectionsListItemView
-                      picture={person.profilePicture ?? ""}
-                      avatar={person.avatarProfile ?? ""}
-                      name={capitalizeFirstofEach(person.name)}
-                      subtitle={person.formmetedUserNameAccToLang(labels)}
-                      onMore={() => openActions(person)}
-                    />
-                  )}
-                </li>
-              ))}
-            </ul>
-          </PagedRefreshList>
+            <div className={styles.list} data-testid="connections-list" aria-busy={state.isStackCenterLoading}>
+              <PagedRows
+                rows={people}
+                idOf={(person) => `${person.userId}-${person.idSource}`}
+                rowDeps={[labels, openPerson, openActions]}
+                loadingLast={state.isPageConnectionLoading && !state.connectionListHasRichMax}
+                lastRowRef={lastRowRef}
+                testId="connection-item"
+                gap={4}
+                renderRow={(person) => (
+                  <ConnectionsListItemView
+                    picture={person.profilePicture ?? ""}
+                    avatar={person.avatarProfile ?? ""}
+                    name={capitalizeFirstofEach(person.name)}
+                    subtitle={person.formmetedUserNameAccToLang(labels)}
+                    onTap={() => openPerson(person)}
+                    onMore={() => openActions(person)}
+                  />
+                )}
+              />
+            </div>
+          </PullToRefresh>
           {state.isStackCenterLoading && <div className={styles.overlay}>{progress()}</div>}
         </div>
       </>
