@@ -256,9 +256,10 @@ test.describe("the friend list", () => {
       await end();
       await page.waitForTimeout(300);
     }
-    const pages = (await asked(sandbox, FRIENDS)).filter((r) => r.query.search === undefined).map((r) => r.query.page);
-    expect(pages.at(-1)).toBe("4");
-    expect(new Set(pages.slice(1)).size).toBe(pages.length - 1);
+    // after the clear: the whole list again from its first page, to the empty fourth, and nothing after it
+    const all = await asked(sandbox, FRIENDS);
+    const cleared = all.slice(all.findLastIndex((r) => r.query.search !== undefined) + 1);
+    expect(cleared.map((r) => r.query.page)).toEqual(["1", "2", "3", "4"]);
   });
 
   test("a request accepted from the notification list is in the friend list", async ({ page }) => {
@@ -363,7 +364,9 @@ test.describe("the directory", () => {
     await expectAccessible(page, "the directory's Public profile chip");
     await row(directory, "Amélie Duret").getByRole("button", { name: "Add profile" }).click();
     await expect(row(directory, "Amélie Duret").getByText("Followed")).toBeVisible();
-    const searches = (await asked(sandbox, DIRECTORY)).map((r) => [r.query.search, r.query.show_only_public ?? "0"]);
+    const searches = (await asked(sandbox, DIRECTORY))
+      .filter((r) => r.query.page === "1")
+      .map((r) => [r.query.search, r.query.show_only_public ?? "0"]);
     expect(searches).toEqual([
       ["mila", "0"],
       ["mila", "1"],
@@ -372,10 +375,14 @@ test.describe("the directory", () => {
 
     await directory.getByRole("button", { name: "Back" }).click();
     await expect(directory).toHaveCount(0);
-    await expect.poll(async () => (await asked(sandbox, FRIENDS)).length).toBe(2);
+    // the friend list loads its first page again
+    await expect.poll(async () => (await asked(sandbox, FRIENDS)).filter((r) => r.query.page === "1").length).toBe(2);
   });
 
-  test("shows the public-profile notice to a user without one, and sends nothing", async ({ page, sandbox }) => {
+  test("before the first public profile shows its notice once, which opens the profile to add it", async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.updateAccount(101, { public_profile_count: 0 });
     const directory = await openDirectory(page);
     await directory.getByRole("button", { name: "Public profile", exact: true }).click();
@@ -389,8 +396,45 @@ test.describe("the directory", () => {
     );
     await shot(page, "directory_public_notice_en");
     expect(await posted(sandbox, "users/friend-request/send-request")).toEqual([]);
-    await notice.getByRole("button", { name: "Close" }).click();
-    await expect(notice).toHaveCount(0);
+    await notice.getByRole("button", { name: "Public profile" }).click();
+    const profile = page.getByTestId("un-added-public-profile");
+    await expect(profile.getByRole("heading", { name: "Elsa Vautrin" })).toBeVisible();
+    await profile.getByRole("button", { name: "Add profile" }).click();
+    await expect.poll(async () => (await posted(sandbox, "users/friend-request/send-request")).length).toBe(1);
+    await expect(page.getByTestId("other-user-profile")).toBeVisible();
+    await page.getByTestId("other-user-profile").getByRole("button", { name: "Back" }).click();
+    await expect(row(directory, "Elsa Vautrin").getByText("Followed")).toBeVisible();
+
+    // the account now counts a public profile: the next one is added at once, without the notice
+    await directory.getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("connections-page").getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByTestId("add-connections-page").getByRole("textbox").fill("iris");
+    const iris = row(page.getByTestId("add-connections-page"), "Iris Delmas");
+    await iris.getByRole("button", { name: "Add profile" }).click();
+    await expect(iris.getByText("Followed")).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("opens a person in the view of their relation, from the directory and from the friend list", async ({
+    page,
+  }) => {
+    const directory = await openDirectory(page);
+    await directory.getByRole("textbox").fill("mila");
+    await row(directory, "Mila Giraud")
+      .getByRole("button", { name: /Mila Giraud/ })
+      .first()
+      .click();
+    const stranger = page.getByTestId("unfriend-user-profile");
+    await expect(stranger.getByRole("heading", { name: "Mila Giraud" })).toBeVisible();
+    await stranger.getByRole("button", { name: "Back" }).click();
+    await directory.getByRole("button", { name: "Back" }).click();
+
+    const friends = page.getByTestId("connections-page");
+    await row(friends, "Inès Garnier")
+      .getByRole("button", { name: /Inès Garnier/ })
+      .first()
+      .click();
+    await expect(page.getByTestId("other-user-profile").getByRole("heading", { name: "Inès Garnier" })).toBeVisible();
   });
 
   test("shares the invitation text", async ({ page }) => {

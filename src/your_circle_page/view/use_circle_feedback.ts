@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { appRoute } from "../../app/routes/app_route";
-import { providedRoute } from "../../app/routes/provided_route";
+import { providedRoute } from "../../astro/view/provided_route";
 import { isHttpFailure } from "../../network/http_failure";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useService } from "../../platform/registry/service_scope";

@@ -2,13 +2,13 @@ import { memo } from "react";
 import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Reflection } from "../../reflection/responses/reflection";
+import { LikersStack } from "../../reflection/views/likers_stack";
 import { reflectionChips } from "../../reflection/views/today_reflection/reflection_chips";
 import { getAvatarName } from "../../utility/extensions/string_extension";
 import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
 import { HeartIcon } from "../../utility/widget/icons/heart_icon";
 import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
-import { ImagesStack } from "../../utility/widget/images_stack/images_stack";
 import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";
 import { textRole } from "../../utility/widget/text_role";
 import styles from "./your_circle_page.module.css";
@@ -16,9 +16,6 @@ import styles from "./your_circle_page.module.css";
 const CARD = 0xff352565;
 const RED = 0xfff44336;
 const UNLIKED = 0xff4f3f7e;
-const LIKER_SIZE = 18;
-/** Neighbouring likers stand 10 apart. */
-const LIKERS_STACK_WIDTH = 100;
 
 /** An own reflection kept from the circle that people liked while it was shared. */
 export function isPrivateOwn(reflection: Reflection, isOwn: boolean): boolean {
@@ -77,23 +74,7 @@ function Likes({ reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, 
       >
         <HeartIcon size={30} />
       </span>
-      <ImagesStack
-        images={likers.map((liker) => (
-          <UserCircleProfileImage
-            key={liker.userId}
-            width={LIKER_SIZE}
-            height={LIKER_SIZE}
-            strokeWidth={1}
-            imageUrl={liker.profilePicture ?? ""}
-            placeholderPath={getAvatarName(liker.avatarProfile ?? "")}
-          />
-        ))}
-        width={LIKERS_STACK_WIDTH}
-        total={likers.length}
-        counterSize={LIKER_SIZE}
-        shown={likers.length}
-        counterShift={LIKER_SIZE}
-      />
+      <LikersStack reflection={reflection} />
       {onlyVisible}
     </div>
   );

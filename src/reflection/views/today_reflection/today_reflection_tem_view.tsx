@@ -2,16 +2,14 @@ import { AppColors } from "../../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useBloc } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import { getAvatarName } from "../../../utility/extensions/string_extension";
 import { CustomChipText } from "../../../utility/widget/chips/custom_chip_text";
 import { HeartIcon } from "../../../utility/widget/icons/heart_icon";
 import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
-import { UserCircleProfileImage } from "../../../utility/widget/image/user_circle_profile_image";
-import { ImagesStack } from "../../../utility/widget/images_stack/images_stack";
 import { RoundIconButton } from "../../../utility/widget/round_icon_button/round_icon_button";
 import { textRole } from "../../../utility/widget/text_role";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import type { Reflection } from "../../responses/reflection";
+import { LikersStack } from "../likers_stack";
 import { isShared, openReflectionActions, type ReflectionActions } from "../reflection_actions_sheet";
 import { reflectionChips } from "./reflection_chips";
 import styles from "./today_reflection.module.css";
@@ -21,9 +19,6 @@ export interface TodayReflectionItemViewProps extends ReflectionActions {
   readonly isLast: boolean;
 }
 
-const LIKER_SIZE = 18;
-/** Neighbouring likers stand 10 apart. */
-const LIKERS_STACK_WIDTH = 100;
 const RED = 0xfff44336;
 const DARK = 0xff352565;
 /** The colour of the card the rows stand on. */
@@ -49,25 +44,7 @@ function SharingState({ reflection }: { readonly reflection: Reflection }) {
       <span className={styles.heart} style={{ color: AppColors.toCss(likers.length > 0 ? RED : DARK) }}>
         <HeartIcon size={22} />
       </span>
-      {likers.length > 0 && (
-        <ImagesStack
-          images={likers.map((liker) => (
-            <UserCircleProfileImage
-              key={liker.userId}
-              width={LIKER_SIZE}
-              height={LIKER_SIZE}
-              strokeWidth={2}
-              imageUrl={liker.profilePicture ?? ""}
-              placeholderPath={getAvatarName(liker.avatarProfile ?? "")}
-            />
-          ))}
-          width={LIKERS_STACK_WIDTH}
-          total={count}
-          counterSize={LIKER_SIZE}
-          shown={likers.length}
-          counterShift={LIKER_SIZE}
-        />
-      )}
+      {likers.length > 0 && <LikersStack reflection={reflection} />}
     </span>
   );
 }

@@ -13,7 +13,6 @@ import { ProfileBloc } from "../../../profile/bloc/profile_bloc";
 import { ProfileEvent } from "../../../profile/bloc/profile_event";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { invitationText } from "../../../utility/dailog_boxes/invitation_text";
-import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
@@ -26,7 +25,7 @@ import type { CircleHolders } from "../circle_pages";
 import { CircleScope } from "../circle_scope";
 import { CircleToast } from "../circle_toast";
 import styles from "../connections/connections.module.css";
-import { ConnectionsListItemView } from "../connections/connections_list_item_view";
+import { ConnectionsListItemView, personRow } from "../connections/connections_list_item_view";
 import { PagedRows } from "../paged_rows";
 import local from "./add_connections_page.module.css";
 
@@ -152,10 +151,7 @@ function AddConnectionsScreen({ holders }: { readonly holders: CircleHolders }) 
               gap={4}
               renderRow={(person) => (
                 <ConnectionsListItemView
-                  picture={person.profilePicture ?? ""}
-                  avatar={person.avatarProfile ?? ""}
-                  name={capitalizeFirstofEach(person.name)}
-                  subtitle={person.formmetedUserNameAccToLang(labels)}
+                  {...personRow(person, labels)}
                   request={person.receivedFriendRequest}
                   isPublic={person.idSource !== null}
                   isAddMode

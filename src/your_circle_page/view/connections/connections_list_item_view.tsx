@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { type AppLocalizations, tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import type { RequestModel } from "../../../login/response/request_model";
-import { getAvatarName } from "../../../utility/extensions/string_extension";
+import type { UserResponse } from "../../../login/response/user_response";
+import { capitalizeFirstofEach, getAvatarName } from "../../../utility/extensions/string_extension";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
 import { EdgeInsets } from "../../../utility/widget/edge_insets";
 import { AddCircleOutlineIcon } from "../../../utility/widget/icons/add_circle_outline_icon";
@@ -29,6 +30,14 @@ export interface ConnectionsListItemViewProps {
   readonly isPublic?: boolean;
   readonly isAddMode?: boolean;
 }
+
+/** What a row shows of a person: picture or avatar, name and the subtitle of their kind. */
+export const personRow = (person: UserResponse, labels: AppLocalizations) => ({
+  picture: person.profilePicture ?? "",
+  avatar: person.avatarProfile ?? "",
+  name: capitalizeFirstofEach(person.name),
+  subtitle: person.formmetedUserNameAccToLang(labels),
+});
 
 const PICTURE = 55;
 /** Small, yet a whole touch target high. */

@@ -8,7 +8,6 @@ import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { log } from "../../../platform/log/log";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
-import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
@@ -28,7 +27,7 @@ import { blockDailog, unFriendDailog } from "../person_dialogs";
 import { useCircleHolders } from "../use_circle_holders";
 import { type ConnectionAction, connectionActions } from "./connection_kind";
 import styles from "./connections.module.css";
-import { ConnectionsListItemView } from "./connections_list_item_view";
+import { ConnectionsListItemView, personRow } from "./connections_list_item_view";
 
 /** The user's friends, public profiles followed and profiles added by hand, with their actions. */
 export function ConnectionsPage(holders: CircleHolders) {
@@ -176,10 +175,7 @@ function ConnectionsScreen() {
                 gap={4}
                 renderRow={(person) => (
                   <ConnectionsListItemView
-                    picture={person.profilePicture ?? ""}
-                    avatar={person.avatarProfile ?? ""}
-                    name={capitalizeFirstofEach(person.name)}
-                    subtitle={person.formmetedUserNameAccToLang(labels)}
+                    {...personRow(person, labels)}
                     onTap={() => openPerson(person)}
                     onMore={() => openActions(person)}
                   />
