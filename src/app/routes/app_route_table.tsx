@@ -115,6 +115,9 @@ const PAGES: Pages = {
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),
+  EditProfilePage: lazyWithRetry(() =>
+    import("../../me/view/edit_profile_page").then((m) => ({ default: m.EditProfilePage })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */
