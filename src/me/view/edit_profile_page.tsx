@@ -67,7 +67,7 @@ export function EditProfilePage() {
             <AppButton text={tr(labels, "update", "mettre à jour")} onTap={() => void updateUserAvatar()} />
           </div>
         </div>
-        {busy && <div className={styles.overlay}>{progress()}</div>}
+        {busy && <div className={styles.overlay}>{progress({ label: tr(labels, "Loading", "Chargement") })}</div>}
       </main>
     </PageScaffold>
   );

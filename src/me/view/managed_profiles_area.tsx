@@ -23,7 +23,7 @@ interface ManagedProfilesAreaProps {
 export function ManagedProfilesArea({ loading, failed, list, onSelect, onAddProfile }: ManagedProfilesAreaProps) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
-  if (loading) return <div className={styles.waiting}>{progress()}</div>;
+  if (loading) return <div className={styles.waiting}>{progress({ label: tr(labels, "Loading", "Chargement") })}</div>;
 
   if (!failed && list.length > 0) {
     const addAnother =

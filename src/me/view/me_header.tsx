@@ -58,6 +58,7 @@ export function MeHeader({ onSelect, onAvatar, onAddProfile, onFriends }: MeHead
   const session = useBlocState(useBloc(AuthenticationBloc));
   const user = session.kind === "authenticated" ? session.userResponse : null;
   const profiles = useManagedProfiles();
+  const name = capitalizeFirstofEach(user?.getFirstName ?? "");
 
   const friends = user && (
     <>
@@ -80,15 +81,26 @@ export function MeHeader({ onSelect, onAvatar, onAddProfile, onFriends }: MeHead
       </div>
       <div className={styles.middle}>
         {user && (
-          <button type="button" className={styles.avatar} onClick={() => onAvatar(user)}>
-            <UserCircleProfileImage
-              width={90}
-              height={90}
-              imageUrl={user.profilePicture ?? ""}
-              placeholderPath={avatarAsset(user, "avatar1")}
-            />
-            <span className={styles.name}>{capitalizeFirstofEach(user.getFirstName)}</span>
-          </button>
+          <div className={styles.person}>
+            <button
+              type="button"
+              className={styles.avatar}
+              aria-label={tr(labels, `${name}'s avatar`, `Avatar de ${name}`)}
+              onClick={() => onAvatar(user)}
+            >
+              <UserCircleProfileImage
+                width={90}
+                height={90}
+                imageUrl={user.profilePicture ?? ""}
+                placeholderPath={avatarAsset(user, "avatar1")}
+              />
+            </button>
+            <h1 className={styles.name}>
+              <button type="button" className={styles.nameButton} onClick={() => onAvatar(user)}>
+                {name}
+              </button>
+            </h1>
+          </div>
         )}
       </div>
       <div className={styles.area}>

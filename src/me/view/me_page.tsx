@@ -28,9 +28,10 @@ import { useMeNavigation } from "./use_me_navigation";
 
 /** The Me tab of a user who acts as themself; a wait while no one is signed in. */
 export function MePage() {
+  const labels = useAppLocalizations();
   const session = useBlocState(useBloc(AuthenticationBloc));
   if (session.kind !== "authenticated") {
-    return <div className={styles.waiting}>{progress()}</div>;
+    return <div className={styles.waiting}>{progress({ label: tr(labels, "Loading", "Chargement") })}</div>;
   }
   return <MePageContent />;
 }
@@ -144,11 +145,13 @@ function MePageContent() {
         </div>
         <SettingsList rows={rows} />
       </div>
-      {busy && <div className={styles.overlay}>{progress()}</div>}
+      {busy && <div className={styles.overlay}>{progress({ label: tr(labels, "Loading", "Chargement") })}</div>}
       {deleting && (
         <div className={styles.overlay}>
           <div className={styles.deletingCard} role="status" data-testid="deleting-card">
-            <div className={styles.smallProgress}>{progress({ strokeWidth: 3 })}</div>
+            <div className={styles.smallProgress} aria-hidden="true">
+              {progress({ strokeWidth: 3 })}
+            </div>
             <span>{tr(labels, "Your account is being deleted", "Ton compte est en cours de suppression")}</span>
           </div>
         </div>

@@ -26,9 +26,10 @@ import { useMeNavigation } from "./use_me_navigation";
 
 /** The Me tab while the user acts as a managed profile; a wait while no one is signed in. */
 export function OtherMePage() {
+  const labels = useAppLocalizations();
   const session = useBlocState(useBloc(AuthenticationBloc));
   if (session.kind !== "authenticated") {
-    return <div className={styles.waiting}>{progress()}</div>;
+    return <div className={styles.waiting}>{progress({ label: tr(labels, "Loading", "Chargement") })}</div>;
   }
   return <OtherMePageContent shown={session.userResponse} />;
 }
@@ -117,7 +118,7 @@ function OtherMePageContent({ shown }: { readonly shown: UserResponse }) {
               placeholderPath={avatarAsset(shown, "avatar1")}
             />
           </button>
-          <p className={styles.profileName}>{capitalizeFirstofEach(firstName)}</p>
+          <h1 className={styles.profileName}>{capitalizeFirstofEach(firstName)}</h1>
         </div>
         <div className={styles.banner} data-testid="acting-banner">
           <p className={styles.bannerText}>
@@ -133,7 +134,7 @@ function OtherMePageContent({ shown }: { readonly shown: UserResponse }) {
         </div>
         <SettingsList rows={rows} />
       </div>
-      {busy && <div className={styles.overlay}>{progress()}</div>}
+      {busy && <div className={styles.overlay}>{progress({ label: tr(labels, "Loading", "Chargement") })}</div>}
     </div>
   );
 }
