@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { providedRoute } from "../../astro/view/provided_route";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { configureSessionDependencies } from "../../injector/session_injection";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -11,11 +10,6 @@ type PlainPage = { [N in keyof AppPages]: AppPages[N] extends undefined ? N : ne
 
 /** The holders that a page expects from its opener, each of its own here, taken from the session registry. */
 const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> = {
-  EditProfile: (page) => (
-    <BlocProvider token={HomeBloc} create={() => configureSessionDependencies().get(HomeBloc)}>
-      {page}
-    </BlocProvider>
-  ),
   YourCharts: (page) => (
     <BlocProvider token={GlossaryCubit} create={() => configureSessionDependencies().get(GlossaryCubit)}>
       {page}
