@@ -37,6 +37,7 @@ export default defineConfig({
           testTimeout: 60_000,
           include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
+          setupFiles: ["src/platform/testing/unit_test_setup.ts"],
         },
       },
       {
@@ -46,7 +47,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],
-          setupFiles: ["src/constans/browser_test_fonts.ts"],
+          setupFiles: ["src/platform/testing/unit_test_setup.ts", "src/constans/browser_test_fonts.ts"],
           // a locator's wait also covers code loaded on first use, which a busy machine serves slowly
           expect: { poll: { timeout: 5_000 } },
           browser: {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { AuthenticationBloc } from "../src/app/bloc/authentication_bloc";
 import { AuthenticationEvent } from "../src/app/bloc/authentication_event";
 import { configureDependencies } from "../src/injector/injection";
@@ -6,26 +6,15 @@ import { SessionStore } from "../src/local_storage/session_store";
 import { IUserRepository } from "../src/login/repository/i_user_repository";
 import { Client } from "../src/network/client";
 import { isHttpFailure } from "../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../src/platform/config/configuration_asset";
 import { captureLog } from "../src/platform/log/log";
-import { MemoryStore } from "../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../src/platform/preferences/shared_preferences";
 import { DeviceToken } from "../src/platform/push/device_token";
 import { getIt } from "../src/platform/registry/service_registry";
-import { type RunningSandbox, startSandbox } from "./server";
+import { withSandbox } from "./testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-  getIt.reset();
+const sandbox = withSandbox({ token: null });
+beforeEach(() => {
   configureDependencies();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
 });
-afterAll(() => sandbox.close());
 
 it("a full social sign-in leaves no credential in the developer log", async () => {
   getIt.get(DeviceToken).value = "push-device-secret";

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UserType } from "../../src/constans/user_type";
 import { MeRepository } from "../../src/me/repository/me_repository";
-import { AppApi } from "../../src/network/app_api";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import { ProfileRepository } from "../../src/profile/repository/profile_repository";
-import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { notificationsOf } from "../data/notifications";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+const sandbox = withSandbox();
 const circle = () => new CircleRepository(new HttpClient());
 
 function ok<T>(result: Result<T>): T {
@@ -35,20 +27,6 @@ const friends = async () => {
   }
 };
 const feed = async () => ok(await circle().getYourCircleList(1)).reflectionList;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-  AppApi.resetForTests();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  await Utility.setToken("sandbox-token-maya");
-});
 
 describe("the circle's sample data", () => {
   it("has a directory of about fifty people in every relation to the user", async () => {

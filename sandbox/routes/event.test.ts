@@ -1,31 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HomeRepository } from "../../src/home_page/repository/home_repository";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import type { TimeLineEventsListResponse } from "../../src/timeline_event/response/time_line_event_responses";
-import { Utility } from "../../src/utility/utility";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+withSandbox();
 let repository: HomeRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  await Utility.setToken("sandbox-token-maya");
+beforeEach(() => {
   repository = new HomeRepository(new HttpClient());
 });
 

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HomeRepository } from "../../src/home_page/repository/home_repository";
 import type { GetHomeSpeedResponse } from "../../src/home_page/response/get_home_speed_response";
 import { writePreference } from "../../src/local_storage/preference_store";
 import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
-import { AppApi } from "../../src/network/app_api";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import { ProfileRepository } from "../../src/profile/repository/profile_repository";
 import {
   getDailyAdviceList,
@@ -20,11 +15,9 @@ import { onlyDateNoTime } from "../../src/utility/extensions/date_extension";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { domainsOn } from "../data/cycle_days";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+const sandbox = withSandbox();
 const home = () => new HomeRepository(new HttpClient());
 
 /** The record of a successful reply; a failure fails the test with its message. */
@@ -38,20 +31,6 @@ const todayText = () => {
   const now = new Date();
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, "0")}${String(now.getDate()).padStart(2, "0")}`;
 };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-  AppApi.resetForTests();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  await Utility.setToken("sandbox-token-maya");
-});
 
 describe("the home bundle", () => {
   it("holds the seven days around today, the day curves with a current zone each, and today's flags", async () => {
@@ -183,7 +162,7 @@ describe("a day across the replies", () => {
     // today is a monthly anniversary, so it also starts a focus period (both birth months have 31 days)
     const now = new Date();
     const day = String(now.getDate()).padStart(2, "0");
-    await control.updateAccount(101, { birthdate: `1992-${now.getMonth() === 0 ? "03" : "01"}-${day}` });
+    await sandbox.control.updateAccount(101, { birthdate: `1992-${now.getMonth() === 0 ? "03" : "01"}-${day}` });
     ok(await home().checkIn());
 
     const blobs = ok(await home().getHomeSpeed()).data?.getCycleTodayResponse?.getBlobList() ?? [];
@@ -258,7 +237,7 @@ describe("gifts", () => {
     const born = new Date(1988, now.getMonth() - monthsAway, now.getDate());
     if (born.getDate() !== now.getDate()) return;
     const birthdate = `${born.getFullYear()}-${String(born.getMonth() + 1).padStart(2, "0")}-${String(born.getDate()).padStart(2, "0")}`;
-    await control.updateAccount(102, { birthdate });
+    await sandbox.control.updateAccount(102, { birthdate });
     await Utility.setToken("sandbox-token-theo");
     const profile = new ProfileRepository(new HttpClient());
     ok(await profile.addOpenGiftAction(now, { ignoreStars: true }));

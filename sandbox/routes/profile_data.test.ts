@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { writePreference } from "../../src/local_storage/preference_store";
 import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
-import { AppApi } from "../../src/network/app_api";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import { ProfileRepository } from "../../src/profile/repository/profile_repository";
 import type { ProfileResponse } from "../../src/profile/response/profile_response";
 import { Utility } from "../../src/utility/utility";
 import { serverTexts } from "../data/server_texts";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+withSandbox();
 const profile = () => new ProfileRepository(new HttpClient());
 
 function ok<T>(result: Result<T>): T {
@@ -25,20 +18,6 @@ function ok<T>(result: Result<T>): T {
 }
 
 const hasText = (key: string) => serverTexts.some((text) => text.key.toLowerCase() === key.toLowerCase());
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-  AppApi.resetForTests();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  await Utility.setToken("sandbox-token-maya");
-});
 
 describe("the profile bundle", () => {
   it("agrees with the chart and carries texts for every key the fills build", async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocationRepository } from "../../src/login/location/location_repository";
 import type { PersonForm } from "../../src/login/repository/account_requests";
 import { UserRepository } from "../../src/login/repository/user_repository";
@@ -6,40 +6,24 @@ import type { CommonResponse } from "../../src/login/response/common_response";
 import { LoginResponse } from "../../src/login/response/login_response";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import { DeviceToken } from "../../src/platform/push/device_token";
 import { Location } from "../../src/signup/model/location";
 import { Position } from "../../src/signup/model/position";
 import { Utility } from "../../src/utility/utility";
 import { SAMPLE_PASSWORDS } from "../data/accounts";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+const sandbox = withSandbox({
+  token: null,
+  configuration: (base) => `LOCATION_URL=${base}places/search?q=:search
+GEO_LOCATION_URL=${base}places/geocode?q=:search
+REVRESE_LOCATION_URL_NEW=${base}places/reverse?lat=:lat&lng=:lng`,
+});
 let users: UserRepository;
 
 const MAYA = "maya.laurent@example.com";
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  const base = sandbox.url;
-  dotenv.use(
-    parseConfiguration(`API_URL=${base}
-LOCATION_URL=${base}places/search?q=:search
-GEO_LOCATION_URL=${base}places/geocode?q=:search
-REVRESE_LOCATION_URL_NEW=${base}places/reverse?lat=:lat&lng=:lng`),
-  );
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
+beforeEach(() => {
   users = new UserRepository(new HttpClient(), new DeviceToken(), async () => {});
 });
 
@@ -167,7 +151,7 @@ describe("an uploaded photo", () => {
     const again = (await users.editUser({ profilePicture: photo })) as LoginResponse;
     expect(again.user?.profilePicture).not.toBe(path);
     expect((await served(path)).status).toBe(200);
-    await control.reset();
+    await sandbox.control.reset();
     expect((await served(path)).status).toBe(404);
   });
 
@@ -257,7 +241,9 @@ describe("the signed-in account", () => {
     expect(await users.login(MAYA, SAMPLE_PASSWORDS[101])).toSatisfy(isHttpFailure);
     await logIn("noah.petit@example.com", SAMPLE_PASSWORDS[103]);
     expect(await users.usernameExist("mayalaurent")).toBe("username available.");
-    expect((await control.requests()).some((request) => request.path.endsWith("users/delete-my-account"))).toBe(true);
+    expect((await sandbox.control.requests()).some((request) => request.path.endsWith("users/delete-my-account"))).toBe(
+      true,
+    );
   });
 });
 

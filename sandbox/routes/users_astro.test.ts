@@ -1,34 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { AstroNewResponse } from "../../src/astro/response/astro_new_response";
 import type { AstroSynastryNewResponse } from "../../src/astro/response/astro_synastry_new_response";
 import { MeRepository } from "../../src/me/repository/me_repository";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
-import { Utility } from "../../src/utility/utility";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+const sandbox = withSandbox({ userId: "101" });
 let repository: MeRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
+beforeEach(() => {
   repository = new MeRepository(new HttpClient());
-  await Utility.setToken("sandbox-token-maya");
-  await Utility.setUserId("101");
 });
 
 const sunOf = (chart: { planets: { sun: readonly number[] | null } | null } | null | undefined) =>
@@ -78,17 +60,24 @@ describe("the chart endpoints", () => {
   });
 
   it("play a refusal and a failure on demand", async () => {
-    await control.fault({ path: "users/get-astro-date", refusal: { message: "m", error: "Chart service is down." } });
+    await sandbox.control.fault({
+      path: "users/get-astro-date",
+      refusal: { message: "m", error: "Chart service is down." },
+    });
     expect(await repository.getAstro(new Date())).toEqual(HttpFailure.parsing("Chart service is down.", 0));
-    await control.fault({ path: "users/astro-synastry", refusal: { message: "Try later.", status: "3" }, times: 1 });
+    await sandbox.control.fault({
+      path: "users/astro-synastry",
+      refusal: { message: "Try later.", status: "3" },
+      times: 1,
+    });
     expect(await repository.getSynastryAstro("201")).toEqual(HttpFailure.parsing("Try later.", 3));
-    await control.fault({ path: "users/get-astro", status: 503 });
+    await sandbox.control.fault({ path: "users/get-astro", status: 503 });
     expect(((await repository.getUnviersalAstro()) as HttpFailure).status).toBe(503);
   });
 
   it("refuse a refusal fault whose status means success", async () => {
-    await expect(control.fault({ path: "users/get-astro", refusal: { message: "x", status: "1" } })).rejects.toThrow(
-      /400/,
-    );
+    await expect(
+      sandbox.control.fault({ path: "users/get-astro", refusal: { message: "x", status: "1" } }),
+    ).rejects.toThrow(/400/);
   });
 });

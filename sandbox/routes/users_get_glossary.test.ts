@@ -1,32 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HomeRepository } from "../../src/home_page/repository/home_repository";
 import { writePreference } from "../../src/local_storage/preference_store";
 import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { HttpClient } from "../../src/network/http_client";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import type { GlossaryListModel } from "../../src/today_calendar/response/glossary_list_model";
 import type { GlossaryResponse } from "../../src/today_calendar/response/glossary_response";
-import { Utility } from "../../src/utility/utility";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await new SandboxClient(sandbox.url).reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  await Utility.setToken("sandbox-token-maya");
-  await Utility.setUserId("101");
-});
+const sandbox = withSandbox({ userId: "101" });
 
 async function glossaryIn(language: "en" | "fr"): Promise<GlossaryListModel> {
   await writePreference(LANGAUGE_KEY, language);

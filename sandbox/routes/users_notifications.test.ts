@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { writePreference } from "../../src/local_storage/preference_store";
 import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
 import { UserRepository } from "../../src/login/repository/user_repository";
@@ -7,31 +7,15 @@ import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure } from "../../src/network/http_failure";
 import type { NotificationCountResponse } from "../../src/notifiction/response/notification_count_response";
 import type { NotifictionsListResponse } from "../../src/notifiction/response/notifictions_list_response";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
 import { Utility } from "../../src/utility/utility";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
-let control: SandboxClient;
+const sandbox = withSandbox();
 let users: UserRepository;
 let circle: CircleRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  control = new SandboxClient(sandbox.url);
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-  await Utility.setToken("sandbox-token-maya");
+beforeEach(() => {
   users = new UserRepository(new HttpClient());
   circle = new CircleRepository(new HttpClient());
 });
@@ -83,12 +67,12 @@ describe("deleting a notification", () => {
     expect(await users.deleteNotification(first)).toMatchObject({ status: "1" });
     expect(await idsOfPage(1)).not.toContain(first);
     expect(await users.deleteNotification(first)).toEqual(HttpFailure.parsing("Notification not found.", 0));
-    await control.reset();
+    await sandbox.control.reset();
     expect(await idsOfPage(1)).toContain(first);
   });
 
   it("plays a fault named by the address pattern", async () => {
-    await control.fault({ path: "users/notifications/{id}/delete", status: 500, times: 1 });
+    await sandbox.control.fault({ path: "users/notifications/{id}/delete", status: 500, times: 1 });
     const [first] = await idsOfPage(1);
     expect(((await users.deleteNotification(first)) as HttpFailure).kind).toBe("fetchData");
     expect(await users.deleteNotification(first)).toMatchObject({ status: "1" });

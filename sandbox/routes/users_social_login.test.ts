@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UserRepository } from "../../src/login/repository/user_repository";
 import type { LoginResponse } from "../../src/login/response/login_response";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure } from "../../src/network/http_failure";
-import { dotenv, parseConfiguration } from "../../src/platform/config/configuration_asset";
-import { MemoryStore } from "../../src/platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../src/platform/preferences/protected_storage";
-import { SharedPreferences } from "../../src/platform/preferences/shared_preferences";
-import { SandboxClient } from "../sandbox_client";
-import { type RunningSandbox, startSandbox } from "../server";
+import { withSandbox } from "../testing/sandbox_fixture";
 
-let sandbox: RunningSandbox;
+withSandbox({ token: null });
 let repository: UserRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  dotenv.use(parseConfiguration(`API_URL=${sandbox.url}`));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await new SandboxClient(sandbox.url).reset();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
+beforeEach(() => {
   repository = new UserRepository(new HttpClient());
 });
 

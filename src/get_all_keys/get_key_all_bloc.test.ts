@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
 import { HttpFailure, type Result } from "../network/http_failure";
-import { MemoryStore } from "../platform/preferences/key_value_store";
-import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { GetAllKeys } from "./get_all_keys";
 import { GetAllKeysList } from "./get_all_keys_list";
 import { GetAllKeysResponse } from "./get_all_keys_response";
@@ -42,7 +40,6 @@ const FAILED = HttpFailure.noInternet("No Internet", 500);
 
 let language: LanguageCubit;
 beforeEach(() => {
-  SharedPreferences.setStore(new MemoryStore());
   language = new LanguageCubit();
 });
 

@@ -13,10 +13,6 @@ import {
   USER_TOKEN,
 } from "../local_storage/storage_keys";
 import { captureLog } from "../platform/log/log";
-import { MemoryStore } from "../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../platform/preferences/protected_storage";
-import { SharedPreferences } from "../platform/preferences/shared_preferences";
-import { getIt } from "../platform/registry/service_registry";
 import { HttpClient, type HttpClientSettings } from "./http_client";
 import { HttpFailure } from "./http_failure";
 
@@ -80,10 +76,7 @@ afterAll(
 beforeEach(() => {
   seen = [];
   reply = { status: 200, body: "{}" };
-  getIt.reset();
   configureDependencies();
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
 });
 
 const last = () => seen[seen.length - 1];

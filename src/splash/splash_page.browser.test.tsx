@@ -13,7 +13,6 @@ import { HttpFailure } from "../network/http_failure";
 import { BlocProvider } from "../platform/bloc/bloc_provider";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
-import { getIt } from "../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../platform/social_sign_in/scripted_social_sign_in";
 import { setSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
@@ -62,7 +61,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  getIt.reset();
 });
 
 const renderSplash = (labels?: AppLocalizationsFr) =>

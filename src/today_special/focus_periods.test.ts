@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getIt } from "../platform/registry/service_registry";
 import { ActiveLanguage } from "../utility/current_language";
 import {
@@ -88,8 +88,6 @@ describe("yearly focus", () => {
 });
 
 describe("period labels", () => {
-  afterEach(() => getIt.reset());
-
   it.each([
     ["en", " - ", "Jun 01, 2023 - May 31, 2024"],
     ["fr", " -  ", "juin 01, 2023 -  mai 31, 2024"],

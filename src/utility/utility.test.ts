@@ -9,7 +9,6 @@ import { captureLog } from "../platform/log/log";
 import { MemoryStore } from "../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
-import { getIt } from "../platform/registry/service_registry";
 import { Utility } from "./utility";
 
 const toast = vi.hoisted(() => vi.fn());
@@ -21,7 +20,6 @@ let protectedStore: MemoryStore;
 beforeEach(() => {
   plain = new MemoryStore();
   protectedStore = new MemoryStore();
-  getIt.reset();
   configureDependencies();
   SharedPreferences.setStore(plain);
   ProtectedStorage.setStore(protectedStore);

@@ -1,19 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { UserResponse } from "../../login/response/user_response";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { Utility } from "../../utility/utility";
 import { Gender } from "../../utility/widget/gender/gender";
 import { testSession } from "../session/testing/test_session";
 import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
-
-beforeEach(() => {
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
-});
 
 describe("incomplete-profile hand-over", () => {
   it("keeps the token as the temporary one and prefills the sign-up steps from the record", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
@@ -12,7 +12,6 @@ import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
 import { MemoryStore } from "../../platform/preferences/key_value_store";
 import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
@@ -57,10 +56,8 @@ beforeEach(() => {
   getIt.registerLazySingleton(AppRoutes, () => routes);
   getIt.registerLazySingleton(Session, () => testSession().session);
   secure = new MemoryStore();
-  SharedPreferences.setStore(new MemoryStore());
   ProtectedStorage.setStore(secure);
 });
-afterEach(() => getIt.reset());
 
 async function signedInApp() {
   await secure.set("USER_TOKEN", "sandbox-token-maya");

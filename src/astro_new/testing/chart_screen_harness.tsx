@@ -143,7 +143,6 @@ export async function renderChartPage<N extends AppPageName>(
   const client = options.client ?? new ChartScreenClient();
   client.language = options.french ? "fr" : "en";
   dotenv.use(parseConfiguration(`API_URL=${API}`));
-  getIt.reset();
   getIt.registerLazySingleton(AppRoutes, () => new AppRouteTable());
   getIt.registerFactory(AstroBloc, () => new AstroBloc(new MeRepository(client)));
   getIt.registerLazySingleton(ActiveLanguage, () => new FixedLanguage(labels.localeName));

@@ -2,7 +2,6 @@ import { format } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { dateformatWithDay } from "../../astro/view/dateformat_with_day";
-import { getIt } from "../../platform/registry/service_registry";
 import { targetPlatform } from "../../utility/widget/pickers/target_platform";
 import {
   CHART_PATH,
@@ -18,7 +17,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  getIt.reset();
   await page.viewport(414, 896);
 });
 

@@ -1,12 +1,10 @@
 import axe from "axe-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { getIt } from "../../platform/registry/service_registry";
 import { renderChartPage } from "../testing/chart_screen_harness";
 
 beforeEach(() => page.viewport(390, 844));
 afterEach(async () => {
-  getIt.reset();
   await page.viewport(414, 896);
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { linkOpener } from "../../platform/links/link_opener";
-import { getIt } from "../../platform/registry/service_registry";
 import {
   CHART_PATH,
   ChartScreenClient,
@@ -14,7 +13,6 @@ import {
 beforeEach(() => page.viewport(390, 844));
 afterEach(async () => {
   vi.restoreAllMocks();
-  getIt.reset();
   await page.viewport(414, 896);
 });
 

@@ -93,7 +93,6 @@ const spinnerIn = (element: Element) => element.querySelector("[role=progressbar
 beforeAll(() => page.viewport(390, 844));
 afterEach(() => {
   vi.restoreAllMocks();
-  getIt.reset();
 });
 
 describe("TodayCard", () => {

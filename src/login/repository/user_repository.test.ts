@@ -687,12 +687,8 @@ describe("logout and deleteAccount", () => {
     setPushMessaging(push);
     const deleted = vi.spyOn(push, "deleteToken");
     configureDependencies(getIt);
-    try {
-      expect(await getIt.get(IUserRepository).logout()).toBeInstanceOf(CommonResponse);
-      expect(deleted).toHaveBeenCalledOnce();
-    } finally {
-      getIt.reset();
-    }
+    expect(await getIt.get(IUserRepository).logout()).toBeInstanceOf(CommonResponse);
+    expect(deleted).toHaveBeenCalledOnce();
   });
 
   it.each(calls)("%s reports a failed token deletion as unreadable", async (_, call) => {

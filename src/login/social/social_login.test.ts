@@ -21,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   navigatorKey.currentState = null;
-  getIt.reset();
 });
 
 async function google() {

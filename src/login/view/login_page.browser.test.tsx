@@ -6,9 +6,6 @@ import { testSession } from "../../app/session/testing/test_session";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { pageRoute } from "../../platform/navigator/page_route";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { ScriptedSocialSignIn } from "../../platform/social_sign_in/scripted_social_sign_in";
 import { setSocialSignIn } from "../../platform/social_sign_in/social_sign_in_provider";
@@ -59,8 +56,6 @@ let signUp: SignUpBloc;
 let session: Session;
 
 beforeEach(() => {
-  SharedPreferences.setStore(new MemoryStore());
-  ProtectedStorage.setStore(new MemoryStore());
   login = vi.fn<IUserRepository["login"]>(async () => signedIn(complete));
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(async () => signedIn(complete));
   check = vi.fn<(event: AuthenticationEvent) => void>();
@@ -79,7 +74,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  getIt.reset();
 });
 
 async function renderLogin() {

@@ -4,9 +4,6 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import { writePreference } from "../../local_storage/preference_store";
 import { LANGAUGE_KEY, USER_ID_KEY, USER_TOKEN } from "../../local_storage/storage_keys";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { ProtectedStorage } from "../../platform/preferences/protected_storage";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { AppApi } from "../app_api";
 
 /** One request as the loopback server received it. */
@@ -95,8 +92,6 @@ export function withLoopbackApi({ language = "fr" } = {}): { readonly server: Lo
   beforeEach(async () => {
     handle.server.seen.length = 0;
     handle.server.reply = { status: 200, body: JSON.stringify({ status: "1", message: "ok" }) };
-    SharedPreferences.setStore(new MemoryStore());
-    ProtectedStorage.setStore(new MemoryStore());
     await writePreference(USER_ID_KEY, "7");
     await writePreference(USER_TOKEN, "user-secret");
     await writePreference(LANGAUGE_KEY, language);

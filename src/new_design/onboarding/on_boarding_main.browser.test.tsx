@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { testSession } from "../../app/session/testing/test_session";
 import { ILocationRepository } from "../../login/location/i_location_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
@@ -29,8 +29,6 @@ beforeEach(() => {
   getIt.registerFactory(IUserRepository, () => FakeUserRepository.with({ usernameExist }));
   bloc = new SignUpBloc(new FakeUserRepository(), testSession().session);
 });
-
-afterEach(() => getIt.reset());
 
 const places = (reversed: Parameters<Location["copyWith"]>[0]): ILocationRepository => ({
   getLocations: async () => [pick],

@@ -8,8 +8,6 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { LatestRequest } from "../../platform/bloc/latest_request";
 import { captureLog } from "../../platform/log/log";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { NotificationCountResponse } from "../response/notification_count_response";
 import { NotificationModel } from "../response/notification_model";
 import { NotifictionsListResponse } from "../response/notifictions_list_response";
@@ -38,18 +36,10 @@ class HeldRepository extends FakeUserRepository {
     this.asked.push({ operation, argument, reply, answered: false });
     return reply.promise as Promise<Result<T>>;
   }
-  override notifications(page: number) {
-    return this.#ask<NotifictionsListResponse>("notifications", page);
-  }
-  override notificationsCount() {
-    return this.#ask<NotificationCountResponse>("notificationsCount");
-  }
-  override deleteNotification(id: number) {
-    return this.#ask<CommonResponse>("deleteNotification", id);
-  }
-  override updateNotification(on: boolean) {
-    return this.#ask<CommonResponse>("updateNotification", on);
-  }
+  override notifications = (page: number) => this.#ask<NotifictionsListResponse>("notifications", page);
+  override notificationsCount = () => this.#ask<NotificationCountResponse>("notificationsCount");
+  override deleteNotification = (id: number) => this.#ask<CommonResponse>("deleteNotification", id);
+  override updateNotification = (on: boolean) => this.#ask<CommonResponse>("updateNotification", on);
 
   /** Answers the oldest unanswered call of `operation` and lets the holder apply the reply. */
   async answer(operation: Operation, reply: Result<unknown>): Promise<void> {
@@ -92,7 +82,6 @@ let language: LanguageCubit;
 let cubit: NotificationCubit;
 
 beforeEach(() => {
-  SharedPreferences.setStore(new MemoryStore());
   repository = new HeldRepository();
   session = new FakeAuthenticationBloc();
   language = new LanguageCubit();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
@@ -14,8 +14,6 @@ import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
 import { ErrorLog } from "../../utility/error_log";
@@ -56,21 +54,21 @@ class PagedRepository extends FakeUserRepository {
   constructor(readonly pages: NotificationModel[][]) {
     super();
   }
-  override async notifications(page: number) {
+  override notifications = async (page: number) => {
     this.asked.push(`page ${page}`);
     const failure = this.failOnce.get(page);
     this.failOnce.delete(page);
     if (failure) return failure;
     return new NotifictionsListResponse({ notifications: this.pages[page - 1] ?? [], status: "1", message: "ok" });
-  }
-  override async notificationsCount() {
+  };
+  override notificationsCount = async () => {
     this.asked.push("count");
     return new NotificationCountResponse({ count: 3, status: "1", message: "ok" });
-  }
-  override async deleteNotification(id: number) {
+  };
+  override deleteNotification = async (id: number) => {
     this.asked.push(`delete ${id}`);
     return this.deleteReply;
-  }
+  };
 }
 
 const answeringCircle = () =>
@@ -86,12 +84,10 @@ let circle: ReturnType<typeof answeringCircle>;
 
 beforeEach(() => {
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
-  SharedPreferences.setStore(new MemoryStore());
   dotenv.use(parseConfiguration("STORAGE_URL=https://files.test/"));
   circle = answeringCircle();
   getIt.registerFactory(ICircleRepository, () => circle);
 });
-afterEach(() => getIt.reset());
 
 async function show(
   repository: PagedRepository,

@@ -13,8 +13,6 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Cubit } from "../../platform/bloc/cubit";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
 import { Address } from "../../signup/model/address";
@@ -71,11 +69,9 @@ const saved = (user: UserResponse) => new LoginResponse({ status: "1", message: 
 const toasts = () => toastStore.current().map((toast) => toast.text);
 
 beforeEach(() => {
-  SharedPreferences.setStore(new MemoryStore());
   vi.spyOn(targetPlatform, "isIos").mockReturnValue(false);
 });
 afterEach(() => {
-  getIt.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetAllKeysList } from "../../get_all_keys/get_all_keys_list";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
@@ -9,9 +9,6 @@ import { CommonResponse } from "../../login/response/common_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure } from "../../network/http_failure";
 import { pageRoute } from "../../platform/navigator/page_route";
-import { MemoryStore } from "../../platform/preferences/key_value_store";
-import { SharedPreferences } from "../../platform/preferences/shared_preferences";
-import { getIt } from "../../platform/registry/service_registry";
 import { toastStore } from "../../platform/toast/toast";
 import { typeInto } from "../../utility/widget/text_form_field/text_form_field_testing";
 import { settingsHolders, showSettingsPage } from "../testing/settings_harness";
@@ -31,9 +28,6 @@ const serverTexts = (language: "EN" | "FR", allow: string) =>
       getAllKeys: [new GetAllKeys({ idKey: "1", category: "allownotifications", detail: allow, language })],
     }),
   });
-
-beforeEach(() => SharedPreferences.setStore(new MemoryStore()));
-afterEach(() => getIt.reset());
 
 describe("AccountSettings", () => {
   it("shows the account's e-mail and opens the password change", async () => {

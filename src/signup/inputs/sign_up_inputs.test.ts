@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureDependencies } from "../../injector/injection";
 import { AppApi } from "../../network/app_api";
 import { withLoopbackApi } from "../../network/testing/loopback_server";
@@ -79,11 +79,8 @@ describe("UsernameInput", () => {
     AppApi.resetForTests();
   };
 
-  beforeAll(() => {
-    configureDependencies(getIt);
-  });
-  afterAll(() => getIt.reset());
   beforeEach(() => {
+    configureDependencies(getIt);
     loopback.server.reply = { status: 200, body: JSON.stringify({ status: "1", message: "Username available." }) };
   });
 

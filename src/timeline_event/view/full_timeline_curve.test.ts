@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { GetTimelineResponse } from "../../home_page/response/get_timeline_response";
 import { Timeline } from "../../home_page/response/timeline";
@@ -7,7 +7,6 @@ import { ActiveLanguage } from "../../utility/current_language";
 import { curveWidth, dateformatWithDay, jumpOffset, peakTitle, pointsOf } from "./full_timeline_curve";
 
 const useLanguage = (code: "en" | "fr") => getIt.registerLazySingleton(ActiveLanguage, () => ({ code: () => code }));
-afterEach(() => getIt.reset());
 
 describe("full timeline curve", () => {
   it.each([

@@ -94,7 +94,6 @@ beforeEach(() => {
   toast = vi.spyOn(Utility, "showToast").mockImplementation(() => {}) as unknown as Mock;
 });
 afterEach(() => {
-  getIt.reset();
   vi.restoreAllMocks();
 });
 

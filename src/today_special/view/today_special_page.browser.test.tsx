@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
@@ -86,7 +86,6 @@ beforeEach(() => {
   getIt.registerLazySingleton(AppRoutes, () => routes);
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
-afterEach(() => getIt.reset());
 
 async function open(isBirthday: boolean, date: Date) {
   const user = new UserResponse({ userId: 7, firstName: "anna", birthDateString: "1990-06-01" });

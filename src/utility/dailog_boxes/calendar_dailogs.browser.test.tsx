@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GeneralCubit } from "../../app/cubit/general_cubit";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
@@ -59,8 +59,6 @@ function withGeneral() {
   getIt.registerLazySingleton(ErrorLog, () => general);
   return { addErrorLog };
 }
-
-afterEach(() => getIt.reset());
 
 const legendRows = (dialog: HTMLElement) =>
   [...dialog.querySelectorAll("[class*=legendRow]")].map((row) => [

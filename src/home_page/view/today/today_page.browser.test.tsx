@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../../app/cubit/language_cubit";
@@ -93,7 +93,6 @@ beforeEach(() => {
   getIt.registerLazySingleton(AppRoutes, () => routes);
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
-afterEach(() => getIt.reset());
 
 /** The day page of `records[0]` over a home holder that holds the given gifts. */
 async function open(records: CycleToday[], gifts: Record<string, unknown>[], birthdate = "1992-04-17") {

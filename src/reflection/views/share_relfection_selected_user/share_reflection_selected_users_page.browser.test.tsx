@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
@@ -45,7 +45,6 @@ beforeEach(() => {
   getIt.registerFactory(ICircleRepository, () => circle);
   getIt.registerFactory(IHomeRepository, () => home);
 });
-afterEach(() => getIt.reset());
 
 async function open(labels?: AppLocalizations) {
   const app = await renderInApp(<p>Day page</p>, labels);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
 import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import type { IHomeRepository } from "../../../home_page/repository/i_home_repository";
@@ -77,7 +77,6 @@ beforeEach(() => {
   getIt.registerLazySingleton(AppRoutes, () => routes);
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
-afterEach(() => getIt.reset());
 
 /** The card over a holder whose first page is `first`. */
 async function show(first: Record<string, unknown>[], labels?: AppLocalizations) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import {
   type AppLocalizations,
@@ -20,10 +20,10 @@ class StarsRepository extends FakeHomeRepository {
   answer(result: Result<GetStarsResponse>) {
     this.reply.resolve(result);
   }
-  override getStars() {
+  override getStars = () => {
     this.calls++;
     return this.reply.promise;
-  }
+  };
 }
 
 function show(labels: AppLocalizations = new AppLocalizationsEn()) {
@@ -38,8 +38,6 @@ function show(labels: AppLocalizations = new AppLocalizationsEn()) {
 }
 
 const spinner = (container: HTMLElement) => container.querySelector("[aria-busy=true]");
-
-afterEach(() => getIt.reset());
 
 describe("StarChallenge", () => {
   it("loads the stars once, with the spinner over the card meanwhile", async () => {

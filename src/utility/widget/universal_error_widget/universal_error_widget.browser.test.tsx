@@ -1,6 +1,6 @@
 import "../../../constans/theme.css";
 import { type ReactNode, StrictMode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { GeneralCubit } from "../../../app/cubit/general_cubit";
 import {
@@ -37,8 +37,6 @@ function setUp(labels: AppLocalizations = new AppLocalizationsEn()) {
   const app = (child: ReactNode) => <AppLocalizationsContext value={labels}>{child}</AppLocalizationsContext>;
   return { app, addErrorLog };
 }
-
-afterEach(() => getIt.reset());
 
 describe("UniversalErrorWidget texts", () => {
   it.each<[string, AppLocalizations, string[]]>([
