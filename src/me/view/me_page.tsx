@@ -1,25 +1,22 @@
 import { useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { appRoute } from "../../app/routes/app_route";
 import { Session } from "../../app/session/session";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import { NotificationBell } from "../../home_page/view/notification_bell";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import type { CommonResponse } from "../../login/response/common_response";
 import type { UserResponse } from "../../login/response/user_response";
 import { SocialLogin } from "../../login/social/social_login";
 import { isHttpFailure, type Result } from "../../network/http_failure";
-import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useService } from "../../platform/registry/service_scope";
-import { ProfileBloc } from "../../profile/bloc/profile_bloc";
 import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
 import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
 import { StarChallenge } from "../../utility/widget/star_challenge/star_challenge";
 import { AvatarPreview } from "./avatar_preview";
 import { previewImage } from "./me_avatar";
+import { MeBell } from "./me_bell";
 import { MeHeader } from "./me_header";
 import styles from "./me_page.module.css";
 import { meSettingRows } from "./me_setting_rows";
@@ -41,8 +38,6 @@ function MePageContent() {
   const navigator = useNavigator();
   const users = useService(IUserRepository);
   const session = useService(Session);
-  const profileBloc = useBloc(ProfileBloc);
-  const unread = useBlocState(useBloc(NotificationCubit), (state) => state.notificationCount);
   const pages = useMeNavigation();
   const [busy, setBusy] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -133,12 +128,7 @@ function MePageContent() {
   return (
     <div className={styles.page} data-testid="me-page">
       <div className={styles.scroll}>
-        <div className={styles.bellRow}>
-          <NotificationBell
-            count={unread}
-            onTap={() => void navigator.push(appRoute("NotificationPage", { isFromNotification: false, profileBloc }))}
-          />
-        </div>
+        <MeBell />
         <MeHeader onSelect={(profile) => void switchTo(profile)} onAvatar={showAvatar} />
         <div className={styles.star}>
           <StarChallenge />

@@ -1,24 +1,21 @@
 import { useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { appRoute } from "../../app/routes/app_route";
 import { Session } from "../../app/session/session";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import { NotificationBell } from "../../home_page/view/notification_bell";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import type { UserResponse } from "../../login/response/user_response";
 import { isHttpFailure } from "../../network/http_failure";
-import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useService } from "../../platform/registry/service_scope";
 import { toast } from "../../platform/toast/toast";
-import { ProfileBloc } from "../../profile/bloc/profile_bloc";
 import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { capitalizeFirstofEach } from "../../utility/extensions/string_extension";
 import { progress } from "../../utility/progress";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
 import { AvatarPreview } from "./avatar_preview";
 import { avatarAsset, previewImage } from "./me_avatar";
+import { MeBell } from "./me_bell";
 import styles from "./me_page.module.css";
 import { otherMeSettingRows } from "./me_setting_rows";
 import { SettingsList } from "./settings_list";
@@ -39,8 +36,6 @@ function OtherMePageContent({ shown }: { readonly shown: UserResponse }) {
   const navigator = useNavigator();
   const users = useService(IUserRepository);
   const session = useService(Session);
-  const profileBloc = useBloc(ProfileBloc);
-  const unread = useBlocState(useBloc(NotificationCubit), (state) => state.notificationCount);
   const pages = useMeNavigation();
   // the profile as it was when the page was made chooses the rows
   const [user] = useState(shown);
@@ -94,16 +89,7 @@ function OtherMePageContent({ shown }: { readonly shown: UserResponse }) {
   return (
     <div className={styles.page} data-testid="other-me-page">
       <div className={styles.scroll}>
-        {ownAccount && (
-          <div className={styles.bellRow}>
-            <NotificationBell
-              count={unread}
-              onTap={() =>
-                void navigator.push(appRoute("NotificationPage", { isFromNotification: false, profileBloc }))
-              }
-            />
-          </div>
-        )}
+        {ownAccount && <MeBell />}
         <div className={styles.profile}>
           <button
             type="button"
