@@ -305,10 +305,22 @@ describe("EditProfilePage", () => {
     expect(editUser).not.toHaveBeenCalled();
   });
 
+  /** An edit whose reply comes when the test gives it. */
+  function heldEdit() {
+    let answer: () => void = () => {};
+    const editUser = vi.fn(() => new Promise<LoginResponse>((resolve) => (answer = () => resolve(saved))));
+    return { editUser, answer: () => answer() };
+  }
+
+  /** Lets the reply's handling run; with fake timers the page's own delay is all that waits. */
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
   it("sends the photo over a chosen avatar, keeps it after a cancelled pick, then closes 2 s after saving", async () => {
     const picker = new ScriptedImagePicker(photo("mine.png"));
     setImagePicker(picker);
-    const editUser = vi.fn(async () => saved);
+    const { editUser, answer } = heldEdit();
     const { screen, holders } = await showMe(<EditProfilePage />, { users: { editUser } });
     await screen.getByRole("button", { name: "avatar6" }).click();
     await pick(screen, "from Camera");
@@ -319,29 +331,36 @@ describe("EditProfilePage", () => {
     await pick(screen, "from Gallery");
     await expect.poll(toasts).toContain("unable to PickImage");
     expect(picker.asked).toEqual(["camera", "gallery"]);
-
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await screen.getByRole("button", { name: "update", exact: true }).click();
     await expect
       .poll(() => editUser.mock.calls)
       .toEqual([[{ profilePicture: expect.objectContaining({ name: "mine.png" }) }]]);
-    await expect.poll(() => holders.session.events).toEqual([{ type: "updateUser", user: null }]);
+
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    answer();
+    await settle();
+    expect(holders.session.events).toEqual([{ type: "updateUser", user: null }]);
     vi.advanceTimersByTime(SAVED_CLOSE_DELAY_MS - 1);
+    await settle();
     expect(toasts()).not.toContain("Profile updated successfully.");
-    await expect.element(screen.getByTestId("edit-profile-page").getByRole("progressbar")).toBeVisible();
+    expect(screen.getByTestId("edit-profile-page").getByRole("progressbar").elements()).toHaveLength(1);
     vi.advanceTimersByTime(1);
-    await expect.poll(toasts).toContain("Profile updated successfully.");
+    await settle();
+    expect(toasts()).toContain("Profile updated successfully.");
   });
 
   it("sends the chosen avatar, and after leaving before the delay shows nothing", async () => {
-    const editUser = vi.fn(async () => saved);
+    const { editUser, answer } = heldEdit();
     const { screen } = await showMe(<EditProfilePage />, { users: { editUser } });
     await screen.getByRole("button", { name: "avatar6" }).click();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await screen.getByRole("button", { name: "update", exact: true }).click();
     await expect.poll(() => editUser.mock.calls).toEqual([[{ avatar: "assets/images/avatar/avatar6.png" }]]);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    answer();
+    await settle();
     screen.unmount();
     vi.advanceTimersByTime(SAVED_CLOSE_DELAY_MS * 2);
+    await settle();
     expect(toasts()).not.toContain("Profile updated successfully.");
   });
 });
