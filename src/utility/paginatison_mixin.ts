@@ -1,27 +1,24 @@
 import { useCallback, useRef } from "react";
 
-/** Whether the list is scrolled to, or beyond, its end (within a pixel of rounding). */
-export function isBottom(list: HTMLElement): boolean {
-  return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-}
+/** A ref callback that takes the list's last row. */
+export type LastRowRef = (lastRow: Element | null) => (() => void) | undefined;
 
 /**
- * The pagination of a list screen: the returned ref watches the scrolled list while it is attached and
- * calls `onReachedLast` on every change of its scroll position at the end, except once `hasReachedMax`
- * says the list has no further page (until the screen loads it again).
+ * The pagination of a list screen: the returned ref goes on the list's last row, and `onReachedLast` runs
+ * each time that row comes into view, or is in view when it becomes the last row, except once
+ * `hasReachedMax` says the list has no further page (until the screen loads it again). A list that grows
+ * or shrinks under a shown end therefore still asks for its next page, with or without a scroll.
  */
-export function usePaginatisonMixin(
-  onReachedLast: () => void,
-  hasReachedMax: () => boolean,
-): (list: HTMLElement | null) => (() => void) | undefined {
+export function usePaginatisonMixin(onReachedLast: () => void, hasReachedMax: () => boolean): LastRowRef {
   const latest = useRef({ onReachedLast, hasReachedMax });
   latest.current = { onReachedLast, hasReachedMax };
-  return useCallback((list: HTMLElement | null) => {
-    if (!list) return undefined;
-    const paginationReachedEnd = () => {
-      if (isBottom(list) && !latest.current.hasReachedMax()) latest.current.onReachedLast();
-    };
-    list.addEventListener("scroll", paginationReachedEnd, { passive: true });
-    return () => list.removeEventListener("scroll", paginationReachedEnd);
+  return useCallback((lastRow: Element | null) => {
+    if (!lastRow) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const shown = entries.at(-1)?.isIntersecting ?? false;
+      if (shown && !latest.current.hasReachedMax()) latest.current.onReachedLast();
+    });
+    observer.observe(lastRow);
+    return () => observer.disconnect();
   }, []);
 }

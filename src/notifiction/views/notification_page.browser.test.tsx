@@ -133,7 +133,7 @@ async function swipe(row: Element, share: number) {
 }
 
 describe("opening", () => {
-  it("loads page 1, then the count 800 ms later, and draws each row by its type", async () => {
+  it("loads page 1, the next one while the end is in view, then the count 800 ms later, and draws each row by its type", async () => {
     const liked = new NotificationModel({
       idValue: 9,
       type: "LIKED_REFLECTION",
@@ -144,8 +144,8 @@ describe("opening", () => {
     const repository = new PagedRepository([[liked, friendRequest(1), plain(2)]]);
     const { screen } = await show(repository);
     await expect.element(screen.getByText("Friend request 1")).toBeVisible();
-    expect(repository.asked).toEqual(["page 1"]);
-    await expect.poll(() => repository.asked).toEqual(["page 1", "count"]);
+    expect(repository.asked[0]).toEqual("page 1");
+    await expect.poll(() => repository.asked).toEqual(["page 1", "page 2", "count"]);
     const likedRow = screen.getByText("Yesterday").element().closest("[role=listitem]") as HTMLElement;
     expect(screen.getByText("Yesterday").element().previousElementSibling?.textContent).toBe(
       "Théo liked your reflection",
@@ -434,7 +434,8 @@ describe("the end of the list", () => {
     await cubit.getNotifictions();
     await expect.poll(rowsShown).toBe(10);
     await scrollToEnd();
-    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3", "page 1", "page 2"]);
+    // the shorter second page leaves the end in view, which asks for the next one without a scroll
+    await expect.poll(pagesAsked).toEqual(["page 1", "page 2", "page 3", "page 1", "page 2", "page 3"]);
     await page.viewport(414, 896);
   });
 });

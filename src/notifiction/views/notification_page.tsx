@@ -51,7 +51,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   const state = useBlocState(cubit);
   const [busy, setBusy] = useState(false);
 
-  const listRef = usePaginatisonMixin(
+  const lastRowRef = usePaginatisonMixin(
     () => {
       log("RECAHED Lst");
       // after a failed page only its retry asks again, so the list does not ask over and over at its end
@@ -162,7 +162,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     if (rows.length === 0) return <ProfileNoDataWidget text={tr(labels, "No Notification", "Pas de notification")} />;
     return (
       <>
-        <div ref={listRef} className={styles.list} data-testid="notification-list">
+        <div className={styles.list} data-testid="notification-list">
           {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
           <div role="list">
             <NotificationRowBlocks
@@ -171,6 +171,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
               lngKey={state.lngKey}
               deleteLabel={deleteLabel}
               actions={actions}
+              lastRowRef={lastRowRef}
             />
           </div>
           {state.notifictionFailedPage !== null && !state.isLoadingMore && (

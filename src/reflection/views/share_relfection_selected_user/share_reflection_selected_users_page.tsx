@@ -6,6 +6,7 @@ import { RouteContext } from "../../../platform/navigator/route_context";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { useServices } from "../../../platform/registry/service_scope";
 import { capitalizeFirstofEach } from "../../../utility/extensions/string_extension";
+import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
 import { Utility } from "../../../utility/utility";
 import { CloseIcon } from "../../../utility/widget/icons/close_icon";
@@ -18,7 +19,6 @@ import { ICircleRepository } from "../../../your_circle_page/repository/i_circle
 import { ConnectionSelectItemView } from "./connection_select_item_view";
 import { ConnectionSelection } from "./connection_selection";
 import styles from "./share_reflection_selected_users_page.module.css";
-import { useOnVisible } from "./use_on_visible";
 
 export type ShareReflectionSelectedUsersPageProps = { readonly reflectionId: number };
 
@@ -47,7 +47,10 @@ function ShareReflectionScreen() {
   const state = useBlocState(selection);
   const controller = useTextEditingController();
   const [isSearchEmpty, setSearchEmpty] = useState(true);
-  const lastRow = useOnVisible(() => void selection.loadMore());
+  const lastRow = usePaginatisonMixin(
+    () => void selection.loadMore(),
+    () => selection.state.isLastPage,
+  );
 
   useEffect(() => {
     void selection.search("");

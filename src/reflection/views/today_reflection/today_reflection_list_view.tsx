@@ -10,6 +10,7 @@ import { progress } from "../../../utility/progress";
 import { Utility } from "../../../utility/utility";
 import { CardLoading } from "../../../utility/widget/cards/card_loading";
 import { readableTint } from "../../../utility/widget/readable_text_color";
+import { RowBlocks } from "../../../utility/widget/row_blocks/row_blocks";
 import { textRole } from "../../../utility/widget/text_role";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
@@ -125,14 +126,21 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
   return (
     <section className={styles.card} aria-labelledby={titleId} data-testid="daily-reflection-card">
       {title}
-      <ul className={styles.list}>
-        {reflection.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are told apart by their place, as the server's ids may repeat across pages
-          <li key={`RefelectionItemView-${index}`} data-testid={`RefelectionItemView-${index}`}>
-            <TodayReflectionItemView reflection={item} isLast={index === reflection.length - 1} {...actionsOf(item)} />
-          </li>
-        ))}
-      </ul>
+      {/* biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element cannot hold */}
+      <div role="list" className={styles.list}>
+        <RowBlocks
+          rows={reflection}
+          // rows are told apart by their place, as the server's ids may repeat across pages
+          keys={reflection.map((_, index) => `RefelectionItemView-${index}`)}
+          rowDeps={[date, isForCalenderReflection, labels]}
+          renderRow={(item, index, isLast) => (
+            // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child
+            <div role="listitem" data-testid={`RefelectionItemView-${index}`}>
+              <TodayReflectionItemView reflection={item} isLast={isLast} {...actionsOf(item)} />
+            </div>
+          )}
+        />
+      </div>
       {canLoadMore && (
         <button
           type="button"

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { RowBlocks } from "./row_blocks";
+
+interface Item {
+  readonly id: number;
+  readonly text: string;
+}
+
+const items = (from: number, to: number): Item[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text: `Row ${from + i}` }));
+
+/** Draws the rows and records the index of each row drawn. */
+function Rows({ rows, drawn, language = "en" }: { rows: readonly Item[]; drawn: number[]; language?: string }) {
+  return (
+    <RowBlocks
+      rows={rows}
+      keys={rows.map((row) => String(row.id))}
+      rowDeps={[language]}
+      renderRow={(row, index, isLast) => {
+        drawn.push(index);
+        return (
+          <p data-testid={`row-${index}`} data-last={isLast}>
+            {language} {row.text}
+          </p>
+        );
+      }}
+    />
+  );
+}
+
+describe("rows drawn in blocks", () => {
+  it("draws only the new rows, and the former last one, when rows are appended, however long the list", async () => {
+    const drawn: number[] = [];
+    const first = items(1, 1000);
+    const screen = await render(<Rows rows={first} drawn={drawn} />);
+    expect(drawn).toHaveLength(1000);
+
+    drawn.length = 0;
+    await screen.rerender(<Rows rows={[...first, ...items(1001, 1005)]} drawn={drawn} />);
+    expect(drawn.sort((a, b) => a - b)).toEqual([999, 1000, 1001, 1002, 1003, 1004]);
+    await expect.element(screen.getByTestId("row-1004")).toHaveTextContent("en Row 1005");
+    expect(screen.getByTestId("row-999").element().getAttribute("data-last")).toBe("false");
+    expect(screen.getByTestId("row-1004").element().getAttribute("data-last")).toBe("true");
+  });
+
+  it("draws a changed row alone, and every row when what they all read changes", async () => {
+    const drawn: number[] = [];
+    const rows = items(1, 25);
+    const screen = await render(<Rows rows={rows} drawn={drawn} />);
+
+    drawn.length = 0;
+    const changed = rows.map((row) => (row.id === 12 ? { ...row, text: "Edited" } : row));
+    await screen.rerender(<Rows rows={changed} drawn={drawn} />);
+    expect(drawn).toEqual([11]);
+    await expect.element(screen.getByTestId("row-11")).toHaveTextContent("en Edited");
+
+    drawn.length = 0;
+    await screen.rerender(<Rows rows={changed} drawn={drawn} language="fr" />);
+    expect(drawn).toHaveLength(25);
+    await expect.element(screen.getByTestId("row-0")).toHaveTextContent("fr Row 1");
+  });
+});

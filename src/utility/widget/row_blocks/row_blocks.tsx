@@ -1,0 +1,149 @@
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
+import type { LastRowRef } from "../../paginatison_mixin";
+import styles from "./row_blocks.module.css";
+
+/**
+ * Rows per block. Each block is drawn, laid out and painted on its own, so a new page or a changed row costs the
+ * same however many rows are above it.
+ */
+const ROWS_PER_BLOCK = 10;
+
+export type RenderRow<T> = (row: T, index: number, isLast: boolean) => ReactNode;
+
+export interface RowBlocksProps<T> {
+  readonly rows: readonly T[];
+  /** One key per row, unique in the list. */
+  readonly keys: readonly string[];
+  /** Draws one row as one element; the latest one is used whenever a row is drawn. */
+  readonly renderRow: RenderRow<T>;
+  /** What `renderRow` reads besides its arguments: a change draws every row again. */
+  readonly rowDeps: readonly unknown[];
+  /** What `renderRow` reads besides for the last row only: a change draws the last row again. */
+  readonly lastRowDeps?: readonly unknown[];
+  /** Given the element of the list's last row, as the pagination asks. */
+  readonly lastRowRef?: LastRowRef;
+  /** Added to each block's class, for rules between rows of different blocks. */
+  readonly blockClassName?: string;
+}
+
+interface RowProps<T> {
+  readonly row: T;
+  readonly index: number;
+  readonly isLast: boolean;
+  readonly rowDeps: readonly unknown[];
+  readonly render: { readonly current: RenderRow<unknown> };
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+
+const Row = memo(
+  function Row({ row, index, isLast, render }: RowProps<unknown>) {
+    return render.current(row, index, isLast);
+  },
+  (previous, next) =>
+    previous.row === next.row &&
+    previous.index === next.index &&
+    previous.isLast === next.isLast &&
+    sameItems(previous.rowDeps, next.rowDeps),
+);
+
+interface BlockProps {
+  readonly start: number;
+  readonly rows: readonly unknown[];
+  readonly keys: readonly string[];
+  /** The list's last row is in this block. */
+  readonly holdsLast: boolean;
+  readonly rowDeps: readonly unknown[];
+  readonly lastRowDeps: readonly unknown[];
+  readonly render: { readonly current: RenderRow<unknown> };
+  readonly className: string;
+  readonly blockRef: (element: HTMLDivElement | null) => void;
+}
+
+const Block = memo(
+  function Block({ start, rows, keys, holdsLast, rowDeps, lastRowDeps, render, className, blockRef }: BlockProps) {
+    return (
+      <div ref={blockRef} className={className}>
+        {rows.map((row, i) => {
+          const isLast = holdsLast && i === rows.length - 1;
+          return (
+            <Row
+              key={keys[i]}
+              row={row}
+              index={start + i}
+              isLast={isLast}
+              rowDeps={isLast ? [...rowDeps, ...lastRowDeps] : rowDeps}
+              render={render}
+            />
+          );
+        })}
+      </div>
+    );
+  },
+  (previous, next) =>
+    previous.start === next.start &&
+    previous.holdsLast === next.holdsLast &&
+    previous.className === next.className &&
+    sameItems(previous.rows, next.rows) &&
+    sameItems(previous.keys, next.keys) &&
+    sameItems(previous.rowDeps, next.rowDeps) &&
+    sameItems(previous.lastRowDeps, next.lastRowDeps),
+);
+
+const NONE: readonly unknown[] = [];
+
+/**
+ * A list's rows in blocks: only the rows whose value, place, last-row mark or `rowDeps` changed are drawn again,
+ * so appending rows draws just the new ones.
+ */
+export function RowBlocks<T>({
+  rows,
+  keys,
+  renderRow,
+  rowDeps,
+  lastRowDeps = NONE,
+  lastRowRef,
+  blockClassName,
+}: RowBlocksProps<T>) {
+  const render = useRef(renderRow as RenderRow<unknown>);
+  render.current = renderRow as RenderRow<unknown>;
+  const blocks = useRef(new Map<number, HTMLDivElement>());
+  const blockRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
+  const blockRef = useCallback((start: number) => {
+    let ref = blockRefs.current.get(start);
+    if (!ref) {
+      ref = (element) => (element ? blocks.current.set(start, element) : blocks.current.delete(start));
+      blockRefs.current.set(start, ref);
+    }
+    return ref;
+  }, []);
+
+  const lastStart = rows.length === 0 ? -1 : Math.floor((rows.length - 1) / ROWS_PER_BLOCK) * ROWS_PER_BLOCK;
+  // the last row is handed over after each change of the list, so a new or moved end is looked at again
+  useLayoutEffect(() => {
+    if (!lastRowRef || rows.length === 0) return undefined;
+    return lastRowRef(blocks.current.get(lastStart)?.lastElementChild ?? null);
+  }, [lastRowRef, rows, lastStart]);
+
+  const className = blockClassName ? `${styles.block} ${blockClassName}` : styles.block;
+  const shown = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
+    const end = Math.min(start + ROWS_PER_BLOCK, rows.length);
+    shown.push(
+      <Block
+        key={start}
+        start={start}
+        rows={rows.slice(start, end)}
+        keys={keys.slice(start, end)}
+        holdsLast={start === lastStart}
+        rowDeps={rowDeps}
+        lastRowDeps={start === lastStart ? lastRowDeps : NONE}
+        render={render}
+        className={className}
+        blockRef={blockRef(start)}
+      />,
+    );
+  }
+  return shown;
+}
