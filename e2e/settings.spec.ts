@@ -12,15 +12,16 @@ async function openAsMaya(page: Page, row: string): Promise<void> {
   await openPage(page, row);
 }
 
-/** Opens a settings page as a user does: back to the main page when another page is open, then its Me row. */
+/** Opens a settings page as a user does: back to the main page through the pages open above it, then its Me row. */
 async function openPage(page: Page, row: string): Promise<void> {
-  const me = page.getByTestId("me-page");
-  if (!(await me.isVisible())) {
-    await page.goto("/");
-    await expect(page.getByTestId("main-page")).toBeVisible();
-    await page.getByRole("tab", { name: /^(Me|Moi)$/ }).click();
+  const main = page.getByTestId("main-page");
+  while (!(await main.isVisible())) {
+    await page.getByRole("button", { name: /^(Back|Retour)$/ }).last().click();
+    // the page slides away before the one beneath shows
+    await page.waitForTimeout(400);
   }
-  await me.getByRole("button", { name: row, exact: true }).click();
+  await page.getByRole("tab", { name: /^(Me|Moi)$/ }).click();
+  await page.getByTestId("me-page").getByRole("button", { name: row, exact: true }).click();
 }
 
 const requestsTo = async (sandbox: SandboxClient, path: string) =>
