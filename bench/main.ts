@@ -12,6 +12,7 @@ import { benchFullTimeline } from "./full_timeline.ts";
 import { benchHomeTab } from "./home_tab.ts";
 import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
+import { benchTopicPage } from "./topic_page.ts";
 import { benchWheels } from "./wheels.ts";
 
 const sandbox = await startSandbox({ port: 0, log: () => {} });
@@ -29,6 +30,7 @@ try {
   budgets.push(...(await benchCalendar(browser)));
   budgets.push(...(await benchFullTimeline(browser)));
   budgets.push(...(await benchBirthChart(browser, sandbox.url)));
+  budgets.push(...(await benchTopicPage(browser)));
 } finally {
   await browser.close();
   await server.close();

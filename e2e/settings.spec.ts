@@ -16,7 +16,10 @@ async function openAsMaya(page: Page, row: string): Promise<void> {
 async function openPage(page: Page, row: string): Promise<void> {
   const main = page.getByTestId("main-page");
   while (!(await main.isVisible())) {
-    await page.getByRole("button", { name: /^(Back|Retour)$/ }).last().click();
+    await page
+      .getByRole("button", { name: /^(Back|Retour)$/ })
+      .last()
+      .click();
     // the page slides away before the one beneath shows
     await page.waitForTimeout(400);
   }

@@ -55,6 +55,7 @@ const assets: readonly Asset[] = [
   ...["fire", "earth", "air", "water"].map((name) => ({ path: `images/me/you/${name}`, width: 192 })),
   { path: "images/splash/ECommerce", width: 450 },
   { path: "images/address_book", width: 330 },
+  { path: "images/profile_social", width: 340 },
   { path: "images/onboarding/arrow", width: 180 },
   { path: "images/noun_sun", width: 60 },
   { path: "images/half_moon", width: 60 },
@@ -80,6 +81,8 @@ const assets: readonly Asset[] = [
   { path: "images/ver_direction_icon", width: 165 },
   { path: "images/edit_icon_outline", width: 60 },
   ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_astro_gradient`, width: 600 })),
+  ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_gradient`, width: 600 })),
+  ...["run", "eye", "message"].map((icon) => ({ path: `images/profile/love/you_love_${icon}`, width: 114 })),
   ...["book_icon", "idea_icon", "quote_icon", "articale_icon", "video_play_icon"].map((name) => ({
     path: `images/${name}`,
     width: 240,

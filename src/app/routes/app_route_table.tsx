@@ -112,11 +112,26 @@ const PAGES: Pages = {
   FullTimelineWhenPage: lazyWithRetry(() =>
     import("../../timeline_event/view/full_timeline_when_page").then((m) => ({ default: m.FullTimelineWhenPage })),
   ),
+  LovePage: lazyWithRetry(() => import("../../love/topic/topic_page").then((m) => ({ default: m.LovePage }))),
+  WorkPage: lazyWithRetry(() => import("../../love/topic/topic_page").then((m) => ({ default: m.WorkPage }))),
+  FriendshipPage: lazyWithRetry(() =>
+    import("../../love/topic/topic_page").then((m) => ({ default: m.FriendshipPage })),
+  ),
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),
   EditProfilePage: lazyWithRetry(() =>
     import("../../me/view/edit_profile_page").then((m) => ({ default: m.EditProfilePage })),
+  ),
+  OtherUserProfileWrapper: lazyWithRetry(() =>
+    import("../../other_user/views/other_user_profile/other_user_profile_wrapper").then((m) => ({
+      default: m.OtherUserProfileWrapper,
+    })),
+  ),
+  OtheruserProfileWrapper: lazyWithRetry(() =>
+    import("../../other_user/views/other_user_profile/otheruser_profile_wrapper").then((m) => ({
+      default: m.OtheruserProfileWrapper,
+    })),
   ),
 };
 
