@@ -10,6 +10,7 @@ import { benchCalendar } from "./calendar.ts";
 import { benchCharts } from "./charts.ts";
 import { benchFullTimeline } from "./full_timeline.ts";
 import { benchHomeTab } from "./home_tab.ts";
+import { benchMatching } from "./matching.ts";
 import { benchNotifications } from "./notifications.ts";
 import { benchStartUp } from "./start_up.ts";
 import { benchTopicPage } from "./topic_page.ts";
@@ -30,6 +31,7 @@ try {
   budgets.push(...(await benchCalendar(browser)));
   budgets.push(...(await benchFullTimeline(browser)));
   budgets.push(...(await benchBirthChart(browser, sandbox.url)));
+  budgets.push(...(await benchMatching(browser, sandbox.url)));
   budgets.push(...(await benchTopicPage(browser)));
 } finally {
   await browser.close();

@@ -123,6 +123,22 @@ const PAGES: Pages = {
   EditProfilePage: lazyWithRetry(() =>
     import("../../me/view/edit_profile_page").then((m) => ({ default: m.EditProfilePage })),
   ),
+  MatchingPage: lazyWithRetry(() =>
+    import("../../matching/views/pages/matching_page").then((m) => ({ default: m.MatchingPage })),
+  ),
+  MatchWrapperMain: lazyWithRetry(() =>
+    import("../../matching/views/pages/match_wrapper_main").then((m) => ({ default: m.MatchWrapperMain })),
+  ),
+  MatchingComarisonAstroChartFullPage: lazyWithRetry(() =>
+    import("../../matching/views/pages/matching_comarison_astro_chart_full_page").then((m) => ({
+      default: m.MatchingComarisonAstroChartFullPage,
+    })),
+  ),
+  MatchingUserAstroChartFullPage: lazyWithRetry(() =>
+    import("../../matching/views/pages/matching_user_astro_chart_full_page").then((m) => ({
+      default: m.MatchingUserAstroChartFullPage,
+    })),
+  ),
   OtherUserProfileWrapper: lazyWithRetry(() =>
     import("../../other_user/views/other_user_profile/other_user_profile_wrapper").then((m) => ({
       default: m.OtherUserProfileWrapper,
