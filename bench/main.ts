@@ -8,6 +8,7 @@ import { benchBirthChart } from "./birth_chart.ts";
 import { type Budget, describeBudget, isMet } from "./budget.ts";
 import { benchCalendar } from "./calendar.ts";
 import { benchCharts } from "./charts.ts";
+import { benchCircleFeed } from "./circle_feed.ts";
 import { benchFullTimeline } from "./full_timeline.ts";
 import { benchHomeTab } from "./home_tab.ts";
 import { benchMatching } from "./matching.ts";
@@ -25,6 +26,7 @@ try {
   if (!appUrl) throw new Error("the preview server has no address");
   budgets.push(...(await benchStartUp(browser, appUrl, sandbox.url)));
   budgets.push(...(await benchNotifications(browser)));
+  budgets.push(...(await benchCircleFeed(browser)));
   budgets.push(...(await benchCharts(browser)));
   budgets.push(...(await benchWheels(browser)));
   budgets.push(...(await benchHomeTab(browser)));

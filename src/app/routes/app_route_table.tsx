@@ -123,6 +123,27 @@ const PAGES: Pages = {
   EditProfilePage: lazyWithRetry(() =>
     import("../../me/view/edit_profile_page").then((m) => ({ default: m.EditProfilePage })),
   ),
+  ConnectionsPage: lazyWithRetry(() =>
+    import("../../your_circle_page/view/connections/connections_page").then((m) => ({ default: m.ConnectionsPage })),
+  ),
+  AddConnectionsPage: lazyWithRetry(() =>
+    import("../../your_circle_page/view/add_connections/add_connections_page").then((m) => ({
+      default: m.AddConnectionsPage,
+    })),
+  ),
+  ReportPage: lazyWithRetry(() =>
+    import("../../your_circle_page/view/report_page").then((m) => ({ default: m.ReportPage })),
+  ),
+  AddConnectionManuallyPage: lazyWithRetry(() =>
+    import("../../add_connection_manually/add_connection_manually_page").then((m) => ({
+      default: m.AddConnectionManuallyPage,
+    })),
+  ),
+  AddConnectionBoardingMain: lazyWithRetry(() =>
+    import("../../add_connection_manually/views/add_connection_boarding/add_connection_boarding_main").then((m) => ({
+      default: m.AddConnectionBoardingMain,
+    })),
+  ),
   MatchingPage: lazyWithRetry(() =>
     import("../../matching/views/pages/matching_page").then((m) => ({ default: m.MatchingPage })),
   ),

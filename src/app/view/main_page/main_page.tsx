@@ -7,6 +7,7 @@ import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import type { AppPages } from "../../routes/app_route";
 import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
+import { CircleTab } from "./circle_tab";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
 import { MeTab } from "./me_tab";
@@ -50,6 +51,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             {tab === "home" && <HomeTab />}
             {tab === "agenda" && visited.has(index) && <AgendaTab />}
             {tab === "me" && visited.has(index) && acting !== null && <MeTab acting={acting} />}
+            {tab === "circle" && visited.has(index) && <CircleTab />}
           </section>
         ))}
       </main>
