@@ -55,6 +55,15 @@ async function oneStart(browser: Browser, baseUrl: string, configuration: string
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
+/** A module's code minified alone, or as it is when it cannot be. */
+function minified(id: string, code: string): string {
+  try {
+    return minifySync(id, code).code;
+  } catch {
+    return code;
+  }
+}
+
 /** The modules of the app's entry with the gzip size of each alone, minified, largest first. */
 async function entryModules(): Promise<{ id: string; bytes: number }[]> {
   let modules: { id: string; bytes: number }[] = [];
@@ -72,7 +81,7 @@ async function entryModules(): Promise<{ id: string; bytes: number }[]> {
           if (!entry) throw new Error("the app has no entry chunk");
           modules = Object.entries(entry.modules).map(([id, module]) => ({
             id: id.startsWith(root) ? id.slice(root.length) : id.replace(/^\0/, ""),
-            bytes: module.code ? gzipSync(minifySync(id, module.code).code, { level: 9 }).length : 0,
+            bytes: module.code ? gzipSync(minified(id, module.code), { level: 9 }).length : 0,
           }));
         },
       },
