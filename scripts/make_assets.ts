@@ -55,6 +55,7 @@ const assets: readonly Asset[] = [
   ...["fire", "earth", "air", "water"].map((name) => ({ path: `images/me/you/${name}`, width: 192 })),
   { path: "images/splash/ECommerce", width: 450 },
   { path: "images/address_book", width: 330 },
+  { path: "images/profile_social", width: 340 },
   { path: "images/onboarding/arrow", width: 180 },
   { path: "images/noun_sun", width: 60 },
   { path: "images/half_moon", width: 60 },

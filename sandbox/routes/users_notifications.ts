@@ -1,8 +1,16 @@
-import { inLanguage, notificationsOf } from "../data/notifications";
+import { personById } from "../data/friends";
+import { inLanguage, type NotificationJson, notificationsOf } from "../data/notifications";
 import { envelope } from "../envelope";
+import type { SandboxState } from "../state";
 import type { Route } from "./route";
 
 const POSITIVE = /^[1-9]\d*$/;
+
+/** The notification with the person it is about as the circle lists show them: their request with the viewer, and whether blocked. */
+function withCircleView(row: NotificationJson, viewer: number, state: SandboxState): NotificationJson {
+  const person = row.another_user_id === null ? null : personById(state.accounts, row.another_user_id);
+  return person ? { ...row, another_user: state.circle.seenBy(viewer, person) } : row;
+}
 
 /** The caller's notifications a page at a time (`page`, `per_page`, dates in `language`), or with `show_only_count` the unread count. */
 export const usersNotifications: Route = {
@@ -21,7 +29,10 @@ export const usersNotifications: Route = {
     if (!POSITIVE.test(page) || !POSITIVE.test(perPage)) return envelope.refused("Invalid page.");
     const size = Number(perPage);
     const from = (Number(page) - 1) * size;
-    const rows = all.slice(from, from + size).map((row) => inLanguage(row, query.get("language")));
+    const viewer = account.user.id_person;
+    const rows = all
+      .slice(from, from + size)
+      .map((row) => inLanguage(withCircleView(row, viewer, state), query.get("language")));
     return envelope.success("Notifications fetched successfully.", rows);
   },
 };

@@ -115,6 +115,16 @@ const PAGES: Pages = {
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),
+  OtherUserProfileWrapper: lazyWithRetry(() =>
+    import("../../other_user/views/other_user_profile/other_user_profile_wrapper").then((m) => ({
+      default: m.OtherUserProfileWrapper,
+    })),
+  ),
+  OtheruserProfileWrapper: lazyWithRetry(() =>
+    import("../../other_user/views/other_user_profile/otheruser_profile_wrapper").then((m) => ({
+      default: m.OtheruserProfileWrapper,
+    })),
+  ),
 };
 
 /** Pages that replace the stack at once rather than slide in. */

@@ -366,7 +366,21 @@ describe("taps", () => {
     await expect.element(circleTab).toBeVisible();
   });
 
-  it("a row whose click_action is not OPEN_REFLECTION does nothing when tapped", async () => {
+  it("a row about another person opens their profile, with the request the row tells of", async () => {
+    getIt.registerLazySingleton(AppRoutes, () => new ArgumentRoutes());
+    const { screen } = await show(new PagedRepository([[friendRequest(4)]]));
+    await userEvent.click(screen.getByText("Friend request 4"));
+    const opened = screen.getByText(/^OtherUserProfileWrapper /);
+    await expect.element(opened).toBeVisible();
+    const args = JSON.parse(opened.element().textContent?.replace("OtherUserProfileWrapper ", "") ?? "");
+    expect([args.user.userId, args.user.receivedFriendRequest.id, args.isFromPublicProfileInfo]).toEqual([
+      102,
+      104,
+      false,
+    ]);
+  });
+
+  it("a row whose click_action is not OPEN_REFLECTION nor about a person does nothing when tapped", async () => {
     const { screen, navigator } = await show(new PagedRepository([[plain(1)]]));
     await userEvent.click(screen.getByText("Row 1"));
     expect(navigator.routes).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { type AppPages, appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import type { UserResponse } from "../../login/response/user_response";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
@@ -35,6 +36,13 @@ const openMainPageOnCircleTab = (navigator: NavigatorState) =>
     appRoute("MainPageWrapper", { isFromAppRestart: false, tabIndex: CIRCLE_TAB }),
     () => false,
   );
+
+/** The person a notification is about, with the request it tells of when their record carries none. */
+const personOf = (row: NotificationModel) => {
+  const user = row.anotherUser as UserResponse;
+  const request = user.receivedFriendRequest ?? row.friendRequest;
+  return { user: user.copyWith({ receivedFriendRequest: request }), isFromPublicProfileInfo: false };
+};
 
 /** Scrolls a view added at the end of the list into sight, as the user was at the end. */
 const showWhenAdded = (node: HTMLElement | null) => node?.scrollIntoView({ block: "nearest" });
@@ -115,6 +123,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
       void notificationAcceptRejectDailog(false, () => void answerFriendRequest(false, row.id)),
     tap: (row: NotificationModel) => {
       if (row.clickAction === "OPEN_REFLECTION") openMainPageOnCircleTab(navigator);
+      else if (row.anotherUser) void navigator.push(appRoute("OtherUserProfileWrapper", personOf(row)));
     },
     delete: (row: NotificationModel) =>
       void DailogBox.deleteDailog(

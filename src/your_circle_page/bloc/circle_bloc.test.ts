@@ -258,18 +258,22 @@ describe("single actions", () => {
       (state) => [
         state.sendRequestMessage,
         state.isSendRequest,
-        state.allUsers[1].receivedFriendRequest,
+        [state.allUsers[1], state.publicProfiles[0], state.connecions[1]].map((p) => p.receivedFriendRequest),
         state.allUsers[0],
       ],
-      ["Friend request sent.", false, request, person(1)],
+      ["Friend request sent.", false, [request, request, request], person(1)],
     ],
     [
       "a request to add a public profile",
       CircleEvent.sendRequest(2, true),
       "sendRequest",
       sent,
-      (state) => [state.sendRequestMessage, state.isSendRequest, state.publicProfiles[0].receivedFriendRequest],
-      [null, true, request],
+      (state) => [
+        state.sendRequestMessage,
+        state.isSendRequest,
+        [state.publicProfiles[0], state.allUsers[1]].map((p) => p.receivedFriendRequest),
+      ],
+      [null, true, [request, request]],
     ],
     [
       "a request whose reply carries no request",
@@ -284,8 +288,12 @@ describe("single actions", () => {
       CircleEvent.blockUser(2),
       "blockUser",
       done("User blocked."),
-      (state) => [state.sendRequestMessage, state.connecions.map((friend) => friend.isBlocked)],
-      ["User blocked.", [false, true, false]],
+      (state) => [
+        state.sendRequestMessage,
+        state.connecions.map((friend) => friend.isBlocked),
+        [state.allUsers[1].isBlocked, state.publicProfiles[0].isBlocked],
+      ],
+      ["User blocked.", [false, true, false], [true, true]],
     ],
     [
       "an unfriending",
@@ -373,6 +381,15 @@ describe("single actions", () => {
     expect(state.yourCircleList.map((item) => [item.isLiked, item.likersCount])).toEqual([
       [false, 2],
       [null, 2],
+    ]);
+  });
+
+  it("takes an unfriended person's request out of the directory too", async () => {
+    await stateAfter(CircleEvent.sendRequest(2, false), "sendRequest", sent);
+    const state = await stateAfter(CircleEvent.unFriend(2), "unFriend", done("Removed."));
+    expect([state.allUsers[1].receivedFriendRequest, state.publicProfiles[0].receivedFriendRequest]).toEqual([
+      null,
+      null,
     ]);
   });
 

@@ -45,6 +45,9 @@ const withoutPerson = (people: readonly UserResponse[], id: number) => people.fi
 const patchPerson = (people: readonly UserResponse[], id: number, change: (person: UserResponse) => UserResponse) =>
   people.map((person) => (person.userId === id ? change(person) : person));
 
+/** The lists that hold people: the directory's two tabs and the friend list. */
+const PEOPLE_LISTS = ["allUsers", "publicProfiles", "connecions"] as const;
+
 /**
  * The circle: the friend list, the directory (All and Public profile tabs) and the friends' feed, each paged
  * by ten, and the single actions on people and on the feed's reflections. Handlers run side by side; each
@@ -309,18 +312,11 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
     return this.#action(
       () => this.circleRepository.sendRequest(id),
       (reply) => {
-        const list = isForPublicUsers ? "publicProfiles" : "allUsers";
         const request = reply.data;
         return {
           isSendRequest: isForPublicUsers,
           sendRequestMessage: isForPublicUsers ? null : reply.message,
-          ...(request === null
-            ? {}
-            : {
-                [list]: patchPerson(this.state[list], id, (person) =>
-                  person.copyWith({ receivedFriendRequest: request }),
-                ),
-              }),
+          ...(request === null ? {} : this.#patchEverywhere(id, { receivedFriendRequest: request })),
         };
       },
     );
@@ -329,18 +325,36 @@ export class CircleBloc extends Bloc<CircleEvent, CircleState> {
   #blockUserToggle(id: number): Promise<void> {
     return this.#action(
       () => this.circleRepository.blockUser(id),
-      () => ({
-        connecions: patchPerson(this.state.connecions, id, (person) =>
-          person.copyWith({ isBlocked: !person.isBlocked }),
-        ),
-      }),
+      () => {
+        const isBlocked = !this.#personIn(id)?.isBlocked;
+        return this.#patchEverywhere(id, { isBlocked });
+      },
     );
   }
 
   #unFriendUser(id: number): Promise<void> {
     return this.#action(
       () => this.circleRepository.unFriend(id),
-      () => ({ connecions: withoutPerson(this.state.connecions, id) }),
+      () => ({
+        ...this.#patchEverywhere(id, { receivedFriendRequest: null }),
+        connecions: withoutPerson(this.state.connecions, id),
+      }),
+    );
+  }
+
+  /** The person as the first list that holds them has them. */
+  #personIn(id: number): UserResponse | undefined {
+    for (const list of PEOPLE_LISTS) {
+      const found = this.state[list].find((person) => person.userId === id);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** The same change to the person in every list that holds them, so that every screen shows it alike. */
+  #patchEverywhere(id: number, change: Parameters<UserResponse["copyWith"]>[0]): Patch {
+    return Object.fromEntries(
+      PEOPLE_LISTS.map((list) => [list, patchPerson(this.state[list], id, (person) => person.copyWith(change))]),
     );
   }
 

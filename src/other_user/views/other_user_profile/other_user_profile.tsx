@@ -1,0 +1,105 @@
+import { useContext, useEffect } from "react";
+import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
+import { AuthenticationEvent } from "../../../app/bloc/authentication_event";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import type { UserResponse } from "../../../login/response/user_response";
+import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { RouteContext } from "../../../platform/navigator/route_context";
+import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { progress } from "../../../utility/progress";
+import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
+import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
+import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
+import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
+import { RoundIconButton } from "../../../utility/widget/round_icon_button/round_icon_button";
+import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
+import { CircleEvent } from "../../../your_circle_page/bloc/circle_event";
+import { blockDailog, unFriendDailog } from "../../../your_circle_page/view/person_dialogs";
+import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
+import styles from "./other_user_profile.module.css";
+import { currentRecord, isAcceptedFriend, isUserAccount } from "./person_relation";
+import { LabelChip } from "./profile_chips";
+import { ProfileHeader } from "./profile_header";
+
+interface OtherUserProfileProps {
+  readonly user: UserResponse;
+  readonly isFromPublicProfileInfo: boolean;
+}
+
+/** A friend's or an added public profile's page: who they are, the actions on them and their insight cards. */
+export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserProfileProps) {
+  const labels = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  const authentication = useBloc(AuthenticationBloc);
+  const circle = useBloc(CircleBloc);
+  const profile = useBloc(OtherUserProfileCubit);
+  const state = useBlocState(profile);
+
+  useEffect(() => {
+    if (isFromPublicProfileInfo) authentication.add(AuthenticationEvent.updateUser());
+  }, [authentication, isFromPublicProfileInfo]);
+
+  /** Closes this page, then tells the circle; the friend list learns the outcome from the circle's state. */
+  const closeAndSend = (event: CircleEvent) => {
+    if (navigator.routes.at(-1) === route) navigator.pop();
+    circle.add(event);
+  };
+
+  const openActions = () => {
+    const isBlocked = currentRecord(circle.state, user).isBlocked;
+    const entry = (key: string, text: string, action: () => void, isDestructive = false) => (
+      <ActionSheetAction
+        key={key}
+        text={text}
+        isDestructive={isDestructive}
+        onPressed={() => {
+          navigator.pop();
+          action();
+        }}
+      />
+    );
+    const actions = [
+      ...(isAcceptedFriend(user)
+        ? [
+            entry(
+              "unfriend",
+              tr(labels, "Unfriend", "Retirer de la liste d'amis"),
+              () => void unFriendDailog(navigator, labels, () => closeAndSend(CircleEvent.unFriend(user.userId))),
+              true,
+            ),
+          ]
+        : []),
+      ...(isUserAccount(user)
+        ? [
+            entry(
+              "block",
+              isBlocked ? tr(labels, "Unblock", "Débloquer") : tr(labels, "Block", "Bloquer"),
+              () =>
+                void blockDailog(navigator, labels, isBlocked, () => closeAndSend(CircleEvent.blockUser(user.userId))),
+            ),
+          ]
+        : []),
+    ];
+    void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
+  };
+
+  return (
+    <PageScaffold
+      title=""
+      testId="other-user-profile"
+      action={
+        <RoundIconButton
+          icon={<MoreVertIcon size={24} />}
+          label={tr(labels, "More actions", "Plus d'actions")}
+          onTap={openActions}
+        />
+      }
+    >
+      <ProfileHeader person={user} chips={<LabelChip text={tr(labels, "Friends", "Amis")} />} />
+      <main className={styles.insights} aria-busy={state.isLoading}>
+        {state.isLoading && progress()}
+      </main>
+    </PageScaffold>
+  );
+}
