@@ -8,6 +8,7 @@ import { pageRoute } from "../../src/platform/navigator/page_route";
 import { ReflectionCubit } from "../../src/reflection/cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../src/reflection/responses/refelcetion_list_respnse";
 import { TodayReflectionListView } from "../../src/reflection/views/today_reflection/today_reflection_list_view";
+import { nextFrame, nextTask } from "../page_waits";
 
 /** One "View more": its script, from the tap to the laid-out new rows, and the time to the painted frame. */
 export interface Timing {
@@ -44,14 +45,6 @@ const reflection = (id: number) => {
   };
 };
 
-/** Resolves on the next task, sooner than a timer. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const rowCount = () => document.querySelectorAll("[data-testid^=RefelectionItemView-]").length;
 
 /** Waits, a task at a time, for `done`; fails after 10 s naming `what`. */
