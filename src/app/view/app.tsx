@@ -32,9 +32,9 @@ import { exposeScriptedSignOut } from "../session/scripted_sign_out";
 import { Session } from "../session/session";
 import styles from "./app.module.css";
 import { AppErrorBoundary } from "./app_error_boundary";
+import { LazyErrorMessagePage, preloadErrorMessagePage } from "./error_message_later";
 import { FullScreenSpinner } from "./full_screen_spinner";
 import { HomeRoutePage } from "./home_route_page";
-import { LazyErrorMessagePage, preloadErrorMessagePage } from "./lazy_error_message_page";
 import { SessionListener, SessionStartContext } from "./session_listener";
 
 /** Taps that no control claims take the keyboard focus away. */

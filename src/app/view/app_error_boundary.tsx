@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { retryFailedImports } from "../../platform/lazy_with_retry";
-import { LazyErrorMessagePage } from "./lazy_error_message_page";
+import { LazyErrorMessagePage } from "./error_message_later";
 
 type Props = { readonly children: ReactNode };
 type State = { readonly failed: boolean };
