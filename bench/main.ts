@@ -15,6 +15,7 @@ import { benchHomeTab } from "./home_tab.ts";
 import { benchNotifications } from "./notifications.ts";
 import { runStage, type Stage, type StageResult } from "./stage.ts";
 import { benchStartUp } from "./start_up.ts";
+import { benchTopicPage } from "./topic_page.ts";
 import { benchWheels } from "./wheels.ts";
 
 /** Every stage, in the order they run; a new stage adds its line here. */
@@ -28,6 +29,7 @@ const STAGES: Stage[] = [
   { name: "calendar", run: (t) => benchCalendar(t.browser) },
   { name: "full timeline", run: (t) => benchFullTimeline(t.browser) },
   { name: "birth chart", run: (t) => benchBirthChart(t.browser, t.sandboxUrl) },
+  { name: "topic page", run: (t) => benchTopicPage(t.browser) },
 ];
 
 const wanted = process.argv.slice(2);

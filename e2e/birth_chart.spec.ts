@@ -142,6 +142,7 @@ test.describe("the birth chart screen", () => {
     await expect(page.getByRole("heading", { name: "Ton thème", level: 1 })).toBeVisible();
     await page.getByLabel("Type de thème").selectOption({ label: "Thème natal & Transit actuel" });
     await page.getByRole("button", { name: /Date du transit$/ }).click();
+    await expectAccessible(page, "the French date picker");
     await page.getByRole("button", { name: /saisie|input/i }).click();
     await page.getByLabel(/jj\/mm\/aaaa|dd\/mm\/yyyy/).fill("01/03/2024");
     await page.getByRole("button", { name: "OK" }).click();

@@ -70,6 +70,10 @@ const designColourPairs = [
   { foreground: "#007aff", background: "#25242a" },
   { foreground: "#ff3b30", background: "#25242a" },
   { foreground: "#007aff", background: "#2c2c2e" },
+  // the love pink on the card and dialog violet, 4.14:1: the love page's signature titles
+  { foreground: "#df64b8", background: "#352565" },
+  // a trait chip's text in the trait's colour on its 20 % tint, 4.06:1: the pink traits of the Who tabs
+  { foreground: "#df64b8", background: "#451f65" },
 ];
 
 type AxeNode = { any: { id: string; data?: unknown }[] };

@@ -80,6 +80,8 @@ const assets: readonly Asset[] = [
   { path: "images/ver_direction_icon", width: 165 },
   { path: "images/edit_icon_outline", width: 60 },
   ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_astro_gradient`, width: 600 })),
+  ...["friendship", "work", "love"].map((topic) => ({ path: `images/${topic}_gradient`, width: 600 })),
+  ...["run", "eye", "message"].map((icon) => ({ path: `images/profile/love/you_love_${icon}`, width: 114 })),
   ...["book_icon", "idea_icon", "quote_icon", "articale_icon", "video_play_icon"].map((name) => ({
     path: `images/${name}`,
     width: 240,

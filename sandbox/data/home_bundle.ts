@@ -4,7 +4,7 @@ import { cycleDay, domainsOn } from "./cycle_days";
 import { giftCategory, reflectionDomainKey } from "./cycle_domains";
 import { giftsOf } from "./gift_items";
 import { addDays, compactDay, type Language, pick, readDay, seeded, today } from "./seeded";
-import { dayPoints } from "./timeline_points";
+import { dayPoints, topicYearPoints } from "./timeline_points";
 
 /** The day curves run this many days before and after today. */
 const CURVE_DAYS = 7;
@@ -60,7 +60,10 @@ export function homeBundle(user: UserJson, language: Language, checkedInToday: b
   return {
     blob: { part1: cycleRecords(user, language, checkedInToday) },
     timeline: {
-      part1: dayPoints(user.id_person, addDays(today(), -CURVE_DAYS), addDays(today(), CURVE_DAYS), language),
+      part1: [
+        ...dayPoints(user.id_person, addDays(today(), -CURVE_DAYS), addDays(today(), CURVE_DAYS), language),
+        ...topicYearPoints(user.id_person, today(), language),
+      ],
     },
     checkDay: { part1: specialDayFlags(user, today()) },
     gift: {

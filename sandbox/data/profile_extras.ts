@@ -139,20 +139,63 @@ const SHARED: readonly [category: string, title: Texts, popup: Texts][] = [
 ];
 const sharedKey = (category: string) => `same-friends-${category.toLowerCase()}`;
 
+const TOPIC_WORDS = [
+  ["love", "mars-venus", t("in love", "en amour")],
+  ["work", "saturn-jupiter", t("at work", "au travail")],
+  ["friends", "jupiter-venus", t("in friendship", "en amitié")],
+] as const;
+
+/** The topic pages' friends strips: category, title key (also its server text's key), label and dialog title. */
+type Strip = readonly [category: string, title: string, label: Texts, popup: Texts];
+const TOPIC_SHARED: readonly Strip[] = TOPIC_WORDS.flatMap(([topic, what, where]): Strip[] => [
+  [
+    `${topic}_element`,
+    `same-friends-${topic}-element`,
+    t(`share your elements ${where.en}`, `partagent tes éléments ${where.fr}`),
+    t(`Friends with your elements ${where.en}`, `Amis avec tes éléments ${where.fr}`),
+  ],
+  [
+    `${topic}_modality`,
+    `same-friends-${topic}-modality`,
+    t(`act like you ${where.en}`, `agissent comme toi ${where.fr}`),
+    t(`Friends who act like you ${where.en}`, `Amis qui agissent comme toi ${where.fr}`),
+  ],
+  [
+    `${what}-what`,
+    `${what}-what-same-2`,
+    t("share this house", "partagent cette maison"),
+    t("Friends who share this house", "Amis qui partagent cette maison"),
+  ],
+  ...(topic === "love"
+    ? [
+        [
+          "love",
+          "same-friends-love-partner",
+          t("look for the same partner", "recherchent le même partenaire"),
+          t("Friends who look for the same partner", "Amis qui recherchent le même partenaire"),
+        ] as const,
+      ]
+    : []),
+]);
+
 /** A few of the person's friends for each You page, in a stable order. */
 export function sameFriendsOf(circle: CircleBook, idPerson: number) {
   const friends = circle.friendsOf(idPerson);
   if (friends.length === 0) return [];
   const random = seeded("same", idPerson);
-  return SHARED.flatMap(([category], index) => {
+  const strips = [
+    ...SHARED.map(([category]) => [category, sharedKey(category)] as const),
+    ...TOPIC_SHARED.map(([category, title]) => [category, title] as const),
+  ];
+  return strips.flatMap(([category, title], index) => {
     const size = 1 + Math.floor(random() * 4);
     return Array.from({ length: size }, (_, k) => friends[(index * 3 + k * 5) % friends.length]).map((friend) => ({
       id_person: String(idPerson),
       category,
       same_id_person: String(friend.id_person),
       same_points_perc: String(40 + Math.floor(random() * 60)),
-      title_popup: `${sharedKey(category)}-popup`,
-      title: sharedKey(category),
+      title_popup: `${title}-popup`,
+      title,
       name: friend.name,
       is_profile_picture: friend.profile_picture ? "1" : "0",
       avatar_profile: friend.avatar_profile,
@@ -191,5 +234,9 @@ export const profileTexts: readonly ServerText[] = [
   ...SHARED.flatMap(([category, title, popup]) => [
     text(sharedKey(category), "same-friends", title),
     text(`${sharedKey(category)}-popup`, "same-friends", popup),
+  ]),
+  ...TOPIC_SHARED.flatMap(([, title, label, popup]) => [
+    text(title, "same-friends", label),
+    text(`${title}-popup`, "same-friends", popup),
   ]),
 ];

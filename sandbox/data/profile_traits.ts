@@ -233,18 +233,89 @@ export function traitRecords(user: UserJson, language: Language): Record23[] | n
     ]);
   };
 
+  const topicElementNames: Record<string, Record<string, [string, string]>> = {
+    love_element: {
+      feu: ["Passion", "Passion"],
+      terre: ["Stability", "Stabilité"],
+      air: ["Complicity", "Complicité"],
+      eau: ["Fusion", "Fusion"],
+    },
+    work_element: {
+      feu: ["Drive", "Élan"],
+      terre: ["Method", "Méthode"],
+      air: ["Ideas", "Idées"],
+      eau: ["Intuition", "Intuition"],
+    },
+    friends_element: {
+      feu: ["Enthusiasm", "Enthousiasme"],
+      terre: ["Loyalty", "Fidélité"],
+      air: ["Curiosity", "Curiosité"],
+      eau: ["Empathy", "Empathie"],
+    },
+  };
+  const elementTitles: Record<string, [string, string]> = {
+    love_element: ["How do you love?", "Comment aimes-tu ?"],
+    work_element: ["How do you work?", "Comment travailles-tu ?"],
+    friends_element: ["How are you as a friend?", "Quel ami es-tu ?"],
+  };
   const elementsOf = (category: string) =>
     shares(ELEMENTS.map(() => 1 + Math.floor(random() * 6))).map((points, e) =>
-      make({ category, type: "QQ", traits: ELEMENTS[e], color: ELEMENT_COLORS[ELEMENTS[e]], points_perc: points }),
+      make({
+        category,
+        type: "QQ",
+        traits: ELEMENTS[e],
+        color: ELEMENT_COLORS[ELEMENTS[e]],
+        points_perc: points,
+        traits_key: labels(...topicElementNames[category][ELEMENTS[e]]),
+        title: e === 0 ? labels(...elementTitles[category]) : null,
+      }),
     );
+  const modalityNames: Record<string, [string, string]> = {
+    Cardinal: ["Initiative", "Initiative"],
+    Fixe: ["Perseverance", "Persévérance"],
+    Mutable: ["Adaptability", "Adaptabilité"],
+  };
+  const MODALITY_COLORS: Record<string, string> = { Cardinal: "EB8E77", Fixe: "AAD681", Mutable: "F7E093" };
   const modalitiesOf = (category: string, prefix = "") =>
     shares(MODALITIES.map(() => 1 + Math.floor(random() * 6))).map((points, m) =>
-      make({ category, traits: prefix + MODALITIES[m], points_perc: points }),
+      make({
+        category,
+        traits: prefix + MODALITIES[m],
+        color: MODALITY_COLORS[MODALITIES[m]],
+        points_perc: points,
+        traits_key: labels(...modalityNames[MODALITIES[m]]),
+      }),
     );
-  const signatures = (category: string, pairs: readonly string[]) =>
-    pairs.map((traits) => make({ category, traits, points_perc: 50 + Math.floor(random() * 50) }));
+  /** A signature's `key` is its topic and planets; its title and texts are server texts of that key. */
+  const signatures = (category: string, pairs: readonly (readonly [traits: string, title: [string, string]])[]) =>
+    pairs.map(([traits, title]) =>
+      make({
+        category,
+        traits,
+        points_perc: 50 + Math.floor(random() * 50),
+        traits_key: labels(...title),
+        key: `${category}-${traits}`,
+        icon_traits: capitalised(traits.split("-")[0]),
+      }),
+    );
+  const houseNames: Record<number, [string, string]> = {
+    3: ["Exchanges", "Échanges"],
+    5: ["Romance", "Romance"],
+    6: ["Daily work", "Quotidien"],
+    7: ["Partnership", "Couple"],
+    10: ["Career", "Carrière"],
+    11: ["Friends and groups", "Amis et groupes"],
+  };
   const houses = (category: string, numbers: readonly number[]) =>
-    numbers.map((house) => make({ category, type: "Q", traits_house: String(house), traits: `house${house}` }));
+    numbers.map((house) =>
+      make({
+        category,
+        type: "Q",
+        traits_house: String(house),
+        traits: labels(...houseNames[house]),
+        color: ["FBDF89", "A8BCFF", "F5A582"][house % 3],
+      }),
+    );
 
   return [
     ...bigThree,
@@ -264,9 +335,18 @@ export function traitRecords(user: UserJson, language: Language): Record23[] | n
     ...modalitiesOf("love_modality"),
     ...modalitiesOf("work_modality"),
     ...modalitiesOf("friends_modality", "friends-"),
-    ...signatures("love_signature", ["venus-mars", "moon-neptune"]),
-    ...signatures("work_signature", ["saturn-jupiter", "mercury-uranus"]),
-    ...signatures("friends_signature", ["jupiter-venus", "mercury-moon"]),
+    ...signatures("love_signature", [
+      ["mars-venus", ["Ardent heart", "Cœur ardent"]],
+      ["neptune-moon", ["Dreamy tenderness", "Tendresse rêveuse"]],
+    ]),
+    ...signatures("work_signature", [
+      ["saturn-jupiter", ["Patient ambition", "Ambition patiente"]],
+      ["mercury-uranus", ["Bright ideas", "Idées lumineuses"]],
+    ]),
+    ...signatures("friends_signature", [
+      ["jupiter-venus", ["Generous bonds", "Liens généreux"]],
+      ["mercury-moon", ["Heart-to-heart talks", "Confidences"]],
+    ]),
     ...houses("love_relatedhouse", [5, 7]),
     ...houses("work_relatedhouse", [6, 10]),
     ...houses("friends_relatedhouse", [3, 11]),

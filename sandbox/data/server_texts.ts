@@ -701,6 +701,37 @@ const circle = group("circle", {
   ],
 });
 
+/** The texts of the topics' additional signatures, by the signature's `key` followed by "-detail". */
+const signatures = group("signatures", {
+  "love_signature-mars-venus-detail": [
+    ["Desire and tenderness pull in the same direction.", "You love with your whole body and your whole heart."],
+    ["Désir et tendresse tirent dans le même sens.", "Tu aimes de tout ton corps et de tout ton cœur."],
+  ],
+  "love_signature-neptune-moon-detail": [
+    ["You sense what your partner feels without words.", "You need a love that feels like a dream come true."],
+    ["Tu sens ce que l'autre ressent sans un mot.", "Tu as besoin d'un amour qui ressemble à un rêve réalisé."],
+  ],
+  "work_signature-saturn-jupiter-detail": [
+    ["You build your career patiently, one step at a time.", "Your long-term vision inspires trust."],
+    ["Tu construis ta carrière patiemment, pas à pas.", "Ta vision à long terme inspire confiance."],
+  ],
+  "work_signature-mercury-uranus-detail": [
+    ["Your mind jumps ahead of everyone else's.", "You shine when you can invent new ways of working."],
+    [
+      "Ton esprit a toujours une longueur d'avance.",
+      "Tu brilles quand tu peux inventer de nouvelles façons de travailler.",
+    ],
+  ],
+  "friends_signature-jupiter-venus-detail": [
+    ["You share your good fortune with your friends.", "Your generosity draws people to you."],
+    ["Tu partages ta bonne fortune avec tes amis.", "Ta générosité attire les gens vers toi."],
+  ],
+  "friends_signature-mercury-moon-detail": [
+    ["Long talks are the heart of your friendships.", "Friends confide in you easily."],
+    ["Les longues discussions sont le cœur de tes amitiés.", "Tes amis se confient facilement à toi."],
+  ],
+});
+
 /** Every server text the screens look up by key, in both languages. */
 export const serverTexts: readonly ServerText[] = [
   ...profileGeneration,
@@ -715,6 +746,7 @@ export const serverTexts: readonly ServerText[] = [
   ...elements,
   ...modalities,
   ...relatedHouses,
+  ...signatures,
   ...you,
   ...circle,
   ...profileTexts,

@@ -188,4 +188,29 @@ export function seedPoints(points: readonly TimelineJson[]): TimelineJson[] {
     });
 }
 
+const WHEN_YEARS_BEFORE = 4;
+const WHEN_YEARS_AFTER = 10;
+
+/**
+ * The yearly and seed curves of love and work that the topic pages' When tabs draw, around this year: every
+ * peak year has strength 1 (the next one flagged), and each seed year, the year before a peak, 0.5.
+ */
+export function topicYearPoints(personId: number, now: Date, language: Language): TimelineJson[] {
+  const thisYear = now.getFullYear();
+  const years = yearPoints(personId, thisYear - WHEN_YEARS_BEFORE, thisYear + WHEN_YEARS_AFTER, now, language)
+    .filter((point) => point.category === "Work-year" || point.category === "Love-year")
+    .map((point): TimelineJson => ({ ...point, l2_LB: point.lb === 1 ? 1 : 0 }));
+  const seeds = seedPoints(years);
+  // every yearly point carries the period of its curve's next peak
+  const nextPeak = new Map(years.filter((point) => point.flag === 1).map((point) => [point.category, point.mirelzone]));
+  const seedYears = new Set(seeds.map((point) => `${point.category} ${point.x}`));
+  // the seed curve runs over the same years as the yearly one, its seed years marked
+  const seedCurves = years.map((point) => {
+    const category = `${point.category}-seed`;
+    const isSeed = seedYears.has(`${category} ${point.x}`);
+    return { ...point, category, flag: 0, l2_LB: isSeed ? 0.5 : 0, mirelzone: isSeed ? point.mirelzone : null };
+  });
+  return [...years.map((point) => ({ ...point, mirelzone: nextPeak.get(point.category) ?? null })), ...seedCurves];
+}
+
 export { ELEMENTS, MOON_NAMES };

@@ -112,6 +112,11 @@ const PAGES: Pages = {
   FullTimelineWhenPage: lazyWithRetry(() =>
     import("../../timeline_event/view/full_timeline_when_page").then((m) => ({ default: m.FullTimelineWhenPage })),
   ),
+  LovePage: lazyWithRetry(() => import("../../love/topic/topic_page").then((m) => ({ default: m.LovePage }))),
+  WorkPage: lazyWithRetry(() => import("../../love/topic/topic_page").then((m) => ({ default: m.WorkPage }))),
+  FriendshipPage: lazyWithRetry(() =>
+    import("../../love/topic/topic_page").then((m) => ({ default: m.FriendshipPage })),
+  ),
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),

@@ -5,9 +5,23 @@ import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { configureSessionDependencies } from "../../injector/session_injection";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { ProfileBloc } from "../../profile/bloc/profile_bloc";
+import { ProfileEvent } from "../../profile/bloc/profile_event";
 import { type AppPages, appRoute } from "./app_route";
 
 type PlainPage = { [N in keyof AppPages]: AppPages[N] extends undefined ? N : never }[keyof AppPages];
+/** Pages opened with a profile and a home holder of their own, as the main page would hand them its own. */
+const TOPIC_PAGES = ["LovePage", "WorkPage", "FriendshipPage"] as const;
+type TopicPage = (typeof TOPIC_PAGES)[number];
+
+function topicHolders() {
+  const registry = configureSessionDependencies();
+  const profileBloc = registry.get(ProfileBloc);
+  // as the Profile tab has them: the profile with its friends, and the feedback answers
+  profileBloc.add(ProfileEvent.getProfile());
+  profileBloc.add(ProfileEvent.getSuggestion());
+  return { profileBloc, homeBloc: registry.get(HomeBloc) };
+}
 
 /** The holders that a page expects from its opener, each of its own here, taken from the session registry. */
 const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> = {
@@ -28,9 +42,13 @@ const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> =
  * tests reach pages whose opener is not part of the app yet.
  */
 export function installTestPageOpener(): void {
-  (globalThis as { __openPage?: (name: PlainPage) => void }).__openPage = (name) => {
-    const wrap = holdersAbove[name];
-    const route = appRoute(name);
+  (globalThis as { __openPage?: (name: PlainPage | TopicPage) => void }).__openPage = (name) => {
+    if ((TOPIC_PAGES as readonly string[]).includes(name)) {
+      void navigatorKey.currentState?.push(appRoute(name as TopicPage, topicHolders()));
+      return;
+    }
+    const wrap = holdersAbove[name as PlainPage];
+    const route = appRoute(name as PlainPage);
     void navigatorKey.currentState?.push(wrap ? providedRoute(route, wrap) : route);
   };
 }

@@ -4,16 +4,24 @@ import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { Timeline } from "../../home_page/response/timeline";
-import type { TransitData } from "../../home_page/response/transit_data";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
 import { LoveChart } from "../../love/tabs/chart/chart_0";
-import { AppApi } from "../../network/app_api";
+import { CurveStrip } from "../../love/tabs/when/curve_strip";
+import { MoonSection } from "../../love/tabs/when/moon_section";
+import { TransitRows } from "../../love/tabs/when/transit_rows";
+import sections from "../../love/tabs/when/when_sections.module.css";
+import {
+  getDataForYearly,
+  getDiscriptionTiLine,
+  getL1L2Value,
+  peakDescriptions,
+  stripOffset,
+  yourNextPeakP3,
+} from "../../love/tabs/when/when_selectors";
 import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { compactDay } from "../../utility/extensions/string_extension";
 import { progress } from "../../utility/progress";
-import { CurrentTransitItemView } from "../../utility/widget/current_transit_item_view/current_transit_item_view";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { textRole } from "../../utility/widget/text_role";
@@ -24,25 +32,12 @@ import type { FullTimelineWhenPageArgs } from "../timeline_pages";
 import { compactDate, dateformatWithDay } from "./full_timeline_curve";
 import { topicAt } from "./full_timeline_topics";
 import styles from "./full_timeline_when_page.module.css";
-import {
-  getDataForYearly,
-  getDescriptionForMoon,
-  getDiscriptionTiLine,
-  getL1L2Value,
-  peakDescriptions,
-  yourNextPeakP3,
-} from "./when_page_selectors";
-
-const POINT_WIDTH = 50;
-/** The anchor point stands three points from the left edge. */
-const ANCHOR_FROM_LEFT = 3;
-const PEAK_INDEX_DELAY_MS = 500;
-const MOON_LINE = 0xffa8bcff;
 
 const jumpTo = (scroller: HTMLElement | null, index: number) =>
   setTimeout(() => {
-    if (scroller?.isConnected) scroller.scrollLeft = POINT_WIDTH * (index - ANCHOR_FROM_LEFT);
+    if (scroller?.isConnected) scroller.scrollLeft = stripOffset(index);
   }, 0);
+const PEAK_INDEX_DELAY_MS = 500;
 
 /** When for a topic at a day: the next peak, the moon around the day and the topic's transits. */
 export function FullTimelineWhenPage({ fullTimelineBloc, homeBloc, ...page }: FullTimelineWhenPageArgs) {
@@ -76,7 +71,6 @@ function WhenScreen({
   const topic = topicAt(topicIndex);
   const scroller = useRef<HTMLDivElement>(null);
   const peakScroller = useRef<HTMLElement>(null);
-  const moonScroller = useRef<HTMLElement>(null);
   const [date, setDate] = useState(() => compactDay(dateText) ?? new Date());
   // the moon curve is anchored on the day last asked for
   const [moonDate, setMoonDate] = useState(dateText);
@@ -126,38 +120,7 @@ function WhenScreen({
     ),
     [peakPoints, peakDate, state.zodicMvp2, topic],
   );
-  const moonChart = useMemo(
-    () => (
-      <LoveChart
-        key={moonDate}
-        timelineData={state.zodicSpMoon}
-        isMoonChart
-        l2Value={1}
-        color={MOON_LINE}
-        secondColor={topic.color}
-        touchEnabled
-        isMonthTitles
-        selectedDate={moonDate}
-        fillBox
-        onSelectedIndex={(index) => jumpTo(moonScroller.current, index)}
-        onTapPoint={(point) => setTimeout(() => setSelectedMoon(point), 0)}
-      />
-    ),
-    [state.zodicSpMoon, moonDate, topic],
-  );
-
-  const openTransit = (transit: TransitData) =>
-    void DailogBox.currentTrasit(
-      GetAllKeyExtention.getListOfStrings(getAllKeys, transit.descKeyValue ?? ""),
-      navigator,
-      transit.datesList,
-      transit.firstIcon,
-      transit.secondIcon,
-      key(transit.title ?? ""),
-    );
-
   const peakPoint = peakPoints[peakIndex ?? 0];
-  const moonDescription = getDescriptionForMoon(selectedMoon);
   const loading = (height: number) => (
     <div className={styles.loading} style={{ height }}>
       {progress()}
@@ -185,31 +148,28 @@ function WhenScreen({
             </button>
             {state.isZodicMvp2Loading && loading(100)}
             {peakPoints.length > 0 && (
-              <section className={styles.section} data-testid="when-peak">
+              <section className={sections.section} data-testid="when-peak">
                 <YouTitle text={tr(labels, "Your next peak", "Ton prochain pic")} />
                 {peakPoint && (
-                  <p className={styles.centred} style={textRole("bodyMedium")}>
+                  <p className={sections.centred} style={textRole("bodyMedium")}>
                     {peakPoint.mirelZoneFormatedWithYear ?? ""}
                   </p>
                 )}
-                <section
+                <CurveStrip
                   ref={peakScroller}
-                  className={styles.curveScroller}
-                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
-                  tabIndex={0}
-                  aria-label={tr(labels, "Peak curve", "Courbe des pics")}
+                  label={tr(labels, "Peak curve", "Courbe des pics")}
+                  points={peakPoints.length}
+                  height={240}
                 >
-                  <div className={styles.curve} style={{ width: peakPoints.length * POINT_WIDTH, height: 240 }}>
-                    {peakChart}
-                  </div>
-                </section>
+                  {peakChart}
+                </CurveStrip>
                 {peakDescriptions(flagged).map((text) => (
-                  <p key={text} className={styles.text} style={textRole("bodyMedium")}>
+                  <p key={text} className={sections.text} style={textRole("bodyMedium")}>
                     {text}
                   </p>
                 ))}
                 {peakIndex !== null && (peakPoints[peakIndex]?.lb ?? 0) > 1 && (
-                  <p className={styles.text} style={textRole("bodyMedium")} data-testid="next-peak-text">
+                  <p className={sections.text} style={textRole("bodyMedium")} data-testid="next-peak-text">
                     {key(yourNextPeakP3(topicIndex))}
                   </p>
                 )}
@@ -217,67 +177,24 @@ function WhenScreen({
             )}
             {state.isZodicSpMoonLoading && loading(100)}
             {state.zodicSpMoon.length > 0 && (
-              <section className={styles.section} data-testid="when-moon">
-                <YouTitle text={key("currentMoon-title")} />
-                <section
-                  ref={moonScroller}
-                  className={styles.curveScroller}
-                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
-                  tabIndex={0}
-                  aria-label={tr(labels, "Moon curve", "Courbe de la lune")}
-                >
-                  <div
-                    className={styles.moonCurve}
-                    style={{ width: state.zodicSpMoon.length * POINT_WIDTH, height: 200 }}
-                  >
-                    {moonChart}
-                  </div>
-                </section>
-                {selectedMoon?.title && (
-                  <div className={styles.moonTitle} aria-live="polite">
-                    <p style={textRole("bodyLarge", { fontWeight: 700, color: topic.color })}>
-                      {key(selectedMoon.title)}
-                    </p>
-                    <p className={styles.centred} style={textRole("bodyMedium")}>
-                      {selectedMoon.mirelzoneFormatForFullTimelineWhenMoon ?? ""}
-                    </p>
-                  </div>
-                )}
-                <p className={styles.text} style={textRole("bodyMedium")}>
-                  {key("moonPhasedescription")}
-                </p>
-                {moonDescription && (
-                  <p className={styles.text} style={textRole("bodyMedium")} data-testid="moon-description">
-                    {key(moonDescription)}
-                  </p>
-                )}
-                {selectedMoon?.element && (
-                  <p className={styles.text} style={textRole("bodyMedium")}>
-                    {key(AppApi.moonElemntDescrptipn(selectedMoon.element))}
-                  </p>
-                )}
-              </section>
+              <MoonSection
+                points={state.zodicSpMoon}
+                getAllKeys={getAllKeys}
+                date={moonDate}
+                selected={selectedMoon}
+                onSelect={setSelectedMoon}
+                titleColor={topic.color}
+                secondColor={topic.color}
+                isMonthTitles
+              />
             )}
             {state.transit.length > 0 && (
-              <section className={styles.section} data-testid="when-transits">
+              <section className={sections.section} data-testid="when-transits">
                 <YouTitle text={key("transit-title")} />
-                <p className={styles.text} style={textRole("bodyMedium")}>
+                <p className={sections.text} style={textRole("bodyMedium")}>
                   {key(`transit-${whenWord}-description`)}
                 </p>
-                <ul className={styles.transits}>
-                  {state.transit.map((transit, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: transits have no id of their own
-                    <li key={index}>
-                      <CurrentTransitItemView
-                        title={key(transit.title ?? "")}
-                        firstPlanet={transit.firstIcon}
-                        secondPlanet={transit.secondIcon}
-                        titleColor={topic.color}
-                        onTap={() => openTransit(transit)}
-                      />
-                    </li>
-                  ))}
-                </ul>
+                <TransitRows transits={state.transit} getAllKeys={getAllKeys} accentColor={topic.color} />
               </section>
             )}
             {state.isTransitLoading && loading(70)}

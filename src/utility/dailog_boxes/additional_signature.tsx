@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import type { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { AppDialog } from "../widget/app_dialog/app_dialog";
@@ -8,6 +7,7 @@ import { SameAsFriendsView } from "../widget/same_as_friends_view/same_as_friend
 import type { SharedFriend } from "../widget/same_as_friends_view/shared_friend";
 import { textRole } from "../widget/text_role";
 import { TintedImage } from "../widget/tinted_image/tinted_image";
+import { DotPoints } from "./dot_points";
 import styles from "./item_dailogs.module.css";
 import { PlanetPairRow } from "./planet_pair_row";
 
@@ -71,17 +71,7 @@ export function AdditionalSignature({
           <Gap size={16} />
           <PlanetPairRow firstPlanet={firstPlanet} secondPlanet={secondPlanet} match="exact" />
           <Gap size={28} />
-          {descriptions.map((text, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: texts may repeat; the list is rebuilt whole
-            <Fragment key={index}>
-              {index > 0 && <Gap size={18} />}
-              <div className={styles.point}>
-                <span>•</span>
-                <Gap size={6} />
-                <p className={styles.pointText}>{text}</p>
-              </div>
-            </Fragment>
-          ))}
+          <DotPoints texts={descriptions} />
           {sameFriends.length > 0 && <SharedFriends friends={sameFriends} serverTexts={serverTexts} />}
         </div>
       }

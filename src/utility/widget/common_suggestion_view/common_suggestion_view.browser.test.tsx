@@ -39,7 +39,12 @@ describe("CommonSuggestionView", () => {
     ]);
     expect([style.backgroundColor, style.borderTopLeftRadius]).toEqual(["rgb(53, 37, 101)", "20px"]);
     const thumb = screen.getByRole("button", { name: "Yes" }).element();
-    expect([box(thumb).width, box(thumb).height]).toEqual([25, 25]);
+    expect([box(thumb.firstElementChild as Element).width, box(thumb.firstElementChild as Element).height]).toEqual([
+      25, 25,
+    ]);
+    // its hit area is 44 square, and the card no taller for it
+    expect([box(thumb).width, box(thumb).height]).toEqual([44, 44]);
+    expect(box(card).height).toBeLessThan(box(thumb).height + 40);
   });
 
   it("while busy still shows the question and both thumbs, with the spinner centred over them", async () => {

@@ -1,13 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { Timeline } from "../../home_page/response/timeline";
+import { Timeline } from "../../../home_page/response/timeline";
 import {
   getDataForYearly,
   getDescriptionForMoon,
   getDiscriptionTiLine,
   getL1L2Value,
+  isSeedPeriodOpen,
   peakDescriptions,
+  stripOffset,
   yourNextPeakP3,
-} from "./when_page_selectors";
+} from "./when_selectors";
 
 const point = (category: string, flag: number, l2LB: number | null, y = 0) => new Timeline({ category, flag, l2LB, y });
 
@@ -57,5 +59,33 @@ describe("When page selectors", () => {
       "Later",
     ]);
     expect(peakDescriptions(null)).toEqual([]);
+  });
+
+  it("gives 2 as peak value for a flagged point of strength 2, and 1 for flagged points of strength 0", () => {
+    expect(getL1L2Value([point("Love-year", 1, 2)], "Love-year")).toBe(2);
+    expect(getL1L2Value([point("Love-year", 1, 0), point("Love-year", 1, null)], "Love-year")).toBe(1);
+  });
+
+  const year = (start: string, l2LB: number | null) => new Timeline({ xFirstTimeStamp: start, l2LB });
+
+  it.each([
+    ["no yearly points", [], false],
+    ["ascending years, one of strength 1", [year("202401", 0), year("202501", 1), year("202601", 0.4)], true],
+    ["ascending years, the strength written 1.0", [year("202401", 0), year("202501", 1.0)], true],
+    ["ascending years, none of strength 1", [year("202401", 0), year("202501", 1.6), year("202601", 0.5)], false],
+    ["a single point of strength 1", [year("202501", 1)], true],
+    ["descending years ending without strength 1", [year("202601", 1), year("202501", 0)], false],
+    ["points on the same day, the last of strength 1", [year("202501", 0), year("202501", 1)], false],
+  ] as const)("opens the seed period or not for %s", (_, points, open) => {
+    expect(isSeedPeriodOpen(points)).toBe(open);
+  });
+
+  it.each([
+    [0, -150],
+    [-1, -200],
+    [3, 0],
+    [10, 350],
+  ])("scrolls the moon strip for today's index %i to %i", (index, offset) => {
+    expect(stripOffset(index)).toBe(offset);
   });
 });

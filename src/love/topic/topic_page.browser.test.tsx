@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { AuthenticationState } from "../../app/bloc/authentication_state";
+import { LanguageCubit } from "../../app/cubit/language_cubit";
+import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import { GetAllKeys } from "../../get_all_keys/get_all_keys";
+import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
+import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
+import { HomeBloc } from "../../home_page/bloc/home_bloc";
+import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { UserResponse } from "../../login/response/user_response";
+import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
+import { HttpFailure } from "../../network/http_failure";
+import { BlocProvider } from "../../platform/bloc/bloc_provider";
+import { Cubit } from "../../platform/bloc/cubit";
+import { pageRoute } from "../../platform/navigator/page_route";
+import type { Route } from "../../platform/navigator/route";
+import { getIt } from "../../platform/registry/service_registry";
+import { deferred } from "../../platform/testing/deferred";
+import { toastStore } from "../../platform/toast/toast";
+import { ProfileBloc } from "../../profile/bloc/profile_bloc";
+import { ProfileEvent } from "../../profile/bloc/profile_event";
+import { IProfileRepository } from "../../profile/repository/i_profile_repository";
+import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
+import { ProfileNewResponse } from "../../profile/response/profile_new_response";
+import { AddSuggestionResponse } from "../../profile/response/suggestion";
+import { ErrorLog } from "../../utility/error_log";
+import { renderInApp } from "../../utility/widget/testing/render_in_app";
+import { FriendshipPage, LovePage } from "./topic_page";
+
+const FAILURE = HttpFailure.fetchData("Server down", 500);
+const texts = [
+  ["howdidweanalyseyourloveinsights", "How did we analyse your love insights?"],
+  ["tounderstandLove-format", "<p>We read <b>Venus</b>.</p><script>window.hacked = true</script>"],
+  ["friendship-subtitle", "How you bond with friends."],
+].map(([category, detail], id) => new GetAllKeys({ idKey: String(id), category, detail }));
+
+const traits = [
+  ...["feu", "terre", "air", "eau"].map((traits) => ({
+    category: "love_element",
+    type: "QQ",
+    traits,
+    points_perc: 25,
+  })),
+  ...["Cardinal", "Fixe", "Mutable"].map((traits) => ({ category: "love_modality", traits, points_perc: 30 })),
+];
+const bundle = ProfileNewResponse.fromJson({
+  status: "1",
+  data: { luck: { part1: [{ id_person: "101", house: 1 }] }, profile: { part1: traits }, friends: [] },
+});
+const answered = (screen_name: string, count: string | null) =>
+  AddSuggestionResponse.fromJson({
+    status: "1",
+    data: { id: 9, user_id: 101, screen_name, is_liked: false, is_disliked: true },
+    ...(count === null ? {} : { count }),
+  });
+
+/** A holder that only holds the state it was given. */
+class Held<S> extends Cubit<S> {}
+
+class RecordingRoutes extends AppRoutes {
+  readonly opened: AppPageName[] = [];
+  route<N extends AppPageName>(name: N, _args: AppPages[N]): Route {
+    this.opened.push(name);
+    return pageRoute(() => <p>{name}</p>, { name });
+  }
+}
+
+let profile: FakeProfileRepository & {
+  getSpeedProfile: Mock<IProfileRepository["getSpeedProfile"]>;
+  getSpeedProfileNonTrigger: Mock<IProfileRepository["getSpeedProfileNonTrigger"]>;
+  addSuggestion: Mock<IProfileRepository["addSuggestion"]>;
+};
+let routes: RecordingRoutes;
+
+beforeEach(() => {
+  profile = FakeProfileRepository.with({
+    getSpeedProfile: vi.fn<IProfileRepository["getSpeedProfile"]>(async () => bundle),
+    getSpeedProfileNonTrigger: vi.fn<IProfileRepository["getSpeedProfileNonTrigger"]>(async () => bundle),
+    addSuggestion: vi.fn<IProfileRepository["addSuggestion"]>(),
+  });
+  routes = new RecordingRoutes();
+  getIt.registerLazySingleton(AppRoutes, () => routes);
+  getIt.registerLazySingleton(IProfileRepository, () => profile);
+  getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
+});
+afterEach(() => getIt.reset());
+
+/** A profile holder that has loaded once from the trigger endpoint, then met `after` on the other one. */
+async function heldProfile(after: "loaded" | "failed" | "nothing" = "loaded") {
+  const bloc = new ProfileBloc(profile, new LanguageCubit(), new FakeMeRepository());
+  if (after === "nothing") return bloc;
+  bloc.add(ProfileEvent.getProfile());
+  await expect.poll(() => bloc.state.profileResponse !== null && !bloc.state.isLoading).toBe(true);
+  if (after === "failed") {
+    profile.getSpeedProfileNonTrigger.mockResolvedValueOnce(FAILURE);
+    bloc.add(ProfileEvent.getProfileNonTrigger());
+    await expect.poll(() => bloc.state.failure).toBe(FAILURE);
+  }
+  profile.getSpeedProfile.mockClear();
+  profile.getSpeedProfileNonTrigger.mockClear();
+  return bloc;
+}
+
+async function open(profileBloc: ProfileBloc, Page = LovePage) {
+  const user = new UserResponse({ userId: 101 });
+  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
+  const homeBloc = new HomeBloc(new FakeHomeRepository(), {} as never, new LanguageCubit(), profile, session, {
+    restart() {},
+  });
+  const app = await renderInApp(
+    <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
+      <Page profileBloc={profileBloc} homeBloc={homeBloc} />
+    </BlocProvider>,
+  );
+  return app;
+}
+
+describe("a topic page", () => {
+  it.each([
+    ["a profile", "loaded", 0],
+    ["no profile", "nothing", 1],
+    ["a failure beside a profile", "failed", 1],
+  ] as const)("opened over %s asks as often as needed for the profile without trigger", async (_, held, calls) => {
+    const bloc = await heldProfile(held);
+    const { screen } = await open(bloc);
+    await expect.element(screen.getByRole("tab", { name: "How" })).toBeVisible();
+    expect(profile.getSpeedProfileNonTrigger).toHaveBeenCalledTimes(calls);
+    expect(profile.getSpeedProfile).not.toHaveBeenCalled();
+  });
+
+  it("shows the title only while the profile loads", async () => {
+    const reply = deferred<typeof bundle>();
+    profile.getSpeedProfileNonTrigger.mockReturnValueOnce(reply.promise);
+    const { screen } = await open(await heldProfile("nothing"));
+    await expect.element(screen.getByRole("heading", { level: 1, name: "Love" })).toBeVisible();
+    expect(screen.container.querySelector("[role=tab]")).toBeNull();
+    expect(screen.container.textContent).not.toContain("Learn more");
+    reply.resolve(bundle);
+    await expect.element(screen.getByRole("tab", { name: "When" })).toBeVisible();
+  });
+
+  it("shows the error view for a failure held beside a profile, and Try again loads again", async () => {
+    const bloc = await heldProfile("failed");
+    profile.getSpeedProfileNonTrigger.mockResolvedValueOnce(FAILURE);
+    const { screen } = await open(bloc);
+    await expect.element(screen.getByText("Oh no! Something went wrong!")).toBeVisible();
+    expect(screen.container.querySelector("[role=tab]")).toBeNull();
+    await screen.getByRole("button", { name: "Try again" }).click();
+    await expect.element(screen.getByRole("tab", { name: "How" })).toBeVisible();
+    expect(profile.getSpeedProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens Learn more with the server's text, sanitised", async () => {
+    const { screen } = await open(await heldProfile());
+    await screen.getByRole("button", { name: "Learn more" }).click();
+    const dialog = screen.getByRole("dialog", { name: "How did we analyse your love insights?" });
+    await expect.element(dialog.getByText("Venus")).toBeVisible();
+    expect(dialog.element().querySelector("script")).toBeNull();
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it("gives friendship three tabs and its server introduction", async () => {
+    const { screen } = await open(await heldProfile(), FriendshipPage);
+    await expect.element(screen.getByText("How you bond with friends.")).toBeVisible();
+    expect([...screen.container.querySelectorAll("[role=tab]")].map((tab) => tab.textContent)).toEqual([
+      "How",
+      "What",
+      "Who",
+    ]);
+  });
+});
+
+describe("a topic tab's feedback card", () => {
+  const card = (screen: Awaited<ReturnType<typeof open>>["screen"]) =>
+    screen.container.querySelector("[class*=stack]")?.textContent ?? "";
+
+  it("sends one answer at a time and leaves once the server holds one for its screen", async () => {
+    const reply = deferred<AddSuggestionResponse>();
+    profile.addSuggestion.mockReturnValueOnce(reply.promise);
+    const bloc = await heldProfile();
+    const { screen } = await open(bloc);
+    const no = screen.getByRole("button", { name: "No", exact: true });
+    await no.click();
+    // a second tap that reaches the button past the spinner
+    (no.element() as HTMLElement).click();
+    expect(profile.addSuggestion).toHaveBeenCalledTimes(1);
+    expect(profile.addSuggestion).toHaveBeenCalledWith({ screenName: "love_tab_0", isDisliked: true });
+    reply.resolve(answered("love_tab_0", "2"));
+    await expect.poll(() => card(screen)).not.toContain("Do you fit");
+    expect(bloc.state.suggestions.map((each) => each.screenName)).toEqual(["love_tab_0"]);
+    await screen.getByRole("tab", { name: "What" }).click();
+    await expect.element(screen.getByText("Do you fit into this description?")).toBeVisible();
+  });
+
+  it.each([
+    ["5", false],
+    ["6", true],
+    [null, false],
+  ])("after a reply counting %j, opens the apology: %s", async (count, opens) => {
+    profile.addSuggestion.mockResolvedValueOnce(answered("love_tab_0", count));
+    const { screen } = await open(await heldProfile());
+    await screen.getByRole("button", { name: "Yes", exact: true }).click();
+    await expect.poll(() => card(screen)).not.toContain("Do you fit");
+    const sorry = screen.getByRole("dialog", { name: "We are sorry that our analytics did not resonate with you!" });
+    if (opens) {
+      await expect.element(sorry).toBeVisible();
+      await sorry.getByRole("button", { name: "Check my personal info" }).click();
+      await expect.poll(() => routes.opened).toEqual(["EditProfile"]);
+    } else {
+      await new Promise((settle) => setTimeout(settle, 100));
+      expect(sorry.query()).toBeNull();
+    }
+  });
+
+  it("stays after a failure or a record of another screen, and can be answered again", async () => {
+    profile.addSuggestion.mockResolvedValueOnce(FAILURE).mockResolvedValueOnce(answered("work_tab_0", "1"));
+    const bloc = await heldProfile();
+    const { screen } = await open(bloc);
+    const yes = screen.getByRole("button", { name: "Yes", exact: true });
+    await yes.click();
+    await expect.poll(() => toastStore.current().map((shown) => shown.text)).toContain("Server down");
+    await yes.click();
+    await expect.poll(() => bloc.state.suggestions.length).toBe(1);
+    await expect.element(screen.getByText("Do you fit into this description?")).toBeVisible();
+    expect(profile.addSuggestion).toHaveBeenCalledTimes(2);
+  });
+});
