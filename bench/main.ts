@@ -12,6 +12,7 @@ import { benchCharts } from "./charts.ts";
 import { benchDayReflections } from "./day_reflections.ts";
 import { benchFullTimeline } from "./full_timeline.ts";
 import { benchHomeTab } from "./home_tab.ts";
+import { benchMatching } from "./matching.ts";
 import { benchNotifications } from "./notifications.ts";
 import { runStage, type Stage, type StageResult } from "./stage.ts";
 import { benchStartUp } from "./start_up.ts";
@@ -29,6 +30,7 @@ const STAGES: Stage[] = [
   { name: "calendar", run: (t) => benchCalendar(t.browser) },
   { name: "full timeline", run: (t) => benchFullTimeline(t.browser) },
   { name: "birth chart", run: (t) => benchBirthChart(t.browser, t.sandboxUrl) },
+  { name: "matching", run: (t) => benchMatching(t.browser, t.sandboxUrl) },
   { name: "topic page", run: (t) => benchTopicPage(t.browser) },
 ];
 

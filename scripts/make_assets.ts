@@ -98,6 +98,15 @@ const assets: readonly Asset[] = [
     width: 480,
   })),
   ...["1OnBordingTC", "blob_rt_f", "blob_rb"].map((name) => ({ path: `images/onboarding/${name}`, width: 360 })),
+  { path: "images/matching_start_page_icon", width: 435 },
+  { path: "images/heroicons_outline_switch_vertical", width: 111 },
+  { path: "images/entypo_plus_icon", width: 111 },
+  { path: "images/person_superhero", width: 378 },
+  { path: "images/sheild_icon", width: 210 },
+  { path: "images/link_icon", width: 105 },
+  { path: "images/chat_messages_icon", width: 300 },
+  { path: "images/solid_line_icon", width: 90 },
+  { path: "images/dotted_line_icon", width: 90 },
 ];
 
 /** Planets whose signature icon is their glyph, drawn white on a square so a covering fit crops nothing. */

@@ -16,6 +16,8 @@ const AXES: Record<string, Texts> = {
   venus: t("Affection", "Tendresse"),
 };
 
+const ELEMENTS = ["feu", "terre", "air", "eau"];
+
 type Row = Partial<Record<string, string | number | null>>;
 
 /** A row with every key of the server, in its order. */
@@ -113,8 +115,9 @@ export function matchRows(personId: number, partnerId: number, names: [string, s
         ...(index === 0
           ? {
               subtitle: say(t("Your temperaments", "Vos tempéraments")),
-              description: say(t("Fire", "Feu")),
-              _description: say(t("Air", "Air")),
+              // the elements by the server's own names: "feu", "terre", "air" or "eau"
+              description: ELEMENTS[Math.floor(random() * ELEMENTS.length)],
+              _description: ELEMENTS[Math.floor(random() * ELEMENTS.length)],
               pointsperc: percent(),
               _pointsperc: String(percent()),
             }

@@ -80,7 +80,7 @@ export class Utility {
     const path = `${documentsDirectory.path}/${name}.png`;
     if (await documentsDirectory.exists(path)) {
       log("File Already Exist");
-      return { path };
+      return documentsDirectory.file(path);
     }
     return documentsDirectory.write(path, bytes);
   }

@@ -120,6 +120,22 @@ const PAGES: Pages = {
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),
+  MatchingPage: lazyWithRetry(() =>
+    import("../../matching/views/pages/matching_page").then((m) => ({ default: m.MatchingPage })),
+  ),
+  MatchWrapperMain: lazyWithRetry(() =>
+    import("../../matching/views/pages/match_wrapper_main").then((m) => ({ default: m.MatchWrapperMain })),
+  ),
+  MatchingComarisonAstroChartFullPage: lazyWithRetry(() =>
+    import("../../matching/views/pages/matching_comarison_astro_chart_full_page").then((m) => ({
+      default: m.MatchingComarisonAstroChartFullPage,
+    })),
+  ),
+  MatchingUserAstroChartFullPage: lazyWithRetry(() =>
+    import("../../matching/views/pages/matching_user_astro_chart_full_page").then((m) => ({
+      default: m.MatchingUserAstroChartFullPage,
+    })),
+  ),
   OtherUserProfileWrapper: lazyWithRetry(() =>
     import("../../other_user/views/other_user_profile/other_user_profile_wrapper").then((m) => ({
       default: m.OtherUserProfileWrapper,

@@ -28,7 +28,7 @@ let bodyGlyphs: ReadonlyMap<BodyName, GlyphPicture | null> | null = null;
 let signGlyphs: readonly SignIcon[] | null = null;
 
 /** The body glyphs of the natal wheel, every one drawn as selected (white); made once for the whole run. */
-function natalBodyGlyphs(): ReadonlyMap<BodyName, GlyphPicture | null> {
+export function natalBodyGlyphs(): ReadonlyMap<BodyName, GlyphPicture | null> {
   bodyGlyphs ??= new Map(BODY_GLYPHS.map(({ name, svg }) => [name, VectorGlyph.of(svg, WHITE)]));
   return bodyGlyphs;
 }

@@ -27,13 +27,13 @@ async function shareOnWeb(path: string, type: string): Promise<ShareOutcome> {
   }
 }
 
-async function shareOnDevice(path: string): Promise<ShareOutcome> {
+async function shareOnDevice({ path, directory = "Documents" }: AppFile): Promise<ShareOutcome> {
   try {
     const [{ Share }, { Filesystem, Directory }] = await Promise.all([
       import("@capacitor/share"),
       import("@capacitor/filesystem"),
     ]);
-    const { uri } = await Filesystem.getUri({ path, directory: Directory.Documents });
+    const { uri } = await Filesystem.getUri({ path, directory: Directory[directory] });
     await Share.share({ files: [uri] });
     return "shared";
   } catch (error) {
@@ -43,7 +43,7 @@ async function shareOnDevice(path: string): Promise<ShareOutcome> {
   }
 }
 
-/** Offers one file of the documents directory, of the given media type, through the system share sheet. */
+/** Offers one file of the app's directories, of the given media type, through the system share sheet. */
 export function shareFile(file: AppFile, type: string): Promise<ShareOutcome> {
-  return Capacitor.isNativePlatform() ? shareOnDevice(file.path) : shareOnWeb(file.path, type);
+  return Capacitor.isNativePlatform() ? shareOnDevice(file) : shareOnWeb(file.path, type);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationState } from "../../../app/bloc/authentication_state";
 import { FakeAuthenticationBloc } from "../../../app/bloc/testing/fake_authentication_bloc";
+import { type AppPageName, AppRoutes } from "../../../app/routes/app_route";
 import { type AppLocalizations, AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../../get_all_keys/get_key_all_state";
@@ -168,6 +169,24 @@ const sheetEntries = (screen: Awaited<ReturnType<typeof open>>["screen"]) =>
     .map((button) => button.textContent);
 
 describe("the full profile", () => {
+  it("opens the compatibility report of the person and the signed-in user from the Matching chip", async () => {
+    const opened: { name: string; args: unknown }[] = [];
+    getIt.registerLazySingleton(AppRoutes, () =>
+      Object.assign(Object.create(AppRoutes.prototype), {
+        route: (name: AppPageName, args: unknown) => {
+          opened.push({ name, args });
+          return pageRoute(() => <p>{name}</p>, { name });
+        },
+      }),
+    );
+    const { screen } = await open(fromFriendList(ines({ receivedFriendRequest: ACCEPTED })));
+    await screen.getByRole("button", { name: "Matching" }).click();
+    await expect.element(screen.getByText("MatchWrapperMain")).toBeVisible();
+    expect(opened).toMatchObject([
+      { name: "MatchWrapperMain", args: { matchedUser: { userId: 104 }, loginUser: { userId: 101 } } },
+    ]);
+  });
+
   it("shows the header and chips while the profile loads, the insight area waiting", async () => {
     const { screen } = await open(fromFriendList(ines({ receivedFriendRequest: ACCEPTED })));
     await expect.element(screen.getByRole("heading", { name: "Inès Garnier" })).toBeVisible();

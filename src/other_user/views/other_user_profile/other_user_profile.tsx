@@ -1,6 +1,7 @@
 import { useContext, useEffect } from "react";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationEvent } from "../../../app/bloc/authentication_event";
+import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import type { UserResponse } from "../../../login/response/user_response";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -18,7 +19,7 @@ import { blockDailog, unFriendDailog } from "../../../your_circle_page/view/pers
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import styles from "./other_user_profile.module.css";
 import { currentRecord, isAcceptedFriend, isUserAccount } from "./person_relation";
-import { LabelChip } from "./profile_chips";
+import { ActionChip, LabelChip } from "./profile_chips";
 import { ProfileHeader } from "./profile_header";
 
 interface OtherUserProfileProps {
@@ -44,6 +45,13 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
   const closeAndSend = (event: CircleEvent) => {
     if (navigator.routes.at(-1) === route) navigator.pop();
     circle.add(event);
+  };
+
+  /** The compatibility report of this person and the signed-in user. */
+  const openMatching = () => {
+    const session = authentication.state;
+    if (session.kind !== "authenticated") return;
+    void navigator.push(appRoute("MatchWrapperMain", { matchedUser: user, loginUser: session.userResponse }));
   };
 
   const openActions = () => {
@@ -96,7 +104,15 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
         />
       }
     >
-      <ProfileHeader person={user} chips={<LabelChip text={tr(labels, "Friends", "Amis")} />} />
+      <ProfileHeader
+        person={user}
+        chips={
+          <>
+            <LabelChip text={tr(labels, "Friends", "Amis")} />
+            <ActionChip text="Matching" onTap={openMatching} />
+          </>
+        }
+      />
       <main className={styles.insights} aria-busy={state.isLoading}>
         {state.isLoading && progress()}
       </main>

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
+import type { UserResponse } from "../../../login/response/user_response";
+import { pageRoute } from "../../../platform/navigator/page_route";
+import type { Route } from "../../../platform/navigator/route";
+import { getIt } from "../../../platform/registry/service_registry";
+import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
+import { FakeCircleRepository } from "../../../your_circle_page/repository/testing/fake_circle_repository";
+import { ConnectionListResponse } from "../../../your_circle_page/response/connection_list_response";
+import { INES, MAYA, renderMatching } from "../../testing/matching_harness";
+import { MatchingPage } from "./matching_page";
+
+/** A route table that records what each page was opened with. */
+class RecordingRoutes extends AppRoutes {
+  readonly opened: { name: AppPageName; args: unknown }[] = [];
+  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
+    this.opened.push({ name, args });
+    return pageRoute(() => <p>{name}</p>, { name });
+  }
+}
+
+const friendsPage = (...people: UserResponse[]) =>
+  new ConnectionListResponse({ connectionList: people, status: "1", message: "ok" });
+
+let routes: RecordingRoutes;
+beforeEach(async () => {
+  await page.viewport(390, 844);
+  routes = new RecordingRoutes();
+  getIt.registerLazySingleton(AppRoutes, () => routes);
+});
+afterEach(async () => {
+  getIt.reset();
+  await page.viewport(414, 896);
+});
+
+/** The picker over a friend list that holds `friends`; what it asked for, by search text. */
+async function openPicker(friends: readonly UserResponse[]) {
+  const searches: (string | null | undefined)[] = [];
+  const app = await renderMatching(<MatchingPage />, undefined, (registry) =>
+    registry.registerFactory(ICircleRepository, () =>
+      FakeCircleRepository.with({
+        getConnection: async (_page, options) => {
+          searches.push(options?.search);
+          const text = options?.search?.trim().toLowerCase() ?? "";
+          return friendsPage(...friends.filter((friend) => friend.name.toLowerCase().includes(text)));
+        },
+      }),
+    ),
+  );
+  return { ...app, searches };
+}
+
+const field = () => page.getByRole("combobox");
+const start = () => page.getByRole("button", { name: "Start matching" });
+const emptyCard = () => page.getByTestId("matching-empty");
+
+describe("the friend picker", () => {
+  it("offers the empty card to a user without friends until a character other than a blank is typed", async () => {
+    await openPicker([]);
+    await expect.element(emptyCard()).toHaveTextContent("Add a friend to start matching!");
+    await userEvent.type(field(), "   ");
+    await expect.element(emptyCard()).toBeVisible();
+    await userEvent.type(field(), "x");
+    await expect.element(emptyCard()).not.toBeInTheDocument();
+  });
+
+  it("starts the report only for a chosen friend, with the signed-in user second", async () => {
+    const { searches } = await openPicker([INES, MAYA]);
+    await expect.element(field()).toBeVisible();
+    expect(searches).toEqual([undefined]);
+    await userEvent.fill(field(), "Inès Garnier");
+    await expect.element(page.getByRole("option", { name: /Inès Garnier/ })).toBeVisible();
+    await start().click({ force: true });
+    expect(routes.opened).toEqual([]);
+    await expect.element(start()).toHaveAttribute("aria-disabled", "true");
+
+    await userEvent.fill(field(), "In");
+    await page.getByRole("option", { name: /Inès Garnier/ }).click();
+    await expect.element(start()).not.toHaveAttribute("aria-disabled");
+    await start().click();
+    expect(routes.opened).toEqual([{ name: "MatchWrapperMain", args: { matchedUser: INES, loginUser: MAYA } }]);
+  });
+
+  it("forgets the chosen friend when the field is cleared", async () => {
+    await openPicker([INES]);
+    await userEvent.fill(field(), "In");
+    await page.getByRole("option", { name: /Inès Garnier/ }).click();
+    await expect.element(field()).toHaveValue("Inès Garnier");
+    await userEvent.clear(field());
+    await expect.element(start()).toHaveAttribute("aria-disabled", "true");
+    await start().click({ force: true });
+    expect(routes.opened).toEqual([]);
+  });
+});
