@@ -9,6 +9,7 @@ import { benchBirthChart } from "./birth_chart.ts";
 import { describeBudget, isMet } from "./budget.ts";
 import { benchCalendar } from "./calendar.ts";
 import { benchCharts } from "./charts.ts";
+import { benchCircleFeed } from "./circle_feed.ts";
 import { benchDayReflections } from "./day_reflections.ts";
 import { benchFullTimeline } from "./full_timeline.ts";
 import { benchHomeTab } from "./home_tab.ts";
@@ -24,6 +25,7 @@ const STAGES: Stage[] = [
   { name: "start-up", run: (t) => benchStartUp(t.browser, t.appUrl, t.sandboxUrl) },
   { name: "notification list", run: (t) => benchNotifications(t.browser) },
   { name: "day page reflections", run: (t) => benchDayReflections(t.browser) },
+  { name: "circle feed", run: (t) => benchCircleFeed(t.browser) },
   { name: "charts", run: (t) => benchCharts(t.browser) },
   { name: "wheels", run: (t) => benchWheels(t.browser) },
   { name: "home tab", run: (t) => benchHomeTab(t.browser) },

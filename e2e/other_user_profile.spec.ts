@@ -55,7 +55,7 @@ test.describe("another person's profile from a notification", () => {
 
     const more = profile.getByRole("button", { name: "More actions" });
     const sheet = await openDialog(page, more, "Actions", "a friend's action sheet");
-    await expect(sheet.getByRole("button")).toHaveText(["Unfriend", "Block", "Cancel"]);
+    await expect(sheet.getByRole("button")).toHaveText(["Unfriend", "Block", "Report", "Cancel"]);
     await sheet.getByRole("button", { name: "Block" }).click();
     const block = page.getByRole("dialog", { name: "Block" });
     await expect(block).toContainText("Are you sure you want to block this user?");

@@ -56,10 +56,13 @@ test("the love page shows every tab, its dialogs and the friends who share its t
   await passion.getByRole("button", { name: "Close" }).click();
   const signature = await openDialog(page, how.getByRole("button", { name: /Ardent heart/ }), "Ardent heart");
   await expect(signature.getByText("Desire and tenderness pull in the same direction.")).toBeVisible();
+  await expect(signature.getByText("share this signature")).toBeVisible();
   await signature.getByRole("button", { name: "Close" }).click();
 
   await showTab(page, "What", "what-tab");
   await expect(page.getByText("Tap on the blob to learn more")).toBeVisible();
+  // the first house's friends, under the blobs
+  await expect(page.getByTestId("what-tab").getByText("share this house")).toHaveCount(1);
   await expectAccessible(page, "love What tab");
   await page.screenshot({ path: shotPath("topic-love-what-en") });
   const house = await openDialog(

@@ -147,7 +147,7 @@ const TOPIC_WORDS = [
 
 /** The topic pages' friends strips: category, title key (also its server text's key), label and dialog title. */
 type Strip = readonly [category: string, title: string, label: Texts, popup: Texts];
-const TOPIC_SHARED: readonly Strip[] = TOPIC_WORDS.flatMap(([topic, what, where]): Strip[] => [
+const TOPIC_SHARED: readonly Strip[] = TOPIC_WORDS.flatMap(([topic, signature, where]): Strip[] => [
   [
     `${topic}_element`,
     `same-friends-${topic}-element`,
@@ -161,8 +161,14 @@ const TOPIC_SHARED: readonly Strip[] = TOPIC_WORDS.flatMap(([topic, what, where]
     t(`Friends who act like you ${where.en}`, `Amis qui agissent comme toi ${where.fr}`),
   ],
   [
-    `${what}-what`,
-    `${what}-what-same-2`,
+    `${topic}_signature`,
+    `${topic}_signature-${signature}-same`,
+    t("share this signature", "partagent cette signature"),
+    t("Friends who share this signature", "Amis qui partagent cette signature"),
+  ],
+  [
+    `${topic}-what`,
+    `${topic}-what-same-2`,
     t("share this house", "partagent cette maison"),
     t("Friends who share this house", "Amis qui partagent cette maison"),
   ],

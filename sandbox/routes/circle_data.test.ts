@@ -69,7 +69,7 @@ describe("the circle's sample data", () => {
     expect(ok(await page(2, "zoé")).connectionList).toEqual([]);
   });
 
-  it("shows the friends' shared reflections over a month, newest first, with their likes", async () => {
+  it("shows the friends' shared reflections and the viewer's own shared ones over a month, newest first, with their likes", async () => {
     const items = ok(await circle().getYourCircleList(1)).reflectionList;
     expect(items).toHaveLength(10);
     const all = [...items];
@@ -81,7 +81,10 @@ describe("the circle's sample data", () => {
     const created = all.map((item) => item.createdAtDate.getTime());
     expect(created).toEqual([...created].sort((a, b) => b - a));
     expect(Date.now() - Math.min(...created)).toBeGreaterThan(20 * 86_400_000);
-    expect(all.every((item) => item.shareToCircle === true && item.userId !== 101)).toBe(true);
+    const [own, friends] = [all.filter((item) => item.userId === 101), all.filter((item) => item.userId !== 101)];
+    expect(friends.every((item) => item.shareToCircle === true)).toBe(true);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((item) => item.shareToCircle === true || item.isSharedIndividuals === true)).toBe(true);
     expect(all.some((item) => (item.likersCount ?? 0) > 2)).toBe(true);
     expect(all.every((item) => item.likersCount === (item.likers?.length ?? 0))).toBe(true);
   });

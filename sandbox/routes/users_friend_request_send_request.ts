@@ -1,3 +1,4 @@
+import { accountStore } from "../account_store";
 import { personById } from "../data/friends";
 import { languageOf } from "../data/seeded";
 import { envelope } from "../envelope";
@@ -27,6 +28,11 @@ export const usersFriendRequestSendRequest: Route = {
       return envelope.refused(TEXTS.unknown[language]);
     const request = state.circle.send(id, person);
     if (!request) return envelope.refused(TEXTS.refused[language]);
+    if (person.id_source !== null) {
+      // the account record counts the public profiles followed
+      const count = (account.user.public_profile_count ?? 0) + 1;
+      accountStore.replace(state, account, { ...account, user: { ...account.user, public_profile_count: count } });
+    }
     return envelope.success((person.id_source === null ? TEXTS.sent : TEXTS.followed)[language], request);
   },
 };

@@ -7,6 +7,11 @@ const likersOf = (reflection: ReflectionJson) => (reflection.likers as { id_pers
 
 /** The reflections the viewer's friends share with their circle, newest first. */
 export function circleFeed(state: SandboxState, viewer: number): ReflectionJson[] {
+  return feedWithOwn(state, viewer).filter((reflection) => reflection.user_id !== viewer);
+}
+
+/** The circle feed as the viewer reads it: with their own reflections that others see, newest first. */
+function feedWithOwn(state: SandboxState, viewer: number): ReflectionJson[] {
   const authors = new Set(
     state.circle
       .friendsOf(viewer)
@@ -15,7 +20,12 @@ export function circleFeed(state: SandboxState, viewer: number): ReflectionJson[
   );
   return state.reflections
     .all()
-    .filter((reflection) => authors.has(reflection.user_id) && reflection.share_to_circle === true)
+    .filter(
+      (reflection) =>
+        (authors.has(reflection.user_id) && reflection.share_to_circle === true) ||
+        (reflection.user_id === viewer &&
+          (reflection.share_to_circle === true || reflection.is_shared_individuals === true)),
+    )
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
 }
 
@@ -34,7 +44,7 @@ export const usersGetReflections: Route = {
   auth: "bearer",
   handle({ query, account, state }) {
     const viewer = account.user.id_person;
-    const feed = circleFeed(state, viewer).map((reflection) => seenBy(reflection, viewer));
+    const feed = feedWithOwn(state, viewer).map((reflection) => seenBy(reflection, viewer));
     return listPage(query, feed, "Reflections fetched successfully.");
   },
 };

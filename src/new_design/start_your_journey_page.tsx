@@ -1,10 +1,10 @@
-import { assetPaths } from "../constans/asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import { useBloc } from "../platform/bloc/bloc_provider";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { signUpRoute } from "../signup/view/sign_up_route";
 import { AppButton } from "../utility/widget/app_button/app_button";
+import { JourneyDecorations } from "./journey_decorations";
 import styles from "./start_your_journey_page.module.css";
 
 /** The start of the onboarding; it hands the sign-up state holder above it to the wizard. */
@@ -14,10 +14,7 @@ export function StartYourJourneyPage() {
   const bloc = useBloc(SignUpBloc);
   return (
     <div className={styles.page} data-testid="start-your-journey-page">
-      <img className={styles.topRight} src={assetPaths.onboarding.journeyTopRight} alt="" />
-      <img className={styles.topCentre} src={assetPaths.onboarding.journeyTopCentre} alt="" />
-      <img className={styles.bottomRight} src={assetPaths.onboarding.journeyBottomRight} alt="" />
-      <img className={styles.bottomLeft} src={assetPaths.onboarding.journeyBottomLeft} alt="" />
+      <JourneyDecorations />
       <main className={styles.column}>
         <h1 className={styles.title}>
           {tr(

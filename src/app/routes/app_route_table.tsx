@@ -120,6 +120,27 @@ const PAGES: Pages = {
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),
+  ConnectionsPage: lazyWithRetry(() =>
+    import("../../your_circle_page/view/connections/connections_page").then((m) => ({ default: m.ConnectionsPage })),
+  ),
+  AddConnectionsPage: lazyWithRetry(() =>
+    import("../../your_circle_page/view/add_connections/add_connections_page").then((m) => ({
+      default: m.AddConnectionsPage,
+    })),
+  ),
+  ReportPage: lazyWithRetry(() =>
+    import("../../your_circle_page/view/report_page").then((m) => ({ default: m.ReportPage })),
+  ),
+  AddConnectionManuallyPage: lazyWithRetry(() =>
+    import("../../add_connection_manually/add_connection_manually_page").then((m) => ({
+      default: m.AddConnectionManuallyPage,
+    })),
+  ),
+  AddConnectionBoardingMain: lazyWithRetry(() =>
+    import("../../add_connection_manually/views/add_connection_boarding/add_connection_boarding_main").then((m) => ({
+      default: m.AddConnectionBoardingMain,
+    })),
+  ),
   MatchingPage: lazyWithRetry(() =>
     import("../../matching/views/pages/matching_page").then((m) => ({ default: m.MatchingPage })),
   ),

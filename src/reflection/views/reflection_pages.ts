@@ -20,6 +20,10 @@ export type DailyReflectionArgs = {
 declare module "../../app/routes/app_route" {
   interface FeaturePages {
     readonly DailyReflection: DailyReflectionArgs;
-    readonly ShareReflectionSelectedUsersPage: { readonly reflectionId: number };
+    readonly ShareReflectionSelectedUsersPage: {
+      readonly reflectionId: number;
+      /** Opens the directory to add friends; the page offers it only when given. */
+      readonly onAddFriend?: () => void;
+    };
   }
 }

@@ -13,17 +13,10 @@ import { FirstNameInput } from "../inputs/first_name_input";
 import { LastNameInput } from "../inputs/last_name_input";
 import { UsernameInput } from "../inputs/username_input";
 import type { SignUpEvent } from "./sign_up_event";
-import { SignUpNotReady, signUpForm } from "./sign_up_form";
+import { notReadyMessage, SignUpNotReady, signUpForm } from "./sign_up_form";
 import { SignUpState } from "./sign_up_state";
 
 const WELCOME = "Welcome to Velarin.";
-
-/** What a sign-up that cannot be built tells the user, in English and French. */
-const NOT_READY: Record<SignUpNotReady["reason"], readonly [string, string]> = {
-  birthDate: ["Please enter your birth date.", "Encode ta date de naissance."],
-  birthTime: ["Please enter your birth time.", "Encode ton heure de naissance."],
-  birthPlace: ["Please choose your birth place again.", "Choisis à nouveau ton lieu de naissance."],
-};
 
 function showToast(text: string): void {
   if (text.trim()) toast(text, "app");
@@ -119,8 +112,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     } catch (error) {
       log(String(error));
       if (error instanceof SignUpNotReady) {
-        const [english, french] = NOT_READY[error.reason];
-        showToast(currentLanguageCode() === "fr" ? french : english);
+        showToast(notReadyMessage(error, currentLanguageCode()));
       }
       emit(this.state.copyWith({ isLoading: false, failure: undefined }));
     }

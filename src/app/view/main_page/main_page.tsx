@@ -7,6 +7,7 @@ import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import type { AppPages } from "../../routes/app_route";
 import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
+import { CircleTab } from "./circle_tab";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
 import { chooseTab, tabsFor } from "./tab_order";
@@ -48,6 +49,7 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
           >
             {tab === "home" && <HomeTab />}
             {tab === "agenda" && visited.has(index) && <AgendaTab />}
+            {tab === "circle" && visited.has(index) && <CircleTab />}
           </section>
         ))}
       </main>

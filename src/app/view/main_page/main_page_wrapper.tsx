@@ -15,6 +15,7 @@ import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import { FullTimelineBloc } from "../../../timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
+import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
 import { MainPage, type MainPageProps } from "./main_page";
 import styles from "./main_page_wrapper.module.css";
 
@@ -40,7 +41,9 @@ export function MainPageWrapper(props: MainPageProps) {
           <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
             <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
               <BlocProvider token={FullTimelineBloc} create={() => getIt.get(FullTimelineBloc)}>
-                <FirstTimeGate {...props} />
+                <BlocProvider token={CircleBloc} create={() => getIt.get(CircleBloc)}>
+                  <FirstTimeGate {...props} />
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>

@@ -203,31 +203,31 @@ describe("the full profile", () => {
   });
 
   it.each<[string, UserResponse, CircleState | null, string[]]>([
-    ["a friend", ines({ receivedFriendRequest: ACCEPTED }), null, ["Unfriend", "Block", "Cancel"]],
+    ["a friend", ines({ receivedFriendRequest: ACCEPTED }), null, ["Unfriend", "Block", "Report", "Cancel"]],
     [
       "a friend the circle holds as blocked",
       ines({ receivedFriendRequest: ACCEPTED }),
       new CircleState({ connecions: [ines({ receivedFriendRequest: ACCEPTED, isBlocked: true })] }),
-      ["Unfriend", "Unblock", "Cancel"],
+      ["Unfriend", "Unblock", "Report", "Cancel"],
     ],
     [
       "a friend opened as blocked whom the circle has unblocked",
       ines({ receivedFriendRequest: ACCEPTED, isBlocked: true }),
       new CircleState({ allUsers: [ines({ receivedFriendRequest: ACCEPTED })] }),
-      ["Unfriend", "Block", "Cancel"],
+      ["Unfriend", "Block", "Report", "Cancel"],
     ],
     [
       "a request both accepted and rejected",
       ines({ receivedFriendRequest: request({ isAccepted: true, isRejected: true }) }),
       null,
-      ["Block", "Cancel"],
+      ["Block", "Report", "Cancel"],
     ],
-    ["an added public profile", amelie({ receivedFriendRequest: ACCEPTED }), null, ["Unfriend", "Cancel"]],
+    ["an added public profile", amelie({ receivedFriendRequest: ACCEPTED }), null, ["Unfriend", "Report", "Cancel"]],
     [
       "a profile added by hand",
       ines({ username: null, createdBy: 101, receivedFriendRequest: ACCEPTED }),
       null,
-      ["Unfriend", "Cancel"],
+      ["Unfriend", "Report", "Cancel"],
     ],
   ])("offers %s its actions", async (_, user, state, entries) => {
     if (state) circle.show(state);
@@ -264,7 +264,7 @@ describe("the full profile", () => {
   it("asks in French before unblocking", async () => {
     circle.show({ connecions: [ines({ receivedFriendRequest: ACCEPTED, isBlocked: true })] });
     const { screen } = await openSheet(ines({ receivedFriendRequest: ACCEPTED }), new AppLocalizationsFr());
-    expect(sheetEntries(screen)).toEqual(["Retirer de la liste d'amis", "Débloquer", "Cancel"]);
+    expect(sheetEntries(screen)).toEqual(["Retirer de la liste d'amis", "Débloquer", "Signaler", "Cancel"]);
     await screen.getByRole("button", { name: "Débloquer" }).click();
     await expect
       .element(screen.getByRole("dialog", { name: "Débloquer" }))

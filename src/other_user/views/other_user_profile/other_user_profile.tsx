@@ -88,6 +88,11 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
             ),
           ]
         : []),
+      entry(
+        "report",
+        tr(labels, "Report", "Signaler"),
+        () => void navigator.push(appRoute("ReportPage", { userId: user.userId })),
+      ),
     ];
     void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
   };

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState } from "react";
+import { useContext, useEffect } from "react";
+import type { AppPages } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../../home_page/repository/i_home_repository";
 import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -9,10 +10,8 @@ import { capitalizeFirstofEach } from "../../../utility/extensions/string_extens
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
 import { Utility } from "../../../utility/utility";
-import { CloseIcon } from "../../../utility/widget/icons/close_icon";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
-import { SearchTextFormField } from "../../../utility/widget/text_form_field/search_text_form_field";
-import { useTextEditingController } from "../../../utility/widget/text_form_field/text_editing_controller";
+import { SearchFieldWithClear, useSearchText } from "../../../utility/widget/text_form_field/search_field_with_clear";
 import { textRole } from "../../../utility/widget/text_role";
 import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_data_widget";
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
@@ -20,10 +19,10 @@ import { ConnectionSelectItemView } from "./connection_select_item_view";
 import { ConnectionSelection } from "./connection_selection";
 import styles from "./share_reflection_selected_users_page.module.css";
 
-export type ShareReflectionSelectedUsersPageProps = { readonly reflectionId: number };
+export type ShareReflectionSelectedUsersPageProps = AppPages["ShareReflectionSelectedUsersPage"];
 
 /** Picks friends from the user's connections and shares one reflection with them; closes with true once shared. */
-export function ShareReflectionSelectedUsersPage({ reflectionId }: ShareReflectionSelectedUsersPageProps) {
+export function ShareReflectionSelectedUsersPage({ reflectionId, onAddFriend }: ShareReflectionSelectedUsersPageProps) {
   const services = useServices();
   return (
     <BlocProvider
@@ -34,19 +33,18 @@ export function ShareReflectionSelectedUsersPage({ reflectionId }: ShareReflecti
         )
       }
     >
-      <ShareReflectionScreen />
+      <ShareReflectionScreen onAddFriend={onAddFriend} />
     </BlocProvider>
   );
 }
 
-function ShareReflectionScreen() {
+function ShareReflectionScreen({ onAddFriend }: { readonly onAddFriend?: () => void }) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const route = useContext(RouteContext);
   const selection = useBloc(ConnectionSelection);
   const state = useBlocState(selection);
-  const controller = useTextEditingController();
-  const [isSearchEmpty, setSearchEmpty] = useState(true);
+  const search = useSearchText();
   const lastRow = usePaginatisonMixin(
     () => void selection.loadMore(),
     () => selection.state.isLastPage,
@@ -55,16 +53,6 @@ function ShareReflectionScreen() {
   useEffect(() => {
     void selection.search("");
   }, [selection]);
-
-  const search = (text: string) => {
-    setSearchEmpty(text.trim() === "");
-    void selection.search(text);
-  };
-
-  const clear = () => {
-    controller.clear();
-    search("");
-  };
 
   const share = async () => {
     const outcome = await selection.share();
@@ -92,25 +80,7 @@ function ShareReflectionScreen() {
         </button>
       }
     >
-      <div className={styles.search}>
-        <SearchTextFormField
-          controller={controller}
-          hintText={labels.search}
-          onSearch={search}
-          suffixIcon={
-            isSearchEmpty ? undefined : (
-              <button
-                type="button"
-                className={styles.clear}
-                aria-label={tr(labels, "Clear the search", "Effacer la recherche")}
-                onClick={clear}
-              >
-                <CloseIcon size={22} />
-              </button>
-            )
-          }
-        />
-      </div>
+      <SearchFieldWithClear search={search} hintText={labels.search} onSearch={(text) => void selection.search(text)} />
       <main className={styles.body}>
         <ul className={styles.list} data-testid="connection-list" aria-busy={isBusy}>
           {connections.map((connection, index) => (
@@ -140,6 +110,17 @@ function ShareReflectionScreen() {
           )
         )}
       </main>
+      {onAddFriend && (
+        <button
+          type="button"
+          className={styles.addFriend}
+          style={textRole("bodyLarge", { fontWeight: 700 })}
+          onClick={onAddFriend}
+        >
+          <span aria-hidden="true">+</span>
+          Add Friend
+        </button>
+      )}
     </PageScaffold>
   );
 }

@@ -2,41 +2,27 @@ import { AppColors } from "../../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useBloc } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import { getAvatarName } from "../../../utility/extensions/string_extension";
-import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
-import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
 import { CustomChipText } from "../../../utility/widget/chips/custom_chip_text";
 import { HeartIcon } from "../../../utility/widget/icons/heart_icon";
 import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
-import { UserCircleProfileImage } from "../../../utility/widget/image/user_circle_profile_image";
-import { ImagesStack } from "../../../utility/widget/images_stack/images_stack";
 import { RoundIconButton } from "../../../utility/widget/round_icon_button/round_icon_button";
 import { textRole } from "../../../utility/widget/text_role";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import type { Reflection } from "../../responses/reflection";
+import { LikersStack } from "../likers_stack";
+import { isShared, openReflectionActions, type ReflectionActions } from "../reflection_actions_sheet";
 import { reflectionChips } from "./reflection_chips";
 import styles from "./today_reflection.module.css";
 
-export interface TodayReflectionItemViewProps {
+export interface TodayReflectionItemViewProps extends ReflectionActions {
   readonly reflection: Reflection;
   readonly isLast: boolean;
-  readonly onDelete: () => void;
-  readonly onEdit: () => void;
-  readonly onShareIndividual: () => void;
-  readonly onShareAll: () => void;
-  readonly onRemoveShare: () => void;
 }
 
-const LIKER_SIZE = 18;
-/** Neighbouring likers stand 10 apart. */
-const LIKERS_STACK_WIDTH = 100;
 const RED = 0xfff44336;
 const DARK = 0xff352565;
 /** The colour of the card the rows stand on. */
 const CARD = 0xff4f3f7e;
-
-const isShared = (reflection: Reflection) =>
-  reflection.shareToCircle === true || reflection.isSharedIndividuals === true;
 
 function SharingState({ reflection }: { readonly reflection: Reflection }) {
   const labels = useAppLocalizations();
@@ -58,25 +44,7 @@ function SharingState({ reflection }: { readonly reflection: Reflection }) {
       <span className={styles.heart} style={{ color: AppColors.toCss(likers.length > 0 ? RED : DARK) }}>
         <HeartIcon size={22} />
       </span>
-      {likers.length > 0 && (
-        <ImagesStack
-          images={likers.map((liker) => (
-            <UserCircleProfileImage
-              key={liker.userId}
-              width={LIKER_SIZE}
-              height={LIKER_SIZE}
-              strokeWidth={2}
-              imageUrl={liker.profilePicture ?? ""}
-              placeholderPath={getAvatarName(liker.avatarProfile ?? "")}
-            />
-          ))}
-          width={LIKERS_STACK_WIDTH}
-          total={count}
-          counterSize={LIKER_SIZE}
-          shown={likers.length}
-          counterShift={LIKER_SIZE}
-        />
-      )}
+      {likers.length > 0 && <LikersStack reflection={reflection} />}
     </span>
   );
 }
@@ -91,24 +59,7 @@ export function TodayReflectionItemView(props: TodayReflectionItemViewProps) {
   const openActions = () => {
     // a share with all or a share removal is still running
     if (cubit.state.isStackLoading) return;
-    const entry = (text: string, action: () => void, isDestructive = false) => (
-      <ActionSheetAction
-        text={text}
-        isDestructive={isDestructive}
-        onPressed={() => {
-          navigator.pop();
-          action();
-        }}
-      />
-    );
-    const actions = [
-      entry(tr(labels, "Edit", "Editer"), props.onEdit),
-      entry(tr(labels, "Share Individual", "Partager avec..."), props.onShareIndividual),
-      entry(tr(labels, "Share with all", "Partager à tous"), props.onShareAll),
-      ...(isShared(reflection) ? [entry("Remove Share", props.onRemoveShare)] : []),
-      entry(tr(labels, "Delete", "Supprimer"), props.onDelete, true),
-    ];
-    void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
+    openReflectionActions(navigator, labels, reflection, props);
   };
 
   return (

@@ -121,6 +121,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
           <textarea
             ref={keep}
             aria-labelledby={inputProps["aria-labelledby"]}
+            aria-label={inputProps["aria-label"]}
             {...common}
             rows={maxLines}
             onChange={change}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { UserResponse } from "../../login/response/user_response";
+import { Reflection } from "../../reflection/responses/reflection";
+import { renderInApp } from "../../utility/widget/testing/render_in_app";
+import { YourCircleListItemView } from "./your_circle_list_item_view";
+
+const likers = (count: number) =>
+  Array.from({ length: count }, (_, i) => new UserResponse({ userId: 200 + i, firstName: "Friend", lastName: `${i}` }));
+
+const reflection = (fields: Partial<ConstructorParameters<typeof Reflection>[0]>) =>
+  new Reflection({
+    id: 7,
+    userId: 101,
+    reflection: "Planted basil on the balcony.",
+    user: new UserResponse({ userId: 101, firstName: "Maya", lastName: "Laurent" }),
+    createdAt: new Date().toISOString(),
+    ...fields,
+  });
+
+const show = (item: Reflection, isOwn: boolean) =>
+  renderInApp(
+    <YourCircleListItemView reflection={item} isOwn={isOwn} languageKey="en" onLike={() => {}} onMore={() => {}} />,
+  );
+
+describe("a card of the circle feed", () => {
+  it("of an own reflection shared with nobody but once liked says only that it is private", async () => {
+    const { screen } = await show(
+      reflection({ shareToCircle: false, isSharedIndividuals: false, likersCount: 2, likers: likers(2) }),
+      true,
+    );
+    await expect.element(screen.getByText("Only visible to you")).toBeVisible();
+    expect(screen.container.querySelector("[data-likers]")).toBeNull();
+    expect(screen.container.querySelectorAll("[role=img]")).toHaveLength(0);
+  });
+
+  it("of an own reflection whose sharing is unknown shows the heart, the likers and the note", async () => {
+    const { screen } = await show(reflection({ shareToCircle: false, likersCount: 2, likers: likers(2) }), true);
+    await expect.element(screen.getByRole("img", { name: "Liked by 2" })).toBeVisible();
+    await expect.element(screen.getByText("Only visible to you")).toBeVisible();
+    expect(screen.container.querySelector("[data-likers]")?.getAttribute("data-likers")).toBe("2");
+  });
+
+  it("of an own reflection liked by nine shows six avatars and no counter", async () => {
+    const { screen } = await show(reflection({ shareToCircle: true, likersCount: 9, likers: likers(9) }), true);
+    await expect.element(screen.getByRole("img", { name: "Liked by 9" })).toBeVisible();
+    expect(screen.container.querySelector("[data-likers]")?.getAttribute("data-likers")).toBe("6");
+    expect(screen.container.textContent).not.toContain("3");
+  });
+
+  it("of a friend's reflection offers the heart, and one chip for a domain named twice", async () => {
+    const { screen } = await show(
+      reflection({
+        userId: 104,
+        isLiked: true,
+        domain: "Love,Work,Love",
+        domainColor: "DF64B8,7F8CFF,DF64B8",
+        backgroundColor: "DF64B8,7F8CFF,DF64B8",
+      }),
+      false,
+    );
+    await expect.element(screen.getByRole("button", { name: "Like" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByText("Love").elements()).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "Reflection actions" }).elements()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,138 @@
+import { memo } from "react";
+import { AppColors } from "../../constans/app_colors";
+import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import type { Reflection } from "../../reflection/responses/reflection";
+import { LikersStack } from "../../reflection/views/likers_stack";
+import { reflectionChips } from "../../reflection/views/today_reflection/reflection_chips";
+import { getAvatarName } from "../../utility/extensions/string_extension";
+import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
+import { HeartIcon } from "../../utility/widget/icons/heart_icon";
+import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
+import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
+import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";
+import { textRole } from "../../utility/widget/text_role";
+import styles from "./your_circle_page.module.css";
+
+const CARD = 0xff352565;
+const RED = 0xfff44336;
+const UNLIKED = 0xff4f3f7e;
+
+/** An own reflection kept from the circle that people liked while it was shared. */
+export function isPrivateOwn(reflection: Reflection, isOwn: boolean): boolean {
+  return (
+    isOwn &&
+    reflection.shareToCircle === false &&
+    reflection.isSharedIndividuals === false &&
+    (reflection.likersCount ?? 0) > 0
+  );
+}
+
+interface YourCircleListItemViewProps {
+  readonly reflection: Reflection;
+  readonly isOwn: boolean;
+  /** "en" or "fr", for the time since it was written. */
+  readonly languageKey: string;
+  readonly onLike: (reflection: Reflection) => void;
+  readonly onMore: (reflection: Reflection) => void;
+}
+
+const onlyVisible = (
+  <span className={styles.private} style={textRole("bodySmall")}>
+    Only visible to you
+  </span>
+);
+
+function Likes({ reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, "languageKey" | "onMore">) {
+  const labels = useAppLocalizations();
+  if (!isOwn) {
+    const liked = reflection.isLiked === true;
+    return (
+      <button
+        type="button"
+        className={styles.like}
+        style={{ color: AppColors.toCss(liked ? RED : UNLIKED) }}
+        aria-pressed={liked}
+        aria-label={tr(labels, "Like", "J'aime")}
+        onClick={() => onLike(reflection)}
+      >
+        <HeartIcon size={30} />
+      </button>
+    );
+  }
+  const likers = reflection.likersUsers;
+  if (likers.length === 0) return null;
+  return (
+    <div className={styles.likers} data-likers={likers.length}>
+      <span
+        style={{ color: AppColors.toCss(RED) }}
+        role="img"
+        aria-label={tr(
+          labels,
+          `Liked by ${reflection.likersCount ?? likers.length}`,
+          `Aimée par ${reflection.likersCount ?? likers.length}`,
+        )}
+      >
+        <HeartIcon size={30} />
+      </span>
+      <LikersStack reflection={reflection} />
+      {onlyVisible}
+    </div>
+  );
+}
+
+/** One reflection of the circle feed: its author, text, domains and likes; an own one has its actions. */
+export const YourCircleListItemView = memo(function YourCircleListItemView({
+  reflection,
+  isOwn,
+  languageKey,
+  onLike,
+  onMore,
+}: YourCircleListItemViewProps) {
+  const labels = useAppLocalizations();
+  const author = reflection.user;
+  const chips = reflection.domain == null ? [] : reflectionChips(reflection, CARD);
+  return (
+    <article className={styles.card} data-own={isOwn} data-id={reflection.id}>
+      <header className={styles.cardHeader}>
+        <UserCircleProfileImage
+          width={32}
+          height={32}
+          imageUrl={author?.profilePicture ?? ""}
+          placeholderPath={getAvatarName(author?.avatarProfile ?? "")}
+        />
+        <div className={styles.author}>
+          <h2 className={styles.name} style={textRole("bodyLarge", { fontWeight: 700 })}>
+            {author?.name ?? ""}
+          </h2>
+          <span className={styles.time} style={textRole("bodySmall")}>
+            {reflection.getFormettedTimeAgo(languageKey)}
+          </span>
+        </div>
+        {isOwn && (
+          <RoundIconButton
+            icon={<MoreVertIcon size={24} />}
+            label={tr(labels, "Reflection actions", "Actions de la réflexion")}
+            onTap={() => onMore(reflection)}
+          />
+        )}
+      </header>
+      <p className={styles.text} style={textRole("bodyLarge")}>
+        {reflection.reflection ?? ""}
+      </p>
+      {chips.length > 0 && (
+        <div className={styles.chips}>
+          {chips.map((chip) => (
+            <CustomChipText key={chip.text} text={chip.text} textColor={chip.color} color={chip.background} />
+          ))}
+        </div>
+      )}
+      {isPrivateOwn(reflection, isOwn) ? (
+        <div className={styles.privateRow}>{onlyVisible}</div>
+      ) : (
+        <div className={chips.length > 0 ? styles.likesRow : `${styles.likesRow} ${styles.spaced}`}>
+          <Likes reflection={reflection} isOwn={isOwn} onLike={onLike} />
+        </div>
+      )}
+    </article>
+  );
+});
