@@ -57,6 +57,16 @@ export async function signInWithGoogle(page: Page, accessToken: string): Promise
   await page.getByRole("button", { name: "Google" }).click();
 }
 
+/** Logs out the way a user does, from the Me tab's "Log out" row, and waits for the landing page. */
+export async function logOutFromMeTab(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Me", exact: true }).click();
+  await page.getByTestId("me-page").getByRole("button", { name: "Log out", exact: true }).click();
+  const dialog = page.getByRole("dialog", { name: "Log out" });
+  await expectAccessible(page, "log-out dialog");
+  await dialog.getByRole("button", { name: "Yes", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Google" })).toBeVisible();
+}
+
 /**
  * Colour pairs that the design gives and that fall short of the contrast rule (4.5:1 for text of this
  * size); they stay as they are, and only their contrast findings are left out of the check.

@@ -5,16 +5,26 @@ import { expect, expectAccessible, SANDBOX_URL, signInWithGoogle, test } from ".
 const V1 = "mirelune-api/public/api/v1/";
 const TEXTS = "mirelune-api/public/api/v2/get_keyall_language";
 
-/** Signs Maya in and opens a settings page the way the Me page will, through the route table. */
-async function openAsMaya(page: Page, name: string): Promise<void> {
+/** Signs Maya in and opens a settings page from its row in the Me tab. */
+async function openAsMaya(page: Page, row: string): Promise<void> {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
-  await openPage(page, name);
+  await openPage(page, row);
 }
 
-async function openPage(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => "__openPage" in globalThis);
-  await page.evaluate((page) => (globalThis as unknown as { __openPage(name: string): void }).__openPage(page), name);
+/** Opens a settings page as a user does: back to the main page through the pages open above it, then its Me row. */
+async function openPage(page: Page, row: string): Promise<void> {
+  const main = page.getByTestId("main-page");
+  while (!(await main.isVisible())) {
+    await page
+      .getByRole("button", { name: /^(Back|Retour)$/ })
+      .last()
+      .click();
+    // the page slides away before the one beneath shows
+    await page.waitForTimeout(400);
+  }
+  await page.getByRole("tab", { name: /^(Me|Moi)$/ }).click();
+  await page.getByTestId("me-page").getByRole("button", { name: row, exact: true }).click();
 }
 
 const requestsTo = async (sandbox: SandboxClient, path: string) =>
@@ -22,7 +32,7 @@ const requestsTo = async (sandbox: SandboxClient, path: string) =>
 
 test.describe("account settings", () => {
   test("changes the password only with the right current one", async ({ page, sandbox }) => {
-    await openAsMaya(page, "AccountSettings");
+    await openAsMaya(page, "Account Settings");
     await expect(page.getByRole("heading", { name: "Account Settings" })).toBeVisible();
     await expect(page.getByTestId("account-email")).toHaveText("maya.laurent@example.com");
     await page.getByRole("button", { name: "Password" }).click();
@@ -63,7 +73,7 @@ test.describe("language", () => {
     page,
     sandbox,
   }) => {
-    await openAsMaya(page, "ChangeLanguage");
+    await openAsMaya(page, "Language");
     await sandbox.fault({ path: "get_keyall_language", delayMs: 1500, times: 1 });
     await page.getByRole("button", { name: /Français/ }).click();
     await expect(page.getByRole("heading", { name: "Langue" })).toBeVisible();
@@ -83,13 +93,13 @@ test.describe("language", () => {
     await expect(page.getByTestId("change-language")).toHaveCount(0);
     const bar = page.getByRole("tablist");
     for (const label of ["Accueil", "Thème", "Agenda", "Moi"]) await expect(bar.getByText(label)).toBeVisible();
-    await openPage(page, "NotificationSettings");
+    await openPage(page, "Paramètre de Notification");
     await expect(page.getByRole("heading", { name: "Paramètre de Notification" })).toBeVisible();
     await expect(page.getByRole("switch", { name: "Autoriser les notifications" })).toBeVisible();
   });
 
   test("English while English is the language sends nothing", async ({ page, sandbox }) => {
-    await openAsMaya(page, "ChangeLanguage");
+    await openAsMaya(page, "Language");
     const before = (await requestsTo(sandbox, TEXTS)).length;
     await page.getByRole("button", { name: /English/ }).click();
     await page.waitForTimeout(1500);
@@ -101,7 +111,7 @@ test.describe("language", () => {
 
 test.describe("notifications", () => {
   test("a switch the server refuses turns back on with a toast; an accepted one is kept", async ({ page, sandbox }) => {
-    await openAsMaya(page, "NotificationSettings");
+    await openAsMaya(page, "Notification Settings");
     const toggle = page.getByRole("switch", { name: "Allow notifications" });
     await expect(toggle).toHaveAttribute("aria-checked", "true");
     await sandbox.fault({
@@ -122,7 +132,7 @@ test.describe("notifications", () => {
     ]);
     await page.reload();
     await expect(page.getByTestId("main-page")).toBeVisible();
-    await openPage(page, "NotificationSettings");
+    await openPage(page, "Notification Settings");
     await expect(page.getByRole("switch", { name: "Allow notifications" })).toHaveAttribute("aria-checked", "false");
   });
 });
@@ -139,7 +149,7 @@ async function mayaAtTheServer(): Promise<Record<string, unknown>> {
 
 test.describe("profile editing", () => {
   test("an edit of the first name keeps the avatar and sends no picture field", async ({ page, sandbox }) => {
-    await openAsMaya(page, "EditProfile");
+    await openAsMaya(page, "Edit My Profile");
     const name = page.getByLabel("My name", { exact: true });
     await expect(name).toHaveValue("Maya");
     await name.fill("Mia");
@@ -158,7 +168,7 @@ test.describe("profile editing", () => {
   });
 
   test("a new birth date regenerates the profile and restarts the app", async ({ page, sandbox }) => {
-    await openAsMaya(page, "EditProfile");
+    await openAsMaya(page, "Edit My Profile");
     await page.getByRole("button", { name: "17 / 04 / 1992 Birth date" }).click();
     await expectAccessible(page, "the date picker");
     await page.getByRole("button", { name: "Switch to input" }).click();
@@ -167,7 +177,8 @@ test.describe("profile editing", () => {
     await expect(page.getByRole("button", { name: "18 / 04 / 1992 Birth date" })).toBeVisible();
     await page.getByRole("button", { name: "Save" }).click();
 
-    await expect(page.getByTestId("generate-profile-loading-page")).toBeVisible();
+    // the main page beneath, sharing the home holder, waits too
+    await expect(page.getByTestId("generate-profile-loading-page").filter({ visible: true })).toHaveCount(1);
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId("edit-profile")).toHaveCount(0);
     expect((await requestsTo(sandbox, `${V2}users/speed/register`)).length).toBeGreaterThan(0);
@@ -185,7 +196,7 @@ test("the settings and edit pages as they look, each accessible", async ({ page 
     await page.screenshot({ path: `test-results/settings_${name}.png` });
     if (checked) await expectAccessible(page, `the ${name.replaceAll("_", " ")} page`);
   };
-  await openAsMaya(page, "AccountSettings");
+  await openAsMaya(page, "Account Settings");
   await expect(page.getByTestId("account-email")).toBeVisible();
   await shot("account");
   await page.getByRole("button", { name: "Password" }).click();
@@ -195,13 +206,13 @@ test("the settings and edit pages as they look, each accessible", async ({ page 
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Password must be greater than 6 digit")).toBeVisible();
   await shot("password");
-  await openPage(page, "ChangeLanguage");
+  await openPage(page, "Language");
   await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
   await shot("language");
-  await openPage(page, "NotificationSettings");
+  await openPage(page, "Notification Settings");
   await expect(page.getByRole("switch", { name: "Allow notifications" })).toBeVisible();
   await shot("notifications");
-  await openPage(page, "EditProfile");
+  await openPage(page, "Edit My Profile");
   await expect(page.getByLabel("My name", { exact: true })).toHaveValue("Maya");
   await shot("edit_profile");
   const place = page.getByRole("combobox", { name: "Place of Birth" });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
-import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+import { expect, expectAccessible, logOutFromMeTab, signInWithGoogle, test } from "./fixtures";
 
 const ADD_ACTION = "mirelune-api/public/api/v2/users/actions/add-action";
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -23,11 +23,6 @@ async function openHome(page: Page, token: string): Promise<void> {
   await signInWithGoogle(page, token);
   await expect(page.getByTestId("home-page")).toBeVisible();
 }
-
-const signOut = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { __scriptedSession: { signOut(): void } }).__scriptedSession.signOut(),
-  );
 
 test.describe("the special-day popup", () => {
   test.beforeEach(({ sandbox }) => sandbox.specialDays(true));
@@ -60,7 +55,7 @@ test.describe("the special-day popup", () => {
     expect(await freeGifts(sandbox)).toHaveLength(1);
 
     // another account on the device gets its own popup, and its gift leads to the yearly focus
-    await signOut(page);
+    await logOutFromMeTab(page);
     await openHome(page, "sandbox-google-noah");
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: "Open my gift" }).click();

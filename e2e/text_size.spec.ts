@@ -73,8 +73,8 @@ test.describe("at 200 % text size", () => {
   test("the date and time pickers", async ({ page }, testInfo) => {
     await signInWithGoogle(page, "sandbox-google-maya");
     await expect(page.getByTestId("main-page")).toBeVisible();
-    await page.waitForFunction(() => "__openPage" in globalThis);
-    await page.evaluate(() => (globalThis as unknown as { __openPage(name: string): void }).__openPage("EditProfile"));
+    await page.getByRole("tab", { name: "Me", exact: true }).click();
+    await page.getByTestId("me-page").getByRole("button", { name: "Edit My Profile", exact: true }).click();
     const birthDate = page.getByRole("button", { name: /Birth date/ });
     const date = await openDialog(page, birthDate, "SELECT DATE", "the date picker at 200 % text");
     await expectReadable(page, testInfo, "date picker");

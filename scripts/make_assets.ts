@@ -79,6 +79,7 @@ const assets: readonly Asset[] = [
   { path: "images/main/blobTranparent", width: 480 },
   { path: "images/main/blob_full", width: 480 },
   { path: "images/notification_bell_icon", width: 66 },
+  { path: "images/profile_add_icon", width: 75 },
   { path: "images/direction_icon", width: 165 },
   { path: "images/ver_direction_icon", width: 165 },
   { path: "images/edit_icon_outline", width: 60 },

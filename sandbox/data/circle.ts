@@ -138,6 +138,11 @@ export class CircleBook {
     );
   }
 
+  /** The profiles the viewer may act as: those added by hand and the public profiles followed. */
+  managedBy(viewer: number): CirclePersonJson[] {
+    return this.friendsOf(viewer).filter((person) => person.created_by === viewer || person.id_source !== null);
+  }
+
   /** Asks `to` into the circle of `from`; a public profile is followed at once. Null when it may not be sent. */
   send(from: number, to: FriendJson): RequestJson | null {
     const current = this.requestBetween(from, to);

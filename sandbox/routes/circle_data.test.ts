@@ -56,7 +56,8 @@ describe("the circle's sample data", () => {
     const blocked = (await friends()).filter((friend) => friend.isBlocked).map((friend) => friend.userId);
     expect(blocked).toEqual([109]);
     const added = ok(await circle().getAllUsers(1, { getAddedByMe: true, removePaginantion: true })).connectionList;
-    expect(added.map((person) => person.userId)).toEqual([201, 202]);
+    // the profiles Maya may act as: the two she added by hand and the public profile she follows
+    expect(added.map((person) => person.userId)).toEqual([201, 202, 301]);
     const publicOnly = ok(await circle().getAllUsers(1, { forConnection: true, showOnlyPublic: true })).connectionList;
     expect(publicOnly.length).toBeGreaterThan(1);
     expect(publicOnly.every((person) => person.idSource !== null)).toBe(true);

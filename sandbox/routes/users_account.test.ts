@@ -229,6 +229,13 @@ describe("the signed-in account", () => {
     expect(await users.getManullayAdded(id)).toEqual(HttpFailure.parsing("Profile not found.", 0));
   });
 
+  it("acts as a followed public profile, which only its source may delete, and as no stranger", async () => {
+    const switched = (await users.getManullayAdded("301")) as LoginResponse;
+    expect([switched.user?.idSource, typeof switched.token]).toEqual([7, "string"]);
+    expect(await users.deleteAddedByMe("301")).toEqual(HttpFailure.parsing("Profile not found.", 0));
+    expect(await users.getManullayAdded("102")).toEqual(HttpFailure.parsing("Profile not found.", 0));
+  });
+
   it("deletes the account with the profiles it added", async () => {
     expect(await users.deleteAccount()).not.toSatisfy(isHttpFailure);
     expect(await users.login(MAYA, SAMPLE_PASSWORDS[101])).toSatisfy(isHttpFailure);

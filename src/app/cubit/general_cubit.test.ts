@@ -15,7 +15,12 @@ const IPHONE: DeviceDetails = { isIos: true, model: "iPhone15,2", systemVersion:
 
 function device(details: DeviceDetails = ANDROID): DeviceInfo {
   return {
-    packageInfo: async () => ({ version: "2.1.0", buildNumber: "34" }),
+    packageInfo: async () => ({
+      appName: "Velarin",
+      packageName: "app.velarin.client",
+      version: "2.1.0",
+      buildNumber: "34",
+    }),
     deviceDetails: async () => details,
   };
 }

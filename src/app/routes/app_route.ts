@@ -2,7 +2,7 @@ import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
 
 /** The main page's profile holder, told to drop its chart after an accepted friend request. */
-export type ProfileClearing = { add(event: { readonly type: "ClearProfile" }): void };
+export type ProfileClearing = { add(event: { readonly type: "clearProfile" }): void };
 
 /**
  * Pages opened with a feature's own records or state holders. Each such feature adds its rows from its own
@@ -43,6 +43,8 @@ export type AppPages = FeaturePages & {
   readonly NotificationSettings: undefined;
   /** Opened below a provider of the main page's home holder, which waits for a regenerated profile. */
   readonly EditProfile: undefined;
+  /** The avatar editor of the signed-in profile. */
+  readonly EditProfilePage: undefined;
 };
 
 export type AppPageName = keyof AppPages;

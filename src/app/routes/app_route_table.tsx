@@ -120,6 +120,9 @@ const PAGES: Pages = {
   EditProfile: lazyWithRetry(() =>
     import("../../settings/view/edit_profile").then((m) => ({ default: m.EditProfile })),
   ),
+  EditProfilePage: lazyWithRetry(() =>
+    import("../../me/view/edit_profile_page").then((m) => ({ default: m.EditProfilePage })),
+  ),
   ConnectionsPage: lazyWithRetry(() =>
     import("../../your_circle_page/view/connections/connections_page").then((m) => ({ default: m.ConnectionsPage })),
   ),

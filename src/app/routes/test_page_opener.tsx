@@ -25,11 +25,6 @@ function topicHolders() {
 
 /** The holders that a page expects from its opener, each of its own here, taken from the session registry. */
 const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> = {
-  EditProfile: (page) => (
-    <BlocProvider token={HomeBloc} create={() => configureSessionDependencies().get(HomeBloc)}>
-      {page}
-    </BlocProvider>
-  ),
   YourCharts: (page) => (
     <BlocProvider token={GlossaryCubit} create={() => configureSessionDependencies().get(GlossaryCubit)}>
       {page}

@@ -557,6 +557,11 @@ describe("sign-up and profile forms", () => {
       [["is_profile_picture", "0"], ["avatar_profile", "avatar2"], ["astro", "true"], ...device()],
     ],
     [
+      "the sixth avatar",
+      { avatar: "assets/images/avatar/avatar6.png" },
+      [["is_profile_picture", "0"], ["avatar_profile", "avatar6"], ["astro", "true"], ...device()],
+    ],
+    [
       "a photo and an avatar",
       { profilePicture: photo, avatar: "assets/images/avatar/avatar2.png" },
       [["profile_picture", "me.png"], ["is_profile_picture", "1"], ["astro", "true"], ...device()],

@@ -312,7 +312,7 @@ describe("answering a friend request", () => {
     await screen.getByRole("button", { name: "Yes", exact: true }).click();
     await expect.element(screen.getByText("Friend request 4")).not.toBeInTheDocument();
     expect(circle.acceptFriendRequest).toHaveBeenCalledWith(4);
-    expect(profileBloc.add).toHaveBeenCalledWith({ type: "ClearProfile" });
+    expect(profileBloc.add).toHaveBeenCalledWith({ type: "clearProfile" });
     expect(toasts()).toContain("Friend request accepted.");
   });
 

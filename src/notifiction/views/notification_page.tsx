@@ -82,7 +82,7 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
     setBusy(false);
     Utility.showToast(reply.message);
     if (isHttpFailure(reply)) return;
-    if (accept && !isFromNotification) profileBloc?.add({ type: "ClearProfile" });
+    if (accept && !isFromNotification) profileBloc?.add({ type: "clearProfile" });
     cubit.removeNotificationLocally(id);
   };
 

@@ -3,8 +3,16 @@ import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { getIt } from "../registry/service_registry";
 
-/** The installed app's version and build number. */
-export type PackageInfo = { readonly version: string; readonly buildNumber: string };
+/** The installed app's name, package name, version and build number. */
+export type PackageInfo = {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+};
+
+/** The web build's own name and package, as the native projects name the app. */
+const WEB_APP = { appName: "Velarin", packageName: "app.velarin.client" };
 
 /** The device's model and system. `baseOs` is the Android base-system text ("" when there is none). */
 export type DeviceDetails = {
@@ -30,7 +38,7 @@ export function buildVersion(): string {
 /** The web form: the build's version and what `navigator` tells. */
 export class WebDeviceInfo implements DeviceInfo {
   async packageInfo(): Promise<PackageInfo> {
-    return { version: buildVersion(), buildNumber: "1" };
+    return { ...WEB_APP, version: buildVersion(), buildNumber: "1" };
   }
 
   async deviceDetails(): Promise<DeviceDetails> {
@@ -45,7 +53,7 @@ export class WebDeviceInfo implements DeviceInfo {
 export class NativeDeviceInfo implements DeviceInfo {
   async packageInfo(): Promise<PackageInfo> {
     const info = await App.getInfo();
-    return { version: info.version, buildNumber: info.build };
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
   }
 
   async deviceDetails(): Promise<DeviceDetails> {
@@ -65,4 +73,10 @@ export function deviceInfo(): DeviceInfo {
 export function isIosPlatform(): boolean {
   if (Capacitor.isNativePlatform()) return Capacitor.getPlatform() === "ios";
   return typeof navigator !== "undefined" && /iPhone|iPad|iPod/.test(navigator.userAgent);
+}
+
+/** The platform the app runs on: Android, iOS, or the web. */
+export function appPlatform(): "android" | "ios" | "web" {
+  const platform = Capacitor.getPlatform();
+  return platform === "android" || platform === "ios" ? platform : "web";
 }

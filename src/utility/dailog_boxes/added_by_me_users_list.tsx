@@ -17,7 +17,7 @@ export interface ListedUser {
 }
 
 interface AddedByMeUsersListProps<U extends ListedUser> {
-  readonly onAddAnother: () => void;
+  readonly onAddAnother?: () => void;
   readonly onSelect: (user: U) => void;
   readonly users: readonly U[];
 }
@@ -49,15 +49,19 @@ export function AddedByMeUsersList<U extends ListedUser>({
               />
             ))}
           </div>
-          <Gap size={20} />
-          <button
-            type="button"
-            className={styles.link}
-            style={textRole("bodyMedium", { fontWeight: 600, color: 0xffdf64b8 })}
-            onClick={onAddAnother}
-          >
-            {tr(labels, "Add another profile", "Ajouter un autre profil")}
-          </button>
+          {onAddAnother && (
+            <>
+              <Gap size={20} />
+              <button
+                type="button"
+                className={styles.link}
+                style={textRole("bodyMedium", { fontWeight: 600, color: 0xffdf64b8 })}
+                onClick={onAddAnother}
+              >
+                {tr(labels, "Add another profile", "Ajouter un autre profil")}
+              </button>
+            </>
+          )}
         </div>
       }
     />

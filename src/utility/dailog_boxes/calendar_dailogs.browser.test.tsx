@@ -47,7 +47,12 @@ const glossary = (description: string, legend = houses) =>
 
 function withGeneral() {
   const general = new GeneralCubit({} as IUserRepository, {
-    packageInfo: async () => ({ version: "2.1.0", buildNumber: "34" }),
+    packageInfo: async () => ({
+      appName: "Velarin",
+      packageName: "app.velarin.client",
+      version: "2.1.0",
+      buildNumber: "34",
+    }),
     deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
   });
   const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();

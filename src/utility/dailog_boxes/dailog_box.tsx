@@ -143,9 +143,10 @@ export class DailogBox {
 
   static similarFriends = showSimilarFriends;
 
+  /** Without `onAddAnother` the dialog offers no way to add a profile. */
   static addedByMeUsersList<U extends ListedUser>(
     context: NavigatorState,
-    onAddAnother: () => void,
+    onAddAnother: (() => void) | undefined,
     onSelect: (user: U) => void,
     users: readonly U[],
   ): Promise<void> {

@@ -10,6 +10,7 @@ import { BottomBar } from "./bottom_bar";
 import { CircleTab } from "./circle_tab";
 import { HomeTab } from "./home_tab";
 import styles from "./main_page.module.css";
+import { MeTab } from "./me_tab";
 import { chooseTab, tabsFor } from "./tab_order";
 
 export type MainPageProps = AppPages["MainPageWrapper"];
@@ -20,7 +21,8 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
   const [user] = useState(() => (session.kind === "authenticated" ? session.userResponse : null));
   const tabs = tabsFor(user);
   const [current, setCurrent] = useState(() => chooseTab(tabs, isFromAppRestart, tabIndex, 0));
-  const [acting, setActing] = useState(false);
+  // whether a managed profile is acted as; unknown until the store is read
+  const [acting, setActing] = useState<boolean | null>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   const show = (index: number) => {
     setCurrent(index);
@@ -45,10 +47,10 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
             className={styles.tabPage}
             hidden={index !== current}
             data-testid={`tab-${tab}`}
-            data-acting={tab === "me" ? String(acting) : undefined}
           >
             {tab === "home" && <HomeTab />}
             {tab === "agenda" && visited.has(index) && <AgendaTab />}
+            {tab === "me" && visited.has(index) && acting !== null && <MeTab acting={acting} />}
             {tab === "circle" && visited.has(index) && <CircleTab />}
           </section>
         ))}

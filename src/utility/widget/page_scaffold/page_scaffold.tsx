@@ -3,7 +3,8 @@ import { BackArrowWidget } from "../back_arrow_widget/back_arrow_widget";
 import styles from "./page_scaffold.module.css";
 
 interface PageScaffoldProps {
-  readonly title: ReactNode;
+  /** Without one, the page's body holds its heading. */
+  readonly title?: ReactNode;
   /** The page's body, below the app bar. */
   readonly children: ReactNode;
   /** Replaces the back arrow's default going back. */
@@ -23,9 +24,13 @@ export function PageScaffold({ title, children, onBack, action, titleStyle, test
         <div className={styles.back}>
           <BackArrowWidget onTap={onBack} />
         </div>
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
+        {title === undefined ? (
+          <div />
+        ) : (
+          <h1 className={styles.title} style={titleStyle}>
+            {title}
+          </h1>
+        )}
         <div className={styles.action}>{action}</div>
       </header>
       {children}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { isHttpFailure } from "../../../network/http_failure";
 import { useService } from "../../../platform/registry/service_scope";
 import { Utility } from "../../utility";
@@ -46,6 +46,7 @@ export function StarChallenge() {
       <div
         className={styles.track}
         role="progressbar"
+        aria-label={tr(labels, "Stars towards a gift", "Étoiles vers un cadeau")}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={starBarValue(stars)}
