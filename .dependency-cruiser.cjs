@@ -39,7 +39,7 @@ const RECORD_LEAVES = [
   "^src/timeago/",
   "^src/utility/(extensions|drawing)/[^/]+\\.ts$",
   "^src/utility/(?!utility\\.ts$)[^/]+\\.ts$",
-  "^src/network/(http_failure|app_api)\\.ts$",
+  "^src/network/(http_failure|app_api|reply_envelope_fields)\\.ts$",
 ];
 const STORAGE = "^src/local_storage/";
 const REGISTRY = "^src/platform/registry/service_registry\\.ts$";

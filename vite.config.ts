@@ -22,7 +22,8 @@ function systemChromium() {
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   base: "./",
-  build: { outDir: "dist", target: "es2022", sourcemap: false },
+  // the web views the app runs in preload modules themselves
+  build: { outDir: "dist", target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -1,7 +1,7 @@
 // The notification list with 1,000 notifications in Chromium: the time to the drawn frame that shows the first page,
-// the cost of each further page (from the scroll event at the end of the list to the drawn frame that shows the
-// page), and the frames of a scroll through the whole list once it is loaded. The page is the real
-// `NotificationPage` over a repository that answers at once.
+// the cost of each further page (from the scroll to the end of the list to the drawn frame that shows the page),
+// and the frames of a scroll through the whole list once it is loaded. The page is the real `NotificationPage` over
+// a repository that answers at once.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
@@ -109,10 +109,12 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
     }),
   );
 
-  /** The time at which the first frame whose callbacks find `done` holding has been drawn. */
-  const drawnWhen = (done: () => boolean) =>
-    new Promise<number>((resolve) => {
+  /** The time at which the first frame whose callbacks find `done` holding has been drawn; fails after 10 s. */
+  const drawnWhen = (done: () => boolean, what = "the list") =>
+    new Promise<number>((resolve, reject) => {
+      const givenUp = performance.now() + 10_000;
       const check = () => {
+        if (performance.now() > givenUp) return reject(new Error(`${what} was not shown within 10 s`));
         if (!done()) return requestAnimationFrame(check);
         // a message posted from a frame callback arrives once that frame is drawn
         const channel = new MessageChannel();
@@ -121,18 +123,15 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
       };
       requestAnimationFrame(check);
     });
-  /** Scrolls the list to its end: the time from the scroll event to the drawn frame in which `done` holds. */
-  const costOfScrollToEnd = (element: HTMLElement, done: () => boolean) =>
-    new Promise<number>((resolve) => {
-      // capturing on the document runs before the list's own listener, and a frame callback asked for during
-      // the scroll event runs in that event's frame
-      const onScroll = () => {
-        const at = performance.now();
-        void drawnWhen(done).then((drawn) => resolve(drawn - at));
-      };
-      document.addEventListener("scroll", onScroll, { capture: true, once: true });
-      element.scrollTop = element.scrollHeight;
-    });
+  /**
+   * Scrolls the list to its end: the time from the scroll to the drawn frame in which `done` holds. A list already
+   * at its end is not scrolled, and the time runs from the call.
+   */
+  const costOfScrollToEnd = (element: HTMLElement, done: () => boolean, what: string) => {
+    const at = performance.now();
+    element.scrollTop = element.scrollHeight;
+    return drawnWhen(done, what).then((drawn) => drawn - at);
+  };
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const list = () => document.querySelector<HTMLElement>("[data-testid=notification-list]");
   /** Whether the last row shown is the `count`th notification; looks at that row alone, at any length of list. */
@@ -151,7 +150,7 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
   for (let wanted = 2 * perPage; wanted <= rows; wanted += perPage) {
     await nextFrame();
     const element = list() as HTMLElement;
-    pagesMs.push(await costOfScrollToEnd(element, () => shows(wanted) && !cubit.state.isLoadingMore));
+    pagesMs.push(await costOfScrollToEnd(element, () => shows(wanted) && !cubit.state.isLoadingMore, `row ${wanted}`));
   }
 
   const shown = list()?.querySelectorAll("[role=listitem]").length;
@@ -161,13 +160,14 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
   element.scrollTop = 0;
   await drawnWhen(() => true);
   const scrollFramesMs: number[] = [];
-  await new Promise<void>((resolve) => {
+  await new Promise<void>((resolve, reject) => {
     let last = performance.now();
     const step = () => {
       const now = performance.now();
       scrollFramesMs.push(now - last);
       last = now;
       if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return resolve();
+      if (scrollFramesMs.length > 10_000) return reject(new Error("the scroll through the list did not reach its end"));
       element.scrollTop += 240;
       requestAnimationFrame(step);
     };
@@ -239,7 +239,7 @@ export async function benchNotifications(browser: Browser): Promise<Budget[]> {
       });
 
       console.log(`Notification list, first page of ${PER_PAGE}: ${ms(firstMs)} to the drawn frame that shows it`);
-      console.log("  each further page, from the scroll at the end of the list to the drawn frame that shows it:");
+      console.log("  each further page, from the scroll to the end of the list to the drawn frame that shows it:");
       for (let start = 0; start < pagesMs.length; start += 10) {
         const from = start + 2;
         const line = pagesMs.slice(start, start + 10).map((value) => value.toFixed(1));

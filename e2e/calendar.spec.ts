@@ -114,7 +114,7 @@ test.describe("the Agenda tab", () => {
   test("opens the page of an advice day with its advice, gifts and reflections", async ({ page }) => {
     const dayPage = await openAdviceDay(page, await openAgenda(page));
     await expect(dayPage.getByTestId("day-card")).toBeVisible();
-    await expect(dayPage.getByTestId("day-gifts")).toBeVisible();
+    await expect(dayPage.getByTestId("gifts-card")).toBeVisible();
     await expect(dayPage.getByTestId("quote-card")).toBeVisible();
     await expect(dayPage.getByTestId("daily-reflection-card")).toBeVisible();
     await expect(dayPage.getByRole("button", { name: "Write my daily reflection" })).toBeVisible();

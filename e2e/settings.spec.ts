@@ -169,12 +169,12 @@ test.describe("profile editing", () => {
 
   test("a new birth date regenerates the profile and restarts the app", async ({ page, sandbox }) => {
     await openAsMaya(page, "Edit My Profile");
-    await page.getByRole("button", { name: "17 / 04 / 1992 Birth date" }).click();
+    await page.getByRole("button", { name: "17 / 04 / 1992, Birth date" }).click();
     await expectAccessible(page, "the date picker");
     await page.getByRole("button", { name: "Switch to input" }).click();
     await page.getByLabel("dd/mm/yyyy").fill("18/04/1992");
     await page.getByRole("button", { name: "OK" }).click();
-    await expect(page.getByRole("button", { name: "18 / 04 / 1992 Birth date" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "18 / 04 / 1992, Birth date" })).toBeVisible();
     await page.getByRole("button", { name: "Save" }).click();
 
     // the main page beneath, sharing the home holder, waits too

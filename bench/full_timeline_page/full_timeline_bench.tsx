@@ -19,6 +19,7 @@ import { pageRoute } from "../../src/platform/navigator/page_route";
 import { FullTimelineBloc } from "../../src/timeline_event/bloc/full_timeline_bloc";
 import { TimeLineEventsListResponse } from "../../src/timeline_event/response/time_line_event_responses";
 import { FullTimeLinePage } from "../../src/timeline_event/view/full_time_line_page";
+import { nextFrame, nextTask } from "../page_waits";
 
 export interface FullTimelineFigures {
   /** From mounting the screen to the end of the render that drew its curve, and to the painted frame. */
@@ -45,15 +46,6 @@ declare global {
 }
 
 class Held<S> extends Cubit<S> {}
-
-/** Resolves on the next task, sooner than a timer. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 const curveCanvas = () =>
   document.querySelector("[data-testid=full-timeline-curve] canvas") as HTMLCanvasElement | null;

@@ -9,16 +9,15 @@ import { AppRouteTable } from "../app/routes/app_route_table";
 import { Session } from "../app/session/session";
 import { MaintenanceNotice } from "../app/view/maintenance_notice";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
-import { HomeRepository } from "../home_page/repository/home_repository";
 import { IHomeRepository } from "../home_page/repository/i_home_repository";
 import { SessionStore } from "../local_storage/session_store";
 import { ILocationRepository } from "../login/location/i_location_repository";
-import { LocationRepository } from "../login/location/location_repository";
 import { IUserRepository } from "../login/repository/i_user_repository";
 import { UserRepository } from "../login/repository/user_repository";
 import { UserResponse } from "../login/response/user_response";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
+import { HttpFailure } from "../network/http_failure";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
 import { FirebaseMessagingService } from "../notifiction/firebase_messaging_service";
 import { NotificationModel } from "../notifiction/response/notification_model";
@@ -32,9 +31,11 @@ import { ActiveLanguage } from "../utility/current_language";
 import { ErrorLog } from "../utility/error_log";
 import { SharedRecords } from "../utility/shared_records";
 import { StarsSource } from "../utility/widget/star_challenge/stars_source";
-import { CircleRepository } from "../your_circle_page/repository/circle_repository";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 import { AppSharedRecords } from "./app_shared_records";
+
+/** What a repository answers while its code cannot be loaded. */
+export const unloadableRepository = () => HttpFailure.noInternet("No Internet", 500);
 
 /** The session layer over the registry's store, check-in and holders. */
 export function registerSession(registry: ServiceRegistry): void {
@@ -74,10 +75,24 @@ export function configureDependencies(registry: ServiceRegistry = getIt): Servic
     () => new HttpClient(registry.get(SessionStore), {}, () => registry.get(LanguageCubit).language()),
   );
   registry.registerFactory(IUserRepository, () => new UserRepository(registry.get(Client), registry.get(DeviceToken)));
-  registry.registerFactory(ILocationRepository, () => new LocationRepository(registry.get(Client)));
-  registry.registerFactory(IHomeRepository, () => new HomeRepository(registry.get(Client)));
+  // the repositories the splash page does not call load with their first call
+  registry.registerLazyFactory(
+    ILocationRepository,
+    async () => new (await import("../login/location/location_repository")).LocationRepository(registry.get(Client)),
+    unloadableRepository,
+  );
+  registry.registerLazyFactory(
+    IHomeRepository,
+    async () => new (await import("../home_page/repository/home_repository")).HomeRepository(registry.get(Client)),
+    unloadableRepository,
+  );
   registry.registerFactory(StarsSource, () => registry.get(IHomeRepository));
-  registry.registerFactory(ICircleRepository, () => new CircleRepository(registry.get(Client)));
+  registry.registerLazyFactory(
+    ICircleRepository,
+    async () =>
+      new (await import("../your_circle_page/repository/circle_repository")).CircleRepository(registry.get(Client)),
+    unloadableRepository,
+  );
   registry.registerFactoryAsync(SharedPreferences, () => SharedPreferences.getInstance());
   registry.registerLazySingleton(LanguageCubit, () => new LanguageCubit());
   registry.registerLazySingleton(RestartCubit, () => new RestartCubit());

@@ -27,8 +27,8 @@ import { CircleBloc } from "../your_circle_page/bloc/circle_bloc";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 
 /**
- * Registers what only a signed-in session uses; the main page calls it when its code loads, so none of this
- * is part of the start-up code. Registers once.
+ * Registers what only a signed-in session uses; the route table calls it when it loads the main page's code,
+ * so none of this is part of the start-up code. Registers once.
  */
 export function configureSessionDependencies(registry: ServiceRegistry = getIt): ServiceRegistry {
   if (registry.isRegistered(HomeBloc)) return registry;

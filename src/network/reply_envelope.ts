@@ -1,10 +1,12 @@
 import { log } from "../platform/log/log";
+import type { RecordValues } from "../platform/record";
 import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "./http_failure";
+import type { envelopeFields, errorField } from "./reply_envelope_fields";
 
 const PARSING = () => HttpFailure.parsing("Error Parsing Data", 500);
 
 /** The envelope members of a reply record. */
-type Envelope = { readonly status: string; readonly message?: string | null; readonly error?: string | null };
+export type Envelope = RecordValues<typeof envelopeFields> & Partial<RecordValues<typeof errorField>>;
 
 /**
  * The rule of the replies that are read as a whole before their status is looked at: a reply that

@@ -167,7 +167,7 @@ describe("messages received in front", () => {
     const sent = message("OPEN_NOTIFICATION_LIST");
     push.deliverInFront(sent);
     expect(countRefresh).toHaveBeenCalledTimes(1);
-    expect(local.shown).toHaveLength(1);
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
     const [shown] = local.shown;
     expect(shown).toMatchObject({
       title: "Friend request",
@@ -193,6 +193,7 @@ describe("messages received in front", () => {
     await service.initialize(FirebaseMessagingService.launchRouter());
     push.deliverInFront(message("OPEN_NOTIFICATION_LIST"));
     push.deliverInFront(message("OPEN_NOTIFICATION_LIST"));
+    await vi.waitFor(() => expect(local.shown).toHaveLength(2));
     expect(new Set(local.shown.map((shown) => shown.id)).size).toBe(2);
   });
 
@@ -203,6 +204,7 @@ describe("messages received in front", () => {
     const { FirebaseMessagingService, service, push, local, countRefresh } = await fresh();
     await service.initialize(FirebaseMessagingService.launchRouter());
     push.deliverInFront(sent);
+    await settle();
     expect([countRefresh.mock.calls.length, local.shown.length]).toEqual([1, 0]);
   });
 
@@ -225,6 +227,7 @@ describe("tapped messages and tapped local notifications", () => {
       "a tapped local notification shown in front",
       async (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => {
         ctx.push.deliverInFront(sent);
+        await vi.waitFor(() => expect(ctx.local.shown).toHaveLength(1));
         ctx.local.tap(ctx.local.shown[0]);
       },
     ],
@@ -258,8 +261,9 @@ describe("tapped messages and tapped local notifications", () => {
     ["tapped", (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => ctx.push.deliverOpened(sent)],
     [
       "received in front, then tapped",
-      (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => {
+      async (ctx: Awaited<ReturnType<typeof fresh>>, sent: RemoteMessage) => {
         ctx.push.deliverInFront(sent);
+        await vi.waitFor(() => expect(ctx.local.shown).toHaveLength(1));
         ctx.local.tap(ctx.local.shown[0]);
       },
     ],
@@ -276,7 +280,7 @@ describe("tapped messages and tapped local notifications", () => {
     vi.useRealTimers();
     await ctx.service.initialize(ctx.FirebaseMessagingService.launchRouter());
     const bare = { notification: { title: "Hello", android: {} } } as unknown as RemoteMessage;
-    expect(() => deliver(ctx, bare)).not.toThrow();
+    await deliver(ctx, bare);
     await settle();
     expect(ctx.names()).toEqual(["Home"]);
   });

@@ -1,9 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { appRoute, type ProfileClearing } from "../app/routes/app_route";
-import {
-  type AndroidNotificationDetails,
-  localNotifications,
-  type NotificationChannel,
+import type {
+  AndroidNotificationDetails,
+  NotificationChannel,
 } from "../platform/local_notifications/local_notifications";
 import { log } from "../platform/log/log";
 import { navigatorKey } from "../platform/navigator/navigator_key";
@@ -11,6 +10,10 @@ import type { NavigatorState } from "../platform/navigator/navigator_state";
 import type { DeviceToken } from "../platform/push/device_token";
 import { pushMessaging, type RemoteMessage } from "../platform/push/push_messaging";
 import { getIt } from "../platform/registry/service_registry";
+
+/** The local notifications' code, loaded when the main page starts or a message comes. */
+const loadLocalNotifications = async () =>
+  (await import("../platform/local_notifications/local_notifications")).localNotifications;
 
 const TOKEN_WAIT_MS = 1200;
 const ICON = "@drawable/ic_notifications";
@@ -177,7 +180,7 @@ export class FirebaseMessagingService {
     await messaging.requestPermission();
     await this.#onOpenedAppFromTerminateMessage(router);
     this.channel = HIGH_IMPORTANCE_CHANNEL;
-    const local = localNotifications();
+    const local = (await loadLocalNotifications())();
     await local.initialize({
       androidIcon: ICON,
       onReceived: () => log("IOS NOTIFICATION"),
@@ -207,13 +210,14 @@ export class FirebaseMessagingService {
     log(part?.title ?? "");
     log(JSON.stringify(part));
     if (!part?.android) return;
-    void localNotifications().show({
+    const shown = {
       id: notificationId(part, this.#shown++),
       title: part.title,
       body: part.body,
       android: FRONT_DETAILS,
       payload: JSON.stringify(message.data ?? {}),
-    });
+    };
+    void loadLocalNotifications().then((localNotifications) => localNotifications().show(shown));
   }
 
   #onOpenedAppMessage(message: RemoteMessage): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../platform/log/log";
-import { format, setDefaultLocale } from "./timeago";
+import { setDefaultLocale } from "./default_locale";
+import { format } from "./timeago";
 
 const now = new Date(2024, 5, 15, 12, 0, 0);
 const second = 1000;

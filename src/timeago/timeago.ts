@@ -1,4 +1,5 @@
 import { log } from "../platform/log/log";
+import { currentDefaultLocale } from "./default_locale";
 import { EnMessages } from "./en_messages";
 import { EnShortMessages } from "./en_short_messages";
 import { FrMessages } from "./fr_messages";
@@ -6,7 +7,6 @@ import { FrShortMessages } from "./fr_short_messages";
 import type { LookupMessages } from "./lookup_messages";
 
 let _lookupMessagesMap: Map<string, LookupMessages> | undefined;
-let _defaultLocale = "en";
 
 function lookupMessagesMap(): Map<string, LookupMessages> {
   _lookupMessagesMap ??= new Map<string, LookupMessages>([
@@ -16,11 +16,6 @@ function lookupMessagesMap(): Map<string, LookupMessages> {
     ["fr_short", new FrShortMessages()],
   ]);
   return _lookupMessagesMap;
-}
-
-/** The language named in the notice for an unknown locale. */
-export function setDefaultLocale(locale: string): void {
-  _defaultLocale = locale;
 }
 
 function round(value: number): number {
@@ -52,7 +47,7 @@ export function format(date: Date, locale: string): string {
   let messages = lookupMessagesMap().get(locale);
   if (!messages) {
     log(
-      `Locale [${locale}] has not been added, using [${_defaultLocale}] as fallback. To add a locale use [setLocaleMessages]`,
+      `Locale [${locale}] has not been added, using [${currentDefaultLocale()}] as fallback. To add a locale use [setLocaleMessages]`,
     );
     messages = new EnMessages();
   }

@@ -1,7 +1,7 @@
 import { readPreference, writePreference } from "../../local_storage/preference_store";
 import { LANGAUGE_KEY } from "../../local_storage/storage_keys";
 import { Cubit } from "../../platform/bloc/cubit";
-import { setDefaultLocale } from "../../timeago/timeago";
+import { setDefaultLocale } from "../../timeago/default_locale";
 
 export class LanguageState {
   constructor(readonly selectedLanguageKey: string) {}

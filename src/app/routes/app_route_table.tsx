@@ -43,8 +43,14 @@ const PAGES: Pages = {
   ForgotPasswordPage: lazyWithRetry(() =>
     import("../../forgot_password/forgot_password_page").then((m) => ({ default: m.ForgotPasswordPage })),
   ),
+  // what only a signed-in session uses is registered with the main page's code, not at start-up
   MainPageWrapper: lazyWithRetry(() =>
-    import("../view/main_page/main_page_wrapper").then((m) => ({ default: m.MainPageWrapper })),
+    Promise.all([import("../view/main_page/main_page_wrapper"), import("../../injector/session_injection")]).then(
+      ([page, session]) => {
+        session.configureSessionDependencies(getIt);
+        return { default: page.MainPageWrapper };
+      },
+    ),
   ),
   NotificationPage: lazyWithRetry(() =>
     import("../../notifiction/views/notification_page").then((m) => ({ default: m.NotificationPage })),

@@ -32,7 +32,7 @@ import { exposeScriptedSignOut } from "../session/scripted_sign_out";
 import { Session } from "../session/session";
 import styles from "./app.module.css";
 import { AppErrorBoundary } from "./app_error_boundary";
-import { ErrorMessagePage } from "./error_message_page";
+import { LazyErrorMessagePage, preloadErrorMessagePage } from "./error_message_later";
 import { FullScreenSpinner } from "./full_screen_spinner";
 import { HomeRoutePage } from "./home_route_page";
 import { SessionListener, SessionStartContext } from "./session_listener";
@@ -155,6 +155,9 @@ function LanguageApp() {
   );
 }
 
+/** Code the first screen does not need loads this long after the server texts came. */
+const AFTER_FIRST_SCREEN_MS = 1500;
+
 const failedCheckOf = (state: AuthenticationState) => (state.kind === "checkFailed" ? state : null);
 
 /** Stands in for the navigator while the server texts load or have failed, and while the session check has. */
@@ -163,10 +166,15 @@ function AppAfterWarpper() {
   const texts = useBlocState(textsBloc);
   const sessionBloc = useBloc(AuthenticationBloc);
   const failedCheck = useBlocState(sessionBloc, failedCheckOf);
+  useEffect(() => {
+    if (texts.isLoading) return undefined;
+    const timer = setTimeout(preloadErrorMessagePage, AFTER_FIRST_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, [texts.isLoading]);
   if (texts.isLoading) return <FullScreenSpinner />;
   if (texts.failure && texts.failure.status !== 1) {
     return (
-      <ErrorMessagePage
+      <LazyErrorMessagePage
         onRetry={() => textsBloc.add(GetKeyAllEvent.getAllKey())}
         url={AppApi.getKeyAll}
         message={texts.failure.message}
@@ -175,7 +183,7 @@ function AppAfterWarpper() {
   }
   if (failedCheck) {
     return (
-      <ErrorMessagePage
+      <LazyErrorMessagePage
         onRetry={() => sessionBloc.add(AuthenticationEvent.check(failedCheck.check))}
         url={AppApi.userInfo}
         message={failedCheck.failure.message}

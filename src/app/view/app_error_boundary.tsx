@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { retryFailedImports } from "../../platform/lazy_with_retry";
-import { ErrorMessagePage } from "./error_message_page";
+import { LazyErrorMessagePage } from "./error_message_later";
 
 type Props = { readonly children: ReactNode };
 type State = { readonly failed: boolean };
@@ -23,6 +23,6 @@ export class AppErrorBoundary extends Component<Props, State> {
   };
 
   override render() {
-    return this.state.failed ? <ErrorMessagePage onRetry={this.#retry} url="" /> : this.props.children;
+    return this.state.failed ? <LazyErrorMessagePage onRetry={this.#retry} url="" /> : this.props.children;
   }
 }

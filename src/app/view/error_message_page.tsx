@@ -1,11 +1,8 @@
 import { useEffect } from "react";
-import { assetPaths } from "../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useBloc } from "../../platform/bloc/bloc_provider";
-import { AppButton } from "../../utility/widget/app_button/app_button";
-import { Gap } from "../../utility/widget/gap/gap";
+import { ErrorPageBody } from "../../utility/widget/error_page_body/error_page_body";
 import { useDeviceClass } from "../../utility/widget/screen/device_class";
-import { TitleWidget } from "../../utility/widget/title/title_widget";
 import { GeneralCubit } from "../cubit/general_cubit";
 import styles from "./error_message_page.module.css";
 
@@ -26,28 +23,19 @@ export function ErrorMessagePage({ onRetry, url, message }: Props) {
 
   return (
     <main className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="error-message-page">
-      <img className={styles.picture} src={assetPaths.splash.connectivity} alt="" />
-      <TitleWidget
-        isPageTitle
-        text={tr(
+      <ErrorPageBody
+        isPage
+        title={tr(
           labels,
           "Oh no! Something went wrong!",
           "Oh non! Appuie sur le bouton ci-dessous pour recharger la page!",
         )}
-        fontSize={18}
-        textAlign="center"
+        subtitle={tr(labels, "Please try again to refresh the page.", "Essaie de réactualiser la page")}
+        titleSize={18}
+        pictureHeight={tablet ? 350 : 250}
+        buttonGap={96}
+        onRetry={onRetry}
       />
-      <Gap size={12} />
-      <TitleWidget
-        text={tr(labels, "Please try again to refresh the page.", "Essaie de réactualiser la page")}
-        fontSize={14}
-        fontWeight={100}
-        textAlign="center"
-      />
-      <Gap size={96} />
-      <div className={styles.button}>
-        <AppButton text={tr(labels, "Try again", "Réessaie")} onTap={onRetry} maxWidth={295} />
-      </div>
     </main>
   );
 }

@@ -3,11 +3,10 @@ import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { getIt } from "../../platform/registry/service_registry";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import { GeneralCubit } from "../cubit/general_cubit";
 import { Session } from "../session/session";
-import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+import { handOver } from "./hand_over_later";
 import { MaintenanceNotice } from "./maintenance_notice";
 import { sessionPage } from "./session_route";
 
@@ -24,7 +23,9 @@ export function HomeRoutePage() {
     const notice = getIt.get(MaintenanceNotice);
     if (!version?.isUnderMaintenance || notice.scheduled) return;
     notice.scheduled = true;
-    setTimeout(() => {
+    setTimeout(async () => {
+      // the dialogs' code loads only when the notice is due
+      const { DailogBox } = await import("../../utility/dailog_boxes/dailog_box");
       const navigator = navigatorKey.currentState;
       if (navigator) void DailogBox.underMaintenancePopup(navigator);
     }, MAINTENANCE_DELAY_MS);
@@ -34,7 +35,7 @@ export function HomeRoutePage() {
   useEffect(() => {
     const start = sessionAtStart.current;
     if (start.kind === "profileNotCompeleted")
-      void handOverIncompleteProfile(signUp, getIt.get(Session), start.userResponse, start.token);
+      void handOver(signUp, getIt.get(Session), start.userResponse, start.token);
   }, [signUp]);
 
   return sessionPage(session);

@@ -9,7 +9,7 @@ import { AuthenticationBloc } from "../bloc/authentication_bloc";
 import type { AuthenticationState } from "../bloc/authentication_state";
 import { appRoute } from "../routes/app_route";
 import { Session } from "../session/session";
-import { handOverIncompleteProfile } from "./incomplete_profile_hand_over";
+import { handOver } from "./hand_over_later";
 
 /** Starts the session check the first time the navigator is drawn. */
 export const SessionStartContext = createContext<() => void>(() => {});
@@ -37,7 +37,7 @@ export function SessionListener({ children }: { children: ReactNode }) {
           );
         break;
       case "profileNotCompeleted":
-        void handOverIncompleteProfile(signUp, getIt.get(Session), state.userResponse, state.token);
+        void handOver(signUp, getIt.get(Session), state.userResponse, state.token);
         if (navigator) void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
         break;
       case "unauthenticated":

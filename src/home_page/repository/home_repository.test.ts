@@ -415,6 +415,26 @@ describe.each(operations)("%s replies", (_, call, Record, success, errorFirst, m
   });
 });
 
+describe("cancellation", () => {
+  const cancelled = AbortSignal.abort();
+  it.each<[string, () => Promise<unknown>]>([
+    ["getHomeSpeed", () => repository().getHomeSpeed(cancelled)],
+    ["getMeTimeline", () => repository().getMeTimeline({ enableFullTimeLine: true, signal: cancelled })],
+    ["getTransit", () => repository().getTransit("20240307", "love", cancelled)],
+    ["getZodicSpMoon", () => repository().getZodicSpMoon("20240307", cancelled)],
+    ["getzodiacalMvp2AskDate", () => repository().getzodiacalMvp2AskDate("20240307", cancelled)],
+    ["getGlossary", () => repository().getGlossary(cancelled)],
+    ["getStars", () => repository().getStars(cancelled)],
+    ["calenderSpeed", () => repository().calenderSpeed(cancelled)],
+    ["cycleBlobCalenderNew", () => repository().cycleBlobCalenderNew(cancelled)],
+    ["myReflections", () => repository().myReflections({ signal: cancelled })],
+    ["timeLineEvents", () => repository().timeLineEvents(cancelled)],
+  ])("%s hands its signal to the request: cancelled, it sends nothing and fails", async (_, call) => {
+    expect(isHttpFailure(await call())).toBe(true);
+    expect(api.server.seen).toEqual([]);
+  });
+});
+
 describe("reply details", () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     ["missing stars count as 0", { status: "1" }, new GetStarsResponse({ availableStares: 0, status: "1" })],

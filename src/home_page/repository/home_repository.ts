@@ -1,194 +1,100 @@
-import { CommonResponse } from "../../login/response/common_response";
-import { AppApi } from "../../network/app_api";
-import type { Client, GetOptions } from "../../network/client";
-import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
-import { readRecordReply } from "../../network/reply_envelope";
-import type { GlossaryResponse } from "../../today_calendar/response/glossary_response";
-import { dateTimeText } from "../../utility/extensions/date_extension";
-import { IHomeRepository, type ReflectionForm } from "./i_home_repository";
+import type { Client } from "../../network/client";
+import { CalendarEndpoints } from "./calendar_endpoints";
+import { DayEndpoints } from "./day_endpoints";
+import { IHomeRepository } from "./i_home_repository";
+import { LifeEventEndpoints } from "./life_event_endpoints";
+import { ReflectionEndpoints } from "./reflection_endpoints";
 
-/** How a refusal (its error before its message, or its message) and an unreadable reply (logged or not) are reported. */
-const ERROR_FIRST_LOGGED = { errorFirst: true, logFailure: true };
-const ERROR_FIRST = { errorFirst: true };
-const MESSAGE_LOGGED = { errorFirst: false, logFailure: true };
-const MESSAGE = { errorFirst: false };
+type Args<K extends keyof IHomeRepository> = Parameters<IHomeRepository[K]>;
 
-/** The reply records are loaded with the first reply that needs one, so the start-up check-in carries none. */
-const replies = () => import("./home_replies");
-
-const flag = (value: boolean) => (value ? "1" : "0");
-const sleep = (seconds: number) => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
-
-/** The home endpoints over the app's HTTP client; it keeps nothing between calls. */
+/** The home endpoints over the app's HTTP client, one module per concern; it keeps nothing between calls. */
 export class HomeRepository extends IHomeRepository {
-  constructor(private readonly client: Client) {
+  readonly #day: DayEndpoints;
+  readonly #calendar: CalendarEndpoints;
+  readonly #reflections: ReflectionEndpoints;
+  readonly #events: LifeEventEndpoints;
+
+  constructor(client: Client) {
     super();
+    this.#day = new DayEndpoints(client);
+    this.#calendar = new CalendarEndpoints(client);
+    this.#reflections = new ReflectionEndpoints(client);
+    this.#events = new LifeEventEndpoints(client);
   }
 
-  #get(address: string, options: Omit<GetOptions, "isNewApi"> = {}) {
-    return this.client.get(address, { ...options, isNewApi: true });
+  getHomeSpeed(...args: Args<"getHomeSpeed">) {
+    return this.#day.getHomeSpeed(...args);
   }
 
-  async getHomeSpeed(signal?: AbortSignal) {
-    const reply = await this.#get(AppApi.homeSpeedApi, { signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.GetHomeSpeedResponse.fromJson(json), ERROR_FIRST_LOGGED);
+  getMeTimeline(...args: Args<"getMeTimeline">) {
+    return this.#day.getMeTimeline(...args);
   }
 
-  async getMeTimeline({
-    date,
-    enableFullTimeLine = false,
-    signal,
-  }: {
-    date?: Date | null;
-    enableFullTimeLine?: boolean;
-    signal?: AbortSignal;
-  } = {}) {
-    const address = enableFullTimeLine ? AppApi.fullTimeline : AppApi.getmeTimeline;
-    const params = date == null ? undefined : { date: dateTimeText(date) };
-    const reply = await this.#get(address, { lngKeyUppercase: enableFullTimeLine, params, signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), ERROR_FIRST_LOGGED);
+  getTransit(...args: Args<"getTransit">) {
+    return this.#day.getTransit(...args);
   }
 
-  async getTransit(date: string, topic: string, signal?: AbortSignal) {
-    const reply = await this.#get(AppApi.getTransitDate, { lngKeyUppercase: true, params: { topic, date }, signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.TransitNewResponse.fromJson(json), ERROR_FIRST);
+  getZodicSpMoon(...args: Args<"getZodicSpMoon">) {
+    return this.#day.getZodicSpMoon(...args);
   }
 
-  async getZodicSpMoon(date: string, signal?: AbortSignal) {
-    const reply = await this.#get(AppApi.zodiacSpMoon, { params: { today: date }, signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
+  getzodiacalMvp2AskDate(...args: Args<"getzodiacalMvp2AskDate">) {
+    return this.#day.getzodiacalMvp2AskDate(...args);
   }
 
-  async getzodiacalMvp2AskDate(date: string) {
-    const reply = await this.#get(AppApi.zodiacalMvp2AskDate, { params: { date } });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.GetTimelineNewResponse.fromJson(json), MESSAGE_LOGGED);
+  checkIn(...args: Args<"checkIn">) {
+    return this.#day.checkIn(...args);
   }
 
-  async checkIn() {
-    const reply = await this.client.post(AppApi.checkIn);
-    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), ERROR_FIRST);
+  getGlossary(...args: Args<"getGlossary">) {
+    return this.#calendar.getGlossary(...args);
   }
 
-  async getGlossary(signal?: AbortSignal): Promise<Result<GlossaryResponse>> {
-    const reply = await this.#get(AppApi.glossary, { signal });
-    const records = await replies();
-    const result = readRecordReply(reply, (json) => records.GlossaryResponse.fromJson(json), MESSAGE_LOGGED);
-    if (isHttpFailure(result) || result.glossarylistData !== null) return result;
-    return HttpFailure.parsing(result.message ?? "", 1);
+  getStars(...args: Args<"getStars">) {
+    return this.#calendar.getStars(...args);
   }
 
-  async getStars(signal?: AbortSignal) {
-    const reply = await this.#get(AppApi.getStars, { signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.GetStarsResponse.fromJson(json), MESSAGE);
+  calenderSpeed(...args: Args<"calenderSpeed">) {
+    return this.#calendar.calenderSpeed(...args);
   }
 
-  async calenderSpeed(signal?: AbortSignal) {
-    const reply = await this.#get(AppApi.calenderSpeedApi, { signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.CalenderNewResponse.fromJson(json), MESSAGE);
+  cycleBlobCalenderNew(...args: Args<"cycleBlobCalenderNew">) {
+    return this.#calendar.cycleBlobCalenderNew(...args);
   }
 
-  async cycleBlobCalenderNew(signal?: AbortSignal) {
-    const reply = await this.#get(AppApi.calenderFocusSpeedApi, { signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.TodayCalendarNewResponse.fromJson(json), MESSAGE);
+  myReflections(...args: Args<"myReflections">) {
+    return this.#reflections.myReflections(...args);
   }
 
-  async myReflections({
-    date,
-    delayedInSeconds,
-    page = 1,
-    perPage = 10,
-    signal,
-  }: {
-    date?: string | null;
-    delayedInSeconds?: number | null;
-    page?: number;
-    perPage?: number;
-    signal?: AbortSignal;
-  } = {}) {
-    if (delayedInSeconds != null) await sleep(delayedInSeconds);
-    const params: Record<string, string> = {};
-    if (date != null) params.date = date;
-    params.page = String(page);
-    params.per_page = String(perPage);
-    const reply = await this.#get(AppApi.myReflection, { params, signal });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.ReflectionListResponse.fromJson(json), MESSAGE);
+  addDailyReflection(...args: Args<"addDailyReflection">) {
+    return this.#reflections.addDailyReflection(...args);
   }
 
-  async addDailyReflection(reflectionId?: number | null, shareToMyCircle?: boolean | null, form: ReflectionForm = {}) {
-    const fields: Record<string, string> = {};
-    if (form.reflection != null) fields.reflection = form.reflection;
-    if (form.date != null) fields.date = form.date;
-    if (form.domain != null) fields.domain = form.domain.trim();
-    if (form.domainColor != null) fields.domain_color = form.domainColor.trim();
-    if (form.backgroundColor != null) fields.background_color = form.backgroundColor.trim();
-    if (shareToMyCircle != null) fields.share_to_my_circle = flag(shareToMyCircle);
-    if (form.isSharedIndividuals != null) fields.is_shared_individuals = flag(form.isSharedIndividuals);
-    fields.delete_file = "0";
-    fields.delete_audio = "0";
-    fields.delete_emoji = "0";
-    const address = reflectionId == null ? AppApi.addDailyReflection : AppApi.editReflections(reflectionId);
-    const reply = await this.client.multipartRequest(fields, address);
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.DailyChallengeResponse.fromJson(json), MESSAGE);
+  deleteMyReflection(...args: Args<"deleteMyReflection">) {
+    return this.#reflections.deleteMyReflection(...args);
   }
 
-  async deleteMyReflection(reflectionId: number) {
-    const reply = await this.client.delete(AppApi.deleteReflections(reflectionId));
-    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE);
+  shareReflectionIndividually(...args: Args<"shareReflectionIndividually">) {
+    return this.#reflections.shareReflectionIndividually(...args);
   }
 
-  async shareReflectionIndividually(reflectionId: number, userIds: readonly number[]) {
-    const fields: Record<string, string> = {};
-    userIds.forEach((id, index) => {
-      fields[`to_ids[${index}]`] = String(id);
-    });
-    fields.reflection_id = String(reflectionId);
-    const reply = await this.client.multipartRequest(fields, AppApi.addReflectionShare);
-    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE);
+  timeLineEvents(...args: Args<"timeLineEvents">) {
+    return this.#events.timeLineEvents(...args);
   }
 
-  async timeLineEvents() {
-    const reply = await this.#get(AppApi.events);
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.TimeLineEventsListResponse.fromJson(json), MESSAGE_LOGGED);
+  timeLineEventCategories(...args: Args<"timeLineEventCategories">) {
+    return this.#events.timeLineEventCategories(...args);
   }
 
-  async timeLineEventCategories() {
-    const reply = await this.#get(AppApi.eventCategory);
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.TimeLineEventCategoryListResponse.fromJson(json), MESSAGE_LOGGED);
+  createEvent(...args: Args<"createEvent">) {
+    return this.#events.createEvent(...args);
   }
 
-  async createEvent(detail: string, categoryId: number, eventDate: string, userId?: string | null) {
-    const fields: Record<string, string> = {
-      event_category_id: String(categoryId),
-      event_date: eventDate,
-      detail: detail.trim(),
-    };
-    if (userId != null) fields.id_user = userId;
-    const reply = await this.client.multipartRequest(fields, AppApi.createEvent);
-    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE_LOGGED);
+  editEvent(...args: Args<"editEvent">) {
+    return this.#events.editEvent(...args);
   }
 
-  async editEvent(detail: string | null | undefined, categoryId: unknown, eventDate: string, eventId: number) {
-    const requests: Record<string, string> = { event_category_id: String(categoryId), event_date: eventDate };
-    if (detail != null) requests.detail = detail.trim();
-    const reply = await this.client.post(AppApi.editEvent(eventId), { requests });
-    const records = await replies();
-    return readRecordReply(reply, (json) => records.TimeLineEventResponse.fromJson(json), MESSAGE_LOGGED);
-  }
-
-  async deleteEvent(eventId: number) {
-    const reply = await this.client.delete(AppApi.deleteEvent(eventId));
-    return readRecordReply(reply, (json) => CommonResponse.fromJson(json), MESSAGE_LOGGED);
+  deleteEvent(...args: Args<"deleteEvent">) {
+    return this.#events.deleteEvent(...args);
   }
 }

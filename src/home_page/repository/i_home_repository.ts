@@ -43,7 +43,7 @@ export abstract class IHomeRepository {
   abstract getTransit(date: string, topic: string, signal?: AbortSignal): Promise<Result<TransitNewResponse>>;
   /** The moon-phase points around a day "yyyyMMdd". */
   abstract getZodicSpMoon(date: string, signal?: AbortSignal): Promise<Result<GetTimelineNewResponse>>;
-  abstract getzodiacalMvp2AskDate(date: string): Promise<Result<GetTimelineNewResponse>>;
+  abstract getzodiacalMvp2AskDate(date: string, signal?: AbortSignal): Promise<Result<GetTimelineNewResponse>>;
   /** Posts the daily check-in. */
   abstract checkIn(): Promise<Result<CommonResponse>>;
   /** The server glossary; a reply without its data is a failure. */
@@ -74,7 +74,7 @@ export abstract class IHomeRepository {
     reflectionId: number,
     userIds: readonly number[],
   ): Promise<Result<CommonResponse>>;
-  abstract timeLineEvents(): Promise<Result<TimeLineEventsListResponse>>;
+  abstract timeLineEvents(signal?: AbortSignal): Promise<Result<TimeLineEventsListResponse>>;
   abstract timeLineEventCategories(): Promise<Result<TimeLineEventCategoryListResponse>>;
   abstract createEvent(
     detail: string,

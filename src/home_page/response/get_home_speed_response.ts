@@ -1,3 +1,4 @@
+import { errorField, messageField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { TagResponse } from "../../profile/response/tag_data";
 import { CheckTodayList } from "./check_today_list";
@@ -15,7 +16,7 @@ export class GetHomeSpeedNewResponse extends defineRecord({
 /** The reply of the home bundle. */
 export class GetHomeSpeedResponse extends defineRecord({
   data: field.record("data", GetHomeSpeedNewResponse),
-  message: field.text("message"),
-  error: field.text("error"),
-  status: field.required(field.text("status")),
+  ...messageField,
+  ...errorField,
+  ...statusField,
 }) {}

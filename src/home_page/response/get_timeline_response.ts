@@ -1,3 +1,4 @@
+import { errorField, messageField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { optionalList } from "./optional_list_field";
 import { Timeline } from "./timeline";
@@ -97,7 +98,7 @@ export class GetTimelineResponse extends defineRecord({
 /** The reply of the timeline endpoints. */
 export class GetTimelineNewResponse extends defineRecord({
   timelineNewResponse: field.record("data", GetTimelineResponse),
-  message: field.text("message"),
-  error: field.text("error"),
-  status: field.required(field.text("status")),
+  ...messageField,
+  ...errorField,
+  ...statusField,
 }) {}

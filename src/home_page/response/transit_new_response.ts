@@ -1,3 +1,4 @@
+import { errorField, messageField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { TransitData } from "./transit_data";
 
@@ -9,7 +10,7 @@ export class TransitResponse extends defineRecord({
 /** The reply of the transit endpoint. */
 export class TransitNewResponse extends defineRecord({
   transitResponse: field.record("data", TransitResponse),
-  message: field.text("message"),
-  error: field.text("error"),
-  status: field.required(field.text("status")),
+  ...messageField,
+  ...errorField,
+  ...statusField,
 }) {}

@@ -1,325 +1,123 @@
-import { SettingResponse } from "../../app/cubit/setting_response";
-import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
-import { sessionStore } from "../../local_storage/session_store";
-import { AppApi, coordinateText } from "../../network/app_api";
-import type { Client, FilePart } from "../../network/client";
-import { HttpFailure, isHttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
-import { readRecordReply } from "../../network/reply_envelope";
+import type { Client } from "../../network/client";
 import { FirebaseMessagingService } from "../../notifiction/firebase_messaging_service";
-import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
-import { NotifictionsListResponse } from "../../notifiction/response/notifictions_list_response";
-import { isIosPlatform } from "../../platform/device/device_info";
-import { deviceTimeZoneName, deviceTimeZoneOffsetMinutes } from "../../platform/device/device_time_zone";
-import { log } from "../../platform/log/log";
 import { DeviceToken } from "../../platform/push/device_token";
-import { setAvatarName } from "../../utility/extensions/string_extension";
-import { CommonResponse } from "../response/common_response";
-import { LoginResponse } from "../response/login_response";
-import type { EditUserForm, PersonForm, RegisterForm } from "./account_requests";
-import { type ErrorLogDetails, IUserRepository, type SocialProvider } from "./i_user_repository";
+import { AccountEndpoints } from "./account_endpoints";
+import { AppEndpoints } from "./app_endpoints";
+import { IUserRepository } from "./i_user_repository";
+import { NotificationEndpoints } from "./notification_endpoints";
+import { PasswordEndpoints } from "./password_endpoints";
+import { SessionEndpoints } from "./session_endpoints";
 
-const SERVER_TEXT_PAUSE_MS = 1000;
-const NOTIFICATIONS_PER_PAGE = "10";
-/** The failure text of a refusal: the reply's error, else its message; or its message alone. */
-const ERROR_FIRST = { errorFirst: true };
-const MESSAGE_ONLY = { errorFirst: false };
+type Args<K extends keyof IUserRepository> = Parameters<IUserRepository[K]>;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const readLogin = (json: ReplyMap) => LoginResponse.fromJson(json);
-const readCommon = (json: ReplyMap) => CommonResponse.fromJson(json);
-
-/** The keys of `fields` whose values are given, in their order. */
-function present(fields: Record<string, string | undefined | null>): Record<string, string> {
-  return Object.fromEntries(Object.entries(fields).filter((entry): entry is [string, string] => entry[1] != null));
-}
-
-const optional = <T>(value: T | undefined, write: (value: T) => string) =>
-  value === undefined ? undefined : write(value);
-
-const rating = (dontKnow: boolean) => (dontKnow ? "1" : "0");
-
-/** The device's own time zone, sent with every sign-in and profile form. */
-const deviceTimeZone = () => ({
-  time_zone_name: deviceTimeZoneName(),
-  time_zone_offset: String(deviceTimeZoneOffsetMinutes()),
-});
-
-const photoPart = (photo: File | undefined): FilePart[] => (photo ? [["profile_picture", photo]] : []);
-
-/** The birth fields of a person form, in the server's order. */
-const birthFields = (form: PersonForm, birthlocationTitle?: string) => ({
-  gender: form.gender,
-  birth_day: form.birthDate,
-  birth_time: form.birthTime,
-  ...present({ birthlocation_title: birthlocationTitle }),
-  birth_city: form.birthCity,
-  birth_country: form.birthCountry,
-  timezone: form.timeZone,
-  bdatetime_tmz: form.birthDateTime,
-  latitude: coordinateText(form.latitude),
-  longitude: coordinateText(form.longitude),
-  language: "EN",
-  astro: "true",
-  rating: rating(form.birthTimeDontKnow),
-  is_profile_picture: form.profilePicture ? "1" : "0",
-});
-
-/** Passwords travel trimmed everywhere, so that the one set is the one that logs in. */
-const password = (text: string) => text.trim();
-
-/** The account endpoints over the app's HTTP client. */
+/** The account endpoints over the app's HTTP client, one module per concern. */
 export class UserRepository extends IUserRepository {
+  readonly #session: SessionEndpoints;
+  readonly #accounts: AccountEndpoints;
+  readonly #passwords: PasswordEndpoints;
+  readonly #notifications: NotificationEndpoints;
+  readonly #app: AppEndpoints;
+
   constructor(
-    private readonly client: Client,
-    private readonly deviceToken: DeviceToken = new DeviceToken(),
+    client: Client,
+    deviceToken: DeviceToken = new DeviceToken(),
     /** Deletes the device's messaging token at the messaging service. */
-    private readonly deleteMessagingToken: () => Promise<void> = () => FirebaseMessagingService.deleteToken(),
+    deleteMessagingToken: () => Promise<void> = () => FirebaseMessagingService.deleteToken(),
   ) {
     super();
+    const messagingToken = () => deviceToken.value ?? "";
+    this.#session = new SessionEndpoints(client, messagingToken, deleteMessagingToken);
+    this.#accounts = new AccountEndpoints(client, messagingToken);
+    this.#passwords = new PasswordEndpoints(client);
+    this.#notifications = new NotificationEndpoints(client);
+    this.#app = new AppEndpoints(client);
   }
 
-  /** The device's messaging token, "" when it has none. */
-  private get messagingToken(): string {
-    return this.deviceToken.value ?? "";
+  login(...args: Args<"login">) {
+    return this.#session.login(...args);
   }
 
-  async login(email: string, secret: string): Promise<Result<LoginResponse>> {
-    const body = { firebase_id: this.messagingToken, email, password: password(secret), ...deviceTimeZone() };
-    return readRecordReply(await this.client.post(AppApi.login, { requests: body }), readLogin, ERROR_FIRST);
+  socialLogin(...args: Args<"socialLogin">) {
+    return this.#session.socialLogin(...args);
   }
 
-  async socialLogin(
-    accessToken: string,
-    provider: SocialProvider,
-    firstName?: string,
-    lastName?: string,
-  ): Promise<Result<LoginResponse>> {
-    const body = {
-      firebase_id: this.messagingToken,
-      access_token: accessToken,
-      provider,
-      ...deviceTimeZone(),
-      ...present({ first_name: firstName, last_name: lastName }),
-    };
-    return readRecordReply(await this.client.post(AppApi.socialLogin, { requests: body }), readLogin, ERROR_FIRST);
+  logout(...args: Args<"logout">) {
+    return this.#session.logout(...args);
   }
 
-  async register(form: RegisterForm): Promise<Result<LoginResponse>> {
-    const fields = {
-      firebase_id: this.messagingToken,
-      email: form.email,
-      username: form.username,
-      first_name: form.firstName,
-      last_name: form.lastName,
-      full_name: `${form.firstName} ${form.lastName}`,
-      password: password(form.password),
-      ...birthFields(form, form.birthlocationTitle),
-      ...deviceTimeZone(),
-      ...avatarUnlessPhoto(form, form.gender === "M" ? "avatar2" : "avatar1"),
-    };
-    const files = photoPart(form.profilePicture);
-    return readRecordReply(
-      await this.client.multipartRequest(fields, AppApi.register, { files }),
-      readLogin,
-      ERROR_FIRST,
-    );
+  deleteAccount(...args: Args<"deleteAccount">) {
+    return this.#session.deleteAccount(...args);
   }
 
-  async editUser(form: EditUserForm): Promise<Result<LoginResponse>> {
-    const { firstName, lastName, latitude, longitude, birthTimeDontKnow, avatar, profilePicture } = form;
-    const fields = {
-      ...present({
-        username: form.username?.trim(),
-        first_name: firstName,
-        last_name: lastName,
-        full_name: firstName !== undefined && lastName !== undefined ? `${firstName} ${lastName}` : undefined,
-        gender: form.gender,
-        birth_day: form.birthDate,
-        birth_time: form.birthTime,
-        birthlocation_title: form.birthlocationTitle,
-        birth_city: form.birthCity,
-        birth_country: form.birthCountry,
-        timezone: form.timeZone,
-        bdatetime_tmz: form.birthDateTime,
-        latitude: optional(latitude, coordinateText),
-        longitude: optional(longitude, coordinateText),
-        rating: optional(birthTimeDontKnow, rating),
-      }),
-      ...editedPicture(profilePicture, avatar),
-      astro: "true",
-      ...deviceTimeZone(),
-    };
-    const files = photoPart(profilePicture);
-    return readRecordReply(
-      await this.client.multipartRequest(fields, AppApi.editUser, { files }),
-      readLogin,
-      MESSAGE_ONLY,
-    );
+  register(...args: Args<"register">) {
+    return this.#accounts.register(...args);
   }
 
-  async addManually(form: PersonForm): Promise<Result<LoginResponse>> {
-    const fields = {
-      first_name: form.firstName,
-      last_name: form.lastName,
-      full_name: `${form.firstName} ${form.lastName}`,
-      ...birthFields(form),
-      ...avatarUnlessPhoto(form, "avatar1"),
-    };
-    const files = photoPart(form.profilePicture);
-    return readRecordReply(
-      await this.client.multipartRequest(fields, AppApi.addManually, { files }),
-      readLogin,
-      ERROR_FIRST,
-    );
+  editUser(...args: Args<"editUser">) {
+    return this.#accounts.editUser(...args);
   }
 
-  async userInfo({
-    userId,
-    signal,
-  }: {
-    userId?: number | string;
-    signal?: AbortSignal;
-  } = {}): Promise<Result<LoginResponse>> {
-    const params = userId === undefined ? undefined : { user_id: String(userId) };
-    const reply = await this.client.get(AppApi.userInfo, { isNewApi: true, params, signal });
-    return readRecordReply(reply, readLogin, MESSAGE_ONLY);
+  addManually(...args: Args<"addManually">) {
+    return this.#accounts.addManually(...args);
   }
 
-  async firstTimeApiNew(userId?: number | string): Promise<Result<CommonResponse>> {
-    const params = userId === undefined ? undefined : { user_id: String(userId) };
-    const reply = await this.client.get(AppApi.firstTimeApiNew, { isNewApi: true, params });
-    const logged = (json: ReplyMap) => {
-      const record = readCommon(json);
-      log(`FirstTimeApiNew ${JSON.stringify(record.toJson())}`);
-      return record;
-    };
-    return readRecordReply(reply, logged, ERROR_FIRST);
+  getManullayAdded(...args: Args<"getManullayAdded">) {
+    return this.#accounts.getManullayAdded(...args);
   }
 
-  async usernameExist(username: string, ignoreUserIdForUsername?: string): Promise<Result<string>> {
-    const params = { username, ...present({ user_id_to_ignore: ignoreUserIdForUsername }) };
-    const reply = await this.client.get(AppApi.usernameExists, { isNewApi: true, params });
-    return availableOr(readRecordReply(reply, readCommon, MESSAGE_ONLY), "username available.");
+  deleteAddedByMe(...args: Args<"deleteAddedByMe">) {
+    return this.#accounts.deleteAddedByMe(...args);
   }
 
-  async emailExist(email: string): Promise<Result<string>> {
-    const reply = await this.client.get(AppApi.emailExists, { isNewApi: true, params: { email } });
-    return availableOr(readRecordReply(reply, readCommon, MESSAGE_ONLY), "email available.");
+  userInfo(...args: Args<"userInfo">) {
+    return this.#accounts.userInfo(...args);
   }
 
-  async forgotPassword(email: string): Promise<Result<CommonResponse>> {
-    const reply = await this.client.post(AppApi.forgotPassword, { requests: { email } });
-    return readRecordReply(reply, readCommon, MESSAGE_ONLY);
+  firstTimeApiNew(...args: Args<"firstTimeApiNew">) {
+    return this.#accounts.firstTimeApiNew(...args);
   }
 
-  async changePassword(newPassword: string, currentPassword: string): Promise<Result<CommonResponse>> {
-    const body = { old_password: password(currentPassword), new_password: password(newPassword) };
-    const reply = await this.client.post(AppApi.changePassword, { requests: body });
-    return readRecordReply(reply, readCommon, { ...MESSAGE_ONLY, logFailure: true });
+  usernameExist(...args: Args<"usernameExist">) {
+    return this.#accounts.usernameExist(...args);
   }
 
-  async logout(): Promise<Result<CommonResponse>> {
-    const reply = await this.client.post(AppApi.logOut, { requests: { firebase_id: this.messagingToken } });
-    return this.withMessagingTokenDeleted(readRecordReply(reply, readCommon, ERROR_FIRST));
+  emailExist(...args: Args<"emailExist">) {
+    return this.#accounts.emailExist(...args);
   }
 
-  async deleteAccount(): Promise<Result<CommonResponse>> {
-    const reply = await this.client.delete(AppApi.deleteAccount);
-    return this.withMessagingTokenDeleted(readRecordReply(reply, readCommon, ERROR_FIRST));
+  forgotPassword(...args: Args<"forgotPassword">) {
+    return this.#passwords.forgotPassword(...args);
   }
 
-  async getManullayAdded(userId: string): Promise<Result<LoginResponse>> {
-    const reply = await this.client.post(AppApi.getMaullayAdded, { requests: { user_id: userId } });
-    return readRecordReply(reply, readLogin, MESSAGE_ONLY);
+  changePassword(...args: Args<"changePassword">) {
+    return this.#passwords.changePassword(...args);
   }
 
-  async deleteAddedByMe(userId: string): Promise<Result<CommonResponse>> {
-    const reply = await this.client.post(AppApi.deleteAddedByMe, { requests: { user_id: userId } });
-    return readRecordReply(reply, readCommon, MESSAGE_ONLY);
+  notifications(...args: Args<"notifications">) {
+    return this.#notifications.notifications(...args);
   }
 
-  async notifications(page: number, signal?: AbortSignal): Promise<Result<NotifictionsListResponse>> {
-    const params = { page: String(page), per_page: NOTIFICATIONS_PER_PAGE };
-    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params, signal });
-    return readRecordReply(reply, (json) => NotifictionsListResponse.fromJson(json), MESSAGE_ONLY);
+  notificationsCount(...args: Args<"notificationsCount">) {
+    return this.#notifications.notificationsCount(...args);
   }
 
-  async notificationsCount(signal?: AbortSignal): Promise<Result<NotificationCountResponse>> {
-    const params = { show_only_count: "1" };
-    const reply = await this.client.get(AppApi.notification, { isNewApi: true, params, signal });
-    return readRecordReply(reply, (json) => NotificationCountResponse.fromJson(json), MESSAGE_ONLY);
+  deleteNotification(...args: Args<"deleteNotification">) {
+    return this.#notifications.deleteNotification(...args);
   }
 
-  async deleteNotification(id: number): Promise<Result<CommonResponse>> {
-    return readRecordReply(await this.client.delete(AppApi.deletenotification(id)), readCommon, MESSAGE_ONLY);
+  updateNotification(...args: Args<"updateNotification">) {
+    return this.#notifications.updateNotification(...args);
   }
 
-  async updateNotification(on: boolean): Promise<Result<CommonResponse>> {
-    const reply = await this.client.post(AppApi.updateNotification, { requests: { is_notification_on: on ? 1 : 0 } });
-    return readRecordReply(reply, readCommon, ERROR_FIRST);
+  checkAppUpdate(...args: Args<"checkAppUpdate">) {
+    return this.#app.checkAppUpdate(...args);
   }
 
-  async checkAppUpdate(): Promise<Result<SettingResponse>> {
-    const reply = await this.client.get(AppApi.settings, { isNewApi: true, params: { type: "VERSION" } });
-    return readRecordReply(reply, (json) => SettingResponse.fromJson(json), MESSAGE_ONLY);
+  addErrorLog(...args: Args<"addErrorLog">) {
+    return this.#app.addErrorLog(...args);
   }
 
-  async addErrorLog(errorText?: string, details: ErrorLogDetails = {}): Promise<Result<CommonResponse>> {
-    const userId = await sessionStore().getUserId();
-    const body = {
-      ...present({
-        user_id: userId,
-        api_url: details.apiUrl,
-        api_error_message: details.apiErrorMsg,
-        flutter_screen_name: details.flutterScreenName,
-        flutter_error_message: errorText,
-        device: details.deviceName,
-        device_version: details.deviceVerison,
-      }),
-      system: isIosPlatform() ? "IOS" : "Android",
-      ...present({ app_version: details.appVersion }),
-    };
-    const reply = await this.client.post(AppApi.errorAdd, { requests: body });
-    return readRecordReply(reply, readCommon, MESSAGE_ONLY);
-  }
-
-  async getAllKeys(signal?: AbortSignal): Promise<Result<GetAllKeysResponse>> {
-    await pause(SERVER_TEXT_PAUSE_MS);
-    // the client adds id_user_language, the language upper-cased
-    const reply = await this.client.get(AppApi.getKeyallLanguage, { signal });
-    const read = readRecordReply(reply, (json) => GetAllKeysResponse.fromJson(json), ERROR_FIRST);
-    if (isHttpFailure(read)) return read;
-    if ((read.getAllKeysList?.getAllKeys.length ?? 0) === 0) {
-      return HttpFailure.parsing(read.error ?? read.message ?? "", 1);
-    }
-    return read;
-  }
-
-  /** An accepted sign-out also deletes the device's messaging token before it is reported. */
-  private async withMessagingTokenDeleted(read: Result<CommonResponse>): Promise<Result<CommonResponse>> {
-    if (isHttpFailure(read)) return read;
-    try {
-      await this.deleteMessagingToken();
-    } catch {
-      return HttpFailure.parsing("Error Parsing Data", 500);
-    }
-    return read;
+  getAllKeys(...args: Args<"getAllKeys">) {
+    return this.#app.getAllKeys(...args);
   }
 }
-
-/** Without a photo, the server's name of the chosen avatar, or the fallback when none was chosen. */
-function avatarUnlessPhoto(form: PersonForm, fallback: string): { avatar_profile?: string } {
-  if (form.profilePicture) return {};
-  return { avatar_profile: form.avatar === undefined ? fallback : setAvatarName(form.avatar) };
-}
-
-/** An edit changes the picture only when given one: a photo wins over an avatar. */
-function editedPicture(photo: File | undefined, avatar: string | undefined): Record<string, string> {
-  if (photo) return { is_profile_picture: "1" };
-  if (avatar !== undefined) return { is_profile_picture: "0", avatar_profile: setAvatarName(avatar) };
-  return {};
-}
-
-/** The fixed text of an accepted availability check. */
-const availableOr = (read: Result<CommonResponse>, text: string): Result<string> => (isHttpFailure(read) ? read : text);

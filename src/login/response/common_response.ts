@@ -1,8 +1,9 @@
-import { defineRecord, field } from "../../platform/record";
+import { errorField, requiredMessageField, statusField } from "../../network/reply_envelope_fields";
+import { defineRecord } from "../../platform/record";
 
 /** The plain reply of an action: status, error and message. */
 export class CommonResponse extends defineRecord({
-  status: field.required(field.text("status")),
-  error: field.text("error"),
-  message: field.required(field.text("message")),
+  ...statusField,
+  ...errorField,
+  ...requiredMessageField,
 }) {}

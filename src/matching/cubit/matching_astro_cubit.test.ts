@@ -57,14 +57,17 @@ describe("MatchingAstroCubit", () => {
     await choose(1, single());
     await choose(0);
     await choose(1);
-    expect(held.argsOf("one")).toEqual([[{ userId: "104" }], [{ userId: "101" }]]);
+    expect(held.argsOf("one")).toEqual([
+      [{ userId: "104", signal: expect.any(AbortSignal) }],
+      [{ userId: "101", signal: expect.any(AbortSignal) }],
+    ]);
     expect([cubit.state.selectedOption, cubit.state.isLoading]).toEqual([1, false]);
     expect(cubit.state.loginUserChart?.selectedHouseType?.cusps).toEqual([10]);
   });
 
   it("puts the user outside and the friend inside, and swaps them with a request each time", async () => {
     await choose(2, both(1, 2));
-    expect(held.argsOf("both")).toEqual([["104", "101"]]);
+    expect(held.argsOf("both")).toEqual([["104", "101", expect.any(AbortSignal)]]);
     const first = cubit.state.comparionChart;
     expect([first?.outerUser, first?.innerUser, first?.outerChart?.cusps, first?.innerChart?.cusps]).toEqual([
       MAYA,
@@ -79,9 +82,9 @@ describe("MatchingAstroCubit", () => {
       await swap;
     }
     expect(held.argsOf("both")).toEqual([
-      ["104", "101"],
-      ["101", "104"],
-      ["104", "101"],
+      ["104", "101", expect.any(AbortSignal)],
+      ["101", "104", expect.any(AbortSignal)],
+      ["104", "101", expect.any(AbortSignal)],
     ]);
     expect([cubit.state.comparionChart?.outerUser, cubit.state.comparionChart?.innerUser]).toEqual([MAYA, INES]);
     await choose(2);
@@ -130,13 +133,24 @@ describe("MatchingAstroCubit", () => {
     expect(held.argsOf("one")).toHaveLength(2);
   });
 
+  it("cancels the charts in flight at close and drops their replies", async () => {
+    cubit.getMatchingUserAstro();
+    cubit.getMatchingBothUserAstro();
+    expect([...held.abortedOf("one"), ...held.abortedOf("both")]).toEqual([false, false]);
+    await cubit.close();
+    expect([...held.abortedOf("one"), ...held.abortedOf("both")]).toEqual([true, true]);
+    const before = cubit.state;
+    await held.answer("one", single());
+    expect(cubit.state).toBe(before);
+  });
+
   it("asks nothing about a friend it has no record of, and the client's own chart without a user", async () => {
     cubit = make(null, null);
     await cubit.getMatchingUserAstro();
     await cubit.getMatchingBothUserAstro();
     expect(held.calls).toEqual([]);
     cubit.getLoginUserAstro();
-    expect(held.argsOf("one")).toEqual([[{ userId: null }]]);
+    expect(held.argsOf("one")).toEqual([[{ userId: null, signal: expect.any(AbortSignal) }]]);
   });
 
   it("drops a reply after close", async () => {

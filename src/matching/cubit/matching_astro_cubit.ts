@@ -64,7 +64,7 @@ export class MatchingAstroCubit extends Cubit<MatchingAstroState> {
     if (matchingUser === null || matchingUserChartModel?.astroResponse != null) return Promise.resolve();
     return this.#load(
       "matchingUserChartModel",
-      () => this.meRepository.getUnviersalAstro({ userId: idText(matchingUser) }),
+      (signal) => this.meRepository.getUnviersalAstro({ userId: idText(matchingUser), signal }),
       userChart,
     );
   }
@@ -75,7 +75,7 @@ export class MatchingAstroCubit extends Cubit<MatchingAstroState> {
     if (loginUserChart?.astroResponse != null) return Promise.resolve();
     return this.#load(
       "loginUserChart",
-      () => this.meRepository.getUnviersalAstro({ userId: idText(loginUser) }),
+      (signal) => this.meRepository.getUnviersalAstro({ userId: idText(loginUser), signal }),
       userChart,
     );
   }
@@ -86,7 +86,7 @@ export class MatchingAstroCubit extends Cubit<MatchingAstroState> {
     if (matchingUser === null || comparionChart?.astroSynastryResponse != null) return Promise.resolve();
     return this.#load(
       "comparionChart",
-      () => this.meRepository.getSynastryAstro(idText(matchingUser), idText(loginUser)),
+      (signal) => this.meRepository.getSynastryAstro(idText(matchingUser), idText(loginUser), signal),
       (reply) => bothChart(reply, loginUser, matchingUser),
     );
   }
@@ -97,9 +97,15 @@ export class MatchingAstroCubit extends Cubit<MatchingAstroState> {
     if (!innerUser || !outerUser) return Promise.resolve();
     return this.#load(
       "comparionChart",
-      () => this.meRepository.getSynastryAstro(idText(outerUser), idText(innerUser)),
+      (signal) => this.meRepository.getSynastryAstro(idText(outerUser), idText(innerUser), signal),
       (reply) => bothChart(reply, innerUser, outerUser),
     );
+  }
+
+  /** Cancels the loads in flight, then closes. */
+  override async close(): Promise<void> {
+    for (const kind of Object.values(this.#latest)) kind.supersede();
+    await super.close();
   }
 
   changeSelectedOption(option: number): void {
@@ -109,14 +115,14 @@ export class MatchingAstroCubit extends Cubit<MatchingAstroState> {
   /** Asks for the chart unless it is being fetched, then puts the record built from the reply in its field. */
   #load<R>(
     chart: Chart,
-    request: () => Promise<Result<R>>,
+    request: (signal: AbortSignal) => Promise<Result<R>>,
     build: (reply: Result<R>) => MatchingUserChartModel | MatchingBothUsersChartModel,
   ): Promise<void> {
     const running = this.#running.get(chart);
     if (running) return running;
     const ticket = this.#latest[chart].take();
     this.emit(this.state.copyWith({ isLoading: true }));
-    const load = request().then((reply) => {
+    const load = request(ticket.signal).then((reply) => {
       this.#running.delete(chart);
       const isLoading = this.#running.size > 0;
       this.emit(this.state.copyWith(ticket.isCurrent ? { isLoading, [chart]: build(reply) } : { isLoading }));

@@ -39,7 +39,7 @@ describe("MatchingCubit", () => {
     const load = cubit.getMatch();
     await held.answer("getMatch", new MatchListResponse({ status: "1", data: rows }));
     await load;
-    expect(held.argsOf("getMatch")).toEqual([[104]]);
+    expect(held.argsOf("getMatch")).toEqual([[104, expect.any(AbortSignal)]]);
     expect(published.map((state) => [state.isLoading, state.matchDataList.length])).toEqual([
       [true, 0],
       [false, 2],
@@ -63,15 +63,17 @@ describe("MatchingCubit", () => {
     expect(cubit.state.failure).toEqual(reply === REFUSED ? REFUSED : null);
   });
 
-  it("drops a superseded reply and a reply after close", async () => {
+  it("cancels and drops a superseded reply, and a reply after close", async () => {
     const { held, cubit } = make();
     cubit.getMatch();
     cubit.getMatch();
+    expect(held.abortedOf("getMatch")).toEqual([true, false]);
     await held.answer("getMatch", new MatchListResponse({ status: "1", data: rows }), "newest");
     await held.answer("getMatch", REFUSED);
     expect([cubit.state.failure, cubit.state.matchDataList.length]).toEqual([null, 2]);
     cubit.getMatch();
     await cubit.close();
+    expect(held.abortedOf("getMatch")[2]).toBe(true);
     const before = cubit.state;
     await held.answer("getMatch", REFUSED);
     expect(cubit.state).toBe(before);

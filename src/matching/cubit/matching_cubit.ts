@@ -16,11 +16,17 @@ export class MatchingCubit extends Cubit<MatchingState> {
     super(new MatchingState({ matchedUser: params.matchedUser, loginUser: params.loginUser }));
   }
 
+  /** Cancels the load in flight, then closes. */
+  override async close(): Promise<void> {
+    this.#report.supersede();
+    await super.close();
+  }
+
   /** Loads the rows; a failure keeps the rows held before. */
   async getMatch(): Promise<void> {
     const ticket = this.#report.take();
     this.emit(this.state.copyWith({ isLoading: true, failure: null }));
-    const reply = await this.profileRepository.getMatch(this.state.matchedUser.userId);
+    const reply = await this.profileRepository.getMatch(this.state.matchedUser.userId, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.emit(this.state.copyWith({ isLoading: false, failure: reply }));

@@ -1,9 +1,10 @@
+import { messageOrEmptyField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { MatchModel } from "./match_model";
 
 /** The reply of the compatibility report. */
 export class MatchListResponse extends defineRecord({
   data: field.list("data", MatchModel),
-  message: field.text("message", ""),
-  status: field.required(field.text("status")),
+  ...messageOrEmptyField,
+  ...statusField,
 }) {}

@@ -56,6 +56,16 @@ describe("MeRepository requests", () => {
     const address = `https://api.test/mirelune-api/public/api/v2/${path}`;
     expect(client.calls).toEqual([{ method: "get", address, options: { isNewApi: true, params } }]);
   });
+
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ["the day's chart", (signal) => repository.getAstro(new Date(2024, 2, 7), signal)],
+    ["a person's chart", (signal) => repository.getUnviersalAstro({ userId: "42", signal })],
+    ["a two-person chart", (signal) => repository.getSynastryAstro("7", "9", signal)],
+  ])("hands the signal of %s to the client", async (_, call) => {
+    const signal = new AbortController().signal;
+    await call(signal);
+    expect(client.calls.map((each) => (each.method === "get" ? each.options?.signal : null))).toEqual([signal]);
+  });
 });
 
 describe("MeRepository replies", () => {

@@ -17,17 +17,25 @@ export class MeRepository extends IMeRepository {
     super();
   }
 
-  async getUnviersalAstro({ userId }: { userId?: string | null } = {}): Promise<Result<AstroNewResponse>> {
-    const reply = await this.client.get(AppApi.getAstro, { isNewApi: true, params: given({ user_id: userId }) });
+  async getUnviersalAstro({
+    userId,
+    signal,
+  }: {
+    userId?: string | null;
+    signal?: AbortSignal;
+  } = {}): Promise<Result<AstroNewResponse>> {
+    const params = given({ user_id: userId });
+    const reply = await this.client.get(AppApi.getAstro, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => AstroNewResponse.fromJson(json), { errorFirst: true });
   }
 
   async getSynastryAstro(
     partnerId?: string | null,
     personId?: string | null,
+    signal?: AbortSignal,
   ): Promise<Result<AstroSynastryNewResponse>> {
     const params = given({ id_person: personId, id_partner: partnerId });
-    const reply = await this.client.get(AppApi.getSynastryAstro, { isNewApi: true, params });
+    const reply = await this.client.get(AppApi.getSynastryAstro, { isNewApi: true, params, signal });
     return readRecordReply(reply, (json) => AstroSynastryNewResponse.fromJson(json), { errorFirst: true });
   }
 

@@ -23,6 +23,11 @@ export class HeldReplies {
     return this.calls.filter((call) => call.operation === operation).map((call) => [...call.args]);
   }
 
+  /** Whether the signal handed to each call of `operation` has aborted, in order; a call without one is undefined. */
+  abortedOf(operation: string): (boolean | undefined)[] {
+    return this.argsOf(operation).map((args) => signalAmong(args)?.aborted);
+  }
+
   /** Answers the oldest (or newest) unanswered call of `operation`, then lets the holder apply the reply. */
   async answer(operation: string, reply: unknown, which: "oldest" | "newest" = "oldest"): Promise<void> {
     const open = this.calls.filter((call) => call.operation === operation && !call.answered);
@@ -32,4 +37,14 @@ export class HeldReplies {
     call.resolve(reply);
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+/** The signal among a call's arguments, given on its own or as an option's `signal`. */
+function signalAmong(args: readonly unknown[]): AbortSignal | undefined {
+  for (const arg of args) {
+    if (arg instanceof AbortSignal) return arg;
+    const option = (arg as { signal?: unknown } | null)?.signal;
+    if (option instanceof AbortSignal) return option;
+  }
+  return undefined;
 }

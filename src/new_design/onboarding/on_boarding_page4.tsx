@@ -10,10 +10,10 @@ import { BirthTimeValue } from "../../signup/inputs/birth_time_value";
 import { AppDateFormat } from "../../utility/extensions/app_date_format";
 import { FormzStatus } from "../../utility/formz/formz_status";
 import type { TimeOfDay } from "../../utility/time_of_day";
+import { PickerField } from "../../utility/widget/picker_field/picker_field";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { DateTimePicker } from "../../utility/widget/pickers/date_time_picker";
 import styles from "./on_boarding.module.css";
-import { PickerField } from "./picker_field";
 
 const NOON: TimeOfDay = { hour: 12, minute: 0 };
 

@@ -71,7 +71,7 @@ const loadProfile = (reply: unknown) => run(() => cubit.getOtherUserProfileData(
 describe("OtherUserProfileCubit loads", () => {
   it("asks for the person's bundle by id and fills traits, lucky spots and chart", async () => {
     const state = await loadProfile(FULL);
-    expect(held.argsOf("getProfile")).toEqual([["104"]]);
+    expect(held.argsOf("getProfile")).toEqual([["104", expect.any(AbortSignal)]]);
     expect([state.isLoading, state.httpFailure, state.profileResponse?.profileList.length]).toEqual([false, null, 4]);
     expect(state.luckySpotList.map((item) => item.house)).toEqual([1, 2]);
     expect(state.selectedHouseType?.cusps).toEqual([10]);
@@ -96,14 +96,14 @@ describe("OtherUserProfileCubit loads", () => {
       () => cubit.getLuckeySpot(),
       "getLuckySpots",
       LuckySpotFirstResponse.fromJson({ status: "1", data: { part1: [spot(7)] } }),
-      [{ userId: "104" }],
+      [{ userId: "104", signal: expect.any(AbortSignal) }],
     ],
     [
       "the chart",
       () => cubit.getAstro(),
       "astro",
       AstroNewResponse.fromJson({ status: "1", data: { whole_sign_house: { cusps: [33] } } }),
-      [{ userId: "104" }],
+      [{ userId: "104", signal: expect.any(AbortSignal) }],
     ],
   ])("reloads %s of that person, and keeps them after a failed reload", async (_, load, operation, reply, args) => {
     await loadProfile(FULL);
@@ -116,14 +116,17 @@ describe("OtherUserProfileCubit loads", () => {
     expect([failed.isLuckySpotLoading, failed.isAstroLoading, failed.httpFailure]).toEqual([false, false, null]);
   });
 
-  it("drops a superseded reply and a reply after close", async () => {
+  it("cancels and drops a superseded reply, and every load in flight at close", async () => {
     cubit.getOtherUserProfileData();
     cubit.getOtherUserProfileData();
+    expect(held.abortedOf("getProfile")).toEqual([true, false]);
     await held.answer("getProfile", REFUSED, "newest");
     await held.answer("getProfile", FULL);
     expect([cubit.state.httpFailure, cubit.state.profileResponse]).toEqual([REFUSED, null]);
     cubit.getAstro();
+    cubit.getLuckeySpot();
     await cubit.close();
+    expect([...held.abortedOf("astro"), ...held.abortedOf("getLuckySpots")]).toEqual([true, true]);
     const before = cubit.state;
     await held.answer("astro", REFUSED);
     expect(cubit.state).toBe(before);

@@ -30,6 +30,12 @@ export class OtherUserProfileCubit extends Cubit<OtherUserProfileState> {
     super(new OtherUserProfileState());
   }
 
+  /** Cancels the loads in flight, then closes. */
+  override async close(): Promise<void> {
+    for (const kind of [this.#profile, this.#luckySpots, this.#astro]) kind.supersede();
+    await super.close();
+  }
+
   #patch(patch: Partial<OtherUserProfileStateFields>): void {
     this.emit(this.state.copyWith(patch));
   }
@@ -39,7 +45,7 @@ export class OtherUserProfileCubit extends Cubit<OtherUserProfileState> {
     const ticket = this.#profile.take();
     this.#patch({ isLoading: true, httpFailure: null, profileResponse: null });
     log(`other user profile: ${this.userId}`);
-    const reply = await this.profileRepository.getProfile(String(this.userId));
+    const reply = await this.profileRepository.getProfile(String(this.userId), ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoading: false, httpFailure: reply });
@@ -61,7 +67,7 @@ export class OtherUserProfileCubit extends Cubit<OtherUserProfileState> {
   async getLuckeySpot(): Promise<void> {
     const ticket = this.#luckySpots.take();
     this.#patch({ isLuckySpotLoading: true, failureLuckySpot: null });
-    const reply = await this.profileRepository.getLuckySpots({ userId: String(this.userId) });
+    const reply = await this.profileRepository.getLuckySpots({ userId: String(this.userId), signal: ticket.signal });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLuckySpotLoading: false, failureLuckySpot: reply });
@@ -77,7 +83,7 @@ export class OtherUserProfileCubit extends Cubit<OtherUserProfileState> {
   async getAstro(): Promise<void> {
     const ticket = this.#astro.take();
     this.#patch({ isAstroLoading: true, failure: null });
-    const reply = await this.meRepository.getUnviersalAstro({ userId: String(this.userId) });
+    const reply = await this.meRepository.getUnviersalAstro({ userId: String(this.userId), signal: ticket.signal });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isAstroLoading: false, failure: reply });

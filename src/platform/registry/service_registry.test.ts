@@ -52,4 +52,26 @@ describe("ServiceRegistry", () => {
   it("refuses a lookup of what is not registered", () => {
     expect(() => new ServiceRegistry().get(Holder)).toThrow("Holder is not registered");
   });
+
+  it("answers a lazy factory at once, loads its code on the first call only, and retries a load that failed", async () => {
+    abstract class IGreeter {
+      abstract greet(name: string): Promise<string>;
+    }
+    const registry = new ServiceRegistry();
+    const load = vi
+      .fn<() => Promise<IGreeter>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ greet: async (name) => `Hello ${name}` });
+    registry.registerLazyFactory(IGreeter, load, () => "unloadable");
+    expect(load).not.toHaveBeenCalled();
+
+    const greeter = registry.get(IGreeter);
+    expect(await greeter.greet("Maya")).toBe("unloadable");
+    expect(await greeter.greet("Maya")).toBe("Hello Maya");
+    expect(await Promise.all([greeter.greet("Noah"), greeter.greet("Théo")])).toEqual(["Hello Noah", "Hello Théo"]);
+    expect(load).toHaveBeenCalledTimes(2);
+    // an async function may hand the stand-in on without it being taken for a promise
+    const handedOn = await (async () => registry.get(IGreeter))();
+    expect(await handedOn.greet("Inès")).toBe("Hello Inès");
+  });
 });

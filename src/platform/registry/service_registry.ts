@@ -1,3 +1,5 @@
+import { type AsyncService, lazyService } from "./lazy_service";
+
 // biome-ignore lint/suspicious/noExplicitAny: a token is a class or abstract class of any constructor shape
 export type Token<T> = abstract new (...args: any[]) => T;
 
@@ -21,6 +23,20 @@ export class ServiceRegistry {
 
   registerFactoryParam<T, P1, P2 = undefined>(token: Token<T>, build: (p1: P1, p2: P2) => T): void {
     this.#entries.set(token, { kind: "factoryParam", build: build as (p1: unknown, p2: unknown) => unknown });
+  }
+
+  /**
+   * A factory whose code loads on first use, so that registering it puts none of that code in the start-up script:
+   * `load` imports the code and builds the service. `get` answers at once with a stand-in whose methods wait for the
+   * service; a call made while its code cannot load answers with `unloadable(error)`. For services whose members are
+   * all asynchronous methods, such as repositories.
+   */
+  registerLazyFactory<T extends AsyncService<T>>(
+    token: Token<T>,
+    load: () => Promise<T>,
+    unloadable: (error: unknown) => unknown,
+  ): void {
+    this.#entries.set(token, { kind: "factory", build: () => lazyService(load, unloadable) });
   }
 
   registerFactoryAsync<T>(token: Token<T>, build: () => Promise<T>): void {

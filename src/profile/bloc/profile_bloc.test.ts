@@ -5,6 +5,7 @@ import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import type { IMeRepository } from "../../me/repository/i_me_repository";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure, type Result } from "../../network/http_failure";
+import { HeldReplies } from "../../network/testing/held_replies";
 import { deferred } from "../../platform/testing/deferred";
 import type { IProfileRepository } from "../repository/i_profile_repository";
 import { FakeProfileRepository } from "../repository/testing/fake_profile_repository";
@@ -162,6 +163,35 @@ describe("profile loads", () => {
     expect(bloc.state.profileResponse?.getMalePolarity()).not.toBeNull();
   });
 
+  it("cancels a superseded load of each kind, and every load in flight at close", async () => {
+    const held = new HeldReplies();
+    bloc = new ProfileBloc(
+      FakeProfileRepository.with({
+        getSpeedProfile: held.operation("trigger"),
+        getSpeedProfileNonTrigger: held.operation("noTrigger"),
+        getLuckySpots: held.operation("luckySpots"),
+        sameAsFriends: held.operation("sameFriends"),
+        getSuggestion: held.operation("suggestions"),
+      }),
+      language,
+      FakeMeRepository.with({ getUnviersalAstro: held.operation("chart") }),
+    );
+    const loads = [
+      ProfileEvent.getProfile({ isFromRefresh: true }),
+      ProfileEvent.getProfileNonTrigger(),
+      ProfileEvent.getLuckySpots(),
+      ProfileEvent.getSameFriendsList(),
+      ProfileEvent.getSuggestion(),
+      ProfileEvent.getYouAstro(),
+    ];
+    for (const load of [...loads, ...loads]) bloc.add(load);
+    await settle();
+    const kinds = ["trigger", "noTrigger", "luckySpots", "sameFriends", "suggestions", "chart"];
+    expect(kinds.map((kind) => held.abortedOf(kind))).toEqual(kinds.map(() => [true, false]));
+    await bloc.close();
+    expect(kinds.map((kind) => held.abortedOf(kind))).toEqual(kinds.map(() => [true, true]));
+  });
+
   it("publishes nothing after close", async () => {
     const reply = deferred<Result<ProfileNewResponse>>();
     profile.getSpeedProfile.mockReturnValueOnce(reply.promise);
@@ -208,7 +238,7 @@ describe("the other loads", () => {
     await settle();
     expect(bloc.state).toMatchObject({ isLuckySpotLoading: false, failureLuckySpot: null });
     expect(bloc.state.luckySpotList.map((spot) => spot.house)).toEqual([2]);
-    expect(profile.getLuckySpots).toHaveBeenCalledWith();
+    expect(profile.getLuckySpots).toHaveBeenCalledWith({ signal: expect.any(AbortSignal) });
   });
 
   it("the chart load sets the chart and its whole-sign set; clearing drops the chart only", async () => {
@@ -216,7 +246,7 @@ describe("the other loads", () => {
     bloc.add(ProfileEvent.getYouAstro());
     await settle();
     expect(bloc.state.selectedHouseType).not.toBeNull();
-    expect(me.getUnviersalAstro).toHaveBeenCalledWith();
+    expect(me.getUnviersalAstro).toHaveBeenCalledWith({ signal: expect.any(AbortSignal) });
     bloc.add(ProfileEvent.getProfile());
     await settle();
     bloc.add(ProfileEvent.clearProfile());

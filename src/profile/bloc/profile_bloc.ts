@@ -81,6 +81,20 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on("addSuggestion", (event) => this.#patch({ suggestions: [...this.state.suggestions, event.suggestion] }));
   }
 
+  /** Cancels the loads in flight, then closes. */
+  override async close(): Promise<void> {
+    for (const kind of [
+      ...Object.values(this.#loads),
+      this.#luckySpots,
+      this.#chart,
+      this.#sameFriends,
+      this.#suggestions,
+    ]) {
+      kind.supersede();
+    }
+    await super.close();
+  }
+
   /** No state equal to the current one is published, the first one included. */
   protected override emit(next: ProfileState): void {
     if (!equals(next, this.state)) super.emit(next);
@@ -95,12 +109,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   async #request<T>(
     kind: LatestRequest,
     start: Partial<ProfileStateFields>,
-    call: () => Promise<Result<T>>,
+    call: (signal: AbortSignal) => Promise<Result<T>>,
     outcome: (reply: HttpFailure | T) => Partial<ProfileStateFields>,
   ): Promise<void> {
     const ticket = kind.take();
     this.#patch(start);
-    const reply = await call();
+    const reply = await call(ticket.signal);
     if (ticket.isCurrent) this.#patch(outcome(reply));
   }
 
@@ -115,8 +129,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.#running.set(load, ticket);
     this.#patch({ isLoading: true, failure: null });
     const reply = await (load === "trigger"
-      ? this.profileRepository.getSpeedProfile()
-      : this.profileRepository.getSpeedProfileNonTrigger());
+      ? this.profileRepository.getSpeedProfile(ticket.signal)
+      : this.profileRepository.getSpeedProfileNonTrigger(ticket.signal));
     if (!ticket.isCurrent) return;
     this.#running.delete(load);
     this.#patch({ isLoading: this.#running.size > 0, ...profileOutcome(reply, load === "trigger") });
@@ -126,7 +140,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     return this.#request(
       this.#luckySpots,
       { isLuckySpotLoading: true, failureLuckySpot: null },
-      () => this.profileRepository.getLuckySpots(),
+      (signal) => this.profileRepository.getLuckySpots({ signal }),
       (reply) =>
         isHttpFailure(reply)
           ? { isLuckySpotLoading: false, failureLuckySpot: reply }
@@ -142,7 +156,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     return this.#request(
       this.#chart,
       { isYouAstroLoading: true, failureYouAstro: null },
-      () => this.meRepository.getUnviersalAstro(),
+      (signal) => this.meRepository.getUnviersalAstro({ signal }),
       (reply) =>
         isHttpFailure(reply)
           ? { isYouAstroLoading: false, failureYouAstro: reply }
@@ -159,7 +173,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     return this.#request(
       this.#sameFriends,
       { isSameFriendsLoading: true, failureSameFriends: null },
-      () => this.profileRepository.sameAsFriends(),
+      (signal) => this.profileRepository.sameAsFriends(signal),
       (reply) =>
         isHttpFailure(reply)
           ? { isSameFriendsLoading: false, failureSameFriends: reply }
@@ -171,7 +185,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     return this.#request(
       this.#suggestions,
       { isSuggestionLoading: true, failureSuggestion: null },
-      () => this.profileRepository.getSuggestion(),
+      (signal) => this.profileRepository.getSuggestion(signal),
       (reply) =>
         isHttpFailure(reply)
           ? { isSuggestionLoading: false, failureSuggestion: reply }

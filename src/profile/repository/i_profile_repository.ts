@@ -14,24 +14,27 @@ export type SuggestionAnswer = {
   readonly isDisliked?: boolean | null;
 };
 
-/** The profile endpoints. Every operation yields a failure or its reply record; none throws. */
+/** The profile endpoints. Every operation yields a failure or its reply record; none throws. A `signal` cancels a load. */
 export abstract class IProfileRepository {
   /** The profile bundle of the person shown, from the endpoint that triggers its computation. */
-  abstract getSpeedProfile(): Promise<Result<ProfileNewResponse>>;
+  abstract getSpeedProfile(signal?: AbortSignal): Promise<Result<ProfileNewResponse>>;
   /** The profile bundle of the person shown, without triggering its computation. */
-  abstract getSpeedProfileNonTrigger(): Promise<Result<ProfileNewResponse>>;
+  abstract getSpeedProfileNonTrigger(signal?: AbortSignal): Promise<Result<ProfileNewResponse>>;
   /** The profile bundle of another person. */
-  abstract getProfile(userId: string): Promise<Result<ProfileNewResponse>>;
+  abstract getProfile(userId: string, signal?: AbortSignal): Promise<Result<ProfileNewResponse>>;
   /** The lucky spots of the person shown, or of `userId` when given. */
-  abstract getLuckySpots(options?: { userId?: string | null }): Promise<Result<LuckySpotFirstResponse>>;
+  abstract getLuckySpots(options?: {
+    userId?: string | null;
+    signal?: AbortSignal;
+  }): Promise<Result<LuckySpotFirstResponse>>;
   /** The friends who share a trait with the person shown. */
-  abstract sameAsFriends(): Promise<Result<SameFriendsListResponse>>;
+  abstract sameAsFriends(signal?: AbortSignal): Promise<Result<SameFriendsListResponse>>;
   /** The person's feedback answers of every screen. */
-  abstract getSuggestion(): Promise<Result<SuggestionListResponse>>;
+  abstract getSuggestion(signal?: AbortSignal): Promise<Result<SuggestionListResponse>>;
   /** Stores a feedback answer. */
   abstract addSuggestion(answer: SuggestionAnswer): Promise<Result<AddSuggestionResponse>>;
   /** The compatibility report rows of the person and a partner. */
-  abstract getMatch(partnerId: number): Promise<Result<MatchListResponse>>;
+  abstract getMatch(partnerId: number, signal?: AbortSignal): Promise<Result<MatchListResponse>>;
   /** The gift items of a category. */
   abstract getTags(category: string, signal?: AbortSignal): Promise<Result<TagNewResponse>>;
   /** Opens the gift of `date`, paying its stars unless `ignoreStars`. */

@@ -52,6 +52,23 @@ describe("GET operations", () => {
   });
 });
 
+describe("cancellation", () => {
+  const cancelled = AbortSignal.abort();
+  it.each<[string, () => Promise<unknown>]>([
+    ["getSpeedProfile", () => repository().getSpeedProfile(cancelled)],
+    ["getSpeedProfileNonTrigger", () => repository().getSpeedProfileNonTrigger(cancelled)],
+    ["getProfile", () => repository().getProfile("42", cancelled)],
+    ["getLuckySpots", () => repository().getLuckySpots({ userId: "42", signal: cancelled })],
+    ["sameAsFriends", () => repository().sameAsFriends(cancelled)],
+    ["getSuggestion", () => repository().getSuggestion(cancelled)],
+    ["getMatch", () => repository().getMatch(42, cancelled)],
+    ["getTags", () => repository().getTags("gift", cancelled)],
+  ])("%s hands its signal to the request: cancelled, it sends nothing and fails", async (_, call) => {
+    expect(isHttpFailure(await call())).toBe(true);
+    expect(api.server.seen).toEqual([]);
+  });
+});
+
 describe("the reply rule", () => {
   const refusal = { status: "0", error: "Failed", message: "Try later" };
   it.each<[string, () => Promise<unknown>, unknown, unknown]>([

@@ -2,7 +2,7 @@ import { MatchListResponse } from "../../matching/response/match_list_response";
 import { AppApi } from "../../network/app_api";
 import type { Client, GetOptions } from "../../network/client";
 import type { ReplyMap, Result } from "../../network/http_failure";
-import { readRecordReply } from "../../network/reply_envelope";
+import { type Envelope, readRecordReply } from "../../network/reply_envelope";
 import { AddActionResponse } from "../../today_calendar/response/add_action_response";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { LuckySpotFirstResponse } from "../response/lucky_spot_list_response";
@@ -11,8 +11,6 @@ import { SameFriendsListResponse } from "../response/same_friends_list_response"
 import { AddSuggestionResponse, SuggestionListResponse } from "../response/suggestion";
 import { TagNewResponse } from "../response/tag_data";
 import { IProfileRepository, type SuggestionAnswer } from "./i_profile_repository";
-
-type Envelope = { readonly status: string; readonly message?: string | null; readonly error?: string | null };
 
 /** Reads a reply into its record by the shared rule; `errorFirst` for the records that carry an `error`. */
 const reading =
@@ -40,30 +38,30 @@ export class ProfileRepository extends IProfileRepository {
     return this.client.get(address, { isNewApi: true, ...options });
   }
 
-  async getSpeedProfile() {
-    return profileReply(await this.#get(AppApi.profilSpeedTrigger, { lngKeyUppercase: true }));
+  async getSpeedProfile(signal?: AbortSignal) {
+    return profileReply(await this.#get(AppApi.profilSpeedTrigger, { lngKeyUppercase: true, signal }));
   }
 
-  async getSpeedProfileNonTrigger() {
-    return profileReply(await this.#get(AppApi.profilSpeedNonTrigger, { lngKeyUppercase: true }));
+  async getSpeedProfileNonTrigger(signal?: AbortSignal) {
+    return profileReply(await this.#get(AppApi.profilSpeedNonTrigger, { lngKeyUppercase: true, signal }));
   }
 
-  async getProfile(userId: string) {
+  async getProfile(userId: string, signal?: AbortSignal) {
     const params = { user_id: userId };
-    return profileReply(await this.#get(AppApi.profilSpeedNonTrigger, { lngKeyUppercase: true, params }));
+    return profileReply(await this.#get(AppApi.profilSpeedNonTrigger, { lngKeyUppercase: true, params, signal }));
   }
 
-  async getLuckySpots({ userId = null }: { userId?: string | null } = {}) {
+  async getLuckySpots({ userId = null, signal }: { userId?: string | null; signal?: AbortSignal } = {}) {
     const params: Record<string, string> = userId == null ? {} : { user_id: userId };
-    return luckySpotsReply(await this.#get(AppApi.getLuckySpots, { lngKeyUppercase: true, params }));
+    return luckySpotsReply(await this.#get(AppApi.getLuckySpots, { lngKeyUppercase: true, params, signal }));
   }
 
-  async sameAsFriends() {
-    return sameFriendsReply(await this.#get(AppApi.sameFriendsList));
+  async sameAsFriends(signal?: AbortSignal) {
+    return sameFriendsReply(await this.#get(AppApi.sameFriendsList, { signal }));
   }
 
-  async getSuggestion() {
-    return suggestionsReply(await this.#get(AppApi.getSuggestion));
+  async getSuggestion(signal?: AbortSignal) {
+    return suggestionsReply(await this.#get(AppApi.getSuggestion, { signal }));
   }
 
   async addSuggestion({ screenName, isLiked, isDisliked }: SuggestionAnswer) {
@@ -75,8 +73,8 @@ export class ProfileRepository extends IProfileRepository {
     return addSuggestionReply(await this.client.post(AppApi.addSuggestion, { requests }));
   }
 
-  async getMatch(partnerId: number) {
-    return matchReply(await this.#get(AppApi.match, { params: { id_partner: String(partnerId) } }));
+  async getMatch(partnerId: number, signal?: AbortSignal) {
+    return matchReply(await this.#get(AppApi.match, { params: { id_partner: String(partnerId) }, signal }));
   }
 
   async getTags(category: string, signal?: AbortSignal) {

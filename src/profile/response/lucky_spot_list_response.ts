@@ -1,3 +1,4 @@
+import { envelopeFields, errorField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { LuckySpotModel } from "./lucky_spot_model";
 import { recordText } from "./record_text";
@@ -22,9 +23,8 @@ export class LuckySpotListResponse extends defineRecord({
 
 /** The reply of the lucky spots. */
 export class LuckySpotFirstResponse extends defineRecord({
-  status: field.required(field.text("status")),
-  message: field.text("message"),
-  error: field.text("error"),
+  ...envelopeFields,
+  ...errorField,
   data: field.record("data", LuckySpotListResponse),
 }) {
   toString(): string {

@@ -1,4 +1,5 @@
 import { AstroResponse } from "../../astro/response/astro_response";
+import { envelopeFields, errorField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { LuckySpotListResponse } from "./lucky_spot_list_response";
 import { ProfileResponse } from "./profile_response";
@@ -19,9 +20,8 @@ export class ProfileSpeedResponse extends defineRecord({
 
 /** The reply of the speed-profile endpoints. */
 export class ProfileNewResponse extends defineRecord({
-  status: field.required(field.text("status")),
-  message: field.text("message"),
-  error: field.text("error"),
+  ...envelopeFields,
+  ...errorField,
   profileSpeedResponse: field.record("data", ProfileSpeedResponse),
 }) {
   toString(): string {

@@ -1,3 +1,4 @@
+import { messageOrEmptyField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { recordText } from "./record_text";
 
@@ -17,8 +18,8 @@ export class Suggestion extends defineRecord({
 /** The reply of a person's feedback answers. */
 export class SuggestionListResponse extends defineRecord({
   suggestions: field.list("data", Suggestion),
-  message: field.text("message", ""),
-  status: field.required(field.text("status")),
+  ...messageOrEmptyField,
+  ...statusField,
 }) {
   toString(): string {
     return recordText("SuggestionListResponse", this);
@@ -30,8 +31,8 @@ export class AddSuggestionResponse extends defineRecord({
   suggestion: field.record("data", Suggestion),
   /** A whole number as text. */
   count: field.text("count"),
-  message: field.text("message", ""),
-  status: field.required(field.text("status")),
+  ...messageOrEmptyField,
+  ...statusField,
 }) {
   toString(): string {
     return recordText("AddSuggestionResponse", this);

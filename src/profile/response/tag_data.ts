@@ -1,3 +1,4 @@
+import { envelopeFields, errorField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { onlyDateNoTime } from "../../utility/extensions/date_extension";
 import { compactDay } from "../../utility/extensions/string_extension";
@@ -41,9 +42,8 @@ export class TagResponse extends defineRecord({
 /** The reply of the gift items of a category. */
 export class TagNewResponse extends defineRecord({
   tagResponse: field.record("data", TagResponse),
-  status: field.required(field.text("status")),
-  message: field.text("message"),
-  error: field.text("error"),
+  ...envelopeFields,
+  ...errorField,
 }) {
   toString(): string {
     return recordText("TagNewResponse", this);

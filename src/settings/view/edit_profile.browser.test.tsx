@@ -110,8 +110,8 @@ describe("EditProfile", () => {
       .element(screen.getByRole("combobox", { name: "Place of Birth" }))
       .toHaveValue("Lyon, Auvergne-Rhône-Alpes, France");
     await expect.element(screen.getByRole("button", { name: "Female" })).toHaveAttribute("aria-pressed", "true");
-    await expect.element(screen.getByRole("button", { name: "17 / 04 / 1992 Birth date" })).toBeVisible();
-    await expect.element(screen.getByRole("button", { name: "8:30 AM Time of birth" })).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "17 / 04 / 1992, Birth date" })).toBeVisible();
+    await expect.element(screen.getByRole("button", { name: "8:30 AM, Time of birth" })).toBeVisible();
     await expect.element(screen.getByRole("checkbox", { name: "I don't know my exact birthtime" })).not.toBeChecked();
   });
 
@@ -194,7 +194,7 @@ describe("EditProfile", () => {
 
   it("a new birth date picked in the dialog asks for a regeneration for the birth date; a future one is refused", async () => {
     const { screen, save, editUser, home } = await show();
-    await screen.getByRole("button", { name: "17 / 04 / 1992 Birth date" }).click();
+    await screen.getByRole("button", { name: "17 / 04 / 1992, Birth date" }).click();
     await screen.getByRole("button", { name: "Switch to input" }).click();
     await userEvent.fill(screen.getByLabelText("dd/mm/yyyy"), format(addDays(new Date(), 2), "dd/MM/yyyy"));
     await screen.getByRole("button", { name: "OK" }).click();
@@ -269,7 +269,7 @@ describe("EditProfile", () => {
     await expect.element(screen.getByRole("button", { name: "Sauver" })).toBeVisible();
     await expect.element(field("pseudo")).toHaveValue("mayalaurent");
     await expect
-      .element(screen.getByRole("button", { name: "08:30 Heure de naissance (à la minute précise)" }))
+      .element(screen.getByRole("button", { name: "08:30, Heure de naissance (à la minute précise)" }))
       .toBeVisible();
     await expect.element(screen.getByRole("button", { name: "Femme" })).toHaveAttribute("aria-pressed", "true");
   });

@@ -20,6 +20,7 @@ import { appDateFormatter } from "../../utility/extensions/string_extension";
 import type { TimeOfDay } from "../../utility/time_of_day";
 import { Utility } from "../../utility/utility";
 import { GenderRadio } from "../../utility/widget/gender/gender_radio";
+import { PickerField } from "../../utility/widget/picker_field/picker_field";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { DateTimePicker } from "../../utility/widget/pickers/date_time_picker";
 import { AppTextFormField } from "../../utility/widget/text_form_field/app_text_form_field";
@@ -37,7 +38,6 @@ import {
   storedPlaceText,
   usernameChanged,
 } from "./edit_profile_state";
-import { PickerField } from "./picker_field";
 import { AppBarTextButton, SettingsScaffold } from "./settings_scaffold";
 
 const GENDERS = [
@@ -236,14 +236,16 @@ function EditProfileForm({ user }: { readonly user: UserResponse }) {
           </div>
           <PickerField
             label={tr(labels, "Birth date", "Date de naissance")}
-            text={appDateFormatter(new AppDateFormat("dd / MM / yyyy").format(selectedDate))}
+            showLabel
+            value={appDateFormatter(new AppDateFormat("dd / MM / yyyy").format(selectedDate))}
             enabled={editable}
             onTap={() => void pickDate()}
             validator={() => EditProfileChecks.birthDate(labels, selectedDate, openedAt)}
           />
           <PickerField
             label={tr(labels, "Time of birth", "Heure de naissance (à la minute précise)")}
-            text={timeOfDayText(labels, selectedTime)}
+            showLabel
+            value={timeOfDayText(labels, selectedTime)}
             enabled={editable}
             onTap={() => void pickTime()}
           />

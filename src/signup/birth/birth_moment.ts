@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { TimeOfDay } from "../../utility/time_of_day";
 import { durationToString, timeZoneOffsetMinutes } from "../../utility/time_offset";
 
@@ -18,7 +17,8 @@ function offsetAtWallClock(wall: number, timeZone: string): number {
 
 /** The birth day as entered, "yyyy-MM-dd". */
 export function birthDayText(day: Date): string {
-  return format(day, "yyyy-MM-dd");
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${String(day.getFullYear()).padStart(4, "0")}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** The birth time as entered, "HH:mm:ss" with the seconds always 00. */

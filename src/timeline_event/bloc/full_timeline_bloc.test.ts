@@ -5,6 +5,7 @@ import { TransitNewResponse } from "../../home_page/response/transit_new_respons
 import { CommonResponse } from "../../login/response/common_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
+import { HeldReplies } from "../../network/testing/held_replies";
 import { TimeLineEventModel } from "../response/time_line_event_model";
 import { TimeLineEventsListResponse } from "../response/time_line_event_responses";
 import { FullTimelineBloc } from "./full_timeline_bloc";
@@ -67,7 +68,7 @@ describe("FullTimelineBloc", () => {
     bloc.add(FullTimelineEvent.getFullTimeLine(date));
     expect([bloc.state.isLoading, bloc.state.currentDate, bloc.state.eventsFailure]).toEqual([true, date, null]);
     await settle();
-    expect(getMeTimeline).toHaveBeenCalledWith({ enableFullTimeLine: true, date });
+    expect(getMeTimeline).toHaveBeenCalledWith({ enableFullTimeLine: true, date, signal: expect.any(AbortSignal) });
     const curves = bloc.state.getTimelineResponse;
     expect(curves?.getWorkDataList()).toHaveLength(1);
     expect([bloc.state.isLoading, bloc.state.message, bloc.state.failure]).toEqual([false, "", null]);
@@ -99,6 +100,23 @@ describe("FullTimelineBloc", () => {
     expect(bloc.state.currentDate).toBe(newer);
     expect(bloc.state.getTimelineResponse?.getWorkDataList().map((point) => point.y)).toEqual([2024]);
     expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ["the full timeline", "getMeTimeline", FullTimelineEvent.getFullTimeLine(new Date(2024, 0, 1))],
+    ["the events", "timeLineEvents", FullTimelineEvent.loadEvents()],
+    ["the transits", "getTransit", FullTimelineEvent.getTransit("20240315", "love")],
+    ["the moon phases", "getZodicSpMoon", FullTimelineEvent.getZodicSpMoon("20240315")],
+    ["the yearly peaks", "getzodiacalMvp2AskDate", FullTimelineEvent.getzodiacalMvp2AskDate("20240315")],
+  ] as const)("cancels a superseded load of %s, and the one in flight at close", async (_, operation, load) => {
+    const held = new HeldReplies();
+    const bloc = blocWith({ [operation]: held.operation(operation) });
+    bloc.add(load);
+    bloc.add(load);
+    await settle();
+    expect(held.abortedOf(operation)).toEqual([true, false]);
+    await bloc.close();
+    expect(held.abortedOf(operation)).toEqual([true, true]);
   });
 
   it("loads, edits and deletes events", async () => {
@@ -158,7 +176,7 @@ describe("FullTimelineBloc", () => {
     bloc.add(FullTimelineEvent.getTransit("20240315", "Love"));
     expect([bloc.state.isTransitLoading, bloc.state.transit]).toEqual([true, []]);
     await settle();
-    expect(getTransit).toHaveBeenCalledWith("20240315", "love");
+    expect(getTransit).toHaveBeenCalledWith("20240315", "love", expect.any(AbortSignal));
     expect(bloc.state.transit).toHaveLength(1);
   });
 
@@ -181,7 +199,7 @@ describe("FullTimelineBloc", () => {
       const bloc = blocWith({ [operation]: load });
       bloc.add(make("20240315"));
       await settle();
-      expect(load).toHaveBeenCalledWith("20240315");
+      expect(load).toHaveBeenCalledWith("20240315", expect.any(AbortSignal));
       expect(list(bloc.state)).toHaveLength(1);
       bloc.add(make("20240315"));
       await settle();

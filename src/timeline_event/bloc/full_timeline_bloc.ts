@@ -40,6 +40,14 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
     this.on("getzodiacalMvp2AskDate", (event) => this.#getzodiacalMvp2AskDate(event.date));
   }
 
+  /** Cancels the loads in flight, then closes. */
+  override async close(): Promise<void> {
+    for (const kind of [this.#user, this.#timeline, this.#events, this.#transit, this.#moon, this.#peaks]) {
+      kind.supersede();
+    }
+    await super.close();
+  }
+
   #patch(patch: Partial<FullTimelineStateFields>): void {
     this.emit(this.state.copyWith(patch));
   }
@@ -53,7 +61,7 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
   async #getFullMeTimeline(date: Date): Promise<void> {
     const ticket = this.#timeline.take();
     this.#patch({ isLoading: true, failure: null, eventsFailure: null, currentDate: date });
-    const reply = await this.homeRepository.getMeTimeline({ enableFullTimeLine: true, date });
+    const reply = await this.homeRepository.getMeTimeline({ enableFullTimeLine: true, date, signal: ticket.signal });
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isLoading: false, failure: reply, message: reply.message });
@@ -75,7 +83,7 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
 
   async #loadEvents(): Promise<void> {
     const ticket = this.#events.take();
-    const reply = await this.#withEventsLoading(() => this.homeRepository.timeLineEvents());
+    const reply = await this.#withEventsLoading(() => this.homeRepository.timeLineEvents(ticket.signal));
     const isEventsLoading = this.#eventsRunning > 0;
     if (!ticket.isCurrent) {
       if (!isEventsLoading) this.#patch({ isEventsLoading });
@@ -105,7 +113,7 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
   async #getTransit(date: string, topic: string): Promise<void> {
     const ticket = this.#transit.take();
     this.#patch({ isTransitLoading: true, transit: [], transitFailure: null });
-    const reply = await this.homeRepository.getTransit(date, topic.toLowerCase());
+    const reply = await this.homeRepository.getTransit(date, topic.toLowerCase(), ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isTransitLoading: false, transitFailure: reply });
@@ -117,7 +125,7 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
   async #getZodicSpMoon(date: string): Promise<void> {
     const ticket = this.#moon.take();
     this.#patch({ isZodicSpMoonLoading: true, zodicSpMoon: [], zodicSpMoonFailure: null });
-    const reply = await this.homeRepository.getZodicSpMoon(date);
+    const reply = await this.homeRepository.getZodicSpMoon(date, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: reply });
@@ -129,7 +137,7 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
   async #getzodiacalMvp2AskDate(date: string): Promise<void> {
     const ticket = this.#peaks.take();
     this.#patch({ isZodicMvp2Loading: true, zodicMvp2: [], zodicMvp2Failure: null });
-    const reply = await this.homeRepository.getzodiacalMvp2AskDate(date);
+    const reply = await this.homeRepository.getzodiacalMvp2AskDate(date, ticket.signal);
     if (!ticket.isCurrent) return;
     if (isHttpFailure(reply)) {
       this.#patch({ isZodicMvp2Loading: false, zodicMvp2Failure: reply });

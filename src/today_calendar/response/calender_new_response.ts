@@ -1,3 +1,4 @@
+import { messageField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { TagResponse } from "../../profile/response/tag_data";
 import { CalendarDateList } from "./calendar_date";
@@ -15,7 +16,7 @@ export class CalendarDataResponse extends defineRecord({
 /** The reply of the calendar bundle, with the user's star count. */
 export class CalenderNewResponse extends defineRecord({
   response: field.record("data", CalendarDataResponse),
-  message: field.text("message"),
-  status: field.required(field.text("status")),
+  ...messageField,
+  ...statusField,
   availableStares: field.integer("available_stares"),
 }) {}

@@ -1,5 +1,6 @@
 import * as v from "valibot";
 import { IntConverter } from "../../home_page/response/int_converter";
+import { messageField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { Reflection } from "../../reflection/responses/reflection";
 
@@ -31,6 +32,6 @@ export class DailyChallengeResponse extends defineRecord({
     (json) => DailyChallengeData.fromJson(json),
     (value) => value.toJson(),
   ),
-  message: field.text("message"),
-  status: field.required(field.text("status")),
+  ...messageField,
+  ...statusField,
 }) {}

@@ -1,4 +1,5 @@
 import { AstroResponse } from "../../astro/response/astro_response";
+import { messageField, statusField } from "../../network/reply_envelope_fields";
 import { defineRecord, field } from "../../platform/record";
 import { TagResponse } from "../../profile/response/tag_data";
 import { CalendarDateList } from "./calendar_date";
@@ -16,6 +17,6 @@ export class TodayCalendarDataResponse extends defineRecord({
 export class TodayCalendarNewResponse extends defineRecord({
   response: field.record("data", TodayCalendarDataResponse),
   openGiftLogs: field.list("opened_gifts_logs", OpenGiftLogsModel),
-  message: field.text("message"),
-  status: field.required(field.text("status")),
+  ...messageField,
+  ...statusField,
 }) {}

@@ -4,14 +4,13 @@ import { AppColors } from "../../constans/app_colors";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
-import { QuoteCard } from "../../home_page/view/today/quote_card";
+import { QuoteAndGifts } from "../../home_page/view/today/quote_and_gifts";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
 import { WriteReflectionButton } from "../../reflection/views/write_reflection_button";
 import { dateTimeText, formmetedDate, getOnlyDate } from "../../utility/extensions/date_extension";
 import { inCaps } from "../../utility/extensions/string_extension";
-import { BookVideosItemView } from "../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { blend, readableTint } from "../../utility/widget/readable_text_color";
 import { SubTitleWidget } from "../../utility/widget/title/sub_title_widget";
@@ -28,42 +27,10 @@ const calendarList = { isForCalenderReflection: true };
 type DayArgs = Omit<TodayCycleCalenderPageArgs, "homeBloc" | "reflectionCubit" | "todayCalendarBloc">;
 
 function DayGifts({ calendarDate, giftTitle }: Pick<DayArgs, "calendarDate"> & { readonly giftTitle: string }) {
-  const navigator = useNavigator();
   const gifts = useBlocState(useBloc(TodayCalendarBloc), (state) =>
     state.getTodayPageGifts.filter((gift) => gift.datecalendarString === calendarDate.dateCalendarString),
   );
-  if (gifts.length === 0) return null;
-  const quote = gifts.find((gift) => gift.subCategory === "quote");
-  return (
-    <>
-      {quote && (
-        <QuoteCard
-          tag={quote.tag}
-          imageUrl={quote.imageUrl}
-          onTap={() =>
-            void navigator.push(
-              appRoute("QuotePage", { imageUrl: quote.imageUrl, tag: quote.tag, author: quote.author }),
-            )
-          }
-        />
-      )}
-      <section className={styles.card} data-testid="day-gifts">
-        <SubTitleWidget text={giftTitle} textAlign="center" />
-        {gifts.map((gift, index) => (
-          <BookVideosItemView
-            // biome-ignore lint/suspicious/noArrayIndexKey: gift items carry no identity
-            key={index}
-            title={gift.tag}
-            imageUrl={gift.imageUrl ?? ""}
-            author={gift.author ?? ""}
-            comment={gift.comment ?? ""}
-            link={gift.learnMore ?? ""}
-            category={gift.subCategory ?? ""}
-          />
-        ))}
-      </section>
-    </>
-  );
+  return <QuoteAndGifts gifts={gifts} giftTitle={giftTitle} cardClassName={styles.card} />;
 }
 
 function DayCard({ calendarDate, adviceList }: Pick<DayArgs, "calendarDate" | "adviceList">) {

@@ -1,10 +1,8 @@
-import type { ReactNode } from "react";
+import { QuoteAndGifts } from "../../home_page/view/today/quote_and_gifts";
 import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { log } from "../../platform/log/log";
-import type { TagData } from "../../profile/response/tag_data";
 import { TodayCalendarBloc } from "../../today_calendar/bloc/today_calendar_bloc";
 import type { CalendarDate } from "../../today_calendar/response/calendar_date";
-import { BookVideosItemView } from "../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
 import { blend, readableTint } from "../../utility/widget/readable_text_color";
 import { SubTitleWidget } from "../../utility/widget/title/sub_title_widget";
@@ -19,8 +17,6 @@ interface TodaySpecialListViewProps {
   readonly giftTitle: string;
   /** "month" or "yearly". */
   readonly type: "month" | "yearly";
-  /** The period's first quote as a card; the caller opens it. */
-  readonly quoteCard?: (quote: TagData) => ReactNode;
 }
 
 function FocusCard({ focusDates, title }: Pick<TodaySpecialListViewProps, "focusDates" | "title">) {
@@ -53,7 +49,7 @@ function FocusCard({ focusDates, title }: Pick<TodaySpecialListViewProps, "focus
 }
 
 /** One tab of the focus page: the focus card by domain, then the period's quote and gift items. */
-export function TodaySpecialListView({ focusDates, title, giftTitle, type, quoteCard }: TodaySpecialListViewProps) {
+export function TodaySpecialListView({ focusDates, title, giftTitle, type }: TodaySpecialListViewProps) {
   const calendar = useBloc(TodayCalendarBloc);
   const gifts = useBlocState(calendar, (state) =>
     type === "month" ? state.getBookVideosList : state.getYearlyBookVideosList,
@@ -63,26 +59,7 @@ export function TodaySpecialListView({ focusDates, title, giftTitle, type, quote
   return (
     <div className={styles.listView}>
       <FocusCard focusDates={focusDates} title={title} />
-      {gifts.length > 0 && (
-        <>
-          {quotes.length > 0 && quoteCard?.(quotes[0])}
-          <section className={styles.card} data-testid="gifts-card">
-            <SubTitleWidget text={giftTitle} textAlign="center" fontSize={16} />
-            {gifts.map((gift, index) => (
-              <BookVideosItemView
-                // biome-ignore lint/suspicious/noArrayIndexKey: gift items carry no identity
-                key={index}
-                title={gift.tag ?? ""}
-                imageUrl={gift.imageUrl ?? ""}
-                author={gift.author ?? ""}
-                comment={gift.comment ?? ""}
-                link={gift.learnMore ?? ""}
-                category={gift.subCategory ?? ""}
-              />
-            ))}
-          </section>
-        </>
-      )}
+      <QuoteAndGifts gifts={gifts} giftTitle={giftTitle} cardClassName={styles.card} />
     </div>
   );
 }

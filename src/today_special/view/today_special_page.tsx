@@ -5,7 +5,6 @@ import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
-import { QuoteCard } from "../../home_page/view/today/quote_card";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { equals } from "../../platform/equals";
 import { log } from "../../platform/log/log";
@@ -61,7 +60,6 @@ interface FocusTabProps {
 }
 
 function FocusTab({ stepper, entries, title, giftTitle, type, emptyText, reflections }: FocusTabProps) {
-  const navigator = useNavigator();
   return (
     <div className={styles.tabContent} data-testid={`focus-tab-${type}`}>
       {stepper}
@@ -71,23 +69,7 @@ function FocusTab({ stepper, entries, title, giftTitle, type, emptyText, reflect
             selectedIcons={entries.flatMap((entry) => entry.chartHouseSelectedIcons)}
             selectedHouses={entries.map((entry) => entry.chartHouseInt ?? 0)}
           />
-          <TodaySpecialListView
-            focusDates={entries}
-            title={title}
-            giftTitle={giftTitle}
-            type={type}
-            quoteCard={(quote) => (
-              <QuoteCard
-                tag={quote.tag}
-                imageUrl={quote.imageUrl}
-                onTap={() =>
-                  void navigator.push(
-                    appRoute("QuotePage", { imageUrl: quote.imageUrl, tag: quote.tag, author: quote.author }),
-                  )
-                }
-              />
-            )}
-          />
+          <TodaySpecialListView focusDates={entries} title={title} giftTitle={giftTitle} type={type} />
           {reflections}
           <div className={styles.endSpace} />
         </>

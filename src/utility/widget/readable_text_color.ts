@@ -29,11 +29,23 @@ export function readableTextOn(background: number, dark: number): number {
   return onWhite >= READABLE || contrast(dark, background) <= onWhite ? WHITE : dark;
 }
 
+const tints = new Map<string, number>();
+
 /** `color`, mixed with just enough white that text in it reads on the opaque `background`. */
 export function readableTint(color: number, background: number): number {
-  for (let percent = 0; percent < 100; percent += 5) {
-    const tint = blend(WHITE, percent, color);
-    if (contrast(tint, background) >= READABLE) return tint;
+  const key = `${color}|${background}`;
+  let tint = tints.get(key);
+  if (tint === undefined) {
+    tint = WHITE;
+    for (let percent = 0; percent < 100; percent += 5) {
+      const mixed = blend(WHITE, percent, color);
+      if (contrast(mixed, background) >= READABLE) {
+        tint = mixed;
+        break;
+      }
+    }
+    if (tints.size >= 256) tints.clear();
+    tints.set(key, tint);
   }
-  return WHITE;
+  return tint;
 }

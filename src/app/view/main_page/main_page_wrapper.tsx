@@ -3,7 +3,6 @@ import { GlossaryCubit } from "../../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../../home_page/bloc/home_bloc";
 import { HomeEvent } from "../../../home_page/bloc/home_event";
 import type { HomeState } from "../../../home_page/bloc/home_state";
-import { configureSessionDependencies } from "../../../injector/session_injection";
 import { GenerateProfileLoadingPage } from "../../../loading/generate_profile_loading_page";
 import { AppApi } from "../../../network/app_api";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
@@ -33,7 +32,6 @@ function createProfileBloc(): ProfileBloc {
 
 /** One session screen: the holders that live as long as this main page, and the page. */
 export function MainPageWrapper(props: MainPageProps) {
-  configureSessionDependencies();
   return (
     <BlocProvider token={HomeBloc} create={createHomeBloc}>
       <BlocProvider token={ProfileBloc} create={createProfileBloc}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TagData } from "../../../profile/response/tag_data";
-import { giftsOfDay } from "./day_gifts";
+import { firstQuote, giftsOfDay } from "./day_gifts";
 
 const gift = (detail: string, subcategory: string, datecalendar?: string) =>
   TagData.fromJson({ detail, subcategory, datecalendar });
@@ -15,13 +15,13 @@ describe("giftsOfDay", () => {
       gift("Second quote", "quote", "20240614"),
       gift("No day", "idea"),
     ];
-    const { items: ofDay, quote } = giftsOfDay(items, JUNE_14);
+    const ofDay = giftsOfDay(items, JUNE_14);
     expect(ofDay.map((item) => item.tag)).toEqual(["Walden", "First quote", "Second quote"]);
-    expect(quote?.tag).toBe("First quote");
+    expect(firstQuote(ofDay)?.tag).toBe("First quote");
   });
 
   it("gives nothing for a day without items, and no quote for a day without one", () => {
-    expect(giftsOfDay([gift("Other day", "quote", "20240613")], JUNE_14)).toEqual({ items: [], quote: null });
-    expect(giftsOfDay([gift("Idea", "idea", "20240614")], JUNE_14).quote).toBeNull();
+    expect(giftsOfDay([gift("Other day", "quote", "20240613")], JUNE_14)).toEqual([]);
+    expect(firstQuote(giftsOfDay([gift("Idea", "idea", "20240614")], JUNE_14))).toBeNull();
   });
 });

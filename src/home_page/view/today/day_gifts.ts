@@ -1,10 +1,10 @@
 import type { TagData } from "../../../profile/response/tag_data";
 
-/** The gift items of one day: all of them in order, and the first quote among them for the quote card. */
-export type DayGifts = { readonly items: readonly TagData[]; readonly quote: TagData | null };
-
-/** The items dated `day` (both are local midnights); an item without a readable day dates from now and so matches none. */
-export function giftsOfDay(items: readonly TagData[], day: Date): DayGifts {
-  const ofDay = items.filter((item) => item.dateCalendar.getTime() === day.getTime());
-  return { items: ofDay, quote: ofDay.find((item) => item.subCategory === "quote") ?? null };
+/** The items dated `day` (both are local midnights), in order; an item without a readable day dates from now and so matches none. */
+export function giftsOfDay(items: readonly TagData[], day: Date): readonly TagData[] {
+  return items.filter((item) => item.dateCalendar.getTime() === day.getTime());
 }
+
+/** The first quote among gift items, for the quote card. */
+export const firstQuote = (gifts: readonly TagData[]): TagData | null =>
+  gifts.find((gift) => gift.subCategory === "quote") ?? null;

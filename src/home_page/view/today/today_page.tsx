@@ -16,7 +16,6 @@ import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_b
 import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
 import { getOnlyDate } from "../../../utility/extensions/date_extension";
 import { progress } from "../../../utility/progress";
-import { BookVideosItemView } from "../../../utility/widget/book_videos_item_view/book_videos_item_view";
 import { HorzActionContainer } from "../../../utility/widget/cards/horz_action_container";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { blend, readableTint } from "../../../utility/widget/readable_text_color";
@@ -28,7 +27,7 @@ import { HomeEvent } from "../../bloc/home_event";
 import type { HomeState } from "../../bloc/home_state";
 import type { CycleToday } from "../../response/cycle_today";
 import { giftsOfDay } from "./day_gifts";
-import { QuoteCard } from "./quote_card";
+import { QuoteAndGifts } from "./quote_and_gifts";
 import styles from "./today_page.module.css";
 import type { TodayPageArgs } from "./today_page_args";
 
@@ -172,7 +171,6 @@ const giftsState = ({ isLoadingBookVideosList, failureBookResponse, getBookVideo
 /** The day's quote card and gifts card, from what the home holder holds. */
 function DayGifts({ record, giftTitle }: { readonly record: CycleToday; readonly giftTitle: string }) {
   const home = useBloc(HomeBloc);
-  const navigator = useNavigator();
   const { isLoadingBookVideosList, failureBookResponse, getBookVideosList } = useBlocState(home, giftsState);
 
   if (isLoadingBookVideosList) return <div className={`${styles.card} ${styles.loading}`}>{progress()}</div>;
@@ -188,39 +186,11 @@ function DayGifts({ record, giftTitle }: { readonly record: CycleToday; readonly
       </div>
     );
   }
-  const { items, quote } = giftsOfDay(getBookVideosList, record.dateTime);
   return (
-    <>
-      {quote !== null && (
-        <QuoteCard
-          tag={quote.tag}
-          imageUrl={quote.imageUrl}
-          onTap={() =>
-            void navigator.push(
-              appRoute("QuotePage", { imageUrl: quote.imageUrl, tag: quote.tag, author: quote.author }),
-            )
-          }
-        />
-      )}
-      {items.length > 0 && (
-        <section className={styles.card} aria-label={giftTitle} data-testid="gifts-card">
-          <h2 className={styles.giftTitle} style={textRole("bodyLarge", { fontWeight: 700 })}>
-            {giftTitle}
-          </h2>
-          {items.map((item, index) => (
-            <BookVideosItemView
-              // biome-ignore lint/suspicious/noArrayIndexKey: gift items carry no id
-              key={index}
-              title={item.tag}
-              imageUrl={item.imageUrl ?? ""}
-              author={item.author ?? ""}
-              comment={item.comment ?? ""}
-              link={item.learnMore ?? ""}
-              category={item.subCategory ?? ""}
-            />
-          ))}
-        </section>
-      )}
-    </>
+    <QuoteAndGifts
+      gifts={giftsOfDay(getBookVideosList, record.dateTime)}
+      giftTitle={giftTitle}
+      cardClassName={styles.card}
+    />
   );
 }

@@ -38,13 +38,18 @@ const painted = (testId: string) =>
 describe("the report's chart page", () => {
   it("loads the friend's chart first, and the entry already shown asks nothing", async () => {
     const { held } = await openChartPage();
-    await expect.poll(() => held.argsOf("chart")).toEqual([[{ userId: "104" }]]);
+    await expect.poll(() => held.argsOf("chart")).toEqual([[{ userId: "104", signal: expect.any(AbortSignal) }]]);
     await expect.element(share()).not.toBeInTheDocument();
     await held.answer("chart", chartReply(104));
     await painted("matching-user-chart");
     await selector().selectOptions("Inès's Birth Chart");
     await selector().selectOptions("Maya's Birth Chart");
-    await expect.poll(() => held.argsOf("chart")).toEqual([[{ userId: "104" }], [{ userId: "101" }]]);
+    await expect
+      .poll(() => held.argsOf("chart"))
+      .toEqual([
+        [{ userId: "104", signal: expect.any(AbortSignal) }],
+        [{ userId: "101", signal: expect.any(AbortSignal) }],
+      ]);
     await selector().selectOptions("Maya's Birth Chart");
     expect(held.calls).toHaveLength(3);
   });
@@ -53,7 +58,7 @@ describe("the report's chart page", () => {
     const { held } = await openChartPage();
     await held.answer("chart", chartReply(104));
     await selector().selectOptions("Comparison");
-    expect(held.argsOf("synastry")).toEqual([["104", "101"]]);
+    expect(held.argsOf("synastry")).toEqual([["104", "101", expect.any(AbortSignal)]]);
     await expect.element(swap()).not.toBeInTheDocument();
     await expect.element(share()).not.toBeInTheDocument();
     await held.answer("synastry", synastryReply(101, 104));
@@ -63,8 +68,8 @@ describe("the report's chart page", () => {
 
     await swap().click();
     expect(held.argsOf("synastry")).toEqual([
-      ["104", "101"],
-      ["101", "104"],
+      ["104", "101", expect.any(AbortSignal)],
+      ["101", "104", expect.any(AbortSignal)],
     ]);
     await expect.element(share()).not.toBeInTheDocument();
     await held.answer("synastry", synastryReply(104, 101));

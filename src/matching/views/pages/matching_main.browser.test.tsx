@@ -13,7 +13,7 @@ afterEach(() => page.viewport(414, 896));
 
 async function openReport(rows: readonly MatchModel[] | HttpFailure, labels?: AppLocalizationsFr) {
   const app = await renderMatching(<MatchWrapperMain matchedUser={INES} loginUser={MAYA} />, labels);
-  await expect.poll(() => app.held.argsOf("match")).toEqual([[104]]);
+  await expect.poll(() => app.held.argsOf("match")).toEqual([[104, expect.any(AbortSignal)]]);
   await expect.element(app.screen.getByRole("status")).toBeVisible();
   await app.held.answer("match", rows instanceof HttpFailure ? rows : reportReply(rows));
   return app;

@@ -134,7 +134,7 @@ describe("opening someone from the directory", () => {
     await expect.element(screen.getByText("Friends", { exact: true })).toBeVisible();
     expect(profileBloc.add).toHaveBeenCalledWith({ type: "clearProfile" });
     expect(navigator.routes).toHaveLength(2);
-    expect(getProfile).toHaveBeenCalledWith("302");
+    expect(getProfile).toHaveBeenCalledWith("302", expect.any(AbortSignal));
   });
 
   it("takes the record it was opened with when the list does not hold the person", async () => {

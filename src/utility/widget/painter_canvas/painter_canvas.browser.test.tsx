@@ -74,4 +74,41 @@ describe("PainterCanvas", () => {
     const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
     expect(ctx.getImageData(20, 20, 1, 1).data[1]).toBe(255);
   });
+
+  it("paints only what its horizontal scroller shows, again as it scrolls, each point where the whole box has it", async () => {
+    // red before x 1000, blue after it, over a box 2000 wide in a scroller 300 wide
+    const halves = vi.fn((ctx: CanvasRenderingContext2D, size: Size) => {
+      ctx.fillStyle = "#ff0000";
+      ctx.fillRect(0, 0, 1000, size.height);
+      ctx.fillStyle = "#0000ff";
+      ctx.fillRect(1000, 0, size.width - 1000, size.height);
+    });
+    const screen = await render(
+      <div data-testid="scroller" style={{ width: 300, overflowX: "auto" }}>
+        <PainterCanvas
+          paint={halves}
+          input={null}
+          pixelRatio={2}
+          paintsVisibleOnly
+          style={{ width: 2000, height: 20 }}
+        />
+      </div>,
+    );
+    const canvas = canvasOf(screen.container);
+    const scroller = screen.getByTestId("scroller").element() as HTMLElement;
+    /** The colour the screen shows at `x` of the scroller's view, read from the canvas under it. */
+    const shownAt = (x: number) => {
+      const offset = x - (canvas.getBoundingClientRect().left - scroller.getBoundingClientRect().left);
+      return pixelAt(canvas.getContext("2d") as CanvasRenderingContext2D, offset, 10).slice(0, 3);
+    };
+    expect(canvas.width).toBeLessThan(2 * 400);
+    expect(shownAt(150)).toEqual([255, 0, 0]);
+
+    scroller.scrollLeft = 900;
+    await expect.poll(() => shownAt(150)).toEqual([0, 0, 255]);
+    expect(shownAt(50)).toEqual([255, 0, 0]);
+    scroller.scrollLeft = 1700;
+    await expect.poll(() => shownAt(299)).toEqual([0, 0, 255]);
+    expect(canvas.width).toBeLessThan(2 * 400);
+  });
 });

@@ -1,9 +1,10 @@
 import { type CSSProperties, type HTMLAttributes, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { equals } from "../../../platform/equals";
-import { backingStore, NO_OVERFLOW } from "./backing_store";
+import { backingStore, NO_OVERFLOW, wholeBox } from "./backing_store";
 import type { Overflow, Painter, Size } from "./painter";
 import { useDevicePixelRatio } from "./use_device_pixel_ratio";
 import { useFontsGeneration } from "./use_fonts_generation";
+import { type PaintWindow, useHorizontalScroller, windowShown } from "./use_visible_window";
 
 export interface PainterCanvasProps<I, R> extends Omit<HTMLAttributes<HTMLDivElement>, "children"> {
   readonly paint: Painter<I, R>;
@@ -16,6 +17,11 @@ export interface PainterCanvasProps<I, R> extends Omit<HTMLAttributes<HTMLDivEle
   readonly onPainted?: (result: R) => void;
   /** What the picture shows, for screen readers; without it the picture is decoration beside its own text. */
   readonly label?: string;
+  /**
+   * Paints only the part its horizontal scroller shows (and a margin), again as it scrolls: for a box far wider
+   * than the screen. Without such a scroller the whole box is painted.
+   */
+  readonly paintsVisibleOnly?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -25,6 +31,7 @@ interface Painted {
   readonly size: Size;
   readonly ratio: number;
   readonly overflow: Overflow;
+  readonly paintWindow: PaintWindow;
   readonly fonts: number;
 }
 
@@ -40,6 +47,7 @@ export function PainterCanvas<I, R = void>({
   pixelRatio,
   onPainted,
   label,
+  paintsVisibleOnly = false,
   children,
   style,
   ...rest
@@ -51,6 +59,9 @@ export function PainterCanvas<I, R = void>({
   const deviceRatio = useDevicePixelRatio();
   const fonts = useFontsGeneration();
   const ratio = pixelRatio ?? deviceRatio;
+  // the latest props, for the repaints a scroll asks for between renders
+  const paintNow = useRef(() => {});
+  const scroller = useHorizontalScroller(boxRef, paintsVisibleOnly, paintNow);
 
   useLayoutEffect(() => {
     const box = boxRef.current as HTMLDivElement;
@@ -62,28 +73,38 @@ export function PainterCanvas<I, R = void>({
     return () => observer.disconnect();
   }, []);
 
-  useLayoutEffect(() => {
+  paintNow.current = () => {
+    const box = boxRef.current;
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext("2d");
-    if (!size || !canvas || !ctx) return;
-    const next: Painted = { paint, input, size, ratio, overflow, fonts };
-    if (painted.current && equals(painted.current, next)) return;
-    const store = backingStore(size, ratio, overflow);
-    if (canvas.width !== store.width) canvas.width = store.width;
-    if (canvas.height !== store.height) canvas.height = store.height;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    if (!size || !box || !canvas || !ctx) return;
+    const previous = painted.current;
+    const paintWindow = scroller.current
+      ? windowShown(box, scroller.current, size, overflow, ratio, previous?.paintWindow ?? null)
+      : wholeBox(size, overflow);
+    const next: Painted = { paint, input, size, ratio, overflow, paintWindow, fonts };
+    if (previous && equals(previous, next)) return;
+    const store = backingStore(size, ratio, overflow, paintWindow);
+    canvas.style.left = `${paintWindow.left}px`;
+    canvas.style.width = `${paintWindow.width}px`;
+    if (canvas.width !== store.width || canvas.height !== store.height) {
+      // a new pixel size also clears the canvas
+      canvas.width = store.width;
+      canvas.height = store.height;
+    } else {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+    }
     ctx.setTransform(...store.transform);
     const result = paint(ctx, size, input);
     painted.current = next;
     onPainted?.(result);
-  });
+  };
+  useLayoutEffect(() => paintNow.current());
 
   const canvasStyle: CSSProperties = {
     position: "absolute",
-    left: -overflow.left,
     top: -overflow.top,
-    width: `calc(100% + ${overflow.left + overflow.right}px)`,
     height: `calc(100% + ${overflow.top + overflow.bottom}px)`,
     pointerEvents: "none",
   };

@@ -1,12 +1,9 @@
 import { useEffect, useRef } from "react";
-import { assetPaths } from "../../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useService } from "../../../platform/registry/service_scope";
 import { ErrorLog } from "../../error_log";
-import { AppButton } from "../app_button/app_button";
-import { Gap } from "../gap/gap";
+import { ErrorPageBody } from "../error_page_body/error_page_body";
 import { useScreenSize } from "../screen/use_screen_size";
-import { TitleWidget } from "../title/title_widget";
 import styles from "./universal_error_widget.module.css";
 
 export interface UniversalErrorWidgetProps {
@@ -53,25 +50,15 @@ export function UniversalErrorWidget({
 
   return (
     <div className={compact ? `${styles.view} ${styles.compact}` : styles.view} data-testid="error-view">
-      <img
-        className={styles.picture}
-        src={assetPaths.splash.connectivity}
-        alt=""
-        style={{ height: (compact ? PICTURE_SHARE.compact : PICTURE_SHARE.full) * shortestSide }}
+      <ErrorPageBody
+        isPage={isPage}
+        title={tr(labels, "Oh no! Something went wrong!", "Oh non! Il y a un souci serveur!")}
+        subtitle={tr(labels, "Please try again to refresh the page.", "Essaie de rafraîchir la page")}
+        titleSize={17}
+        pictureHeight={(compact ? PICTURE_SHARE.compact : PICTURE_SHARE.full) * shortestSide}
+        buttonGap={compact ? 16 : 30}
+        onRetry={onRetry}
       />
-      <TitleWidget
-        isPageTitle={isPage}
-        text={tr(labels, "Oh no! Something went wrong!", "Oh non! Il y a un souci serveur!")}
-        fontSize={17}
-      />
-      <Gap size={12} />
-      <TitleWidget
-        text={tr(labels, "Please try again to refresh the page.", "Essaie de rafraîchir la page")}
-        fontSize={14}
-        fontWeight={100}
-      />
-      <Gap size={compact ? 16 : 30} />
-      <AppButton text={tr(labels, "Try again", "Réessaie")} onTap={onRetry} maxWidth={295} />
     </div>
   );
 }

@@ -86,6 +86,7 @@ export function LineChart({
       input={input}
       label={label}
       overflow={OVERFLOW}
+      paintsVisibleOnly
       onPointerDown={locate}
       onPointerMove={(event) => {
         if (event.buttons !== 0 || event.pointerType === "mouse") locate(event);

@@ -21,11 +21,38 @@ interface Row {
   readonly scale: number;
   /** The fraction of a device pixel the canvas's origin lies off the pixel grid. */
   readonly phase: number;
+  readonly shown: Stretch;
   readonly left: number;
   readonly sprite: Sprite;
 }
 
+/** A stretch of x in logical pixels. */
+interface Stretch {
+  readonly from: number;
+  readonly to: number;
+}
+
 const rows = new WeakMap<CanvasRenderingContext2D, Row>();
+
+/** Measured line widths per font and spacing, kept once the font has loaded. */
+const measured = new Map<string, Map<string, number>>();
+
+function widthsOf(font: string, letterSpacing: number): Map<string, number> {
+  if (!document.fonts.check(font)) return new Map();
+  const key = `${font}|${letterSpacing}`;
+  let widths = measured.get(key);
+  if (!widths) {
+    if (measured.size >= 16) measured.clear();
+    widths = new Map();
+    measured.set(key, widths);
+  }
+  return widths;
+}
+
+/** The stretch of x that the canvas covers under its transform. */
+function shownStretch(ctx: CanvasRenderingContext2D, transform: DOMMatrix): Stretch {
+  return { from: -transform.e / transform.a, to: (ctx.canvas.width - transform.e) / transform.a };
+}
 
 export const canvasFont = (style: ChartTextStyle) =>
   `${style.fontWeight} ${style.fontSize}px ${style.fontFamily}, sans-serif`;
@@ -42,7 +69,7 @@ const sameStyle = (a: ChartTextStyle, b: ChartTextStyle) =>
   a.letterSpacing === b.letterSpacing &&
   a.color === b.color;
 
-/** The row of labels rastered on whole device pixels, from `left` (logical pixels). */
+/** The row of the labels that reach into `shown`, rastered on whole device pixels, from `left` (logical pixels). */
 function rasterRow(
   measure: CanvasRenderingContext2D,
   titles: readonly Title[],
@@ -50,12 +77,13 @@ function rasterRow(
   style: ChartTextStyle,
   scale: number,
   phase: number,
+  shown: Stretch,
 ): { left: number; sprite: Sprite } {
   const font = canvasFont(style);
   measure.save();
   measure.font = font;
   measure.letterSpacing = `${style.letterSpacing}px`;
-  const widths = new Map<string, number>();
+  const widths = widthsOf(font, style.letterSpacing);
   const widthOf = (line: string) => {
     let width = widths.get(line);
     if (width === undefined) {
@@ -67,17 +95,17 @@ function rasterRow(
   let minX = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;
   let lines = 0;
-  const split = titles.map(([value, text]) => {
+  const split: (readonly [number, readonly string[]])[] = [];
+  for (const [value, text] of titles) {
     const x = place.left + (value - place.minX) * place.unit;
     const parts = text.length === 0 ? [] : text.split("\n");
     const half = Math.max(0, ...parts.map(widthOf)) / 2 + 1;
-    if (parts.length > 0) {
-      minX = Math.min(minX, x - half);
-      maxX = Math.max(maxX, x + half);
-    }
+    if (parts.length === 0 || x + half < shown.from || x - half > shown.to) continue;
+    minX = Math.min(minX, x - half);
+    maxX = Math.max(maxX, x + half);
     lines = Math.max(lines, parts.length);
-    return [x, parts] as const;
-  });
+    split.push([x, parts]);
+  }
   measure.restore();
   if (lines === 0) return { left: 0, sprite: rasterSprite(1, 1, () => {}) };
   const deviceLeft = Math.floor(minX * scale + phase);
@@ -98,9 +126,9 @@ function rasterRow(
 }
 
 /**
- * Draws the labels with their top at `top`, each line centred on its label's x. The row is rastered
- * once and copied on whole device pixels while the labels, their places, their style and the pixel
- * grid stay the same.
+ * Draws the labels with their top at `top`, each line centred on its label's x; only those the canvas shows. The
+ * row is rastered once and copied on whole device pixels while the labels, their places, their style, the pixel
+ * grid and the stretch the canvas shows stay the same.
  */
 export function drawTitleRow(
   ctx: CanvasRenderingContext2D,
@@ -112,18 +140,21 @@ export function drawTitleRow(
   const transform = ctx.getTransform();
   const scale = transform.a;
   const phase = transform.e - Math.floor(transform.e);
+  const shown = shownStretch(ctx, transform);
   let row = rows.get(ctx);
   if (
     !row ||
     row.scale !== scale ||
     row.phase !== phase ||
+    row.shown.from !== shown.from ||
+    row.shown.to !== shown.to ||
     !samePlace(row.place, place) ||
     !sameStyle(row.style, style) ||
     !sameTitles(row.titles, titles)
   ) {
     const font = canvasFont(style);
-    const { left, sprite } = rasterRow(ctx, titles, place, style, scale, phase);
-    row = { titles, place, style, scale, phase, left, sprite };
+    const { left, sprite } = rasterRow(ctx, titles, place, style, scale, phase, shown);
+    row = { titles, place, style, scale, phase, shown, left, sprite };
     if (document.fonts.check(font)) rows.set(ctx, row);
     else void document.fonts.load(font);
   }
