@@ -3,6 +3,7 @@ import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
   expect,
   expectAccessible,
+  openDialog,
   readProtected,
   SANDBOX_URL,
   signInWithGoogle,
@@ -92,6 +93,19 @@ test.describe("the Me tab", () => {
     await expect(page.getByRole("heading", { level: 1, name: "Notification" })).toBeVisible();
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await expect(me).toBeVisible();
+  });
+
+  test("opens the friend list from the count and the hand-added wizard from the profile chooser", async ({ page }) => {
+    await openMeTab(page);
+    const me = page.getByTestId("me-page");
+    await me.getByTestId("me-header").getByRole("button", { name: /Friends/ }).click();
+    await expect(page.getByTestId("connections-page")).toBeVisible();
+    await page.getByTestId("connections-page").getByRole("button", { name: "Back", exact: true }).click();
+    await expect(me).toBeVisible();
+    const chooser = await openDialog(page, me.getByTestId("managed-profiles"), "Select Profiles", "profile chooser");
+    await chooser.getByRole("button", { name: "Add another profile" }).click();
+    await expect(page.getByTestId("add-connection-manually-page")).toBeVisible();
+    await expectAccessible(page, "adding a profile by hand from the Me tab");
   });
 
   test("opens the site, the support chat and nothing for the store on the web", async ({ page, context }) => {

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
+import { appRoute } from "../../app/routes/app_route";
 import { Session } from "../../app/session/session";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { IUserRepository } from "../../login/repository/i_user_repository";
@@ -14,6 +15,7 @@ import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
 import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
 import { StarChallenge } from "../../utility/widget/star_challenge/star_challenge";
+import { useCircleHolders } from "../../your_circle_page/view/use_circle_holders";
 import { AvatarPreview } from "./avatar_preview";
 import { previewImage } from "./me_avatar";
 import { MeBell } from "./me_bell";
@@ -39,6 +41,7 @@ function MePageContent() {
   const users = useService(IUserRepository);
   const session = useService(Session);
   const pages = useMeNavigation();
+  const circle = useCircleHolders();
   const [busy, setBusy] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
@@ -129,7 +132,16 @@ function MePageContent() {
     <div className={styles.page} data-testid="me-page">
       <div className={styles.scroll}>
         <MeBell />
-        <MeHeader onSelect={(profile) => void switchTo(profile)} onAvatar={showAvatar} />
+        <MeHeader
+          onSelect={(profile) => void switchTo(profile)}
+          onAvatar={showAvatar}
+          onFriends={() => void navigator.push(appRoute("ConnectionsPage", circle))}
+          onAddProfile={() =>
+            void navigator.push(
+              appRoute("AddConnectionManuallyPage", { homeBloc: circle.homeBloc, profileBloc: circle.profileBloc }),
+            )
+          }
+        />
         <div className={styles.star}>
           <StarChallenge />
         </div>

@@ -19,6 +19,7 @@ import { toastStore } from "../../platform/toast/toast";
 import { ProfileBloc } from "../../profile/bloc/profile_bloc";
 import { settingsHolders, showSettingsPage } from "../../settings/testing/settings_harness";
 import { StarsSource } from "../../utility/widget/star_challenge/stars_source";
+import { CircleBloc } from "../../your_circle_page/bloc/circle_bloc";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../your_circle_page/repository/testing/fake_circle_repository";
 import { ConnectionListResponse } from "../../your_circle_page/response/connection_list_response";
@@ -71,7 +72,9 @@ async function showMe(page: ReactNode, { user = maya, users = {}, circle = {}, f
   const app = await showSettingsPage(
     <BlocProvider token={HomeBloc} value={{} as HomeBloc}>
       <BlocProvider token={ProfileBloc} value={{} as ProfileBloc}>
-        {page}
+        <BlocProvider token={CircleBloc} value={{} as CircleBloc}>
+          {page}
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
     holders,
