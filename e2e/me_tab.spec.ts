@@ -98,7 +98,10 @@ test.describe("the Me tab", () => {
   test("opens the friend list from the count and the hand-added wizard from the profile chooser", async ({ page }) => {
     await openMeTab(page);
     const me = page.getByTestId("me-page");
-    await me.getByTestId("me-header").getByRole("button", { name: /Friends/ }).click();
+    await me
+      .getByTestId("me-header")
+      .getByRole("button", { name: /Friends/ })
+      .click();
     await expect(page.getByTestId("connections-page")).toBeVisible();
     await page.getByTestId("connections-page").getByRole("button", { name: "Back", exact: true }).click();
     await expect(me).toBeVisible();
