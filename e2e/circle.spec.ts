@@ -537,7 +537,8 @@ test.describe("adding a profile by hand", () => {
 
     await expect(page.getByText("Profile added successfully.")).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId("tab-me")).toHaveAttribute("data-acting", "true");
+    await page.getByRole("tab", { name: "Me", exact: true }).click();
+    await expect(page.getByTestId("acting-banner")).toBeVisible();
     const added = await posted(sandbox, "users/add-manually");
     expect(added).toHaveLength(1);
     const form = added[0].body as { fields: Record<string, string>; files: { field: string }[] };
@@ -578,7 +579,8 @@ test.describe("adding a profile by hand", () => {
     await expect(wizard.getByText("5/5", { exact: true })).toBeVisible();
     await wizard.getByRole("button", { name: "Start my journey" }).click();
     await expect(page.getByTestId("main-page")).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId("tab-me")).toHaveAttribute("data-acting", "true");
+    await page.getByRole("tab", { name: "Me", exact: true }).click();
+    await expect(page.getByTestId("acting-banner")).toBeVisible();
     const added = await posted(sandbox, "users/add-manually");
     expect(added).toHaveLength(2);
     expect(fieldsOf(added[1])).toMatchObject({ gender: "M", avatar_profile: "avatar2", full_name: "Hugo Laurent" });
