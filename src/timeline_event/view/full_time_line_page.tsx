@@ -17,6 +17,7 @@ import { TourController } from "../../platform/tour/tour_controller";
 import { TourScope } from "../../platform/tour/tour_scope";
 import { showDailog } from "../../utility/dailog_boxes/show_dailog";
 import { progress } from "../../utility/progress";
+import { useAfterFirstFrame } from "../../utility/use_after_first_frame";
 import { HorzActionContainer } from "../../utility/widget/cards/horz_action_container";
 import { CustomCardChip } from "../../utility/widget/chips/custom_card_chip";
 import { CustomShowCaseView } from "../../utility/widget/custom_showcase_view/custom_show_case_view";
@@ -67,6 +68,8 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   const [viewMore, setViewMore] = useState(false);
   const [pageDate, setPageDate] = useState(() => new Date());
   const [userResponse] = useState(() => (session.state.kind === "authenticated" ? session.state.userResponse : null));
+  // the start requests go out before the first frame: until they do, the body shows their progress
+  const [started, setStarted] = useState(false);
   const topic = topicAt(topicIndex);
 
   const callAllApis = (date: Date) => {
@@ -78,6 +81,7 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   useEffect(() => {
     bloc.add(FullTimelineEvent.getCurrentUser());
     callAllApis(pageDate);
+    setStarted(true);
     const timer = setTimeout(() => {
       if (!home.state.showFullTimelineTooltip) return;
       home.add(HomeEvent.changeFullTimelineTooltipShowValue(false));
@@ -181,7 +185,10 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   );
 
   const pointText = selected?.text?.trim() ? key(selected.text) : "";
-  const body = state.isLoading ? (
+  const isShown = started && !state.isLoading;
+  // what lies below the curve is built once the frame showing the curve is drawn
+  const belowCurve = useAfterFirstFrame(isShown);
+  const body = !isShown ? (
     <div className={styles.loading}>{progress()}</div>
   ) : (
     <PullToRefresh scrollerRef={scroller} onRefresh={() => callAllApis(pageDate)} className={styles.scroll}>
@@ -216,24 +223,28 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
             onSelect={onSelect}
           />,
         )}
-        <TimelineEventsSection
-          bloc={bloc}
-          topicIndex={topicIndex}
-          userResponse={userResponse}
-          viewMore={viewMore}
-          onViewMore={setViewMore}
-        />
-        {pointText.trim() !== "" && (
-          <p className={styles.pointText} style={textRole("bodyMedium", { fontSize: 14 })}>
-            {pointText}
-          </p>
+        {belowCurve && (
+          <>
+            <TimelineEventsSection
+              bloc={bloc}
+              topicIndex={topicIndex}
+              userResponse={userResponse}
+              viewMore={viewMore}
+              onViewMore={setViewMore}
+            />
+            {pointText.trim() !== "" && (
+              <p className={styles.pointText} style={textRole("bodyMedium", { fontSize: 14 })}>
+                {pointText}
+              </p>
+            )}
+            <HorzActionContainer
+              text={key(topic.whenButtonKey)}
+              onTap={openWhen}
+              color={AppColors.withOpacity(topic.color, 53)}
+              iconColor={topic.color}
+            />
+          </>
         )}
-        <HorzActionContainer
-          text={key(topic.whenButtonKey)}
-          onTap={openWhen}
-          color={AppColors.withOpacity(topic.color, 53)}
-          iconColor={topic.color}
-        />
         <div className={styles.bottomSpace} />
       </div>
     </PullToRefresh>
