@@ -73,6 +73,24 @@ describe("PainterCanvas", () => {
     expect(pixelAt(ctx, 30, 5)[3]).toBe(0);
   });
 
+  it("paints a box of a fractional size once, its size as the observer reports it", async () => {
+    paintShare.mockClear();
+    await render(
+      <PainterCanvas
+        paint={paintShare}
+        input={{ share: 1 }}
+        pixelRatio={3}
+        style={{ width: 417.59375, height: 20.3 }}
+      />,
+    );
+    // the observer's first report comes with the next frames
+    for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(paintShare).toHaveBeenCalledTimes(1);
+    const [, size] = paintShare.mock.calls[0];
+    expect(size.width).toBeCloseTo(417.59375, 2);
+    expect(size.height).toBeCloseTo(20.3, 1);
+  });
+
   it("repaints at the new size when the box is resized", async () => {
     const screen = await render(
       <PainterCanvas paint={paintShare} input={{ share: 1 }} pixelRatio={2} style={{ width: 40, height: 20 }} />,

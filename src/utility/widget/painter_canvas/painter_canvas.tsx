@@ -26,6 +26,9 @@ export interface PainterCanvasProps<I, R> extends Omit<HTMLAttributes<HTMLDivEle
   readonly children?: ReactNode;
 }
 
+/** Sizes nearer than this are one size. */
+const SAME_SIZE_PX = 0.01;
+
 interface Painted {
   readonly paint: unknown;
   readonly input: unknown;
@@ -72,9 +75,15 @@ export function PainterCanvas<I, R = void>({
     canvas.style.pointerEvents = "none";
     box.prepend(canvas);
     canvasRef.current = canvas;
-    size.current = { width: box.clientWidth, height: box.clientHeight };
+    // the box's own fractional size, as the observer reports it, so that its first report repaints nothing
+    const style = getComputedStyle(box);
+    size.current = { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
     const observer = new ResizeObserver(([entry]) => {
-      size.current = { width: entry.contentRect.width, height: entry.contentRect.height };
+      const { width, height } = entry.contentRect;
+      const old = size.current;
+      // the style's width is rounded a little differently: what it rounded away is no new size
+      if (old && Math.abs(old.width - width) < SAME_SIZE_PX && Math.abs(old.height - height) < SAME_SIZE_PX) return;
+      size.current = { width, height };
       paintNow.current();
     });
     observer.observe(box);
