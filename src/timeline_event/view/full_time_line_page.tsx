@@ -28,7 +28,9 @@ import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { textRole } from "../../utility/widget/text_role";
 import { FullTimelineBloc } from "../bloc/full_timeline_bloc";
 import { FullTimelineEvent } from "../bloc/full_timeline_event";
+import type { FullTimelineState } from "../bloc/full_timeline_state";
 import { EventListExtention } from "../response/event_list_extention";
+import type { TimeLineEventModel } from "../response/time_line_event_model";
 import type { FullTimeLinePageArgs } from "../timeline_pages";
 import styles from "./full_time_line_page.module.css";
 import { compactDate, getKey, peakTitle, SCALE_TABS } from "./full_timeline_curve";
@@ -38,6 +40,7 @@ import { FULL_TIMELINE_TOUR } from "./full_timeline_tour";
 import { TimelineEventsSection } from "./timeline_events_section";
 
 const TOUR_STEP_DELAY_MS = 100;
+const NO_EVENTS: readonly TimeLineEventModel[] = [];
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The life timeline of a topic: its curve at three scales, its peak, its life events and its When page. */
@@ -57,12 +60,26 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   const bloc = useBloc(FullTimelineBloc);
   const home = useBloc(HomeBloc);
   const session = useBloc(AuthenticationBloc);
-  const state = useBlocState(bloc);
+  const [tab, setTab] = useState(0);
+  const isYearly = tab === 2;
+  // what the screen draws; the events only mark their years on the yearly curve, and list themselves below it
+  const state = useBlocState(
+    bloc,
+    useCallback(
+      (all: FullTimelineState) => ({
+        isLoading: all.isLoading,
+        curves: all.getTimelineResponse,
+        currentDate: all.currentDate,
+        currentMainUser: all.currentMainUser,
+        events: isYearly ? all.events : NO_EVENTS,
+      }),
+      [isYearly],
+    ),
+  );
   const getAllKeys = useBlocState(useBloc(GetKeyAllBloc), (texts) => texts.getAllKeys);
   const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
   const scroller = useRef<HTMLDivElement>(null);
   const [tour] = useState(() => new TourController());
-  const [tab, setTab] = useState(0);
   const [topicIndex, setTopicIndex] = useState(entryTopic);
   const [selected, setSelected] = useState<Timeline | null>(null);
   const [viewMore, setViewMore] = useState(false);
@@ -216,7 +233,8 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
         {step(
           2,
           <FullTimelineCurveView
-            state={state}
+            curves={state.curves}
+            currentDate={state.currentDate}
             tab={tab}
             topicIndex={topicIndex}
             eventYears={eventYears}
