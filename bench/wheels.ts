@@ -1,5 +1,5 @@
-// Measures the chart wheels in one Chromium run: the natal wheel against AstroChart from the start of the
-// call to pixels on screen, and the time the two-person wheel and the radar take to issue their drawing.
+// Measures the chart wheels in one Chromium run: the natal wheel against AstroChart, both sides' frames measured
+// alike, and the time the two-person wheel and the radar take to issue their drawing.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -9,6 +9,12 @@ import { build, preview } from "vite";
 import { freePort } from "../scripts/free_port.ts";
 import { type Budget, budget, isMet } from "./budget.ts";
 import type { WheelFigures } from "./wheels_page/wheel_bench.ts";
+
+/** What each side's frame figure includes, in one line. */
+const FRAME_INCLUDES =
+  "each side: main-thread time of one frame from its start to the end of its rendering (script, style, layout, " +
+  "paint, commit), both without the wait for the screen refresh, rounds alternating; the canvas's pixels are " +
+  "drawn within it, while the SVG's raster runs on raster threads that neither figure counts";
 
 const FRAME_RATIO_BUDGET = 0.5;
 const FRAME_RATIO_AIM = 0.25;
@@ -52,6 +58,7 @@ export async function benchWheels(browser: Browser): Promise<Budget[]> {
       console.log(
         `ratio ours/AstroChart: frame ${ratio.toFixed(2)} (budget < ${FRAME_RATIO_BUDGET}, aim < ${FRAME_RATIO_AIM})`,
       );
+      console.log(`  the frame figures: ${FRAME_INCLUDES}`);
       console.log(`two-person wheel: issue ${ms(synastryIssueMs)} (budget < ${ISSUE_BUDGET_MS} ms)`);
       console.log(`radar: issue ${ms(radarIssueMs)} (budget < ${ISSUE_BUDGET_MS} ms)`);
       const budgets = [

@@ -17,6 +17,7 @@ const RADIUS = 110;
 const SIZE: Size = { width: SIDE, height: SIDE };
 
 export interface WheelFigures {
+  /** `frameMs` of each side: the median main-thread time of a frame that draws the wheel, measured alike. */
   readonly natal: { readonly issueMs: number; readonly frameMs: number };
   readonly astroChart: { readonly issueMs: number; readonly frameMs: number };
   readonly synastryIssueMs: number;
@@ -68,15 +69,7 @@ function canvasPainter<I>(paint: (ctx: CanvasRenderingContext2D, size: Size, inp
     ctx.getImageData(0, 0, 1, 1);
     return time;
   };
-  /** Paint, then a 1-pixel read, which waits until the pixels exist. */
-  const frame = () => {
-    ctx.getImageData(0, 0, 1, 1);
-    const start = performance.now();
-    draw();
-    ctx.getImageData(0, 0, 1, 1);
-    return performance.now() - start;
-  };
-  return { issue, frame };
+  return { issue, draw };
 }
 
 /** The same chart in AstroChart's terms: fifteen named points and twelve cusps per ring. */
@@ -92,17 +85,24 @@ function astroChartData() {
   return { natal: ring(SAMPLE_CHART_JSON.placidus), transit: ring(SAMPLE_CHART_JSON.date_transit_placidus) };
 }
 
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
+/**
+ * The main-thread time of one frame that runs `work` first: from the start of the frame's callbacks to the end of
+ * its rendering (script, style, layout, paint and commit), without the wait for the screen refresh. A message
+ * posted from a frame callback runs once that frame's rendering is done.
+ */
+const frameTime = (work: () => void) =>
+  new Promise<number>((resolve) =>
     requestAnimationFrame(() => {
-      // after the frame's callbacks the page is painted; a message runs once that is done
+      const start = performance.now();
+      work();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
       channel.port2.postMessage(null);
     }),
   );
 
-async function measureAstroChart() {
+/** AstroChart drawing the same chart as SVG into its host. */
+function astroChartBuilder() {
   const host = document.getElementById("astrochart") as HTMLElement;
   const { natal, transit } = astroChartData();
   const build = () => {
@@ -110,22 +110,29 @@ async function measureAstroChart() {
     const chart = new Chart("astrochart", SIDE, SIDE);
     chart.radix(natal).transit(transit);
   };
-  const issueMs = await medianOf(10, 60, () => {
+  const issue = () => {
     const start = performance.now();
     build();
     void host.getBoundingClientRect();
     return performance.now() - start;
-  });
-  const frameMs = await medianOf(5, 40, async () => {
-    await nextFrame();
-    const start = performance.now();
-    build();
-    void host.getBoundingClientRect();
-    await nextFrame();
-    return performance.now() - start;
-  });
-  host.replaceChildren();
-  return { issueMs, frameMs };
+  };
+  return { issue, build, clear: () => host.replaceChildren() };
+}
+
+/** Frames of both sides in alternating rounds, after warming up; the medians of each. */
+async function alternatingFrames(ours: () => void, theirs: () => void, warmUp: number, rounds: number) {
+  const oursMs: number[] = [];
+  const theirsMs: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round++) {
+    // who goes first changes each round, so neither side always follows the other's frame
+    const first = round % 2 === 0;
+    const a = await frameTime(first ? ours : theirs);
+    const b = await frameTime(first ? theirs : ours);
+    if (round < warmUp) continue;
+    oursMs.push(first ? a : b);
+    theirsMs.push(first ? b : a);
+  }
+  return { oursMs: median(oursMs), theirsMs: median(theirsMs) };
 }
 
 async function synastryInput() {
@@ -160,7 +167,10 @@ window.runWheelBench = async () => {
   await document.fonts.ready;
   const natal = canvasPainter(AstroChartPainter.paint, await sampleNatalInput(RADIUS));
   const natalIssue = await medianOf(40, 300, natal.issue);
-  const natalFrame = await medianOf(40, 300, natal.frame);
+  const astroChart = astroChartBuilder();
+  const astroChartIssue = await medianOf(10, 60, astroChart.issue);
+  const frames = await alternatingFrames(natal.draw, astroChart.build, 10, 60);
+  astroChart.clear();
   const synastry = canvasPainter(AstroSynastryChartPainter.paint, await synastryInput());
   const radar = canvasPainter(
     SpiderChartPainter.paint,
@@ -172,8 +182,8 @@ window.runWheelBench = async () => {
     { width: 234, height: 234 },
   );
   return {
-    natal: { issueMs: natalIssue, frameMs: natalFrame },
-    astroChart: await measureAstroChart(),
+    natal: { issueMs: natalIssue, frameMs: frames.oursMs },
+    astroChart: { issueMs: astroChartIssue, frameMs: frames.theirsMs },
     synastryIssueMs: await medianOf(40, 300, synastry.issue),
     radarIssueMs: await medianOf(40, 300, radar.issue),
   };
