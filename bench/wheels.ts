@@ -1,12 +1,7 @@
 // Measures the chart wheels in one Chromium run: the natal wheel against AstroChart, both sides' frames measured
 // alike, and the time the two-person wheel and the radar take to issue their drawing.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright";
-import { build, preview } from "vite";
-import { freePort } from "../scripts/free_port.ts";
+import { onBenchPage } from "./bench_page.ts";
 import { type Budget, budget, isMet } from "./budget.ts";
 import type { WheelFigures } from "./wheels_page/wheel_bench.ts";
 
@@ -20,38 +15,19 @@ const FRAME_RATIO_BUDGET = 0.5;
 const FRAME_RATIO_AIM = 0.25;
 const ISSUE_BUDGET_MS = 1;
 
-const root = fileURLToPath(new URL("./wheels_page/", import.meta.url));
-/** Cross-origin isolation gives the page's clock its finest resolution. */
-const isolated = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
-
 const ms = (value: number) => `${value < 1 ? value.toFixed(2) : value.toFixed(1)} ms`;
 
-async function measure(browser: Browser, url: string): Promise<WheelFigures> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  try {
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.runWheelBench === "function");
-    return await page.evaluate(() => window.runWheelBench());
-  } finally {
-    await page.close();
-  }
-}
-
 /** Prints one line per figure. */
-export async function benchWheels(browser: Browser): Promise<Budget[]> {
-  const outDir = mkdtempSync(join(tmpdir(), "wheel-bench-"));
-  try {
-    await build({ root, configFile: false, logLevel: "silent", base: "./", build: { outDir, emptyOutDir: true } });
-    const port = await freePort();
-    const server = await preview({
-      root,
-      configFile: false,
-      logLevel: "silent",
-      build: { outDir },
-      preview: { port, strictPort: true, headers: isolated },
-    });
-    try {
-      const { natal, astroChart, synastryIssueMs, radarIssueMs } = await measure(browser, `http://localhost:${port}/`);
+export function benchWheels(browser: Browser): Promise<Budget[]> {
+  const script = new URL("./wheels_page/wheel_bench.ts", import.meta.url);
+  return onBenchPage(
+    browser,
+    script,
+    async (page) => {
+      await page.waitForFunction(() => typeof window.runWheelBench === "function");
+      const { natal, astroChart, synastryIssueMs, radarIssueMs }: WheelFigures = await page.evaluate(() =>
+        window.runWheelBench(),
+      );
       const ratio = natal.frameMs / astroChart.frameMs;
       console.log(`natal wheel: issue ${ms(natal.issueMs)}, frame ${ms(natal.frameMs)}`);
       console.log(`AstroChart natal wheel: build ${ms(astroChart.issueMs)}, frame ${ms(astroChart.frameMs)}`);
@@ -71,10 +47,7 @@ export async function benchWheels(browser: Browser): Promise<Budget[]> {
         `wheel budget: ${withinBudget ? "met" : "missed"}; aim (frame ratio < ${FRAME_RATIO_AIM}): ${ratio < FRAME_RATIO_AIM ? "met" : "missed"}`,
       );
       return budgets;
-    } finally {
-      await server.close();
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    },
+    { isolated: true },
+  );
 }

@@ -10,6 +10,7 @@ import { SAMPLE_CHART_JSON, sampleNatalInput } from "../../src/astro/testing/sam
 import { SpiderChartData } from "../../src/spider_chart/spider_chart_data";
 import { SpiderChartPainter } from "../../src/spider_chart/spider_chart_painter";
 import type { Size } from "../../src/utility/widget/painter_canvas/painter";
+import { nextTask } from "../page_waits";
 
 const RATIO = 3;
 const SIDE = 390;
@@ -87,7 +88,7 @@ function astroChartData() {
 
 /**
  * The main-thread time of one frame that runs `work` first: from the start of the frame's callbacks to the end of
- * its rendering (script, style, layout, paint and commit), without the wait for the screen refresh. A message
+ * its rendering (script, style, layout, paint and commit), without the wait for the screen refresh. A task
  * posted from a frame callback runs once that frame's rendering is done.
  */
 const frameTime = (work: () => void) =>
@@ -95,15 +96,15 @@ const frameTime = (work: () => void) =>
     requestAnimationFrame(() => {
       const start = performance.now();
       work();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(null);
+      void nextTask().then(() => resolve(performance.now() - start));
     }),
   );
 
 /** AstroChart drawing the same chart as SVG into its host. */
 function astroChartBuilder() {
-  const host = document.getElementById("astrochart") as HTMLElement;
+  const host = document.createElement("div");
+  host.id = "astrochart";
+  document.body.append(host);
   const { natal, transit } = astroChartData();
   const build = () => {
     host.replaceChildren();
