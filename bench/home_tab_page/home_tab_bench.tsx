@@ -25,6 +25,7 @@ import { ProfileBloc } from "../../src/profile/bloc/profile_bloc";
 import { ReflectionCubit } from "../../src/reflection/cubit/reflection_cubit";
 import { FullTimelineBloc } from "../../src/timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../../src/today_calendar/bloc/today_calendar_bloc";
+import { afterFrame } from "../page_waits";
 
 export interface HomeTabFigures {
   /** Selecting the tab again, as the main page does: its page stays mounted and is shown again. */
@@ -65,8 +66,6 @@ function Tabs() {
   );
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   const user = UserResponse.fromJson(userJson);
   const session: SessionHolder = { state: AuthenticationState.authenticated(user, false), add: () => {} };
@@ -75,7 +74,7 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   });
   const home = new HomeBloc(repository, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
   home.add(HomeEvent.getHomeSpeed(true));
-  while (home.state.getCycleTodayResponse === null) await nextFrame();
+  while (home.state.getCycleTodayResponse === null) await afterFrame();
   const serverTexts = new Held(
     new GetKeyAllState().copyWith({ getAllKeys: texts.map((json) => GetAllKeys.fromJson(json)) }),
   );
@@ -105,7 +104,7 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
       </BlocProvider>
     </AppLocalizationsContext>,
   );
-  await nextFrame();
+  await afterFrame();
 
   const drawn = () =>
     document.querySelector("[data-blobs]") !== null &&
@@ -113,14 +112,13 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   /** Goes to the Agenda tab, then back to the Home tab, timing the way back. */
   const time = async (keepMounted: boolean): Promise<Timing> => {
     flushSync(() => show("agenda", keepMounted));
-    await nextFrame();
-    await nextFrame();
+    await afterFrame();
+    await afterFrame();
     const tapped = performance.now();
     flushSync(() => show("home", true));
     const done = performance.now();
     if (!drawn()) throw new Error("the cards were not drawn by the end of the render");
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await afterFrame();
     return { scriptMs: done - tapped, frameMs: performance.now() - tapped };
   };
   const figures: HomeTabFigures = { select: [], firstShow: [] };
