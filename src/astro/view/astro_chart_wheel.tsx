@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
 import { log } from "../../platform/log/log";
 import { progress } from "../../utility/progress";
+import { backingStore } from "../../utility/widget/painter_canvas/backing_store";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
+import { prepareCanvas } from "../../utility/widget/painter_canvas/spare_canvases";
 import { useDevicePixelRatio } from "../../utility/widget/painter_canvas/use_device_pixel_ratio";
 import { type AstroChartInput, AstroChartPainter } from "../painter/astro_chart_painter";
 import {
@@ -57,14 +59,21 @@ export function AstroChartWheel({
   logOuter = false,
   fill = false,
 }: AstroChartWheelProps) {
-  // the glyphs are made while the charts are on their way
-  useEffect(prepareNatalGlyphs, []);
   const radius = wheelRadius(side, selection.transit);
   const input = useChartInput(selection, radius, logOuter);
   const deviceRatio = useDevicePixelRatio();
   const [painted, setPainted] = useState<AstroChartInput | null>(null);
   const box = side + FRAME;
   const shown = selection.house ? input : null;
+
+  // the glyphs and the canvas's pixels are made while the charts are on their way
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the wheel waits for its first charts
+  useEffect(() => {
+    if (shown || withoutChart) return;
+    prepareNatalGlyphs();
+    const pixels = backingStore({ width: box, height: box }, deviceRatio);
+    prepareCanvas(pixels.width, pixels.height);
+  }, []);
 
   const area = (scale: number) => {
     if (shown) {

@@ -1,13 +1,28 @@
-import { useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
+
+const ratioNow = () => window.devicePixelRatio || 1;
+const listeners = new Set<() => void>();
+/** One query for the whole app, for the ratio of the moment; a change asks again for the new ratio. */
+let query: MediaQueryList | null = null;
+
+function watchRatio(): void {
+  query?.removeEventListener("change", ratioChanged);
+  query = window.matchMedia(`(resolution: ${ratioNow()}dppx)`);
+  query.addEventListener("change", ratioChanged);
+}
+
+function ratioChanged(): void {
+  watchRatio();
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (query === null) watchRatio();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** The window's device pixel ratio, updated when it changes (zoom, moving to another screen). */
 export function useDevicePixelRatio(): number {
-  const [ratio, setRatio] = useState(() => window.devicePixelRatio || 1);
-  useEffect(() => {
-    const query = window.matchMedia(`(resolution: ${ratio}dppx)`);
-    const update = () => setRatio(window.devicePixelRatio || 1);
-    query.addEventListener("change", update);
-    return () => query.removeEventListener("change", update);
-  }, [ratio]);
-  return ratio;
+  return useSyncExternalStore(subscribe, ratioNow);
 }
