@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, expectAccessible, openDialog, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expectAt, pager, pressKeys, slide, swipe, tapLastFacet } from "./you_pager";
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
@@ -44,26 +45,6 @@ async function openFriend(page: Page, name: string, language: Language = "en"): 
   return profile;
 }
 
-const pager = (page: Page) => page.getByTestId("you-pager");
-const slide = (page: Page, index: number) => page.getByTestId(`you-slide-${index}`);
-
-/** Drags the pager one page on or back, with the mouse as a finger would. */
-async function swipe(page: Page, direction: "next" | "previous") {
-  const box = await pager(page).boundingBox();
-  if (!box) throw new Error("no pager");
-  const y = box.y + 120;
-  const [from, to] = direction === "next" ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
-  await page.mouse.move(box.x + from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + from + ((to - from) * step) / 8, y);
-  await page.mouse.up();
-}
-
-async function expectAt(page: Page, index: number) {
-  await expect(pager(page)).toHaveAttribute("data-index", String(index));
-  await expect(slide(page, index).getByTestId(`you-card-${index}`)).toBeVisible();
-}
-
 test.describe("another person's insight cards", () => {
   test("a public profile shows eight, by swipe and by keyboard, and a donut tap picks a facet", async ({ page }) => {
     await openFriend(page, "Céleste Moreau");
@@ -93,14 +74,13 @@ test.describe("another person's insight cards", () => {
     await swipe(page, "previous");
     await expectAt(page, 6);
 
-    await pager(page).focus();
-    await page.keyboard.press("Home");
-    await expectAt(page, 0);
-    await page.keyboard.press("End");
-    await expectAt(page, 7);
-    await page.keyboard.press("Home");
-    await page.keyboard.press("ArrowRight");
-    await expectAt(page, 1);
+    await pressKeys(page, [
+      ["Home", 0],
+      ["End", 7],
+      ["ArrowLeft", 6],
+      ["Home", 0],
+      ["ArrowRight", 1],
+    ]);
 
     const card = slide(page, 1);
     const centre = card.getByTestId("facet-centre");
@@ -109,15 +89,7 @@ test.describe("another person's insight cards", () => {
     // the first facet's traits are filled through the person's holder
     await expect(card.getByText(WORDS.en.facets)).toBeVisible();
     const first = await centre.textContent();
-    // the slices sweep clockwise from the top, the last one ending there: a tap just left of the top hits it
-    await page.waitForTimeout(1700);
-    const box = await card.getByTestId("facets-donut").boundingBox();
-    if (!box) throw new Error("no donut");
-    const angle = (350 * Math.PI) / 180;
-    await page.mouse.click(
-      box.x + box.width / 2 + box.width * 0.42 * Math.sin(angle),
-      box.y + box.height / 2 - box.height * 0.42 * Math.cos(angle),
-    );
+    await tapLastFacet(card);
     await expect(facets.last()).toHaveAttribute("aria-pressed", "true");
     await expect(centre).not.toHaveText(first ?? "");
     await expect(card.getByText(WORDS.en.facets)).toBeVisible();
