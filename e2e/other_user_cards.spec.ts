@@ -124,6 +124,26 @@ test.describe("another person's insight cards", () => {
     await expect(sheet.getByRole("button")).toHaveText(["Unfriend", "Cancel"]);
   });
 
+  test("a failed load shows the error view, whose retry brings the cards", async ({ page, sandbox }) => {
+    const friends = await openFriends(page);
+    await friends.getByRole("textbox").fill("Céleste");
+    await expect(personRow(friends, "Céleste Moreau")).toHaveCount(1);
+    await sandbox.fault({ path: "users/speed/profile-notrigger", status: 500, times: 1 });
+    await openPerson(friends, "Céleste Moreau");
+    const profile = page.getByTestId("other-user-profile");
+    await expect(profile.getByTestId("error-view")).toBeVisible();
+    await expectAccessible(page, "another person's profile after a failed load");
+    await shot(page, "other_user_failed_en");
+    await profile.getByRole("button", { name: "Try again" }).click();
+    await expectAt(page, 0);
+    await expect(page.getByTestId(/^you-slide-/)).toHaveCount(8);
+    // one load on opening, one from the retry
+    const loads = (await sandbox.requests()).filter(
+      (r) => r.path.endsWith("/v2/users/speed/profile-notrigger") && r.query.user_id === "301",
+    );
+    expect(loads.map((r) => r.status)).toEqual([500, 200]);
+  });
+
   test("in French, by swipe", async ({ page }) => {
     await openFriend(page, "Céleste Moreau", "fr");
     await expect(page.getByTestId("other-user-profile").getByText("Amis", { exact: true })).toBeVisible();
