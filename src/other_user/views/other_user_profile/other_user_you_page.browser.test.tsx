@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { natalCharts } from "../../../../sandbox/data/charts";
-import { luckySpotsOf } from "../../../../sandbox/data/profile_extras";
 import { traitRecords } from "../../../../sandbox/data/profile_traits";
-import { textsOf } from "../../../../sandbox/routes/get_keyall_language";
 import { MAYA_BIRTH } from "../../../astro_new/testing/chart_screen_harness";
 import { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
@@ -27,7 +25,24 @@ class Held<S> extends Cubit<S> {}
 
 const amelie = { ...MAYA_BIRTH, id_person: 302 };
 const sampleTraits = traitRecords(amelie, "en") ?? [];
-const sampleTexts = textsOf("EN").map((text) => GetAllKeys.fromJson(text));
+const keyText = (id: number, category: string, detail: string) =>
+  GetAllKeys.fromJson({ id_key: String(id), category, detail });
+/** A tendency for each facet, by the part of its code before the first "-". */
+const sampleTexts = sampleTraits
+  .filter((record) => record.category === "Perso2" && record.type === "QQ")
+  .map((facet, i) =>
+    keyText(i + 1, `${String(facet.traits).split("-")[0]}-main-tendency`, `Tendency of ${String(facet.traits)}`),
+  );
+const spotsOf = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id_person: "302",
+    house: i + 1,
+    color: "B3D48A",
+    domain: `Spot ${i + 1}`,
+    Planets: "Sun",
+    title: "Lucky spots",
+    subtitle: "Where luck finds them",
+  }));
 
 const bundle = (traits: unknown[], spots: unknown[] | null) =>
   ProfileNewResponse.fromJson({
@@ -63,7 +78,7 @@ interface Shown {
 async function show({
   showAllCards = true,
   traits = sampleTraits,
-  spots = luckySpotsOf(amelie, "en"),
+  spots = spotsOf(5),
   texts = sampleTexts,
 }: Shown = {}) {
   const cubit = new OtherUserProfileCubit(
@@ -147,11 +162,9 @@ describe("another person's insight cards", () => {
     await expect
       .poll(() => addErrorLog.mock.calls.at(-1))
       .toEqual(["Spots down", AppApi.getLuckySpots, { flutterScreenName: "other_user_you7" }]);
-    getLuckySpots.mockResolvedValueOnce(
-      LuckySpotFirstResponse.fromJson({ status: "1", data: { part1: luckySpotsOf(amelie, "en") } }),
-    );
+    getLuckySpots.mockResolvedValueOnce(LuckySpotFirstResponse.fromJson({ status: "1", data: { part1: spotsOf(5) } }));
     await card.getByRole("button", { name: "Try again" }).click();
-    await expect.element(card.getByTestId("you-astro-chart")).toBeVisible();
+    await expect.element(card.getByRole("button", { name: "Spot 5" })).toBeVisible();
     expect(getLuckySpots).toHaveBeenCalledTimes(2);
     expect(getLuckySpots).toHaveBeenLastCalledWith(expect.objectContaining({ userId: "302" }));
   });
