@@ -15,10 +15,11 @@ import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffol
 import { RoundIconButton } from "../../../utility/widget/round_icon_button/round_icon_button";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
 import { CircleEvent } from "../../../your_circle_page/bloc/circle_event";
+import { isAcceptedFriend, isUserAccount } from "../../../your_circle_page/view/connections/connection_kind";
 import { blockDailog, unFriendDailog } from "../../../your_circle_page/view/person_dialogs";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import styles from "./other_user_profile.module.css";
-import { currentRecord, isAcceptedFriend, isUserAccount } from "./person_relation";
+import { currentRecord } from "./person_relation";
 import { ActionChip, LabelChip } from "./profile_chips";
 import { ProfileHeader } from "./profile_header";
 
