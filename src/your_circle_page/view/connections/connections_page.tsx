@@ -11,8 +11,7 @@ import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
-import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
-import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
+import { showActionSheet } from "../../../utility/widget/capertino_bottom_sheet_action/show_action_sheet";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { SearchFieldWithClear, useSearchText } from "../../../utility/widget/text_form_field/search_field_with_clear";
 import { textRole } from "../../../utility/widget/text_role";
@@ -100,18 +99,14 @@ function ConnectionsScreen() {
   };
 
   const showActions = (person: UserResponse) => {
-    const entries = connectionActions(person).map((action) => (
-      <ActionSheetAction
-        key={action}
-        text={entryText[action]}
-        isDestructive={action === "unfriend" || action === "delete"}
-        onPressed={() => {
-          navigator.pop();
-          void act(person, action);
-        }}
-      />
-    ));
-    void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={entries} /> });
+    showActionSheet(
+      navigator,
+      connectionActions(person).map((action) => ({
+        text: entryText[action],
+        onTap: () => void act(person, action),
+        isDestructive: action === "unfriend" || action === "delete",
+      })),
+    );
   };
 
   // the rows keep one pair of actions, so a new page draws only its own rows
