@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { FULL_REPORT_PAGES } from "../src/matching/testing/full_report_pages";
 import { requestsTo, shotPath } from "./chart_screens";
-import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, openTestPage, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 const MATCH_PATH = "match";
 const CHART_PATH = "users/get-astro";
@@ -11,8 +11,7 @@ const SYNASTRY_PATH = "users/astro-synastry";
 async function openPicker(page: Page): Promise<void> {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
-  await page.waitForFunction(() => "__openPage" in globalThis);
-  await page.evaluate(() => (globalThis as unknown as { __openPage(name: string): void }).__openPage("MatchingPage"));
+  await openTestPage(page, "MatchingPage");
   await expect(page.getByTestId("matching-page")).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import {
   expect,
   expectAccessible,
   openDialog,
+  openTestPage,
   setTextSize,
   signInWithGoogle,
   storeLanguage,
@@ -121,8 +122,7 @@ test.describe("at 200 % text size", () => {
       await expect(bar.getByRole("tab")).toHaveCount(5);
       expect(await tabsCut(bar), "the bottom tab bar").toEqual([]);
 
-      await page.waitForFunction(() => "__openPage" in globalThis);
-      await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("LovePage"));
+      await openTestPage(page, "LovePage");
       const topicTabs = page.getByTestId("love-page").getByRole("tablist");
       await expect(topicTabs.getByRole("tab")).toHaveCount(4);
       expect(await tabsCut(topicTabs), "the love page's tabs").toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { requestsTo, shotPath } from "./chart_screens";
-import { expect, expectAccessible, openDialog, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, openDialog, openTestPage, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 // The love, work and friendship pages at 390×844 against the sandbox: their tabs, dialogs and feedback.
 
@@ -18,8 +18,7 @@ async function openTopic(page: Page, name: TopicPage, first?: () => Promise<void
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
   await first?.();
-  await page.waitForFunction(() => "__openPage" in globalThis);
-  await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
+  await openTestPage(page, name);
   await expect(page.getByTestId(TEST_IDS[name])).toBeVisible();
 }
 
@@ -124,7 +123,7 @@ test("the work and friendship pages show their tabs, the friendship page without
   await shootTabs(page, "WorkPage", "en", ["How", "What", "Who", "When"]);
   await page.getByRole("button", { name: "Back" }).click();
 
-  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("FriendshipPage"));
+  await openTestPage(page, "FriendshipPage");
   await expect(page.getByRole("tab")).toHaveText(["How", "What", "Who"]);
   await expect(page.getByText("In this section, we look at how you bond with friends", { exact: false })).toBeVisible();
   await expect(page.getByTestId("how-tab").getByText("Enthusiasm", { exact: true })).toBeVisible();
@@ -146,12 +145,12 @@ test("in French the pages read their French texts", async ({ page }) => {
   await learnMore.getByRole("button", { name: "Fermer" }).click();
   await page.getByRole("button", { name: "Retour" }).click();
 
-  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("WorkPage"));
+  await openTestPage(page, "WorkPage");
   await expect(page.getByTestId("work-page").getByRole("heading", { level: 1, name: "Travail" })).toBeVisible();
   await shootTabs(page, "WorkPage", "fr", ["Comment", "Quoi", "Qui", "Quand"]);
   await page.getByRole("button", { name: "Retour" }).click();
 
-  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("FriendshipPage"));
+  await openTestPage(page, "FriendshipPage");
   await expect(page.getByRole("tab")).toHaveText(["Comment", "Quoi", "Qui"]);
   await shootTabs(page, "FriendshipPage", "fr", ["Comment", "Quoi", "Qui"]);
 });
@@ -179,7 +178,7 @@ test("an answer removes that tab's feedback card only, and the sixth answer brin
   await answerNo("What", "what-tab");
   for (const name of ["WorkPage", "FriendshipPage"] as const) {
     await page.getByRole("button", { name: "Back" }).click();
-    await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
+    await openTestPage(page, name);
     await answerNo("How", "how-tab");
     if (name === "WorkPage") await answerNo("What", "what-tab");
   }
