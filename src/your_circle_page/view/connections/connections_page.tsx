@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { PullToRefresh } from "../../../home_page/view/pull_to_refresh";
@@ -10,6 +10,7 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
+import { useLatestCallback } from "../../../utility/use_latest_callback";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
 import { showActionSheet } from "../../../utility/widget/capertino_bottom_sheet_action/show_action_sheet";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
@@ -98,7 +99,8 @@ function ConnectionsScreen() {
     report: tr(labels, "Report", "Signaler"),
   };
 
-  const showActions = (person: UserResponse) => {
+  // the rows keep one pair of actions, so a new page draws only its own rows
+  const openActions = useLatestCallback((person: UserResponse) =>
     showActionSheet(
       navigator,
       connectionActions(person).map((action) => ({
@@ -106,24 +108,18 @@ function ConnectionsScreen() {
         onTap: () => void act(person, action),
         isDestructive: action === "unfriend" || action === "delete",
       })),
-    );
-  };
-
-  // the rows keep one pair of actions, so a new page draws only its own rows
-  const latest = useRef({ showActions, holders });
-  latest.current = { showActions, holders };
-  const openActions = useCallback((person: UserResponse) => latest.current.showActions(person), []);
-  const openPerson = useCallback(
+    ),
+  );
+  const openPerson = useLatestCallback(
     (person: UserResponse) =>
       void navigator.push(
         appRoute("OtherUserProfileWrapper", {
           user: person,
           isFromPublicProfileInfo: false,
-          circleBloc: latest.current.holders.circleBloc,
-          profileBloc: latest.current.holders.profileBloc,
+          circleBloc: holders.circleBloc,
+          profileBloc: holders.profileBloc,
         }),
       ),
-    [navigator],
   );
 
   const people = state.connecions;
