@@ -5,7 +5,7 @@ import { useLatestCallback } from "./use_latest_callback";
 describe("useLatestCallback", () => {
   it("keeps one function across renders that runs the handler of the latest render", async () => {
     const { result, rerender } = await renderHook(
-      ({ tag }: { tag: string }) => useLatestCallback((name: string) => `${tag} ${name}`),
+      (props?: { tag: string }) => useLatestCallback((name: string) => `${props?.tag} ${name}`),
       { initialProps: { tag: "first" } },
     );
     const first = result.current;
