@@ -13,6 +13,7 @@ import { FirstNameInput } from "../inputs/first_name_input";
 import { LastNameInput } from "../inputs/last_name_input";
 import { UsernameInput } from "../inputs/username_input";
 import type { SignUpEvent } from "./sign_up_event";
+import type * as SignUpRules from "./sign_up_form";
 import { SignUpState } from "./sign_up_state";
 
 const WELCOME = "Welcome to Velarin.";
@@ -88,7 +89,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   async #signUp(emit: Emitter<SignUpState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true, failure: undefined }));
-    let rules: typeof import("./sign_up_form") | undefined;
+    let rules: typeof SignUpRules | undefined;
     try {
       // the form's rules load with the first sign-up
       rules = await import("./sign_up_form");
