@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { lazyWithRetry } from "../../platform/lazy_with_retry";
 import { getIt } from "../../platform/registry/service_registry";
 import type { AppPageName, AppPages } from "./app_route";
-import { signInServices, withServices } from "./start_route_table";
+import { signInServices, withServices } from "./page_services";
 
 /** The pages that come after the first one: every page but the splash page, which comes with the start-up script. */
 type LaterPages = { readonly [N in Exclude<AppPageName, "SplashPage">]: ComponentType<NonNullable<AppPages[N]>> };

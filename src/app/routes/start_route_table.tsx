@@ -1,23 +1,11 @@
-import { type ComponentType, type ReactNode, Suspense, useState } from "react";
-import { IUserRepository } from "../../login/repository/i_user_repository";
+import { type ComponentType, type ReactNode, Suspense } from "react";
 import { lazyWithRetry } from "../../platform/lazy_with_retry";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
-import { getIt } from "../../platform/registry/service_registry";
 import { SplashPage } from "../../splash/splash_page";
-import { Session } from "../session/session";
 import { FullScreenSpinner } from "../view/full_screen_spinner";
 import { type AppPageName, type AppPages, AppRoutes } from "./app_route";
-
-/** A page given the services it calls, taken from the registry once for each time it is opened. */
-export function withServices<A extends object, S extends object>(Page: ComponentType<A & S>, services: () => S) {
-  return function PageWithServices(args: A) {
-    const [given] = useState(services);
-    return <Page {...args} {...given} />;
-  };
-}
-
-export const signInServices = () => ({ session: getIt.get(Session), userRepository: getIt.get(IUserRepository) });
+import { signInServices, withServices } from "./page_services";
 
 /** The first page a new user sees, which comes with the start-up script. */
 const SPLASH_PAGE = withServices(SplashPage, signInServices);
