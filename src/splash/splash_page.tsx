@@ -2,7 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { appRoute } from "../app/routes/app_route";
 import type { Session } from "../app/session/session";
 import { handOver } from "../app/view/hand_over_later";
-import { assetPaths } from "../constans/asset_paths";
+import { startAssetPaths } from "../constans/start_asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import type { IUserRepository, SocialProvider } from "../login/repository/i_user_repository";
 import { isHttpFailure } from "../network/http_failure";
@@ -70,13 +70,13 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
 
   return (
     <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="splash-page">
-      <img className={styles.blobLt} src={assetPaths.splash.blobLt} alt="" />
-      <img className={styles.blobLb} src={assetPaths.splash.blobLb} alt="" />
-      <img className={styles.blobRt} src={assetPaths.splash.blobRt} alt="" />
-      <img className={styles.blobRb} src={assetPaths.splash.blobRb} alt="" />
+      <img className={styles.blobLt} src={startAssetPaths.splash.blobLt} alt="" />
+      <img className={styles.blobLb} src={startAssetPaths.splash.blobLb} alt="" />
+      <img className={styles.blobRt} src={startAssetPaths.splash.blobRt} alt="" />
+      <img className={styles.blobRb} src={startAssetPaths.splash.blobRb} alt="" />
       <main className={styles.content}>
         <h1 className={styles.logoArea}>
-          <img className={styles.logo} src={assetPaths.logos.velarinNewLogo} alt="Velarin" />
+          <img className={styles.logo} src={startAssetPaths.logos.velarinNewLogo} alt="Velarin" />
         </h1>
         <div className={styles.mainButton}>
           <AppButton
@@ -91,11 +91,11 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
         </div>
         <div className={styles.logos}>
           <button type="button" className={styles.logoButton} onClick={google} aria-label="Google">
-            <img src={assetPaths.splash.google} alt="" width={50} height={50} />
+            <img src={startAssetPaths.splash.google} alt="" width={50} height={50} />
           </button>
           {Capacitor.getPlatform() === "ios" && (
             <button type="button" className={styles.logoButton} onClick={apple} aria-label="Apple">
-              <img src={assetPaths.splash.apple} alt="" width={50} height={50} />
+              <img src={startAssetPaths.splash.apple} alt="" width={50} height={50} />
             </button>
           )}
         </div>
