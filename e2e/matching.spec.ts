@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
+import { FULL_REPORT_PAGES } from "../src/matching/testing/full_report_pages";
 import { requestsTo, shotPath } from "./chart_screens";
-import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, openTestPage, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 const MATCH_PATH = "match";
 const CHART_PATH = "users/get-astro";
@@ -10,8 +11,7 @@ const SYNASTRY_PATH = "users/astro-synastry";
 async function openPicker(page: Page): Promise<void> {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
-  await page.waitForFunction(() => "__openPage" in globalThis);
-  await page.evaluate(() => (globalThis as unknown as { __openPage(name: string): void }).__openPage("MatchingPage"));
+  await openTestPage(page, "MatchingPage");
   await expect(page.getByTestId("matching-page")).toBeVisible();
 }
 
@@ -45,22 +45,6 @@ async function pageTo(page: Page, key: string): Promise<Locator> {
   return shown;
 }
 
-const REPORT = [
-  "Matching0",
-  "MatchingCompatibilityRadar",
-  "Matching1",
-  "Matching2",
-  "MatchingSimilarityRadar",
-  "Matching3",
-  "Matching4",
-  "Matching5",
-  "Matching6",
-  "Matching7",
-  "Matching8",
-  "Matching9",
-  "MatchingAstroPage",
-];
-
 test.describe("the compatibility report", () => {
   test("starts only from a chosen friend, then shows every card, both radars and the chart page", async ({
     page,
@@ -87,10 +71,10 @@ test.describe("the compatibility report", () => {
     await startWithInes(page);
     const reports = await requestsTo(sandbox, MATCH_PATH);
     expect(reports.map((request) => request.query.id_partner)).toEqual(["104"]);
-    expect(await pageKeys(page)).toEqual(REPORT);
+    expect(await pageKeys(page)).toEqual(FULL_REPORT_PAGES);
     await expectAccessible(page, "the compatibility report");
 
-    for (const key of REPORT.slice(0, -1)) {
+    for (const key of FULL_REPORT_PAGES.slice(0, -1)) {
       const card = await pageTo(page, key);
       await expect(card.getByRole("heading", { level: 2 })).toBeVisible();
       if (key.endsWith("Radar")) {

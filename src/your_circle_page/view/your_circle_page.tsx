@@ -3,11 +3,10 @@ import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
-import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
 import type { Reflection } from "../../reflection/responses/reflection";
@@ -17,6 +16,7 @@ import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
+import { useLatestCallback } from "../../utility/use_latest_callback";
 import { Utility } from "../../utility/utility";
 import { textRole } from "../../utility/widget/text_role";
 import { TintedImage } from "../../utility/widget/tinted_image/tinted_image";
@@ -36,18 +36,13 @@ export function YourCirclePage() {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const circle = useBloc(CircleBloc);
-  const home = useBloc(HomeBloc);
   const reflections = useBloc(ReflectionCubit);
   const holders = useCircleHolders();
   const state = useBlocState(circle);
   const languageKey = useBlocState(useBloc(LanguageCubit), (language) => language.selectedLanguageKey);
   const session = useBloc(AuthenticationBloc);
   const [userId] = useState(() => (session.state.kind === "authenticated" ? session.state.userResponse.userId : null));
-  const feedback = useCircleFeedback((page) => (
-    <BlocProvider token={HomeBloc} value={home}>
-      {page}
-    </BlocProvider>
-  ));
+  const feedback = useCircleFeedback();
   useEffect(() => {
     circle.add(CircleEvent.getYourCircles());
   }, [circle]);
@@ -97,10 +92,8 @@ export function YourCirclePage() {
   );
 
   // the cards keep one pair of actions, so a new page draws only its own cards
-  const latest = useRef(openActions);
-  latest.current = openActions;
   const like = useCallback((item: Reflection) => circle.add(CircleEvent.reflectionLike(item.id)), [circle]);
-  const more = useCallback((item: Reflection) => latest.current(item), []);
+  const more = useLatestCallback(openActions);
 
   const list = state.yourCircleList;
   const body = () => {
