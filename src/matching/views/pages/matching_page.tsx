@@ -18,6 +18,7 @@ import {
   useTextEditingController,
 } from "../../../utility/widget/text_form_field/text_editing_controller";
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
+import type { CircleHolders } from "../../../your_circle_page/view/circle_pages";
 import { useInfoPopup } from "../../widgets/use_info_popup";
 import { MatchingItemView } from "./matching_item_view";
 import styles from "./matching_page.module.css";
@@ -25,8 +26,11 @@ import { MyConnections } from "./my_connections";
 
 const INACTIVE = { color: 0x339270fb, textColor: 0x7affffff };
 
-/** The friend picker: type part of a friend's name, pick a suggestion and start the comparison. */
-export function MatchingPage() {
+/**
+ * The friend picker: type part of a friend's name, pick a suggestion and start the comparison. It hands the main
+ * page's circle holders on to the directory that its empty card opens.
+ */
+export function MatchingPage(holders: CircleHolders) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const services = useServices();
@@ -99,7 +103,13 @@ export function MatchingPage() {
             />
             {isFieldEmpty && friendList.length === 0 && (
               <div className={styles.emptyCard} data-testid="matching-empty">
-                {tr(labels, "Add a friend to start matching!", "Ajoute un ami pour découvrir votre compatibilité")}
+                <p className={styles.emptyText}>
+                  {tr(labels, "Add a friend to start matching!", "Ajoute un ami pour découvrir votre compatibilité")}
+                </p>
+                <AppButton
+                  text={tr(labels, "Add", "Ajouter")}
+                  onTap={() => void navigator.push(appRoute("AddConnectionsPage", holders))}
+                />
               </div>
             )}
           </div>
