@@ -1,33 +1,60 @@
-// A bench page of its own (an index.html and a script beside it), built and served like the app, opened at 390 x 844.
+// A bench page: the one shell `bench/index.html` with a page script of its own, built and served like the app,
+// opened at 390 x 844.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright";
-import { build, preview } from "vite";
+import { build, type Plugin, preview } from "vite";
 import { freePort } from "../scripts/free_port.ts";
 
-/** Builds the page in `pageDir` with the app's pictures, serves it on a free port and hands `run` the open page. */
-export async function onBenchPage<T>(browser: Browser, pageDir: URL, run: (page: Page) => Promise<T>): Promise<T> {
-  const root = fileURLToPath(pageDir);
+const BENCH_DIR = fileURLToPath(new URL("./", import.meta.url));
+/** Cross-origin isolation gives the page's clock its finest resolution. */
+const ISOLATED = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
+
+export interface BenchPageOptions {
+  /** Serves the page cross-origin isolated. */
+  readonly isolated?: boolean;
+}
+
+/** Puts `script` (a path from the bench folder) into the shell, before the shell's scripts are bundled. */
+const pageScript = (src: string): Plugin => ({
+  name: "bench-page-script",
+  transformIndexHtml: {
+    order: "pre",
+    handler: () => [{ tag: "script", attrs: { type: "module", src }, injectTo: "body" }],
+  },
+});
+
+/**
+ * Builds the shell with the page script at `script` and the app's pictures, serves it on a free port and hands
+ * `run` the open page.
+ */
+export async function onBenchPage<T>(
+  browser: Browser,
+  script: URL,
+  run: (page: Page) => Promise<T>,
+  { isolated = false }: BenchPageOptions = {},
+): Promise<T> {
+  const src = `./${relative(BENCH_DIR, fileURLToPath(script)).split(sep).join("/")}`;
   const outDir = mkdtempSync(join(tmpdir(), "bench-page-"));
   try {
     await build({
-      root,
+      root: BENCH_DIR,
       configFile: false,
       logLevel: "silent",
       base: "./",
       publicDir: fileURLToPath(new URL("../public/", import.meta.url)),
-      plugins: [react()],
+      plugins: [react(), pageScript(src)],
       build: { outDir, emptyOutDir: true },
     });
     const server = await preview({
-      root,
+      root: BENCH_DIR,
       configFile: false,
       logLevel: "silent",
       build: { outDir },
-      preview: { port: await freePort(), strictPort: true },
+      preview: { port: await freePort(), strictPort: true, headers: isolated ? ISOLATED : {} },
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     try {

@@ -14,7 +14,7 @@ const AIM_MS = 8;
 
 /** Prints the month grid's paging figures; its budget is one frame of script for a page turn. */
 export function benchCalendar(browser: Browser): Promise<Budget[]> {
-  return onBenchPage(browser, new URL("./calendar_page/", import.meta.url), async (page) => {
+  return onBenchPage(browser, new URL("./calendar_page/calendar_bench.tsx", import.meta.url), async (page) => {
     const maya = sampleAccounts()[0].user;
     const entries = calendarBundle(maya, "en", true, []).calendar.part1;
     await page.waitForFunction(() => typeof window.runCalendarBench === "function");

@@ -56,7 +56,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /** Prints the feed's figures. */
 export function benchCircleFeed(browser: Browser): Promise<Budget[]> {
-  return onBenchPage(browser, new URL("./circle_feed_page/", import.meta.url), async (page) => {
+  return onBenchPage(browser, new URL("./circle_feed_page/circle_feed_bench.tsx", import.meta.url), async (page) => {
     const maya = sampleAccounts()[0].user;
     await page.waitForFunction(() => typeof window.runCircleFeedBench === "function");
     const { firstMs, pagesMs } = await page.evaluate(

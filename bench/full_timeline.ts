@@ -20,30 +20,34 @@ const p95 = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Mat
 
 /** Prints the full timeline's figures: its opening within a frame of script, its scrolling within a frame. */
 export function benchFullTimeline(browser: Browser): Promise<Budget[]> {
-  return onBenchPage(browser, new URL("./full_timeline_page/", import.meta.url), async (page) => {
-    const accounts = sampleAccounts();
-    const maya = accounts[0];
-    const request = { query: new URLSearchParams({ language: "EN" }), account: maya } as RouteRequest<typeof maya>;
-    const timeline = usersTravelTimeline.handle(request as never).body;
-    const events = { status: "1", data: new LifeEventBook(accounts).of(maya.user.id_person) };
-    await page.waitForFunction(() => typeof window.runFullTimelineBench === "function");
-    const figures: FullTimelineFigures = await page.evaluate(
-      ([t, e, u, x, n]) => window.runFullTimelineBench(t, e, u, x, n),
-      [timeline, events, maya.user, textsOf("EN"), RUNS + WARM_UP] as const,
-    );
-    const { scriptMedian, text } = tapFigures(figures.open, WARM_UP);
-    const frame = p95(figures.scrollFrameMs);
-    console.log(
-      `Full timeline opened with its replies held, to its painted curve (${RUNS} runs; budget ${SCRIPT_BUDGET_MS} ms ` +
-        `of script, aim ${SCRIPT_AIM_MS} ms): ${text}`,
-    );
-    console.log(
-      `Yearly curve scrolled (${figures.scrollFrameMs.length} frames; budget ${FRAME_BUDGET_MS} ms): ` +
-        `frame work p95 ${frame.toFixed(1)} ms, worst ${Math.max(...figures.scrollFrameMs).toFixed(1)} ms`,
-    );
-    return [
-      budget("Full timeline opened, script to its drawn curve (median)", scriptMedian, SCRIPT_BUDGET_MS, "ms"),
-      budget("Yearly curve scrolled, frame work (p95)", frame, FRAME_BUDGET_MS, "ms"),
-    ];
-  });
+  return onBenchPage(
+    browser,
+    new URL("./full_timeline_page/full_timeline_bench.tsx", import.meta.url),
+    async (page) => {
+      const accounts = sampleAccounts();
+      const maya = accounts[0];
+      const request = { query: new URLSearchParams({ language: "EN" }), account: maya } as RouteRequest<typeof maya>;
+      const timeline = usersTravelTimeline.handle(request as never).body;
+      const events = { status: "1", data: new LifeEventBook(accounts).of(maya.user.id_person) };
+      await page.waitForFunction(() => typeof window.runFullTimelineBench === "function");
+      const figures: FullTimelineFigures = await page.evaluate(
+        ([t, e, u, x, n]) => window.runFullTimelineBench(t, e, u, x, n),
+        [timeline, events, maya.user, textsOf("EN"), RUNS + WARM_UP] as const,
+      );
+      const { scriptMedian, text } = tapFigures(figures.open, WARM_UP);
+      const frame = p95(figures.scrollFrameMs);
+      console.log(
+        `Full timeline opened with its replies held, to its painted curve (${RUNS} runs; budget ${SCRIPT_BUDGET_MS} ms ` +
+          `of script, aim ${SCRIPT_AIM_MS} ms): ${text}`,
+      );
+      console.log(
+        `Yearly curve scrolled (${figures.scrollFrameMs.length} frames; budget ${FRAME_BUDGET_MS} ms): ` +
+          `frame work p95 ${frame.toFixed(1)} ms, worst ${Math.max(...figures.scrollFrameMs).toFixed(1)} ms`,
+      );
+      return [
+        budget("Full timeline opened, script to its drawn curve (median)", scriptMedian, SCRIPT_BUDGET_MS, "ms"),
+        budget("Yearly curve scrolled, frame work (p95)", frame, FRAME_BUDGET_MS, "ms"),
+      ];
+    },
+  );
 }

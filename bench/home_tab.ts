@@ -15,7 +15,7 @@ const SCRIPT_AIM_MS = 8;
 
 /** Prints the Home tab's figures; its budget is one frame of script when the tab is selected. */
 export function benchHomeTab(browser: Browser): Promise<Budget[]> {
-  return onBenchPage(browser, new URL("./home_tab_page/", import.meta.url), async (page) => {
+  return onBenchPage(browser, new URL("./home_tab_page/home_tab_bench.tsx", import.meta.url), async (page) => {
     const maya = sampleAccounts()[0].user;
     const bundle = homeBundle(maya, "en", false);
     await page.waitForFunction(() => typeof window.runHomeTabBench === "function");

@@ -15,12 +15,17 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /** Prints the figures of the report's first card and comparison wheel. */
 export async function benchMatching(browser: Browser, api: string): Promise<Budget[]> {
-  const runs = await onBenchPage(browser, new URL("./matching_page/", import.meta.url), async (page) => {
-    await page.waitForFunction(() => typeof window.runMatchingBench === "function");
-    const figures: MatchingFigures[] = [];
-    for (let run = 0; run < RUNS; run++) figures.push(await page.evaluate((url) => window.runMatchingBench(url), api));
-    return figures;
-  });
+  const runs = await onBenchPage(
+    browser,
+    new URL("./matching_page/matching_bench.tsx", import.meta.url),
+    async (page) => {
+      await page.waitForFunction(() => typeof window.runMatchingBench === "function");
+      const figures: MatchingFigures[] = [];
+      for (let run = 0; run < RUNS; run++)
+        figures.push(await page.evaluate((url) => window.runMatchingBench(url), api));
+      return figures;
+    },
+  );
   const worstCard = Math.max(...runs.map((run) => run.reportToCardMs));
   const worstWheel = Math.max(...runs.map((run) => run.synastryToWheelMs));
   console.log(

@@ -39,6 +39,10 @@ import { BlocProvider } from "/src/platform/bloc/bloc_provider";
 import { Cubit } from "/src/platform/bloc/cubit";
 import { Navigator } from "/src/platform/navigator/navigator";
 import { pageRoute } from "/src/platform/navigator/page_route";
+import { getIt } from "/src/platform/registry/service_registry";
+import { ICircleRepository } from "/src/your_circle_page/repository/i_circle_repository";
+// the page answers friend requests through the circle repository, which the bench never calls
+getIt.registerFactory(ICircleRepository, () => ({}));
 window.benchModules = {
   createElement, createRoot, LanguageCubit, AppLocalizationsContext, AppLocalizationsEn, NotificationCubit,
   NotificationCountResponse, NotificationModel, NotifictionsListResponse, NotificationPage, BlocProvider, Cubit,
@@ -134,11 +138,13 @@ async function measureInPage({ rows, perPage }: { rows: number; perPage: number 
   };
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const list = () => document.querySelector<HTMLElement>("[data-testid=notification-list]");
-  /** Whether the last row shown is the `count`th notification; looks at that row alone, at any length of list. */
+  /** Whether the last row shown is the `count`th notification or a later one; looks at that row alone. */
   const shows = (count: number) => {
     let last = list()?.lastElementChild;
     while (last && last.getAttribute("role") !== "listitem") last = last.lastElementChild;
-    return new RegExp(`Notification ${rows - count + 1}\\D`).test(last?.textContent ?? "");
+    const number = /Notification (\d+)/.exec(last?.textContent ?? "")?.[1];
+    // the list may already have asked for a further page by itself, its end being in view
+    return number !== undefined && rows - Number(number) + 1 >= count;
   };
 
   const container = document.getElementById("root") as HTMLElement;

@@ -10,3 +10,6 @@ export const nextTask = () =>
 
 /** Resolves in the callbacks of the next frame. */
 export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Resolves once the next frame has been rendered: a task posted from a frame callback runs after its rendering. */
+export const afterFrame = () => nextFrame().then(nextTask);

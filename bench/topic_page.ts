@@ -15,7 +15,7 @@ const SCRIPT_AIM_MS = 8;
 
 /** Prints the script of a tab switch on the love page, against its budget. */
 export function benchTopicPage(browser: Browser): Promise<Budget[]> {
-  return onBenchPage(browser, new URL("./topic_page/", import.meta.url), async (page) => {
+  return onBenchPage(browser, new URL("./topic_page/topic_page_bench.tsx", import.meta.url), async (page) => {
     const state = new SandboxState();
     const maya = state.accounts[0];
     const request = { query: new URLSearchParams({ language: "EN" }), account: maya, state } as RouteRequest<

@@ -20,7 +20,7 @@ const p95 = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Mat
 
 /** Prints the Profile tab's opening within a frame of script and the You pages' swiping within a frame. */
 export function benchYouPages(browser: Browser): Promise<Budget[]> {
-  return onBenchPage(browser, new URL("./you_pages_page/", import.meta.url), async (page) => {
+  return onBenchPage(browser, new URL("./you_pages_page/you_pages_bench.tsx", import.meta.url), async (page) => {
     const state = new SandboxState();
     const maya = sampleAccounts()[0];
     const request = { query: new URLSearchParams({ language: "EN" }), account: maya, state };

@@ -6,6 +6,7 @@ import { MultipleMarkedDates } from "../../src/calendar/month_grid";
 import { AppColors } from "../../src/constans/app_colors";
 import { AppLocalizationsContext, AppLocalizationsEn } from "../../src/gen_l10n/app_localizations";
 import { CalendarDate, getDailyAdviceList } from "../../src/today_calendar/response/calendar_date";
+import { afterFrame, nextFrame } from "../page_waits";
 
 /** Script time of one page turn, from the tap to the laid-out grid, and to the painted frame. */
 export interface Timing {
@@ -18,8 +19,6 @@ declare global {
     runCalendarBench(entries: unknown[], birthDate: string, runs: number): Promise<Timing[]>;
   }
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 window.runCalendarBench = async (entriesJson, birthDate, runs) => {
   const entries = entriesJson.map((json) => CalendarDate.fromJson(json));
@@ -57,7 +56,7 @@ window.runCalendarBench = async (entriesJson, birthDate, runs) => {
       />
     </AppLocalizationsContext.Provider>,
   );
-  while (!document.querySelector('[aria-label="Previous month"]')) await nextFrame();
+  while (!document.querySelector('[aria-label="Previous month"]')) await afterFrame();
   const timings: Timing[] = [];
   for (let i = 0; i < runs; i++) {
     // back and forth within the range, one month a tap
@@ -72,9 +71,9 @@ window.runCalendarBench = async (entriesJson, birthDate, runs) => {
     if (document.querySelector('[data-testid="calendar-month"] span')?.textContent === title) {
       throw new Error(`the tap on "${name}" did not turn the page`);
     }
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    timings.push({ scriptMs, frameMs: performance.now() - start });
     await nextFrame();
+    timings.push({ scriptMs, frameMs: performance.now() - start });
+    await afterFrame();
   }
   return timings;
 };

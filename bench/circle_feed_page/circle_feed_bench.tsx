@@ -22,6 +22,7 @@ import { CircleBloc } from "../../src/your_circle_page/bloc/circle_bloc";
 import { FakeCircleRepository } from "../../src/your_circle_page/repository/testing/fake_circle_repository";
 import { YourCircleListResponse } from "../../src/your_circle_page/response/your_circle_list_response";
 import { YourCirclePage } from "../../src/your_circle_page/view/your_circle_page";
+import { nextTask } from "../page_waits";
 
 export interface CircleFeedFigures {
   /** From the first render to the drawn frame that shows the first page. */
@@ -44,10 +45,8 @@ const drawnWhen = (done: () => boolean) =>
   new Promise<number>((resolve) => {
     const check = () => {
       if (!done()) return requestAnimationFrame(check);
-      // a message posted from a frame callback arrives once that frame is drawn
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
+      // a task posted from a frame callback runs once that frame is drawn
+      void nextTask().then(() => resolve(performance.now()));
     };
     requestAnimationFrame(check);
   });

@@ -23,6 +23,7 @@ import { Navigator } from "../../src/platform/navigator/navigator";
 import { pageRoute } from "../../src/platform/navigator/page_route";
 import { ReflectionCubit } from "../../src/reflection/cubit/reflection_cubit";
 import { TodayCalendarBloc } from "../../src/today_calendar/bloc/today_calendar_bloc";
+import { afterFrame } from "../page_waits";
 
 export interface HomeTabFigures {
   /** Selecting the tab again, as the main page does: its page stays mounted and is shown again. */
@@ -63,8 +64,6 @@ function Tabs() {
   );
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   const user = UserResponse.fromJson(userJson);
   const session: SessionHolder = { state: AuthenticationState.authenticated(user, false), add: () => {} };
@@ -73,7 +72,7 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   });
   const home = new HomeBloc(repository, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
   home.add(HomeEvent.getHomeSpeed(true));
-  while (home.state.getCycleTodayResponse === null) await nextFrame();
+  while (home.state.getCycleTodayResponse === null) await afterFrame();
   const serverTexts = new Held(
     new GetKeyAllState().copyWith({ getAllKeys: texts.map((json) => GetAllKeys.fromJson(json)) }),
   );
@@ -99,7 +98,7 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
       </BlocProvider>
     </AppLocalizationsContext>,
   );
-  await nextFrame();
+  await afterFrame();
 
   const drawn = () =>
     document.querySelector("[data-blobs]") !== null &&
@@ -107,14 +106,13 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
   /** Goes to the Agenda tab, then back to the Home tab, timing the way back. */
   const time = async (keepMounted: boolean): Promise<Timing> => {
     flushSync(() => show("agenda", keepMounted));
-    await nextFrame();
-    await nextFrame();
+    await afterFrame();
+    await afterFrame();
     const tapped = performance.now();
     flushSync(() => show("home", true));
     const done = performance.now();
     if (!drawn()) throw new Error("the cards were not drawn by the end of the render");
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await afterFrame();
     return { scriptMs: done - tapped, frameMs: performance.now() - tapped };
   };
   const figures: HomeTabFigures = { select: [], firstShow: [] };

@@ -13,6 +13,7 @@ import { dotenv, parseConfiguration } from "../../src/platform/config/configurat
 import { Navigator } from "../../src/platform/navigator/navigator";
 import { getIt } from "../../src/platform/registry/service_registry";
 import { Utility } from "../../src/utility/utility";
+import { afterFrame } from "../page_waits";
 
 /** How long after each reply the frame showing what it carried came. */
 export interface MatchingFigures {
@@ -35,7 +36,7 @@ class Held<S> extends Cubit<S> {}
 function frameWhen(selector: string): Promise<number> {
   return new Promise((resolve) => {
     const found = () => document.querySelector(selector);
-    const settle = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const settle = () => void afterFrame().then(() => resolve(performance.now()));
     if (found()) return settle();
     const watch = new MutationObserver(() => {
       if (!found()) return;

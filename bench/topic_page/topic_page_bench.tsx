@@ -23,6 +23,7 @@ import { IProfileRepository } from "../../src/profile/repository/i_profile_repos
 import { FakeProfileRepository } from "../../src/profile/repository/testing/fake_profile_repository";
 import { ProfileNewResponse } from "../../src/profile/response/profile_new_response";
 import type { TapTiming } from "../bench_page";
+import { nextFrame, nextTask } from "../page_waits";
 
 declare global {
   interface Window {
@@ -32,14 +33,6 @@ declare global {
 
 class Held<S> extends Cubit<S> {}
 
-/** Resolves on the next task, sooner than a timer. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const tab = (name: string) =>
   [...document.querySelectorAll<HTMLButtonElement>("[role=tab]")].find((each) => each.textContent === name);
 

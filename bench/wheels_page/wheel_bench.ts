@@ -10,6 +10,7 @@ import { SAMPLE_CHART_JSON, sampleNatalInput } from "../../src/astro/testing/sam
 import { SpiderChartData } from "../../src/spider_chart/spider_chart_data";
 import { SpiderChartPainter } from "../../src/spider_chart/spider_chart_painter";
 import type { Size } from "../../src/utility/widget/painter_canvas/painter";
+import { nextTask } from "../page_waits";
 
 const RATIO = 3;
 const SIDE = 390;
@@ -17,6 +18,7 @@ const RADIUS = 110;
 const SIZE: Size = { width: SIDE, height: SIDE };
 
 export interface WheelFigures {
+  /** `frameMs` of each side: the median main-thread time of a frame that draws the wheel, measured alike. */
   readonly natal: { readonly issueMs: number; readonly frameMs: number };
   readonly astroChart: { readonly issueMs: number; readonly frameMs: number };
   readonly synastryIssueMs: number;
@@ -68,15 +70,7 @@ function canvasPainter<I>(paint: (ctx: CanvasRenderingContext2D, size: Size, inp
     ctx.getImageData(0, 0, 1, 1);
     return time;
   };
-  /** Paint, then a 1-pixel read, which waits until the pixels exist. */
-  const frame = () => {
-    ctx.getImageData(0, 0, 1, 1);
-    const start = performance.now();
-    draw();
-    ctx.getImageData(0, 0, 1, 1);
-    return performance.now() - start;
-  };
-  return { issue, frame };
+  return { issue, draw };
 }
 
 /** The same chart in AstroChart's terms: fifteen named points and twelve cusps per ring. */
@@ -92,40 +86,54 @@ function astroChartData() {
   return { natal: ring(SAMPLE_CHART_JSON.placidus), transit: ring(SAMPLE_CHART_JSON.date_transit_placidus) };
 }
 
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
+/**
+ * The main-thread time of one frame that runs `work` first: from the start of the frame's callbacks to the end of
+ * its rendering (script, style, layout, paint and commit), without the wait for the screen refresh. A task
+ * posted from a frame callback runs once that frame's rendering is done.
+ */
+const frameTime = (work: () => void) =>
+  new Promise<number>((resolve) =>
     requestAnimationFrame(() => {
-      // after the frame's callbacks the page is painted; a message runs once that is done
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
+      const start = performance.now();
+      work();
+      void nextTask().then(() => resolve(performance.now() - start));
     }),
   );
 
-async function measureAstroChart() {
-  const host = document.getElementById("astrochart") as HTMLElement;
+/** AstroChart drawing the same chart as SVG into its host. */
+function astroChartBuilder() {
+  const host = document.createElement("div");
+  host.id = "astrochart";
+  document.body.append(host);
   const { natal, transit } = astroChartData();
   const build = () => {
     host.replaceChildren();
     const chart = new Chart("astrochart", SIDE, SIDE);
     chart.radix(natal).transit(transit);
   };
-  const issueMs = await medianOf(10, 60, () => {
+  const issue = () => {
     const start = performance.now();
     build();
     void host.getBoundingClientRect();
     return performance.now() - start;
-  });
-  const frameMs = await medianOf(5, 40, async () => {
-    await nextFrame();
-    const start = performance.now();
-    build();
-    void host.getBoundingClientRect();
-    await nextFrame();
-    return performance.now() - start;
-  });
-  host.replaceChildren();
-  return { issueMs, frameMs };
+  };
+  return { issue, build, clear: () => host.replaceChildren() };
+}
+
+/** Frames of both sides in alternating rounds, after warming up; the medians of each. */
+async function alternatingFrames(ours: () => void, theirs: () => void, warmUp: number, rounds: number) {
+  const oursMs: number[] = [];
+  const theirsMs: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round++) {
+    // who goes first changes each round, so neither side always follows the other's frame
+    const first = round % 2 === 0;
+    const a = await frameTime(first ? ours : theirs);
+    const b = await frameTime(first ? theirs : ours);
+    if (round < warmUp) continue;
+    oursMs.push(first ? a : b);
+    theirsMs.push(first ? b : a);
+  }
+  return { oursMs: median(oursMs), theirsMs: median(theirsMs) };
 }
 
 async function synastryInput() {
@@ -160,7 +168,10 @@ window.runWheelBench = async () => {
   await document.fonts.ready;
   const natal = canvasPainter(AstroChartPainter.paint, await sampleNatalInput(RADIUS));
   const natalIssue = await medianOf(40, 300, natal.issue);
-  const natalFrame = await medianOf(40, 300, natal.frame);
+  const astroChart = astroChartBuilder();
+  const astroChartIssue = await medianOf(10, 60, astroChart.issue);
+  const frames = await alternatingFrames(natal.draw, astroChart.build, 10, 60);
+  astroChart.clear();
   const synastry = canvasPainter(AstroSynastryChartPainter.paint, await synastryInput());
   const radar = canvasPainter(
     SpiderChartPainter.paint,
@@ -172,8 +183,8 @@ window.runWheelBench = async () => {
     { width: 234, height: 234 },
   );
   return {
-    natal: { issueMs: natalIssue, frameMs: natalFrame },
-    astroChart: await measureAstroChart(),
+    natal: { issueMs: natalIssue, frameMs: frames.oursMs },
+    astroChart: { issueMs: astroChartIssue, frameMs: frames.theirsMs },
     synastryIssueMs: await medianOf(40, 300, synastry.issue),
     radarIssueMs: await medianOf(40, 300, radar.issue),
   };

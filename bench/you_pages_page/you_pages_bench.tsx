@@ -25,6 +25,7 @@ import { FakeProfileRepository } from "../../src/profile/repository/testing/fake
 import { ProfileNewResponse } from "../../src/profile/response/profile_new_response";
 import { ProfilePage } from "../../src/profile/view/profile_page";
 import { YouPage } from "../../src/profile/view/you_page";
+import { nextFrame, nextTask } from "../page_waits";
 
 export interface Timing {
   readonly scriptMs: number;
@@ -45,15 +46,6 @@ declare global {
 }
 
 class Held<S> extends Cubit<S> {}
-
-/** Resolves on the next task, sooner than a timer. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 window.runYouPagesBench = async (bundleJson, userJson, texts, runs) => {
   const user = UserResponse.fromJson(userJson);

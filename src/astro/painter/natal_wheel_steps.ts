@@ -19,9 +19,11 @@ function drawScale(wheel: Wheel, tens: number, fives: number, end: number): void
 
 /** The zodiac band, the house circle and the scale circle. */
 export function drawRings(wheel: Wheel, r: number): void {
-  wheel.circle(r, 32);
-  wheel.circle(r / 2, 2);
-  wheel.circle(r - 24, 1);
+  wheel.rings([
+    [r, 32],
+    [r / 2, 2],
+    [r - 24, 1],
+  ]);
 }
 
 /** The 5-degree scale inside the band, fixed to the screen: longer marks every 10 degrees. */
@@ -31,8 +33,10 @@ export function drawInnerScale(wheel: Wheel, r: number): void {
 
 /** The two circles of the outer ring. */
 export function drawOuterCircles(wheel: Wheel, r: number): void {
-  wheel.circle(r + 64, 1);
-  wheel.circle(r + 56, 1);
+  wheel.rings([
+    [r + 64, 1],
+    [r + 56, 1],
+  ]);
 }
 
 /** The 5-degree scale of the outer ring. */

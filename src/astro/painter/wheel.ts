@@ -1,4 +1,5 @@
 import { AppColors } from "../../constans/app_colors";
+import { rasterSprite, type Sprite } from "../../utility/drawing/sprite";
 import type { Offset } from "../../utility/widget/painter_canvas/painter";
 import { wheelPoint } from "../chart/get_points";
 import type { GlyphPicture } from "../model/glyph_picture";
@@ -10,6 +11,13 @@ export const WHITE = 0xffffffff;
 const TEXT_BOX = 14;
 
 type Segment = readonly [fromRadius: number, fromAngle: number, toRadius: number, toAngle: number];
+
+/** A circle around the wheel's centre: its radius, its line width and its colour. */
+export type Ring = readonly [radius: number, width: number, color?: number];
+
+/** Rastered rings by their circles, scale and place on the pixel grid; wide strokes are the dearest to raster. */
+const ringSprites = new Map<string, Sprite>();
+const MAX_RING_SPRITES = 16;
 
 /** Drawing on a wheel around the canvas centre; angles in degrees, 0 at the top, clockwise. */
 export class Wheel {
@@ -37,6 +45,47 @@ export class Wheel {
     ctx.lineWidth = width;
     ctx.strokeStyle = AppColors.toCanvas(color);
     ctx.stroke();
+  }
+
+  /**
+   * Circles around the centre, in order. They are rastered once for their sizes, colours and place on the pixel
+   * grid, then copied, on a canvas whose context only scales evenly and translates; drawn directly elsewhere.
+   */
+  rings(rings: readonly Ring[]): void {
+    const { ctx } = this;
+    const transform = ctx.getTransform();
+    const { a, b, c, d, e, f } = transform;
+    if (rings.length === 0) return;
+    const onCanvas = typeof CanvasRenderingContext2D !== "undefined" && ctx instanceof CanvasRenderingContext2D;
+    if (!onCanvas || b !== 0 || c !== 0 || a !== d || a <= 0) {
+      for (const [radius, width, color] of rings) this.circle(radius, width, color);
+      return;
+    }
+    const reach = Math.max(...rings.map(([radius, width]) => Math.max(0, radius) + width / 2)) + 1;
+    const centreX = a * this.cx + e;
+    const centreY = a * this.cy + f;
+    const left = Math.floor(centreX - reach * a);
+    const top = Math.floor(centreY - reach * a);
+    const side = Math.ceil(2 * reach * a) + 2;
+    const key = `${rings.map((ring) => ring.join(",")).join(";")}|${a}|${centreX - left}|${centreY - top}`;
+    let sprite = ringSprites.get(key);
+    if (!sprite) {
+      sprite = rasterSprite(side, side, (spriteCtx) => {
+        spriteCtx.setTransform(a, 0, 0, a, centreX - left - a * this.cx, centreY - top - a * this.cy);
+        for (const [radius, width, color = LINE_COLOR] of rings) {
+          spriteCtx.beginPath();
+          spriteCtx.arc(this.cx, this.cy, Math.max(0, radius), 0, Math.PI * 2);
+          spriteCtx.lineWidth = width;
+          spriteCtx.strokeStyle = AppColors.toCanvas(color);
+          spriteCtx.stroke();
+        }
+      });
+      if (ringSprites.size >= MAX_RING_SPRITES) ringSprites.clear();
+      ringSprites.set(key, sprite);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(sprite.image, left, top);
+    ctx.setTransform(transform);
   }
 
   /** Radial or slanted lines between polar points, stroked together. */
