@@ -253,6 +253,34 @@ test("the tour runs once after the first profile generation", async ({ page }) =
   await expect(page.locator("[data-tour-overlay]")).toHaveCount(0);
 });
 
+test("Escape ends the timeline tour at any step and leaves the timeline open", async ({ page }) => {
+  await signInWithGoogle(page, "sandbox-google-noah");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("button", { name: /Not now|Pas maintenant/ })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "the welcome dialog");
+  await dialog.getByRole("button", { name: /Not now|Pas maintenant/ }).click();
+  const bubble = page.locator("[data-tour-overlay] [role=button]");
+  await expect(bubble).toContainText("1/3", { timeout: 3000 });
+  await page.keyboard.press("Escape");
+  await expect(page.locator("[data-tour-overlay]")).toHaveCount(0);
+
+  await page
+    .getByTestId("timeline-card")
+    .getByRole("button", { name: /Get your full timeline/ })
+    .click();
+  for (const step of ["1/5", "2/5"]) {
+    await expect(bubble).toContainText(step, { timeout: 3000 });
+    if (step === "1/5") await bubble.press("Enter");
+  }
+  await page.keyboard.press("Escape");
+  await expect(page.locator("[data-tour-overlay]")).toHaveCount(0);
+  const screen = page.getByTestId("full-timeline-page");
+  await expect(screen).toBeVisible();
+  await expect(screen.getByRole("tab", { name: "daily" })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.locator("[data-tour-overlay]")).toHaveCount(0);
+});
+
 test("in French: the topics, scales, editor and When page", async ({ page }) => {
   await storeLanguage(page, "fr");
   const screen = await openFullTimeline(page, { chip: "Travail" });

@@ -21,7 +21,9 @@ import { BlocProvider } from "../../src/platform/bloc/bloc_provider";
 import { Cubit } from "../../src/platform/bloc/cubit";
 import { Navigator } from "../../src/platform/navigator/navigator";
 import { pageRoute } from "../../src/platform/navigator/page_route";
+import { ProfileBloc } from "../../src/profile/bloc/profile_bloc";
 import { ReflectionCubit } from "../../src/reflection/cubit/reflection_cubit";
+import { FullTimelineBloc } from "../../src/timeline_event/bloc/full_timeline_bloc";
 import { TodayCalendarBloc } from "../../src/today_calendar/bloc/today_calendar_bloc";
 import { afterFrame } from "../page_waits";
 
@@ -80,9 +82,13 @@ window.runHomeTabBench = async (bundle, userJson, texts, runs) => {
 
   const page = (
     <BlocProvider token={HomeBloc} value={home}>
-      <BlocProvider token={ReflectionCubit} value={new ReflectionCubit(repository)}>
-        <BlocProvider token={TodayCalendarBloc} value={new TodayCalendarBloc(repository, {} as never)}>
-          <Tabs />
+      <BlocProvider token={ProfileBloc} value={new Held({}) as never}>
+        <BlocProvider token={FullTimelineBloc} value={new FullTimelineBloc(repository, async () => user)}>
+          <BlocProvider token={ReflectionCubit} value={new ReflectionCubit(repository)}>
+            <BlocProvider token={TodayCalendarBloc} value={new TodayCalendarBloc(repository, {} as never)}>
+              <Tabs />
+            </BlocProvider>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

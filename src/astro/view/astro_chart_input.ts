@@ -1,11 +1,10 @@
-import { log } from "../../platform/log/log";
 import { BODY_GLYPHS } from "../chart/body_glyphs";
 import { planetIconModels } from "../chart/planet_icons";
 import { VectorGlyph } from "../chart/vector_glyph";
 import { ZODIAC_SIGN_GLYPHS, zodiacSignSvg } from "../chart/zodiac_sign_glyphs";
-import type { SignIcon } from "../chart/zodic_sign_icons_in_order";
-import { getZodicSigns } from "../chart/zodic_signs";
+import { zodicSignModels } from "../chart/zodic_signs";
 import type { GlyphPicture } from "../model/glyph_picture";
+import type { PlanetIconsModel } from "../model/planet_icons_model";
 import type { AstroChartInput } from "../painter/astro_chart_painter";
 import type { AstroData } from "../response/astro_data";
 import type { AstroResponse } from "../response/astro_response";
@@ -25,7 +24,7 @@ export interface ChartSelection {
 export const wheelRadius = (side: number, transit: AstroData | null) => (transit ? side / 2.5 : side / 2);
 
 let bodyGlyphs: ReadonlyMap<BodyName, GlyphPicture | null> | null = null;
-let signGlyphs: readonly SignIcon[] | null = null;
+let signGlyphs: readonly (readonly [GlyphPicture | null, string])[] | null = null;
 
 /** The body glyphs of the natal wheel, every one drawn as selected (white); made once for the whole run. */
 export function natalBodyGlyphs(): ReadonlyMap<BodyName, GlyphPicture | null> {
@@ -33,40 +32,47 @@ export function natalBodyGlyphs(): ReadonlyMap<BodyName, GlyphPicture | null> {
   return bodyGlyphs;
 }
 
-/** The sign glyphs of the natal wheel in their own colours, Aries first; made once for the whole run. */
-function natalSignGlyphs(): readonly SignIcon[] {
-  signGlyphs ??= ZODIAC_SIGN_GLYPHS.map(
-    (glyph) => [Promise.resolve(VectorGlyph.of(zodiacSignSvg(glyph), glyph.color)), glyph.name] as const,
-  );
+/** The sign glyphs of the natal wheel in their own colours, Aries first, ready at once; made once for the whole run. */
+function natalSignGlyphs(): readonly (readonly [GlyphPicture | null, string])[] {
+  signGlyphs ??= ZODIAC_SIGN_GLYPHS.map((glyph) => [VectorGlyph.of(zodiacSignSvg(glyph), glyph.color), glyph.name]);
   return signGlyphs;
 }
 
-/**
- * The natal wheel's input for the selection; null without a house chart.
- * With `logOuter` the delivered outer glyphs go to the developer log.
- */
-export async function astroChartInput(
-  { house, transit, response }: ChartSelection,
-  radius: number,
-  { logOuter = false }: { readonly logOuter?: boolean } = {},
-): Promise<AstroChartInput | null> {
-  const offset = house?.get0DegreeOffset() ?? 0;
-  const pictures = natalBodyGlyphs();
-  const outerPlanets = transit ? planetIconModels(transit, offset, response?.zodiacOuterNumber ?? null, pictures) : [];
-  if (transit && logOuter) {
-    log(`OuterPLANETS ${outerPlanets.map((glyph) => `${Math.trunc(glyph.position)}${glyph.name}`).join(", ")}`);
-  }
+/** Makes the natal wheel's glyphs now, so that a chart on its way is drawn without waiting for them. */
+export function prepareNatalGlyphs(): void {
+  natalBodyGlyphs();
+  natalSignGlyphs();
+}
+
+/** The glyph models of the transit ring; none without a transit chart. */
+export function outerPlanetModels({ house, transit, response }: ChartSelection): PlanetIconsModel[] {
+  if (!transit) return [];
+  return planetIconModels(
+    transit,
+    house?.get0DegreeOffset() ?? 0,
+    response?.zodiacOuterNumber ?? null,
+    natalBodyGlyphs(),
+  );
+}
+
+/** The developer log's line on the transit ring's glyphs. */
+export const outerPlanetsLine = (outerPlanets: readonly PlanetIconsModel[]) =>
+  `OuterPLANETS ${outerPlanets.map((glyph) => `${Math.trunc(glyph.position)}${glyph.name}`).join(", ")}`;
+
+/** The natal wheel's input for the selection, built at once; null without a house chart. */
+export function astroChartInput(selection: ChartSelection, radius: number): AstroChartInput | null {
+  const { house, transit, response } = selection;
   if (!house) return null;
-  const zodicSigns = await getZodicSigns(house, { zodicSignIconsInOrderCustom: natalSignGlyphs() });
-  const innerPlanets = planetIconModels(house, offset, response?.zodiacInnerNumber ?? null, pictures, {
+  const offset = house.get0DegreeOffset();
+  const innerPlanets = planetIconModels(house, offset, response?.zodiacInnerNumber ?? null, natalBodyGlyphs(), {
     collitionDifference: 6,
   });
   const frame = 360 - (270 + (house.cusps?.[0] ?? 0));
   return {
     radius,
-    zodicSigns,
+    zodicSigns: zodicSignModels(house, natalSignGlyphs()),
     innerPlanets,
-    outerPlanets,
+    outerPlanets: outerPlanetModels(selection),
     innerCusps: house.getCuspsLines(frame),
     outerCusps: transit ? transit.getCuspsLines(frame) : null,
     backgroundColor: CHART_BACKGROUND,

@@ -1,9 +1,17 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
+import { log } from "../../platform/log/log";
 import { progress } from "../../utility/progress";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
 import { useDevicePixelRatio } from "../../utility/widget/painter_canvas/use_device_pixel_ratio";
 import { type AstroChartInput, AstroChartPainter } from "../painter/astro_chart_painter";
-import { astroChartInput, type ChartSelection, wheelRadius } from "./astro_chart_input";
+import {
+  astroChartInput,
+  type ChartSelection,
+  outerPlanetModels,
+  outerPlanetsLine,
+  prepareNatalGlyphs,
+  wheelRadius,
+} from "./astro_chart_input";
 import styles from "./astro_chart_wheel.module.css";
 import { InteractiveViewer } from "./interactive_viewer";
 import type { ZoomLimits } from "./zoom_transform";
@@ -26,19 +34,17 @@ export interface AstroChartWheelProps {
   readonly fill?: boolean;
 }
 
-/** The wheel input for the selection, kept until the next one is ready; null while none has been built. */
+/** The wheel input for the selection, built with the render that brings it; null without a house chart. */
 function useChartInput(selection: ChartSelection, radius: number, logOuter: boolean): AstroChartInput | null {
-  const [input, setInput] = useState<AstroChartInput | null>(null);
   const { house, transit, response } = selection;
+  const input = useMemo(
+    () => astroChartInput({ house, transit, response }, radius),
+    [house, transit, response, radius],
+  );
   useEffect(() => {
-    let current = true;
-    void astroChartInput({ house, transit, response }, radius, { logOuter }).then((built) => {
-      if (current) setInput(built);
-    });
-    return () => {
-      current = false;
-    };
-  }, [house, transit, response, radius, logOuter]);
+    if (!logOuter || !transit) return;
+    log(outerPlanetsLine(input ? input.outerPlanets : outerPlanetModels({ house, transit, response })));
+  }, [input, logOuter, house, transit, response]);
   return input;
 }
 
@@ -51,6 +57,8 @@ export function AstroChartWheel({
   logOuter = false,
   fill = false,
 }: AstroChartWheelProps) {
+  // the glyphs are made while the charts are on their way
+  useEffect(prepareNatalGlyphs, []);
   const radius = wheelRadius(side, selection.transit);
   const input = useChartInput(selection, radius, logOuter);
   const deviceRatio = useDevicePixelRatio();

@@ -102,4 +102,23 @@ describe("TourStep", () => {
     expect(target.closest("[inert]")).toBeNull();
     expect(document.activeElement).toBe(target);
   });
+
+  it("ends the whole tour on Escape, as a dialog closes, without running any step's action", async () => {
+    const { tour, actions, targetAction } = await setUp();
+    const later = new TourKey("later");
+    tour.start([step, later]);
+    await expect.poll(() => document.activeElement?.closest("[data-tour-overlay]")).not.toBeNull();
+    const escapes: boolean[] = [];
+    const seeEscape = (event: KeyboardEvent) => escapes.push(event.defaultPrevented);
+    document.addEventListener("keydown", seeEscape);
+    await userEvent.keyboard("{Escape}");
+    document.removeEventListener("keydown", seeEscape);
+    await expect.poll(overlay).toBeNull();
+    expect(tour.current).toBeNull();
+    // a dialog beneath sees the key as used, so it stays open
+    expect(escapes).toEqual([true]);
+    expect(
+      [actions.onTargetTap, actions.onBubbleTap, actions.onShadeTap, targetAction].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0, 0]);
+  });
 });

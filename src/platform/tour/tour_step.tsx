@@ -114,9 +114,13 @@ function useModalStep(layer: RefObject<HTMLElement | null>, bubble: RefObject<HT
   }, [bubble, placed]);
 }
 
-/** The bubble is the step's only control: Tab and Shift+Tab stay on it. */
-const keepFocus = (event: KeyboardEvent) => {
+/** The bubble is the step's only control: Tab and Shift+Tab stay on it; Escape ends the tour, as it closes a dialog. */
+const stepKeys = (endTour: () => void) => (event: KeyboardEvent) => {
   if (event.key === "Tab") event.preventDefault();
+  else if (event.key === "Escape" && !event.altKey && !event.ctrlKey && !event.metaKey) {
+    event.preventDefault();
+    endTour();
+  }
 };
 
 function Overlay({ target, props }: { readonly target: Box; readonly props: TourStepProps }) {
@@ -124,6 +128,7 @@ function Overlay({ target, props }: { readonly target: Box; readonly props: Tour
   const bubbleRef = useRef<HTMLDivElement>(null);
   const layerRef = useRef<HTMLDivElement>(null);
   const bubbleId = useId();
+  const controller = useTourController();
 
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const screen = { width: window.innerWidth, height: window.innerHeight };
@@ -160,7 +165,7 @@ function Overlay({ target, props }: { readonly target: Box; readonly props: Tour
       role="dialog"
       aria-modal="true"
       aria-labelledby={bubbleId}
-      onKeyDown={keepFocus}
+      onKeyDown={stepKeys(() => controller.dismiss())}
     >
       <button
         type="button"

@@ -17,6 +17,7 @@ import { TourController } from "../../platform/tour/tour_controller";
 import { TourScope } from "../../platform/tour/tour_scope";
 import { showDailog } from "../../utility/dailog_boxes/show_dailog";
 import { progress } from "../../utility/progress";
+import { useAfterFirstFrame } from "../../utility/use_after_first_frame";
 import { HorzActionContainer } from "../../utility/widget/cards/horz_action_container";
 import { CustomCardChip } from "../../utility/widget/chips/custom_card_chip";
 import { CustomShowCaseView } from "../../utility/widget/custom_showcase_view/custom_show_case_view";
@@ -27,7 +28,9 @@ import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { textRole } from "../../utility/widget/text_role";
 import { FullTimelineBloc } from "../bloc/full_timeline_bloc";
 import { FullTimelineEvent } from "../bloc/full_timeline_event";
+import type { FullTimelineState } from "../bloc/full_timeline_state";
 import { EventListExtention } from "../response/event_list_extention";
+import type { TimeLineEventModel } from "../response/time_line_event_model";
 import type { FullTimeLinePageArgs } from "../timeline_pages";
 import styles from "./full_time_line_page.module.css";
 import { compactDate, getKey, peakTitle, SCALE_TABS } from "./full_timeline_curve";
@@ -37,6 +40,7 @@ import { FULL_TIMELINE_TOUR } from "./full_timeline_tour";
 import { TimelineEventsSection } from "./timeline_events_section";
 
 const TOUR_STEP_DELAY_MS = 100;
+const NO_EVENTS: readonly TimeLineEventModel[] = [];
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The life timeline of a topic: its curve at three scales, its peak, its life events and its When page. */
@@ -56,17 +60,33 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   const bloc = useBloc(FullTimelineBloc);
   const home = useBloc(HomeBloc);
   const session = useBloc(AuthenticationBloc);
-  const state = useBlocState(bloc);
+  const [tab, setTab] = useState(0);
+  const isYearly = tab === 2;
+  // what the screen draws; the events only mark their years on the yearly curve, and list themselves below it
+  const state = useBlocState(
+    bloc,
+    useCallback(
+      (all: FullTimelineState) => ({
+        isLoading: all.isLoading,
+        curves: all.getTimelineResponse,
+        currentDate: all.currentDate,
+        currentMainUser: all.currentMainUser,
+        events: isYearly ? all.events : NO_EVENTS,
+      }),
+      [isYearly],
+    ),
+  );
   const getAllKeys = useBlocState(useBloc(GetKeyAllBloc), (texts) => texts.getAllKeys);
   const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
   const scroller = useRef<HTMLDivElement>(null);
   const [tour] = useState(() => new TourController());
-  const [tab, setTab] = useState(0);
   const [topicIndex, setTopicIndex] = useState(entryTopic);
   const [selected, setSelected] = useState<Timeline | null>(null);
   const [viewMore, setViewMore] = useState(false);
   const [pageDate, setPageDate] = useState(() => new Date());
   const [userResponse] = useState(() => (session.state.kind === "authenticated" ? session.state.userResponse : null));
+  // the start requests go out before the first frame: until they do, the body shows their progress
+  const [started, setStarted] = useState(false);
   const topic = topicAt(topicIndex);
 
   const callAllApis = (date: Date) => {
@@ -78,6 +98,7 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   useEffect(() => {
     bloc.add(FullTimelineEvent.getCurrentUser());
     callAllApis(pageDate);
+    setStarted(true);
     const timer = setTimeout(() => {
       if (!home.state.showFullTimelineTooltip) return;
       home.add(HomeEvent.changeFullTimelineTooltipShowValue(false));
@@ -181,7 +202,10 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
   );
 
   const pointText = selected?.text?.trim() ? key(selected.text) : "";
-  const body = state.isLoading ? (
+  const isShown = started && !state.isLoading;
+  // what lies below the curve is built once the frame showing the curve is drawn
+  const belowCurve = useAfterFirstFrame(isShown);
+  const body = !isShown ? (
     <div className={styles.loading}>{progress()}</div>
   ) : (
     <PullToRefresh scrollerRef={scroller} onRefresh={() => callAllApis(pageDate)} className={styles.scroll}>
@@ -209,31 +233,36 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
         {step(
           2,
           <FullTimelineCurveView
-            state={state}
+            curves={state.curves}
+            currentDate={state.currentDate}
             tab={tab}
             topicIndex={topicIndex}
             eventYears={eventYears}
             onSelect={onSelect}
           />,
         )}
-        <TimelineEventsSection
-          bloc={bloc}
-          topicIndex={topicIndex}
-          userResponse={userResponse}
-          viewMore={viewMore}
-          onViewMore={setViewMore}
-        />
-        {pointText.trim() !== "" && (
-          <p className={styles.pointText} style={textRole("bodyMedium", { fontSize: 14 })}>
-            {pointText}
-          </p>
+        {belowCurve && (
+          <>
+            <TimelineEventsSection
+              bloc={bloc}
+              topicIndex={topicIndex}
+              userResponse={userResponse}
+              viewMore={viewMore}
+              onViewMore={setViewMore}
+            />
+            {pointText.trim() !== "" && (
+              <p className={styles.pointText} style={textRole("bodyMedium", { fontSize: 14 })}>
+                {pointText}
+              </p>
+            )}
+            <HorzActionContainer
+              text={key(topic.whenButtonKey)}
+              onTap={openWhen}
+              color={AppColors.withOpacity(topic.color, 53)}
+              iconColor={topic.color}
+            />
+          </>
         )}
-        <HorzActionContainer
-          text={key(topic.whenButtonKey)}
-          onTap={openWhen}
-          color={AppColors.withOpacity(topic.color, 53)}
-          iconColor={topic.color}
-        />
         <div className={styles.bottomSpace} />
       </div>
     </PullToRefresh>

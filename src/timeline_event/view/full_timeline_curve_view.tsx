@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from "react";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import type { GetTimelineResponse } from "../../home_page/response/get_timeline_response";
 import type { Timeline } from "../../home_page/response/timeline";
 import { Debouncer } from "../../utility/debouncer/debouncer";
 import { LineChartSample1 } from "../../utility/widget/chart/line_chart_sample1";
-import type { FullTimelineState } from "../bloc/full_timeline_state";
 import styles from "./full_time_line_page.module.css";
 import { curveWidth, getKey, jumpOffset, pointsOf } from "./full_timeline_curve";
 import { topicAt } from "./full_timeline_topics";
@@ -14,7 +14,9 @@ const SELECTION_DEBOUNCE_MS = 100;
 let builds = 0;
 
 interface FullTimelineCurveViewProps {
-  readonly state: FullTimelineState;
+  readonly curves: GetTimelineResponse | null;
+  /** The date the curves were asked around; the curve opens on it. */
+  readonly currentDate: Date | null;
   readonly tab: number;
   readonly topicIndex: number;
   readonly eventYears: readonly number[];
@@ -22,16 +24,22 @@ interface FullTimelineCurveViewProps {
 }
 
 /** The curve of a scale and topic in its own horizontal scroller, opened on the state's date. */
-export function FullTimelineCurveView({ state, tab, topicIndex, eventYears, onSelect }: FullTimelineCurveViewProps) {
+export function FullTimelineCurveView({
+  curves,
+  currentDate,
+  tab,
+  topicIndex,
+  eventYears,
+  onSelect,
+}: FullTimelineCurveViewProps) {
   const labels = useAppLocalizations();
   const scroller = useRef<HTMLElement>(null);
-  const curves = state.getTimelineResponse;
   const points = useMemo(() => pointsOf(curves, tab, topicIndex), [curves, tab, topicIndex]);
   const topic = topicAt(topicIndex);
   const years = tab === 2 ? eventYears.join(",") : "";
   // a new chart, opened again on the date, whenever what it draws changes
   // biome-ignore lint/correctness/useExhaustiveDependencies: the identity follows exactly what the chart draws
-  const identity = useMemo(() => ++builds, [points, state.currentDate, tab, years]);
+  const identity = useMemo(() => ++builds, [points, currentDate, tab, years]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every new chart clears the touched point
   useEffect(() => {
@@ -56,7 +64,7 @@ export function FullTimelineCurveView({ state, tab, topicIndex, eventYears, onSe
         isYearly={tab === 2}
         color={topic.color}
         toolTipColor={topic.toolTipColor}
-        currentDate={state.currentDate}
+        currentDate={currentDate}
         eventYears={tab === 2 ? eventYears : []}
         onCurrentIndex={jump}
         onTapPoint={touch}

@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { useAfterFirstFrame } from "../../../utility/use_after_first_frame";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { MatchingCubit } from "../../cubit/matching_cubit";
@@ -14,17 +14,6 @@ import { useLoadOnce } from "./use_load_once";
 
 /** The pages built for the first frame of the report; the others follow right after it. */
 const FIRST_BUILT = 2;
-
-/** False until a frame has been drawn since `ready` turned true. */
-function useAfterFirstFrame(ready: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!ready) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
-  return after;
-}
 
 /** The report: both faces, then a card per category of rows present and the chart page last, 86 % wide each. */
 export function MatchingMain() {

@@ -50,6 +50,47 @@ describe("PainterCanvas", () => {
     expect(ctx.getImageData(90, 30, 1, 1).data[0]).toBe(255);
   });
 
+  it("hands the canvas of a painter that went away to the next one, cleared, unnamed and in its first state", async () => {
+    // leaves its context half transparent and its picture named
+    const faint = (ctx: CanvasRenderingContext2D) => {
+      ctx.globalAlpha = 0.5;
+      ctx.fillStyle = "#0000ff";
+      ctx.fillRect(0, 0, 40, 10);
+    };
+    const first = await render(
+      <PainterCanvas paint={faint} input={null} pixelRatio={3} label="Faint" style={{ width: 40, height: 20 }} />,
+    );
+    const given = canvasOf(first.container);
+    await first.unmount();
+    const next = await render(
+      <PainterCanvas paint={paintShare} input={{ share: 0.5 }} pixelRatio={3} style={{ width: 40, height: 20 }} />,
+    );
+    const canvas = canvasOf(next.container);
+    expect(canvas).toBe(given);
+    expect([canvas.getAttribute("role"), canvas.getAttribute("aria-label")]).toEqual([null, null]);
+    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+    expect(pixelAt(ctx, 10, 5)).toEqual([255, 0, 0, 255]);
+    expect(pixelAt(ctx, 30, 5)[3]).toBe(0);
+  });
+
+  it("paints a box of a fractional size once, its size as the observer reports it", async () => {
+    paintShare.mockClear();
+    await render(
+      <PainterCanvas
+        paint={paintShare}
+        input={{ share: 1 }}
+        pixelRatio={3}
+        style={{ width: 417.59375, height: 20.3 }}
+      />,
+    );
+    // the observer's first report comes with the next frames
+    for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(paintShare).toHaveBeenCalledTimes(1);
+    const [, size] = paintShare.mock.calls[0];
+    expect(size.width).toBeCloseTo(417.59375, 2);
+    expect(size.height).toBeCloseTo(20.3, 1);
+  });
+
   it("repaints at the new size when the box is resized", async () => {
     const screen = await render(
       <PainterCanvas paint={paintShare} input={{ share: 1 }} pixelRatio={2} style={{ width: 40, height: 20 }} />,

@@ -1,7 +1,8 @@
-import { type CSSProperties, type HTMLAttributes, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type HTMLAttributes, type ReactNode, useLayoutEffect, useRef } from "react";
 import { equals } from "../../../platform/equals";
 import { backingStore, NO_OVERFLOW, wholeBox } from "./backing_store";
 import type { Overflow, Painter, Size } from "./painter";
+import { giveBackCanvas, takeCanvas } from "./spare_canvases";
 import { useDevicePixelRatio } from "./use_device_pixel_ratio";
 import { useFontsGeneration } from "./use_fonts_generation";
 import { type PaintWindow, useHorizontalScroller, windowShown } from "./use_visible_window";
@@ -24,6 +25,9 @@ export interface PainterCanvasProps<I, R> extends Omit<HTMLAttributes<HTMLDivEle
   readonly paintsVisibleOnly?: boolean;
   readonly children?: ReactNode;
 }
+
+/** Sizes nearer than this are one size. */
+const SAME_SIZE_PX = 0.01;
 
 interface Painted {
   readonly paint: unknown;
@@ -55,7 +59,8 @@ export function PainterCanvas<I, R = void>({
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<Painted | null>(null);
-  const [size, setSize] = useState<Size | null>(null);
+  // the box's size is measured, not rendered: a new size repaints without rendering again
+  const size = useRef<Size | null>(null);
   const deviceRatio = useDevicePixelRatio();
   const fonts = useFontsGeneration();
   const ratio = pixelRatio ?? deviceRatio;
@@ -65,26 +70,56 @@ export function PainterCanvas<I, R = void>({
 
   useLayoutEffect(() => {
     const box = boxRef.current as HTMLDivElement;
-    const update = (width: number, height: number) =>
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-    update(box.clientWidth, box.clientHeight);
-    const observer = new ResizeObserver(([entry]) => update(entry.contentRect.width, entry.contentRect.height));
+    const canvas = takeCanvas();
+    canvas.style.position = "absolute";
+    canvas.style.pointerEvents = "none";
+    box.prepend(canvas);
+    canvasRef.current = canvas;
+    // the box's own fractional size, as the observer reports it, so that its first report repaints nothing
+    const style = getComputedStyle(box);
+    size.current = { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      const old = size.current;
+      // the style's width is rounded a little differently: what it rounded away is no new size
+      if (old && Math.abs(old.width - width) < SAME_SIZE_PX && Math.abs(old.height - height) < SAME_SIZE_PX) return;
+      size.current = { width, height };
+      paintNow.current();
+    });
     observer.observe(box);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      canvasRef.current = null;
+      giveBackCanvas(canvas);
+    };
   }, []);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current as HTMLCanvasElement;
+    if (label === undefined) {
+      canvas.removeAttribute("role");
+      canvas.removeAttribute("aria-label");
+    } else {
+      canvas.setAttribute("role", "img");
+      canvas.setAttribute("aria-label", label);
+    }
+  }, [label]);
 
   paintNow.current = () => {
     const box = boxRef.current;
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext("2d");
-    if (!size || !box || !canvas || !ctx) return;
+    const boxSize = size.current;
+    if (!boxSize || !box || !canvas || !ctx) return;
     const previous = painted.current;
     const paintWindow = scroller.current
-      ? windowShown(box, scroller.current, size, overflow, ratio, previous?.paintWindow ?? null)
-      : wholeBox(size, overflow);
-    const next: Painted = { paint, input, size, ratio, overflow, paintWindow, fonts };
+      ? windowShown(box, scroller.current, boxSize, overflow, ratio, previous?.paintWindow ?? null)
+      : wholeBox(boxSize, overflow);
+    const next: Painted = { paint, input, size: boxSize, ratio, overflow, paintWindow, fonts };
     if (previous && equals(previous, next)) return;
-    const store = backingStore(size, ratio, overflow, paintWindow);
+    const store = backingStore(boxSize, ratio, overflow, paintWindow);
+    canvas.style.top = `${-overflow.top}px`;
+    canvas.style.height = `calc(100% + ${overflow.top + overflow.bottom}px)`;
     canvas.style.left = `${paintWindow.left}px`;
     canvas.style.width = `${paintWindow.width}px`;
     if (canvas.width !== store.width || canvas.height !== store.height) {
@@ -96,21 +131,15 @@ export function PainterCanvas<I, R = void>({
       ctx.clearRect(0, 0, canvas.width, canvas.height);
     }
     ctx.setTransform(...store.transform);
-    const result = paint(ctx, size, input);
+    const result = paint(ctx, boxSize, input);
     painted.current = next;
     onPainted?.(result);
   };
   useLayoutEffect(() => paintNow.current());
 
-  const canvasStyle: CSSProperties = {
-    position: "absolute",
-    top: -overflow.top,
-    height: `calc(100% + ${overflow.top + overflow.bottom}px)`,
-    pointerEvents: "none",
-  };
+  // the canvas is put in the box and taken out of it by the effects above
   return (
     <div ref={boxRef} style={{ position: "relative", width: "100%", height: "100%", ...style }} {...rest}>
-      <canvas ref={canvasRef} style={canvasStyle} role={label === undefined ? undefined : "img"} aria-label={label} />
       {children}
     </div>
   );

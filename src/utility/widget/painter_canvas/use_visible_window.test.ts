@@ -7,8 +7,16 @@ const overflow = { left: 24, top: 0, right: 24, bottom: 0 };
 describe("visibleWindow", () => {
   it.each([
     ["the view and a margin of 15 % on each side", { left: 600, right: 1000 }, { left: 540, width: 520 }],
-    ["no further left than the overflow", { left: -24, right: 376 }, { left: -24, width: 460 }],
-    ["no further right than the overflow", { left: 1648, right: 2048 }, { left: 1588, width: 436 }],
+    [
+      "no further left than the overflow, as wide, reaching further right",
+      { left: -24, right: 376 },
+      { left: -24, width: 520 },
+    ],
+    [
+      "no further right than the overflow, as wide, reaching further left",
+      { left: 1648, right: 2048 },
+      { left: 1504, width: 520 },
+    ],
     ["the whole box when the view is wider", { left: -100, right: 2200 }, { left: -24, width: 2048 }],
   ])("takes %s", (_, view, expected) => {
     expect(visibleWindow(view, size, overflow, 3, null)).toEqual(expected);

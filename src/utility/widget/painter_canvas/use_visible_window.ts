@@ -21,8 +21,9 @@ function horizontalScroller(element: HTMLElement): HTMLElement | null {
 
 /**
  * The stretch of the box (with its overflow) to paint for a scroller `view` given in box coordinates: what it
- * shows and a margin on each side, on whole device pixels. The previous window stays while it still covers what the
- * view shows, so most scroll frames keep the painting they have.
+ * shows and a margin on each side, on whole device pixels. Near an end of the box the window keeps its width and
+ * reaches further the other way, so the canvas keeps its pixel size wherever the view goes. The previous window
+ * stays while it still covers what the view shows, so most scroll frames keep the painting they have.
  */
 export function visibleWindow(
   view: { readonly left: number; readonly right: number },
@@ -37,9 +38,13 @@ export function visibleWindow(
   const shownRight = Math.min(end, view.right);
   if (previous && previous.left <= shownLeft && previous.left + previous.width >= shownRight) return previous;
   const margin = (view.right - view.left) * MARGIN_SHARE;
-  const left = Math.floor(Math.max(start, view.left - margin) * ratio) / ratio;
-  const right = Math.ceil(Math.min(end, view.right + margin) * ratio) / ratio;
-  return { left, width: Math.max(0, right - left) };
+  const deviceWidth = Math.ceil(Math.min(end - start, view.right - view.left + 2 * margin) * ratio);
+  const deviceStart = Math.floor(start * ratio);
+  const deviceLeft = Math.max(
+    deviceStart,
+    Math.min(Math.floor((view.left - margin) * ratio), Math.ceil(end * ratio) - deviceWidth),
+  );
+  return { left: deviceLeft / ratio, width: deviceWidth / ratio };
 }
 
 /** The window of `box` that `scroller` shows now. */
