@@ -20,6 +20,7 @@ import {
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
 import type { CircleHolders } from "../../../your_circle_page/view/circle_pages";
 import { useInfoPopup } from "../../widgets/use_info_popup";
+import { warmUpReport } from "../../widgets/warm_up_report";
 import { MatchingItemView } from "./matching_item_view";
 import styles from "./matching_page.module.css";
 import { MyConnections } from "./my_connections";
@@ -52,6 +53,7 @@ export function MatchingPage(holders: CircleHolders) {
     void connections.getMyConnection();
     return () => connections.close();
   }, [connections]);
+  useEffect(() => void warmUpReport(), []);
 
   const onChanged = (typed: string) => {
     if (typed.trim() === "") setSelectedFriend(null);
