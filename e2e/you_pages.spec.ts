@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { requestsTo, shotPath } from "./chart_screens";
 import { expect, expectAccessible, openDialog, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expectAt, pager, pressKeys, slide, swipe, tapLastFacet } from "./you_pager";
 
 const PROFILE_PATH = "users/speed/profile-trigger";
 const NO_TRIGGER_PATH = "users/speed/profile-notrigger";
@@ -25,26 +26,6 @@ async function pullDown(page: Page) {
 async function openYouPages(page: Page, card = "Birth Chart & Personality") {
   await page.getByRole("button", { name: card }).click();
   await expect(page.getByTestId("you-pager")).toBeVisible();
-}
-
-const pager = (page: Page) => page.getByTestId("you-pager");
-const slide = (page: Page, index: number) => page.getByTestId(`you-slide-${index}`);
-
-/** Drags the pager one page on, to the left, with the mouse as a finger would. */
-async function swipe(page: Page, direction: "next" | "previous") {
-  const box = await pager(page).boundingBox();
-  if (!box) throw new Error("no pager");
-  const y = box.y + 120;
-  const [from, to] = direction === "next" ? [box.width * 0.8, box.width * 0.2] : [box.width * 0.2, box.width * 0.8];
-  await page.mouse.move(box.x + from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + from + ((to - from) * step) / 8, y);
-  await page.mouse.up();
-}
-
-async function expectAt(page: Page, index: number) {
-  await expect(pager(page)).toHaveAttribute("data-index", String(index));
-  await expect(slide(page, index).getByTestId(`you-card-${index}`)).toBeVisible();
 }
 
 test.describe("the Profile tab", () => {
@@ -132,15 +113,12 @@ test.describe("the You pages", () => {
     await swipe(page, "previous");
     await expectAt(page, 6);
 
-    await pager(page).focus();
-    await page.keyboard.press("Home");
-    await expectAt(page, 0);
-    await page.keyboard.press("ArrowRight");
-    await expectAt(page, 1);
-    await page.keyboard.press("ArrowLeft");
-    await expectAt(page, 0);
-    await page.keyboard.press("End");
-    await expectAt(page, 7);
+    await pressKeys(page, [
+      ["Home", 0],
+      ["ArrowRight", 1],
+      ["ArrowLeft", 0],
+      ["End", 7],
+    ]);
   });
 
   test("a facet tapped on the donut changes the chart, the centre and the texts", async ({ page }) => {
@@ -162,15 +140,7 @@ test.describe("the You pages", () => {
     const before = await image();
     const repainted = async () => (await image()) !== before;
 
-    // the slices sweep clockwise from the top, the last one ending there: a tap just left of the top hits it
-    await page.waitForTimeout(1700);
-    const box = await card.getByTestId("facets-donut").boundingBox();
-    if (!box) throw new Error("no donut");
-    const angle = (350 * Math.PI) / 180;
-    await page.mouse.click(
-      box.x + box.width / 2 + box.width * 0.42 * Math.sin(angle),
-      box.y + box.height / 2 - box.height * 0.42 * Math.cos(angle),
-    );
+    await tapLastFacet(card);
     await expect(last).toHaveAttribute("aria-pressed", "true");
     await expect(centre).not.toHaveText(first ?? "");
     await expect.poll(repainted).toBe(true);

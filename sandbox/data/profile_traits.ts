@@ -147,6 +147,7 @@ export function traitRecords(user: UserJson, language: Language): Record23[] | n
       color: "A8BCFF",
       points_perc: masculine,
       traits_key: labels("Masculine", "Masculin"),
+      title: masculine >= feminine ? labels("Your masculine polarity leads", "Ta polarité masculine domine") : null,
     }),
     make({
       category: "Gender",
@@ -154,6 +155,7 @@ export function traitRecords(user: UserJson, language: Language): Record23[] | n
       color: "DF64B8",
       points_perc: feminine,
       traits_key: labels("Feminine", "Féminin"),
+      title: feminine > masculine ? labels("Your feminine polarity leads", "Ta polarité féminine domine") : null,
     }),
   ];
 

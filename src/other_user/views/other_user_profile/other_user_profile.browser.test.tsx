@@ -19,6 +19,7 @@ import { pageRoute } from "../../../platform/navigator/page_route";
 import { getIt } from "../../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../../profile/repository/i_profile_repository";
 import { FakeProfileRepository } from "../../../profile/repository/testing/fake_profile_repository";
+import { ProfileNewResponse } from "../../../profile/response/profile_new_response";
 import { ErrorLog } from "../../../utility/error_log";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
@@ -195,11 +196,24 @@ describe("the full profile", () => {
     expect(session.events).toEqual([]);
   });
 
-  it("leaves the insight area empty after a failed load", async () => {
+  it("shows the error view after a failed load, whose retry loads the profile again", async () => {
     getProfile.mockResolvedValue(HttpFailure.parsing("Profile not found.", 0));
     const { screen } = await open(fromFriendList(ines({ receivedFriendRequest: ACCEPTED })));
     await expect.element(screen.getByRole("main")).toHaveAttribute("aria-busy", "false");
-    expect(screen.getByRole("main").element().childElementCount).toBe(0);
+    getProfile.mockResolvedValue(ProfileNewResponse.fromJson({ status: "1", data: { profile: { part1: [] } } }));
+    await screen.getByRole("button", { name: "Try again" }).click();
+    await expect.element(screen.getByTestId("you-pager")).toBeVisible();
+    expect(getProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a person with a user name", ines({ receivedFriendRequest: ACCEPTED }), 2],
+    ["an added public profile", amelie({ receivedFriendRequest: ACCEPTED }), 8],
+  ])("shows %s's insight cards: %i of them", async (_, user, count) => {
+    getProfile.mockResolvedValue(ProfileNewResponse.fromJson({ status: "1", data: { profile: { part1: [] } } }));
+    const { screen } = await open(fromFriendList(user));
+    await expect.element(screen.getByTestId("you-card-0")).toBeVisible();
+    expect(screen.getByTestId(/^you-slide-/).elements()).toHaveLength(count);
   });
 
   it.each<[string, UserResponse, CircleState | null, string[]]>([
@@ -222,12 +236,12 @@ describe("the full profile", () => {
       null,
       ["Block", "Report", "Cancel"],
     ],
-    ["an added public profile", amelie({ receivedFriendRequest: ACCEPTED }), null, ["Unfriend", "Report", "Cancel"]],
+    ["an added public profile", amelie({ receivedFriendRequest: ACCEPTED }), null, ["Unfriend", "Cancel"]],
     [
       "a profile added by hand",
       ines({ username: null, createdBy: 101, receivedFriendRequest: ACCEPTED }),
       null,
-      ["Unfriend", "Report", "Cancel"],
+      ["Unfriend", "Cancel"],
     ],
   ])("offers %s its actions", async (_, user, state, entries) => {
     if (state) circle.show(state);

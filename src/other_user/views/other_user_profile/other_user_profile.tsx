@@ -1,9 +1,10 @@
-import { useContext, useEffect } from "react";
+import { type ReactNode, useContext, useEffect } from "react";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
 import { AuthenticationEvent } from "../../../app/bloc/authentication_event";
 import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import type { UserResponse } from "../../../login/response/user_response";
+import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { RouteContext } from "../../../platform/navigator/route_context";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
@@ -13,11 +14,14 @@ import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bot
 import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { RoundIconButton } from "../../../utility/widget/round_icon_button/round_icon_button";
+import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_data_widget";
+import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
 import { CircleEvent } from "../../../your_circle_page/bloc/circle_event";
 import { blockDailog, unFriendDailog } from "../../../your_circle_page/view/person_dialogs";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import styles from "./other_user_profile.module.css";
+import { OtherUserYouPage } from "./other_user_you_page";
 import { currentRecord, isAcceptedFriend, isUserAccount } from "./person_relation";
 import { ActionChip, LabelChip } from "./profile_chips";
 import { ProfileHeader } from "./profile_header";
@@ -86,16 +90,33 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
               () =>
                 void blockDailog(navigator, labels, isBlocked, () => closeAndSend(CircleEvent.blockUser(user.userId))),
             ),
+            entry(
+              "report",
+              tr(labels, "Report", "Signaler"),
+              () => void navigator.push(appRoute("ReportPage", { userId: user.userId })),
+            ),
           ]
         : []),
-      entry(
-        "report",
-        tr(labels, "Report", "Signaler"),
-        () => void navigator.push(appRoute("ReportPage", { userId: user.userId })),
-      ),
     ];
     void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
   };
+
+  let insights: ReactNode = null;
+  if (state.isLoading) insights = progress();
+  else if (state.httpFailure) {
+    insights = (
+      <UniversalErrorWidget
+        onRetry={() => void profile.getOtherUserProfileData()}
+        url={AppApi.profilSpeedNonTrigger}
+        message={state.httpFailure.message}
+        screenName="other_user_profile"
+      />
+    );
+  } else if (state.profileResponse === null) {
+    insights = <ProfileNoDataWidget text={tr(labels, "No Data", "Pas de données")} />;
+  } else {
+    insights = <OtherUserYouPage showAllCards={user.username === null} />;
+  }
 
   return (
     <PageScaffold
@@ -119,7 +140,7 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
         }
       />
       <main className={styles.insights} aria-busy={state.isLoading}>
-        {state.isLoading && progress()}
+        {insights}
       </main>
     </PageScaffold>
   );

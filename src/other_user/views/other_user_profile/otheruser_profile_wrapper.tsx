@@ -1,4 +1,5 @@
-import { BlocProvider } from "../../../platform/bloc/bloc_provider";
+import { useLayoutEffect, useRef } from "react";
+import { BlocProvider, useBloc } from "../../../platform/bloc/bloc_provider";
 import { useServices } from "../../../platform/registry/service_scope";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import type { OtheruserProfileWrapperArgs } from "../../other_user_pages";
@@ -20,14 +21,22 @@ export function OtheruserProfileScreen({
   isFromPublicProfileInfo,
 }: Omit<OtheruserProfileWrapperArgs, "circleBloc">) {
   const services = useServices();
-  const create = () => {
-    const cubit = services.get(OtherUserProfileCubit, user.userId);
-    void cubit.getOtherUserProfileData();
-    return cubit;
-  };
   return (
-    <BlocProvider token={OtherUserProfileCubit} create={create}>
+    <BlocProvider token={OtherUserProfileCubit} create={() => services.get(OtherUserProfileCubit, user.userId)}>
+      <ProfileLoad />
       <OtherUserProfile user={user} isFromPublicProfileInfo={isFromPublicProfileInfo} />
     </BlocProvider>
   );
+}
+
+/** Starts the holder's load when the screen is committed, so a render that React throws away loads nothing. */
+function ProfileLoad() {
+  const profile = useBloc(OtherUserProfileCubit);
+  const started = useRef<OtherUserProfileCubit | null>(null);
+  useLayoutEffect(() => {
+    if (started.current === profile) return;
+    started.current = profile;
+    void profile.getOtherUserProfileData();
+  }, [profile]);
+  return null;
 }

@@ -6,6 +6,7 @@ import { useAnimationController } from "../../../utility/widget/custom_expansion
 import { PieChartCanvas } from "../../../utility/widget/pie_chart/pie_chart_canvas";
 import { useScreenSize } from "../../../utility/widget/screen/use_screen_size";
 import { textRole } from "../../../utility/widget/text_role";
+import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_data_widget";
 import { YouTitle } from "../../../utility/widget/title/you_title";
 import { WhoTabBottomWidget } from "../../../utility/widget/who_tab_bottom_widget/who_tab_bottom_widget";
 import type { ProfileData } from "../../response/profile_data";
@@ -56,7 +57,10 @@ function FacetDonut({ facets, selected, onSelect }: FacetDonutProps) {
   );
 }
 
-/** The main facets as a touchable donut, with the detail of the chosen one, filled from the server texts. */
+/**
+ * The main facets as a touchable donut, with the detail of the chosen one, filled from the server texts;
+ * "No Data" for a profile without a facet.
+ */
 export function FacetsCard({ source, texts }: YouCardProps) {
   const labels = useAppLocalizations();
   const [selected, setSelected] = useState(0);
@@ -78,7 +82,7 @@ export function FacetsCard({ source, texts }: YouCardProps) {
       footer={source.footer?.("you1")}
     >
       <YouTitle text={tr(labels, "What are your main facets?", "Quelles sont tes principales facettes?")} />
-      {facet && (
+      {facet ? (
         <>
           <FacetDonut facets={facets} selected={facets.indexOf(facet)} onSelect={setSelected} />
           <div className={styles.facetChoice}>
@@ -107,6 +111,8 @@ export function FacetsCard({ source, texts }: YouCardProps) {
             weakness={facet.weakness}
           />
         </>
+      ) : (
+        <ProfileNoDataWidget text={tr(labels, "No Data", "Pas de données")} />
       )}
       <YouFriendsStrip friends={source.sameFriendsList} rule={{ caseless: "perso" }} texts={texts} />
     </YouCardList>

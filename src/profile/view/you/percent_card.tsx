@@ -27,7 +27,7 @@ function RowCentre({ row, color }: { readonly row: PercentRow; readonly color: n
 /** Polarity, elements, the two sector pages or the modalities: one percentage ring per scoring trait. */
 export function PercentCard({ source, texts, page }: YouCardProps & { readonly page: keyof typeof PERCENT_PAGES }) {
   const spec = PERCENT_PAGES[page];
-  const { title, rows } = percentPage(spec, source.profileResponse, texts);
+  const { title, rows } = percentPage(spec, source.profileResponse, texts, source.titles);
   return (
     <YouCardList
       testId={`you-card-${page}`}

@@ -15,7 +15,8 @@ interface YouCardListProps {
 /** One You page: a vertical list of the mini chart, the card and what stands under it. */
 export function YouCardList({ chart, children, footer, tall = false, testId }: YouCardListProps) {
   return (
-    <div className={styles.list} data-testid={testId}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a card without controls still scrolls by the keyboard
+    <div className={styles.list} data-testid={testId} tabIndex={0}>
       {chart}
       <section className={tall ? `${styles.card} ${styles.tall}` : styles.card}>{children}</section>
       {footer}

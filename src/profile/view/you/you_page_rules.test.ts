@@ -253,6 +253,41 @@ describe("the percentage pages", () => {
     expect(page.rows.map((row) => row.record.traits)).toEqual(rows);
   });
 
+  it.each([
+    [
+      "polarity without a title",
+      2,
+      [{ category: "Gender", traits: "F", points_perc: 60, traits_key: "Feminine" }],
+      "",
+      ["Feminine"],
+    ],
+    [
+      "polarity with a title",
+      2,
+      [{ category: "Gender", traits: "M", points_perc: 70, title: "Masculine leads" }],
+      "Masculine leads",
+      [""],
+    ],
+    [
+      "elements by their server text, labelled or not",
+      3,
+      [element("feu", 50, { traits_key: "Fire sign" }), element("air", 50)],
+      "feu title",
+      ["Fire", ""],
+    ],
+    [
+      "sectors by their label",
+      4,
+      [{ category: "Secteur", traits: "oriental", points_perc: 60, traits_key: "East" }],
+      "",
+      ["East"],
+    ],
+  ] as const)("another person's titles: %s", (_, index, records, title, rowTitles) => {
+    const page = percentPage(PERCENT_PAGES[index], profileOf(...records), texts, "other");
+    expect(page.title).toBe(title);
+    expect(page.rows.map((row) => row.title)).toEqual(rowTitles);
+  });
+
   it("passes sign chords on page 3, planet chords on page 4, and the tints of pages 2 and 6", () => {
     const profile = profileOf(
       { category: "Temperament", type: "QQ", traits: "feu", highlight_chart: "Leo,Aries", highlight_planet: "Sun" },

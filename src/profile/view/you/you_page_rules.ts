@@ -170,17 +170,26 @@ export interface PercentRow {
   readonly picture: { readonly path: string; readonly height: number } | { readonly symbol: "female" | "male" };
 }
 
+/**
+ * How the cards title themselves: the own You pages fall back on server texts where a record has no title;
+ * another person's cards take the polarity title as the record has it and title the element rows by server text.
+ */
+export type TitleRule = "own" | "other";
+
 type RowSpec = {
   readonly pick: (profile: ProfileResponse) => ProfileData | null;
   readonly bullets: string;
   readonly picture: PercentRow["picture"];
-  /** The server-text key of the title when the record has no `traitsKey`; the empty text when absent. */
-  readonly fallbackTitle?: string;
+  /**
+   * The server-text key of the title: on the own pages when the record has no `traitsKey`, on another person's
+   * cards always. Without it the title is the record's `traitsKey`, else the empty text.
+   */
+  readonly serverTitle?: string;
 };
 
 export interface PercentPageSpec {
   readonly screenName: string;
-  readonly title: (profile: ProfileResponse, texts: readonly GetAllKeys[]) => string;
+  readonly title: (profile: ProfileResponse, texts: readonly GetAllKeys[], rule: TitleRule) => string;
   readonly rows: readonly RowSpec[];
   readonly friends: FriendsRule;
   readonly chart: (profile: ProfileResponse | null) => YouChartInputs;
@@ -192,7 +201,7 @@ const element = (code: string, pick: RowSpec["pick"], name: string, height: numb
   pick,
   bullets: `Elements-${code}`,
   picture: picture(name, height),
-  fallbackTitle: `Temperament-profile-${code}`,
+  serverTitle: `Temperament-profile-${code}`,
 });
 
 const row = (pick: RowSpec["pick"], bullets: string, name: string, height: number): RowSpec => ({
@@ -214,9 +223,9 @@ const titleOf = (record: ProfileData | null | undefined) => record?.title ?? "";
 export const PERCENT_PAGES: Readonly<Record<2 | 3 | 4 | 5 | 6, PercentPageSpec>> = {
   2: {
     screenName: "you2",
-    title: (profile, texts) => {
+    title: (profile, texts, rule) => {
       const highest = profile.getHightestPolarity();
-      if (present(highest?.title)) return highest.title;
+      if (rule === "other" || present(highest?.title)) return highest?.title ?? "";
       return GetAllKeyExtention.getsingleKey(texts, highest?.traits === "M" ? "Gender-title-M" : "Gender-title-F");
     },
     rows: [
@@ -272,22 +281,27 @@ export const PERCENT_PAGES: Readonly<Record<2 | 3 | 4 | 5 | 6, PercentPageSpec>>
 };
 
 /** A page's title and the rows whose record scores, in the page's order. */
-export function percentPage(spec: PercentPageSpec, profile: ProfileResponse | null, texts: readonly GetAllKeys[]) {
+export function percentPage(
+  spec: PercentPageSpec,
+  profile: ProfileResponse | null,
+  texts: readonly GetAllKeys[],
+  rule: TitleRule = "own",
+) {
   if (profile === null) return { title: "", rows: [] as PercentRow[] };
   const rows = spec.rows.flatMap((row): PercentRow[] => {
     const record = row.pick(profile);
     if (!scores(record)) return [];
-    const fallback = row.fallbackTitle ? GetAllKeyExtention.getsingleKey(texts, row.fallbackTitle) : "";
+    const serverTitle = row.serverTitle ? GetAllKeyExtention.getsingleKey(texts, row.serverTitle) : "";
     return [
       {
         record,
-        title: record.traitsKey ?? fallback,
+        title: rule === "other" && row.serverTitle ? serverTitle : (record.traitsKey ?? serverTitle),
         bullets: GetAllKeyExtention.getListOfStrings(texts, row.bullets),
         picture: row.picture,
       },
     ];
   });
-  return { title: spec.title(profile, texts), rows };
+  return { title: spec.title(profile, texts, rule), rows };
 }
 
 // ---- page 7: lucky spots

@@ -6,6 +6,7 @@ import type { LuckySpotModel } from "../../response/lucky_spot_model";
 import type { ProfileData } from "../../response/profile_data";
 import type { ProfileResponse } from "../../response/profile_response";
 import type { SameFriendsModel } from "../../response/same_friends_model";
+import type { TitleRule } from "./you_page_rules";
 
 /**
  * Everything a You card shows of one person and the few things it asks of that person's holder. The signed-in
@@ -31,4 +32,6 @@ export interface YouSource {
   readonly sameFriendsList: readonly SameFriendsModel[] | null;
   /** What stands under a page's card, by the page's screen name; none under any page when absent. */
   readonly footer: ((screenName: string) => ReactNode) | null;
+  /** How the percentage cards take their titles; the own pages' rule when absent. */
+  readonly titles?: TitleRule;
 }
