@@ -12,15 +12,35 @@ const TEST_IDS: Record<TopicPage, string> = {
   WorkPage: "work-page",
   FriendshipPage: "friendship-page",
 };
+/** The Profile tab's card of each page, in English and French. */
+const CARDS: Record<TopicPage, Record<Language, string>> = {
+  LovePage: { en: "Love", fr: "Amour" },
+  WorkPage: { en: "Work", fr: "Travail" },
+  FriendshipPage: { en: "Friendship", fr: "Amitié" },
+};
+type Language = "en" | "fr";
+const PROFILE_TAB: Record<Language, string> = { en: "Profile", fr: "Thème" };
 
-/** Signs Maya in and opens a topic page with its own profile and home holders; `first` runs just before. */
-async function openTopic(page: Page, name: TopicPage, first?: () => Promise<void>): Promise<void> {
+/** Opens a topic page from its card on the Profile tab, which must be showing. */
+async function openFromCard(page: Page, name: TopicPage, language: Language = "en"): Promise<void> {
+  await expect(page.getByTestId("profile-page")).toBeVisible();
+  await page.getByRole("button", { name: CARDS[name][language], exact: true }).click();
+  await expect(page.getByTestId(TEST_IDS[name])).toBeVisible();
+}
+
+/** Back from a topic page to the Profile tab, then into the page of another card. */
+async function openNext(page: Page, name: TopicPage, language: Language = "en"): Promise<void> {
+  await page.getByRole("button", { name: language === "en" ? "Back" : "Retour" }).click();
+  await openFromCard(page, name, language);
+}
+
+/** Signs Maya in and opens a topic page from the Profile tab's card; `first` runs before the tab opens. */
+async function openTopic(page: Page, name: TopicPage, language: Language = "en", first?: () => Promise<void>) {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
   await first?.();
-  await page.waitForFunction(() => "__openPage" in globalThis);
-  await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
-  await expect(page.getByTestId(TEST_IDS[name])).toBeVisible();
+  await page.getByRole("tab", { name: PROFILE_TAB[language] }).click();
+  await openFromCard(page, name, language);
 }
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
@@ -99,6 +119,47 @@ test("the love page shows every tab, its dialogs and the friends who share its t
   await page.screenshot({ path: shotPath("topic-love-when-en"), fullPage: true });
 });
 
+/** A finger's drag on the screen from (x, y) by (dx, dy), as touches; a tap when it goes nowhere. */
+async function touchDrag(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: from.x + (by.dx * step) / 10, y: from.y + (by.dy * step) / 10 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("the tabs turn by a sideways swipe, while an upward one scrolls the page", async ({ page }) => {
+  await openTopic(page, "LovePage");
+  const selected = page.getByRole("tab", { selected: true });
+  await expect(selected).toHaveText("How");
+  await touchDrag(page, { x: 300, y: 600 }, { dx: -220, dy: 6 });
+  await expect(selected).toHaveText("What");
+  await expect(page.getByTestId("what-tab")).toBeVisible();
+  await touchDrag(page, { x: 300, y: 600 }, { dx: -220, dy: 0 });
+  await expect(selected).toHaveText("Who");
+
+  // a tap on the donut picks a trait and stays on the tab
+  const picked = page.getByTestId("who-tab").getByRole("button", { pressed: true });
+  const first = await picked.getAttribute("aria-label");
+  const chart = await page.getByTestId("who-chart").boundingBox();
+  if (!chart) throw new Error("no chart");
+  await page.waitForTimeout(1700);
+  await touchDrag(page, { x: chart.x + 6, y: chart.y + chart.height / 2 }, { dx: 0, dy: 0 });
+  await expect(picked).not.toHaveAttribute("aria-label", first ?? "");
+  await expect(selected).toHaveText("Who");
+
+  // back by a swipe to the right; a swipe up scrolls and leaves the tab as it is
+  await touchDrag(page, { x: 90, y: 600 }, { dx: 220, dy: 0 });
+  await expect(selected).toHaveText("What");
+  const scroller = page.getByTestId("love-page").locator("main").locator("..");
+  await touchDrag(page, { x: 200, y: 700 }, { dx: 8, dy: -300 });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await expect(selected).toHaveText("What");
+});
+
 /** Every tab of a page, each shown and checked, with a picture of its top and of the part below. */
 async function shootTabs(page: Page, name: TopicPage, language: string, tabs: readonly string[]): Promise<void> {
   const kinds = ["how", "what", "who", "when"];
@@ -122,9 +183,7 @@ test("the work and friendship pages show their tabs, the friendship page without
   await expect(page.getByRole("tab")).toHaveText(["How", "What", "Who", "When"]);
   await expect(page.getByTestId("how-tab").getByText("Drive", { exact: true })).toBeVisible();
   await shootTabs(page, "WorkPage", "en", ["How", "What", "Who", "When"]);
-  await page.getByRole("button", { name: "Back" }).click();
-
-  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("FriendshipPage"));
+  await openNext(page, "FriendshipPage");
   await expect(page.getByRole("tab")).toHaveText(["How", "What", "Who"]);
   await expect(page.getByText("In this section, we look at how you bond with friends", { exact: false })).toBeVisible();
   await expect(page.getByTestId("how-tab").getByText("Enthusiasm", { exact: true })).toBeVisible();
@@ -133,7 +192,7 @@ test("the work and friendship pages show their tabs, the friendship page without
 
 test("in French the pages read their French texts", async ({ page }) => {
   await storeLanguage(page, "fr");
-  await openTopic(page, "LovePage");
+  await openTopic(page, "LovePage", "fr");
   await expect(page.getByRole("tab")).toHaveText(["Comment", "Quoi", "Qui", "Quand"]);
   await expect(page.getByRole("button", { name: "En savoir plus" })).toBeVisible();
   await expect(page.getByTestId("how-tab").getByText("Stabilité", { exact: true })).toBeVisible();
@@ -144,14 +203,10 @@ test("in French the pages read their French texts", async ({ page }) => {
     "Comment avons-nous analysé ta vie amoureuse ?",
   );
   await learnMore.getByRole("button", { name: "Fermer" }).click();
-  await page.getByRole("button", { name: "Retour" }).click();
-
-  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("WorkPage"));
+  await openNext(page, "WorkPage", "fr");
   await expect(page.getByTestId("work-page").getByRole("heading", { level: 1, name: "Travail" })).toBeVisible();
   await shootTabs(page, "WorkPage", "fr", ["Comment", "Quoi", "Qui", "Quand"]);
-  await page.getByRole("button", { name: "Retour" }).click();
-
-  await page.evaluate(() => (globalThis as unknown as { __openPage(n: string): void }).__openPage("FriendshipPage"));
+  await openNext(page, "FriendshipPage", "fr");
   await expect(page.getByRole("tab")).toHaveText(["Comment", "Quoi", "Qui"]);
   await shootTabs(page, "FriendshipPage", "fr", ["Comment", "Quoi", "Qui"]);
 });
@@ -178,8 +233,7 @@ test("an answer removes that tab's feedback card only, and the sixth answer brin
   // six screens in all say no: the sixth no brings the apology
   await answerNo("What", "what-tab");
   for (const name of ["WorkPage", "FriendshipPage"] as const) {
-    await page.getByRole("button", { name: "Back" }).click();
-    await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
+    await openNext(page, name);
     await answerNo("How", "how-tab");
     if (name === "WorkPage") await answerNo("What", "what-tab");
   }
@@ -197,7 +251,7 @@ test("an answer removes that tab's feedback card only, and the sixth answer brin
 
 test("a failed profile load shows the error view, whose retry really loads again", async ({ page, sandbox }) => {
   // the page opened over a failed load tries once more, from the endpoint without trigger
-  await openTopic(page, "LovePage", async () => {
+  await openTopic(page, "LovePage", "en", async () => {
     await sandbox.fault({ path: "users/speed/profile-trigger", status: 500, times: 1 });
     await sandbox.fault({ path: "users/speed/profile-notrigger", status: 500, times: 1 });
   });

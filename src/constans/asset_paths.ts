@@ -1,18 +1,8 @@
+import { startAssetPaths } from "./start_asset_paths";
+
 /** Paths of the app's picture assets, relative to the app's base address. */
 export const assetPaths = {
-  logos: {
-    velarinNewLogo: "assets/logos/velarin_new_logo.png",
-    newLogoWithoutName: "assets/logos/new_logo_without_name.png",
-  },
-  splash: {
-    connectivity: "assets/images/splash/Connectivity.png",
-    blobLt: "assets/images/splash/blob_lt.png",
-    blobLb: "assets/images/splash/blob_lb.png",
-    blobRt: "assets/images/splash/blob_rt.png",
-    blobRb: "assets/images/splash/blob_rb.png",
-    google: "assets/images/splash/Google.png",
-    apple: "assets/images/splash/Applelogo.png",
-  },
+  ...startAssetPaths,
   tabs: {
     home: "assets/images/main/home.png",
     profile: "assets/images/main/profile.png",

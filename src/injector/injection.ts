@@ -5,7 +5,7 @@ import { GeneralCubit } from "../app/cubit/general_cubit";
 import { LanguageCubit } from "../app/cubit/language_cubit";
 import { RestartCubit } from "../app/cubit/restart_cubit";
 import { AppRoutes } from "../app/routes/app_route";
-import { AppRouteTable } from "../app/routes/app_route_table";
+import { AppRouteTable } from "../app/routes/start_route_table";
 import { Session } from "../app/session/session";
 import { MaintenanceNotice } from "../app/view/maintenance_notice";
 import { GetKeyAllBloc } from "../get_all_keys/get_key_all_bloc";
@@ -17,7 +17,7 @@ import { UserRepository } from "../login/repository/user_repository";
 import { UserResponse } from "../login/response/user_response";
 import { Client } from "../network/client";
 import { HttpClient } from "../network/http_client";
-import { HttpFailure } from "../network/http_failure";
+import { unloadableRepository } from "../network/http_failure";
 import { NotificationCubit } from "../notifiction/cubit/notification_cubit";
 import { FirebaseMessagingService } from "../notifiction/firebase_messaging_service";
 import { NotificationModel } from "../notifiction/response/notification_model";
@@ -33,9 +33,6 @@ import { SharedRecords } from "../utility/shared_records";
 import { StarsSource } from "../utility/widget/star_challenge/stars_source";
 import { ICircleRepository } from "../your_circle_page/repository/i_circle_repository";
 import { AppSharedRecords } from "./app_shared_records";
-
-/** What a repository answers while its code cannot be loaded. */
-export const unloadableRepository = () => HttpFailure.noInternet("No Internet", 500);
 
 /** The session layer over the registry's store, check-in and holders. */
 export function registerSession(registry: ServiceRegistry): void {

@@ -45,3 +45,6 @@ export type ReplyMap = Record<string, unknown>;
 
 /** Either a failure or a value. */
 export type Result<T> = HttpFailure | T;
+
+/** What a repository answers while its code cannot be loaded. */
+export const unloadableRepository = () => HttpFailure.noInternet("No Internet", 500);

@@ -15,6 +15,7 @@ import { ProtectedStorage } from "../platform/preferences/protected_storage";
 import { SharedPreferences } from "../platform/preferences/shared_preferences";
 import { ScriptedSocialSignIn } from "../platform/social_sign_in/scripted_social_sign_in";
 import { setSocialSignIn } from "../platform/social_sign_in/social_sign_in_provider";
+import { toastStore } from "../platform/toast/toast";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { Utility } from "../utility/utility";
 import { renderInApp } from "../utility/widget/testing/render_in_app";
@@ -111,9 +112,8 @@ describe("SplashPage", () => {
     const { screen } = await renderSplash(new AppLocalizationsFr());
     await expect.element(screen.getByText("Crée un compte")).toBeVisible();
     await expect.element(screen.getByText("Se connecter")).toBeVisible();
-    const showToast = vi.spyOn(Utility, "showToast");
     await screen.getByRole("button", { name: "Google" }).click();
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith("Compte introuvable"));
+    await vi.waitFor(() => expect(toastStore.current().map((shown) => shown.text)).toContain("Compte introuvable"));
     expect(check).not.toHaveBeenCalled();
     await expect.element(screen.getByTestId("splash-page")).toBeVisible();
   });

@@ -1,19 +1,18 @@
 import { Capacitor } from "@capacitor/core";
 import { appRoute } from "../app/routes/app_route";
 import type { Session } from "../app/session/session";
-import { handOverIncompleteProfile } from "../app/view/incomplete_profile_hand_over";
-import { assetPaths } from "../constans/asset_paths";
+import { handOver } from "../app/view/hand_over_later";
+import { startAssetPaths } from "../constans/start_asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
 import type { IUserRepository, SocialProvider } from "../login/repository/i_user_repository";
-import { SocialLogin } from "../login/social/social_login";
 import { isHttpFailure } from "../network/http_failure";
 import { useBloc } from "../platform/bloc/bloc_provider";
 import { navigatorKey } from "../platform/navigator/navigator_key";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
-import { birthPlaceOf } from "../signup/place/birth_place_of";
+import { progress } from "../utility/progress";
+import { showToast } from "../utility/show_toast";
 import { useOneAttempt } from "../utility/use_one_attempt";
-import { Utility } from "../utility/utility";
 import { AppButton } from "../utility/widget/app_button/app_button";
 import { useDeviceClass } from "../utility/widget/screen/device_class";
 import styles from "./splash_page.module.css";
@@ -36,7 +35,7 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
   async function socialLogin(token: string, provider: SocialProvider, firstName?: string, lastName?: string) {
     const reply = await userRepository.socialLogin(token, provider, firstName, lastName);
     if (isHttpFailure(reply)) {
-      Utility.showToast(reply.message);
+      showToast(reply.message);
       return;
     }
     const user = reply.user;
@@ -45,21 +44,25 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
       await session.signIn(user, reply.token, { isForSocialLogin: true });
       return;
     }
-    await handOverIncompleteProfile(signUp, session, user, reply.token, birthPlaceOf(user));
+    const { birthPlaceOf } = await import("../signup/place/birth_place_of");
+    await handOver(signUp, session, user, reply.token, birthPlaceOf(user));
     void navigatorKey.currentState?.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
   }
 
-  const google = once(() =>
-    SocialLogin.googleSignIn(
+  // the sign-in steps load with the first tap
+  const socialSteps = async () => (await import("../login/social/social_login")).SocialLogin;
+
+  const google = once(async () =>
+    (await socialSteps()).googleSignIn(
       (token) => socialLogin(token, "google"),
       (message) => {
-        if (message) Utility.showToast(message);
+        if (message) showToast(message);
       },
     ),
   );
 
-  const apple = once(() =>
-    SocialLogin.appleSignIn(
+  const apple = once(async () =>
+    (await socialSteps()).appleSignIn(
       (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
       () => {},
     ),
@@ -67,13 +70,13 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
 
   return (
     <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="splash-page">
-      <img className={styles.blobLt} src={assetPaths.splash.blobLt} alt="" />
-      <img className={styles.blobLb} src={assetPaths.splash.blobLb} alt="" />
-      <img className={styles.blobRt} src={assetPaths.splash.blobRt} alt="" />
-      <img className={styles.blobRb} src={assetPaths.splash.blobRb} alt="" />
+      <img className={styles.blobLt} src={startAssetPaths.splash.blobLt} alt="" />
+      <img className={styles.blobLb} src={startAssetPaths.splash.blobLb} alt="" />
+      <img className={styles.blobRt} src={startAssetPaths.splash.blobRt} alt="" />
+      <img className={styles.blobRb} src={startAssetPaths.splash.blobRb} alt="" />
       <main className={styles.content}>
         <h1 className={styles.logoArea}>
-          <img className={styles.logo} src={assetPaths.logos.velarinNewLogo} alt="Velarin" />
+          <img className={styles.logo} src={startAssetPaths.logos.velarinNewLogo} alt="Velarin" />
         </h1>
         <div className={styles.mainButton}>
           <AppButton
@@ -88,11 +91,11 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
         </div>
         <div className={styles.logos}>
           <button type="button" className={styles.logoButton} onClick={google} aria-label="Google">
-            <img src={assetPaths.splash.google} alt="" width={50} height={50} />
+            <img src={startAssetPaths.splash.google} alt="" width={50} height={50} />
           </button>
           {Capacitor.getPlatform() === "ios" && (
             <button type="button" className={styles.logoButton} onClick={apple} aria-label="Apple">
-              <img src={assetPaths.splash.apple} alt="" width={50} height={50} />
+              <img src={startAssetPaths.splash.apple} alt="" width={50} height={50} />
             </button>
           )}
         </div>
@@ -104,7 +107,7 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
           </button>
         </p>
       </main>
-      {loading && <div className={styles.busy}>{Utility.progress()}</div>}
+      {loading && <div className={styles.busy}>{progress()}</div>}
     </div>
   );
 }

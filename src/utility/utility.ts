@@ -11,6 +11,7 @@ import { assemblePlanets, placePointsInCollision } from "./glyph_spreading";
 import { greetingMessage } from "./greeting";
 import { progress } from "./progress";
 import { type CycleCheckDay, type Mood, sharedRecords } from "./shared_records";
+import { showToast } from "./show_toast";
 import { durationToString, getTimezoneOffset } from "./time_offset";
 
 const EMAIL =
@@ -51,10 +52,7 @@ export class Utility {
 
   static progress = progress;
 
-  static showToast(text: string): void {
-    if (!text.trim()) return;
-    toast(text, "app");
-  }
+  static showToast = showToast;
 
   /** Opens a web link in the browser, "https://" put before a link without a scheme; other schemes are ignored. */
   static async launch(link: string): Promise<void> {

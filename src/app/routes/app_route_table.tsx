@@ -1,31 +1,14 @@
-import { type ComponentType, type ReactNode, Suspense, useState } from "react";
-import { IUserRepository } from "../../login/repository/i_user_repository";
+import type { ComponentType } from "react";
 import { lazyWithRetry } from "../../platform/lazy_with_retry";
-import { pageRoute } from "../../platform/navigator/page_route";
-import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
-import { Session } from "../session/session";
-import { FullScreenSpinner } from "../view/full_screen_spinner";
-import { type AppPageName, type AppPages, AppRoutes } from "./app_route";
+import type { AppPageName, AppPages } from "./app_route";
+import { signInServices, withServices } from "./page_services";
 
-type Pages = { readonly [N in AppPageName]: ComponentType<NonNullable<AppPages[N]>> };
+/** The pages that come after the first one: every page but the splash page, which comes with the start-up script. */
+type LaterPages = { readonly [N in Exclude<AppPageName, "SplashPage">]: ComponentType<NonNullable<AppPages[N]>> };
 
-/** A page given the services it calls, taken from the registry once for each time it is opened. */
-function withServices<A extends object, S extends object>(Page: ComponentType<A & S>, services: () => S) {
-  return function PageWithServices(args: A) {
-    const [given] = useState(services);
-    return <Page {...args} {...given} />;
-  };
-}
-
-const signInServices = () => ({ session: getIt.get(Session), userRepository: getIt.get(IUserRepository) });
-
-/** Every page of the app, each loaded on first use (and loaded again by the error page's retry if that failed). */
-const PAGES: Pages = {
-  SplashPage: withServices(
-    lazyWithRetry(() => import("../../splash/splash_page").then((m) => ({ default: m.SplashPage }))),
-    signInServices,
-  ),
+/** Every later page, each loaded on first use (and loaded again by the error page's retry if that failed). */
+export const PAGES: LaterPages = {
   StartYourJourneyPage: lazyWithRetry(() =>
     import("../../new_design/start_your_journey_page").then((m) => ({ default: m.StartYourJourneyPage })),
   ),
@@ -178,27 +161,3 @@ const PAGES: Pages = {
     })),
   ),
 };
-
-/** Pages that replace the stack at once rather than slide in. */
-const INSTANT: ReadonlySet<AppPageName> = new Set(["SplashPage", "StartYourJourneyPage", "MainPageWrapper"]);
-
-/** A page of the table inside its loading boundary. */
-export function appPage<N extends AppPageName>(name: N, args: AppPages[N]): ReactNode {
-  const Page = PAGES[name] as ComponentType<object>;
-  return (
-    <Suspense fallback={<FullScreenSpinner />}>
-      <Page {...args} />
-    </Suspense>
-  );
-}
-
-/** The app's route table. */
-export class AppRouteTable extends AppRoutes {
-  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
-    return pageRoute(() => appPage(name, args), { name, instant: INSTANT.has(name) });
-  }
-}
-
-if (import.meta.env.VITE_TEST_PAGE_OPENER === "true") {
-  void import("./test_page_opener").then((opener) => opener.installTestPageOpener());
-}

@@ -1,5 +1,5 @@
 import type { AuthenticationState } from "../bloc/authentication_state";
-import { appPage } from "../routes/app_route_table";
+import { appPage } from "../routes/start_route_table";
 import { FullScreenSpinner } from "./full_screen_spinner";
 
 /** The page that fits a session state; unknown has none. */

@@ -2,14 +2,11 @@ import type { Size } from "../../utility/widget/painter_canvas/painter";
 import type { PlanetIconsModel } from "../model/planet_icons_model";
 import type { ZodicIconsModel } from "../model/zodic_icons_model";
 import {
+  drawFixedRings,
   drawInnerBodies,
   drawInnerCusps,
-  drawInnerScale,
   drawOuterBodies,
-  drawOuterCircles,
   drawOuterCusps,
-  drawOuterScale,
-  drawRings,
   drawSignGaps,
   drawSignGlyphs,
 } from "./natal_wheel_steps";
@@ -36,10 +33,7 @@ export class AstroChartPainter {
     const wheel = new Wheel(ctx, size);
     const r = input.radius;
     const outerRing = input.outerCusps !== null;
-    if (outerRing) drawOuterCircles(wheel, r);
-    drawRings(wheel, r);
-    drawInnerScale(wheel, r);
-    if (outerRing) drawOuterScale(wheel, r);
+    drawFixedRings(wheel, r, outerRing);
     drawSignGaps(wheel, r, input.zodicSigns, input.backgroundColor);
     drawInnerCusps(wheel, r, input.innerCusps);
     if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);

@@ -2,14 +2,11 @@ import type { Size } from "../../utility/widget/painter_canvas/painter";
 import type { PlanetIconsModel } from "../model/planet_icons_model";
 import type { ZodicIconsModel } from "../model/zodic_icons_model";
 import {
+  drawFixedRings,
   drawInnerBodies,
   drawInnerCusps,
-  drawInnerScale,
   drawOuterBodies,
-  drawOuterCircles,
   drawOuterCusps,
-  drawOuterScale,
-  drawRings,
   drawSignGaps,
   drawSignGlyphs,
 } from "./natal_wheel_steps";
@@ -47,10 +44,7 @@ export class AstroSynastryChartPainter {
     const r = input.radius;
     const outerRing = input.outerCusps !== null;
     const { width, height } = input.glyphSize;
-    if (outerRing) drawOuterCircles(wheel, r);
-    drawRings(wheel, r);
-    drawInnerScale(wheel, r);
-    if (outerRing) drawOuterScale(wheel, r);
+    drawFixedRings(wheel, r, outerRing);
     drawSignGaps(wheel, r, input.zodicSigns, input.backgroundColor);
     drawInnerCusps(wheel, r, input.innerCusps, input.numberFontSize);
     if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);

@@ -32,7 +32,7 @@ export function drawInnerScale(wheel: Wheel, r: number): void {
 }
 
 /** The two circles of the outer ring. */
-export function drawOuterCircles(wheel: Wheel, r: number): void {
+function drawOuterCircles(wheel: Wheel, r: number): void {
   wheel.rings([
     [r + 64, 1],
     [r + 56, 1],
@@ -40,8 +40,21 @@ export function drawOuterCircles(wheel: Wheel, r: number): void {
 }
 
 /** The 5-degree scale of the outer ring. */
-export function drawOuterScale(wheel: Wheel, r: number): void {
+function drawOuterScale(wheel: Wheel, r: number): void {
   drawScale(wheel, r + 60, r + 56, r + 64);
+}
+
+/**
+ * The circles and 5-degree scales, with those of the outer ring when there is one: the same on every chart, so
+ * drawn as one layer.
+ */
+export function drawFixedRings(wheel: Wheel, r: number, outerRing: boolean): void {
+  wheel.layer(`fixed rings ${r} ${outerRing}`, outerRing ? r + 64.5 : r + 16, (layer) => {
+    if (outerRing) drawOuterCircles(layer, r);
+    drawRings(layer, r);
+    drawInnerScale(layer, r);
+    if (outerRing) drawOuterScale(layer, r);
+  });
 }
 
 /** Gaps at the sign boundaries, from far outside down to the inner edge of the band. */

@@ -15,9 +15,9 @@ type Segment = readonly [fromRadius: number, fromAngle: number, toRadius: number
 /** A circle around the wheel's centre: its radius, its line width and its colour. */
 export type Ring = readonly [radius: number, width: number, color?: number];
 
-/** Rastered rings by their circles, scale and place on the pixel grid; wide strokes are the dearest to raster. */
-const ringSprites = new Map<string, Sprite>();
-const MAX_RING_SPRITES = 16;
+/** Rastered layers by their key, scale and place on the pixel grid; wide strokes are the dearest to raster. */
+const layerSprites = new Map<string, Sprite>();
+const MAX_LAYER_SPRITES = 16;
 
 /** Drawing on a wheel around the canvas centre; angles in degrees, 0 at the top, clockwise. */
 export class Wheel {
@@ -47,41 +47,43 @@ export class Wheel {
     ctx.stroke();
   }
 
-  /**
-   * Circles around the centre, in order. They are rastered once for their sizes, colours and place on the pixel
-   * grid, then copied, on a canvas whose context only scales evenly and translates; drawn directly elsewhere.
-   */
+  /** Circles around the centre, in order, as one layer (see `layer`). */
   rings(rings: readonly Ring[]): void {
+    if (rings.length === 0) return;
+    const reach = Math.max(...rings.map(([radius, width]) => Math.max(0, radius) + width / 2));
+    this.layer(`rings ${rings.map((ring) => ring.join(",")).join(";")}`, reach, (wheel) => {
+      for (const [radius, width, color] of rings) wheel.circle(radius, width, color);
+    });
+  }
+
+  /**
+   * What `paint` draws within `reach` of the centre, the same on every wheel that `key` names. It is rastered once
+   * for its scale and place on the pixel grid, then copied, on a canvas whose context only scales evenly and
+   * translates; drawn directly elsewhere.
+   */
+  layer(key: string, reach: number, paint: (wheel: Wheel) => void): void {
     const { ctx } = this;
     const transform = ctx.getTransform();
     const { a, b, c, d, e, f } = transform;
-    if (rings.length === 0) return;
     const onCanvas = typeof CanvasRenderingContext2D !== "undefined" && ctx instanceof CanvasRenderingContext2D;
     if (!onCanvas || b !== 0 || c !== 0 || a !== d || a <= 0) {
-      for (const [radius, width, color] of rings) this.circle(radius, width, color);
+      paint(this);
       return;
     }
-    const reach = Math.max(...rings.map(([radius, width]) => Math.max(0, radius) + width / 2)) + 1;
     const centreX = a * this.cx + e;
     const centreY = a * this.cy + f;
-    const left = Math.floor(centreX - reach * a);
-    const top = Math.floor(centreY - reach * a);
-    const side = Math.ceil(2 * reach * a) + 2;
-    const key = `${rings.map((ring) => ring.join(",")).join(";")}|${a}|${centreX - left}|${centreY - top}`;
-    let sprite = ringSprites.get(key);
+    const left = Math.floor(centreX - (reach + 1) * a);
+    const top = Math.floor(centreY - (reach + 1) * a);
+    const side = Math.ceil(2 * (reach + 1) * a) + 2;
+    const spriteKey = `${key}|${this.cx},${this.cy}|${a}|${centreX - left}|${centreY - top}`;
+    let sprite = layerSprites.get(spriteKey);
     if (!sprite) {
       sprite = rasterSprite(side, side, (spriteCtx) => {
         spriteCtx.setTransform(a, 0, 0, a, centreX - left - a * this.cx, centreY - top - a * this.cy);
-        for (const [radius, width, color = LINE_COLOR] of rings) {
-          spriteCtx.beginPath();
-          spriteCtx.arc(this.cx, this.cy, Math.max(0, radius), 0, Math.PI * 2);
-          spriteCtx.lineWidth = width;
-          spriteCtx.strokeStyle = AppColors.toCanvas(color);
-          spriteCtx.stroke();
-        }
+        paint(new Wheel(spriteCtx as CanvasRenderingContext2D, { width: 2 * this.cx, height: 2 * this.cy }));
       });
-      if (ringSprites.size >= MAX_RING_SPRITES) ringSprites.clear();
-      ringSprites.set(key, sprite);
+      if (layerSprites.size >= MAX_LAYER_SPRITES) layerSprites.clear();
+      layerSprites.set(spriteKey, sprite);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(sprite.image, left, top);

@@ -5,7 +5,7 @@ import type { UserJson } from "../../../sandbox/data/accounts";
 import { chartsOfDay } from "../../../sandbox/data/charts";
 import { glossaryEntries } from "../../../sandbox/data/glossary";
 import { type AppPageName, type AppPages, AppRoutes, appRoute } from "../../app/routes/app_route";
-import { AppRouteTable } from "../../app/routes/app_route_table";
+import { AppRouteTable } from "../../app/routes/start_route_table";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
 import { providedRoute } from "../../astro/view/provided_route";
 import {

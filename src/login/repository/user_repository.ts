@@ -1,16 +1,21 @@
 import type { Client } from "../../network/client";
+import { unloadableRepository } from "../../network/http_failure";
 import { FirebaseMessagingService } from "../../notifiction/firebase_messaging_service";
 import { DeviceToken } from "../../platform/push/device_token";
-import { AccountEndpoints } from "./account_endpoints";
+import { lazyService } from "../../platform/registry/lazy_service";
+import type { AccountEndpoints } from "./account_endpoints";
 import { AppEndpoints } from "./app_endpoints";
 import { IUserRepository } from "./i_user_repository";
-import { NotificationEndpoints } from "./notification_endpoints";
-import { PasswordEndpoints } from "./password_endpoints";
-import { SessionEndpoints } from "./session_endpoints";
+import type { NotificationEndpoints } from "./notification_endpoints";
+import type { PasswordEndpoints } from "./password_endpoints";
+import type { SessionEndpoints } from "./session_endpoints";
 
 type Args<K extends keyof IUserRepository> = Parameters<IUserRepository[K]>;
 
-/** The account endpoints over the app's HTTP client, one module per concern. */
+/**
+ * The account endpoints over the app's HTTP client, one module per concern. Only the app's own endpoints (settings,
+ * server texts, error log) are needed at start; the others load with their first call.
+ */
 export class UserRepository extends IUserRepository {
   readonly #session: SessionEndpoints;
   readonly #accounts: AccountEndpoints;
@@ -26,10 +31,23 @@ export class UserRepository extends IUserRepository {
   ) {
     super();
     const messagingToken = () => deviceToken.value ?? "";
-    this.#session = new SessionEndpoints(client, messagingToken, deleteMessagingToken);
-    this.#accounts = new AccountEndpoints(client, messagingToken);
-    this.#passwords = new PasswordEndpoints(client);
-    this.#notifications = new NotificationEndpoints(client);
+    this.#session = lazyService(
+      async () =>
+        new (await import("./session_endpoints")).SessionEndpoints(client, messagingToken, deleteMessagingToken),
+      unloadableRepository,
+    );
+    this.#accounts = lazyService(
+      async () => new (await import("./account_endpoints")).AccountEndpoints(client, messagingToken),
+      unloadableRepository,
+    );
+    this.#passwords = lazyService(
+      async () => new (await import("./password_endpoints")).PasswordEndpoints(client),
+      unloadableRepository,
+    );
+    this.#notifications = lazyService(
+      async () => new (await import("./notification_endpoints")).NotificationEndpoints(client),
+      unloadableRepository,
+    );
     this.#app = new AppEndpoints(client);
   }
 

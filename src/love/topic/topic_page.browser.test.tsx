@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
@@ -42,6 +43,14 @@ const traits = [
     points_perc: 25,
   })),
   ...["Cardinal", "Fixe", "Mutable"].map((traits) => ({ category: "love_modality", traits, points_perc: 30 })),
+  ...[60, 40].map((points_perc, at) => ({
+    category: "partner_traits",
+    type: "QQ",
+    traits: `partner-${at}`,
+    points_perc,
+    score: points_perc,
+    color: "7C98F5",
+  })),
 ];
 const bundle = ProfileNewResponse.fromJson({
   status: "1",
@@ -223,5 +232,96 @@ describe("a topic tab's feedback card", () => {
     await expect.poll(() => bloc.state.suggestions.length).toBe(1);
     await expect.element(screen.getByText("Do you fit into this description?")).toBeVisible();
     expect(profile.addSuggestion).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("swiping a topic page's tabs", () => {
+  const selected = (screen: Awaited<ReturnType<typeof open>>["screen"]) =>
+    screen.container.querySelector("[role=tab][aria-selected=true]")?.textContent;
+  const pause = () => new Promise((done) => setTimeout(done, 20));
+
+  /** A finger's drag by `dx`, `dy` from the middle of `target`, in eight moves; `slow` rests between them. */
+  async function drag(target: Element, dx: number, { dy = 0, slow = false, cancelled = false } = {}) {
+    const box = target.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + Math.min(box.height / 2, 200);
+    const fire = (type: string, step: number) =>
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: 1,
+          isPrimary: true,
+          button: 0,
+          clientX: x + (dx * step) / 8,
+          clientY: y + (dy * step) / 8,
+          bubbles: true,
+        }),
+      );
+    fire("pointerdown", 0);
+    for (let step = 1; step <= 8; step++) {
+      if (slow) await pause();
+      fire("pointermove", step);
+    }
+    if (slow) await pause();
+    fire(cancelled ? "pointercancel" : "pointerup", 8);
+  }
+
+  it.each([
+    ["a long swipe to the left turns to the next tab", -200, {}, "What"],
+    ["a short quick flick turns too", -60, {}, "What"],
+    ["a short slow drag springs back", -60, { slow: true }, "How"],
+    ["a drag the browser took away springs back", -200, { cancelled: true }, "How"],
+    ["a vertical drag is the page's scroll", -30, { dy: 200 }, "How"],
+    ["a swipe past the first tab stays on it", 200, {}, "How"],
+  ] as const)("%s", async (_, dx, options, tab) => {
+    const { screen } = await open(await heldProfile());
+    await expect.element(screen.getByTestId("how-tab")).toBeVisible();
+    await drag(screen.getByTestId("how-tab").element(), dx, options);
+    await expect.poll(() => selected(screen)).toBe(tab);
+    await expect.element(screen.getByTestId(tab === "How" ? "how-tab" : "what-tab")).toBeVisible();
+  });
+
+  it("turns back to the right, and stops at the last tab", async () => {
+    const { screen } = await open(await heldProfile(), FriendshipPage);
+    await screen.getByRole("tab", { name: "Who" }).click();
+    await drag(screen.getByRole("tabpanel").element(), -200);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(selected(screen)).toBe("Who");
+    await drag(screen.getByRole("tabpanel").element(), 200);
+    await expect.poll(() => selected(screen)).toBe("What");
+  });
+
+  it("a tap on the Who donut selects a trait without turning the tab, and a swipe from it turns", async () => {
+    const { screen } = await open(await heldProfile());
+    await screen.getByRole("tab", { name: "Who" }).click();
+    const pressed = () => screen.getByTestId("who-tab").getByRole("button", { pressed: true }).element();
+    await expect.element(screen.getByRole("button", { name: "60%", exact: false, pressed: true })).toBeVisible();
+    // the sweep opens the donut before the slices are where a tap aims
+    await new Promise((done) => setTimeout(done, 1700));
+    const donut = screen.getByTestId("who-chart").element();
+    const box = donut.getBoundingClientRect();
+    // the second slice holds the last 40 % of the turn, clockwise from the top: aim at 290°, near the ring
+    const angle = (290 * Math.PI) / 180;
+    const radius = box.width * 0.4;
+    const x = box.left + box.width / 2 + radius * Math.sin(angle);
+    const y = box.top + box.height / 2 - radius * Math.cos(angle);
+    const target = document.elementFromPoint(x, y) as Element;
+    const at = { pointerId: 1, isPrimary: true, button: 0, clientX: x, clientY: y, bubbles: true };
+    target.dispatchEvent(new PointerEvent("pointerdown", at));
+    target.dispatchEvent(new PointerEvent("pointerup", at));
+    target.dispatchEvent(new MouseEvent("click", at));
+    await expect.poll(() => pressed().getAttribute("aria-label")).toMatch(/^40%/);
+    expect(selected(screen)).toBe("Who");
+
+    await drag(donut, 220);
+    await expect.poll(() => selected(screen)).toBe("What");
+  });
+
+  it("keeps the arrow keys on the tab list", async () => {
+    const { screen } = await open(await heldProfile());
+    await screen.getByRole("tab", { name: "How" }).click();
+    await userEvent.keyboard("{ArrowRight}{ArrowRight}");
+    await expect.poll(() => selected(screen)).toBe("Who");
+    await userEvent.keyboard("{ArrowLeft}");
+    await expect.poll(() => selected(screen)).toBe("What");
   });
 });

@@ -15,6 +15,8 @@ import { progress } from "../../utility/progress";
 import { AppDialog } from "../../utility/widget/app_dialog/app_dialog";
 import { BackArrowWidget } from "../../utility/widget/back_arrow_widget/back_arrow_widget";
 import { DialogTitle } from "../../utility/widget/dialog_title/dialog_title";
+import { dragCompletes, inSideScroller } from "../../utility/widget/horizontal_drag/horizontal_drag";
+import { useHorizontalDrag } from "../../utility/widget/horizontal_drag/use_horizontal_drag";
 import { HtmlText } from "../../utility/widget/html_text/html_text";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
@@ -33,6 +35,21 @@ import { type Literal, TAB_LABELS, type TabKind, TOPICS, type Topic } from "./to
 /** The header's height open; it collapses to the 56 of its bar. */
 const OPEN_HEADER = 250;
 const BAR = 56;
+/** How far a swipe must go, as a share of the width, to turn to the next tab. */
+const TURN_SHARE = 0.25;
+/** A swipe past the first or the last tab follows the finger this much less. */
+const END_RESISTANCE = 3;
+
+const reducedMotion = () => window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+/** Moves `element` from `x` back to its place, as a tab settles after a swipe. */
+function settleFrom(element: HTMLElement, x: number) {
+  if (x === 0 || reducedMotion()) return;
+  element.animate([{ transform: `translateX(${x}px)` }, { transform: "none" }], {
+    duration: 260,
+    easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
+  });
+}
 
 /** The "Learn more" dialog: how the topic's insights are made, as server HTML. */
 function LearnMoreDialog({ title, body }: { readonly title: string; readonly body: string }) {
@@ -108,6 +125,7 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
   const navigator = useNavigator();
   const { width } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
   const [tab, setTab] = useState(0);
   const idBase = useId();
   const key = (name: string) => GetAllKeyExtention.getsingleKey(getAllKeys, name);
@@ -127,6 +145,32 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
     const strip = scroller.current;
     if (strip && strip.scrollTop > OPEN_HEADER - BAR) strip.scrollTop = OPEN_HEADER - BAR;
   };
+
+  const count = topic.tabs.length;
+  // past the first and the last tab the finger pulls against a resistance
+  const followed = (dx: number) => ((tab === 0 && dx > 0) || (tab === count - 1 && dx < 0) ? dx / END_RESISTANCE : dx);
+  const swipe = useHorizontalDrag({
+    // a strip that scrolls sideways (the moon days) keeps its own drags
+    startsAt: (target, root) => !inSideScroller(target, root),
+    onMove: (dx) => {
+      const element = panel.current as HTMLElement;
+      for (const settling of element.getAnimations()) settling.cancel();
+      element.style.transform = `translateX(${followed(dx)}px)`;
+    },
+    onEnd: ({ dx, speed, released }) => {
+      const element = panel.current as HTMLElement;
+      element.style.transform = "";
+      const next = tab + (dx < 0 ? 1 : -1);
+      const width = element.clientWidth;
+      if (released && next >= 0 && next < count && dragCompletes(dx, speed, width, TURN_SHARE)) {
+        select(next);
+        // the next tab comes in from the side the finger pulled it from
+        settleFrom(element, dx + (dx < 0 ? width : -width));
+      } else {
+        settleFrom(element, followed(dx));
+      }
+    },
+  });
 
   const views: Record<TabKind, () => ReactNode> = {
     how: () => <HowTab topic={topic} />,
@@ -193,7 +237,7 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
             </button>
           ))}
         </div>
-        <main className={styles.panel}>
+        <main ref={panel} className={styles.panel} {...swipe.handlers}>
           <div role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab}>
             {views[topic.tabs[tab]]()}
           </div>

@@ -14,16 +14,16 @@ import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { UniversalErrorWidget } from "../../utility/widget/universal_error_widget/universal_error_widget";
 import { ProfileBloc } from "../bloc/profile_bloc";
 import { ProfileEvent } from "../bloc/profile_event";
+import { ScreenFeedback } from "./feedback/screen_feedback";
 import type { YouPageArgs } from "./profile_pages";
 import { useProfileYouSource } from "./you/profile_you_source";
 import { YOU_CARDS } from "./you/you_cards";
-import { YouFeedbackBar } from "./you/you_feedback_bar";
 import { infoKeyAt, youPageTitle } from "./you/you_page_rules";
 import { YouPager } from "./you/you_pager";
 import type { YouSource } from "./you/you_source";
 import styles from "./you_page.module.css";
 
-const feedbackBar = (screenName: string) => <YouFeedbackBar key={screenName} screenName={screenName} />;
+const feedbackBar = (screenName: string) => <ScreenFeedback key={screenName} screenName={screenName} />;
 
 /** One of the eight You pages; it takes the server texts when it is created, and a swipe alone redraws none. */
 const YouPageCard = memo(function YouPageCard({

@@ -4,7 +4,7 @@ import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { FakeAuthenticationBloc } from "../../app/bloc/testing/fake_authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { AppRoutes } from "../../app/routes/app_route";
-import { AppRouteTable } from "../../app/routes/app_route_table";
+import { AppRouteTable } from "../../app/routes/start_route_table";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { IUserRepository } from "../../login/repository/i_user_repository";

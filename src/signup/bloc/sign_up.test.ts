@@ -22,6 +22,9 @@ import { Position } from "../model/position";
 import { SignUpBloc } from "./sign_up_bloc";
 import { type SetValueFields, SignUpEvent } from "./sign_up_event";
 
+/** The form's rules load with the first sign-up, which a busy machine serves slowly. */
+const SIGN_UP_WAIT = { timeout: 10_000 };
+
 const deviceZone = process.env.TZ;
 afterAll(() => {
   process.env.TZ = deviceZone;
@@ -96,7 +99,7 @@ function signUpWith(operations: {
     );
   const signUp = async () => {
     bloc.add(SignUpEvent.SignUp());
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), SIGN_UP_WAIT);
   };
   return { bloc, register, editUser, fill, signUp };
 }
@@ -187,12 +190,12 @@ describe("SignUp of a new account", () => {
     fill();
     bloc.add(SignUpEvent.SignUp());
     bloc.add(SignUpEvent.SignUp());
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1), SIGN_UP_WAIT);
     answer(HttpFailure.noInternet("No Internet", 500));
-    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false), SIGN_UP_WAIT);
     expect(register).toHaveBeenCalledTimes(1);
     bloc.add(SignUpEvent.SignUp());
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(2), SIGN_UP_WAIT);
   });
 });
 

@@ -5,22 +5,18 @@ import type { LoginResponse } from "../../login/response/login_response";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { Bloc, type Emitter } from "../../platform/bloc/bloc";
 import { log } from "../../platform/log/log";
-import { toast } from "../../platform/toast/toast";
 import { currentLanguageCode } from "../../utility/current_language";
+import { showToast } from "../../utility/show_toast";
 import { Gender } from "../../utility/widget/gender/gender";
 import { BirthLocationInput } from "../inputs/birth_location_input";
 import { FirstNameInput } from "../inputs/first_name_input";
 import { LastNameInput } from "../inputs/last_name_input";
 import { UsernameInput } from "../inputs/username_input";
 import type { SignUpEvent } from "./sign_up_event";
-import { notReadyMessage, SignUpNotReady, signUpForm } from "./sign_up_form";
+import type * as SignUpRules from "./sign_up_form";
 import { SignUpState } from "./sign_up_state";
 
 const WELCOME = "Welcome to Velarin.";
-
-function showToast(text: string): void {
-  if (text.trim()) toast(text, "app");
-}
 
 /** Gathers what a new user enters, step by step, while signing up, and sends it. */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
@@ -93,8 +89,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   async #signUp(emit: Emitter<SignUpState>): Promise<void> {
     emit(this.state.copyWith({ isLoading: true, failure: undefined }));
+    let rules: typeof SignUpRules | undefined;
     try {
-      const form = signUpForm(this.state);
+      // the form's rules load with the first sign-up
+      rules = await import("./sign_up_form");
+      const form = rules.signUpForm(this.state);
       const completing = this.state.isFromSocialLogin;
       const reply = completing ? await this.#complete(form) : await this.userRepository.register(form);
       if (isHttpFailure(reply)) {
@@ -111,8 +110,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       emit(this.state.copyWith({ isLoading: false, failure: undefined, message: WELCOME }));
     } catch (error) {
       log(String(error));
-      if (error instanceof SignUpNotReady) {
-        showToast(notReadyMessage(error, currentLanguageCode()));
+      if (rules && error instanceof rules.SignUpNotReady) {
+        showToast(rules.notReadyMessage(error, currentLanguageCode()));
       }
       emit(this.state.copyWith({ isLoading: false, failure: undefined }));
     }

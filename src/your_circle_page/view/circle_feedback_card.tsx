@@ -1,11 +1,12 @@
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import type { FeedbackAnswer } from "../../profile/view/feedback/use_feedback_answer";
 import { progress } from "../../utility/progress";
 import { textRole } from "../../utility/widget/text_role";
 import styles from "./your_circle_page.module.css";
 
 interface CircleFeedbackCardProps {
   readonly isLoading: boolean;
-  readonly onAnswer: (answer: { isLiked?: boolean; isDisliked?: boolean }) => void;
+  readonly onAnswer: (answer: FeedbackAnswer) => void;
 }
 
 /** The question about the circle at the end of the feed, with its two answers. */

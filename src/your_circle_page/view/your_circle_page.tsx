@@ -3,11 +3,10 @@ import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { appRoute } from "../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
 import { AppApi } from "../../network/app_api";
 import { isHttpFailure } from "../../network/http_failure";
-import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
 import type { Reflection } from "../../reflection/responses/reflection";
@@ -36,18 +35,13 @@ export function YourCirclePage() {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const circle = useBloc(CircleBloc);
-  const home = useBloc(HomeBloc);
   const reflections = useBloc(ReflectionCubit);
   const holders = useCircleHolders();
   const state = useBlocState(circle);
   const languageKey = useBlocState(useBloc(LanguageCubit), (language) => language.selectedLanguageKey);
   const session = useBloc(AuthenticationBloc);
   const [userId] = useState(() => (session.state.kind === "authenticated" ? session.state.userResponse.userId : null));
-  const feedback = useCircleFeedback((page) => (
-    <BlocProvider token={HomeBloc} value={home}>
-      {page}
-    </BlocProvider>
-  ));
+  const feedback = useCircleFeedback();
   useEffect(() => {
     circle.add(CircleEvent.getYourCircles());
   }, [circle]);

@@ -2,29 +2,18 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { natalCharts } from "../../../../sandbox/data/charts";
-import { LanguageCubit } from "../../../app/cubit/language_cubit";
 import { AstroChartSelectionPainter } from "../../../astro/painter/astro_chart_selection_painter";
 import { AstroResponse } from "../../../astro/response/astro_response";
 import type { HighlightChartSource } from "../../../astro/view/highlight_chart";
 import { MAYA_BIRTH } from "../../../astro_new/testing/chart_screen_harness";
-import { HomeBloc } from "../../../home_page/bloc/home_bloc";
-import { FakeMeRepository } from "../../../me/repository/testing/fake_me_repository";
 import { HttpFailure } from "../../../network/http_failure";
-import { BlocProvider } from "../../../platform/bloc/bloc_provider";
 import { getIt } from "../../../platform/registry/service_registry";
-import { deferred } from "../../../platform/testing/deferred";
-import { toastStore } from "../../../platform/toast/toast";
 import { ErrorLog } from "../../../utility/error_log";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
-import { ProfileBloc } from "../../bloc/profile_bloc";
-import { IProfileRepository } from "../../repository/i_profile_repository";
-import { FakeProfileRepository } from "../../repository/testing/fake_profile_repository";
 import { LuckySpotModel } from "../../response/lucky_spot_model";
 import { ProfileResponse } from "../../response/profile_response";
-import { AddSuggestionResponse } from "../../response/suggestion";
 import { FacetsCard } from "./facets_card";
 import { LuckySpotsCard } from "./lucky_spots_card";
-import { YouFeedbackBar } from "./you_feedback_bar";
 import type { YouSource } from "./you_source";
 
 const charts = AstroResponse.fromJson(natalCharts(MAYA_BIRTH));
@@ -165,78 +154,5 @@ describe("the lucky spots card", () => {
     await expect.element(page.getByText("Group of 1")).toBeVisible();
     await expect.element(page.getByText("Group of 5")).toBeVisible();
     expect(page.getByRole("button", { name: /^Spot \d$/ }).elements()).toHaveLength(5);
-  });
-});
-
-describe("the feedback bar", () => {
-  const reply = (count: string | null, withSuggestion = true) =>
-    AddSuggestionResponse.fromJson({
-      status: "1",
-      count,
-      data: withSuggestion ? { id: 9, user_id: 101, screen_name: "you3", is_liked: true } : null,
-    });
-
-  async function showBar(addSuggestion: IProfileRepository["addSuggestion"]) {
-    const repository = FakeProfileRepository.with({ addSuggestion: vi.fn(addSuggestion) });
-    getIt.registerLazySingleton(IProfileRepository, () => repository);
-    const profile = new ProfileBloc(repository, new LanguageCubit(), FakeMeRepository.with({}));
-    const rendered = await show(
-      <BlocProvider token={ProfileBloc} value={profile}>
-        <BlocProvider token={HomeBloc} value={{} as HomeBloc}>
-          <YouFeedbackBar screenName="you3" />
-        </BlocProvider>
-      </BlocProvider>,
-    );
-    return { ...rendered, repository, profile };
-  }
-
-  it("a like stores the answer and hides the bar", async () => {
-    const { repository, profile } = await showBar(async () => reply("0"));
-    await page.getByRole("button", { name: "Yes" }).click();
-    await expect.element(page.getByRole("button", { name: "Yes" })).not.toBeInTheDocument();
-    expect(repository.addSuggestion).toHaveBeenCalledWith({ screenName: "you3", isLiked: true });
-    expect(profile.state.suggestions.map((one) => one.screenName)).toEqual(["you3"]);
-  });
-
-  it.each([
-    ["6", true],
-    ["5", false],
-  ])("a count of %s after a dislike opens the apology: %s", async (count, opens) => {
-    const { repository } = await showBar(async () => reply(count, false));
-    await page.getByRole("button", { name: "No" }).click();
-    await expect.poll(() => vi.mocked(repository.addSuggestion).mock.calls.length).toBe(1);
-    expect(repository.addSuggestion).toHaveBeenCalledWith({ screenName: "you3", isDisliked: true });
-    if (opens) await expect.element(page.getByRole("dialog")).toBeVisible();
-    else {
-      await new Promise((done) => setTimeout(done, 300));
-      expect(page.getByRole("dialog").elements()).toHaveLength(0);
-    }
-    // without a stored record the bar stays
-    await expect.element(page.getByRole("button", { name: "No", exact: true })).toBeInTheDocument();
-  });
-
-  it("a failure shows its message and keeps the bar; a tap during the request does nothing", async () => {
-    const answer = deferred<HttpFailure>();
-    const { repository } = await showBar(() => answer.promise);
-    await page.getByRole("button", { name: "Yes" }).click();
-    await page.getByRole("button", { name: "No" }).click({ force: true });
-    expect(repository.addSuggestion).toHaveBeenCalledTimes(1);
-    await expect.element(page.getByRole("progressbar")).toBeVisible();
-    answer.resolve(HttpFailure.parsing("Not saved", 500));
-    await expect.poll(() => toastStore.current().map((toast) => toast.text)).toContain("Not saved");
-    await expect.element(page.getByRole("progressbar")).not.toBeInTheDocument();
-    await expect.element(page.getByRole("button", { name: "Yes" })).toBeVisible();
-  });
-
-  it("drops a reply that comes after the page has gone", async () => {
-    const answer = deferred<AddSuggestionResponse>();
-    const { profile, screen, repository } = await showBar(() => answer.promise);
-    await page.getByRole("button", { name: "Yes" }).click();
-    await expect.poll(() => vi.mocked(repository.addSuggestion).mock.calls.length).toBe(1);
-    screen.unmount();
-    answer.resolve(reply("9"));
-    await new Promise((done) => setTimeout(done, 100));
-    expect(profile.state.suggestions).toEqual([]);
-    expect(document.querySelector("[role=dialog]")).toBeNull();
   });
 });

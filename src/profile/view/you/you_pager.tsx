@@ -1,6 +1,5 @@
 import {
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
   type RefObject,
   useEffect,
@@ -9,13 +8,16 @@ import {
   useState,
 } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { dragCompletes } from "../../../utility/widget/horizontal_drag/horizontal_drag";
+import { useHorizontalDrag } from "../../../utility/widget/horizontal_drag/use_horizontal_drag";
 import styles from "./you_pager.module.css";
 
 /** Each page takes this share of the width; its neighbours show at the sides. */
 const VIEWPORT_FRACTION = 0.85;
 /** How far a swipe must go, as a share of a page, to turn it. */
 const TURN_SHARE = 0.2;
-const DEAD_ZONE = 8;
+/** Past the first and the last page the track follows the finger this much less. */
+const END_RESISTANCE = 3;
 /** How long after a turn the pages rest, when the pages beside the new one are built and the far ones let go. */
 const SETTLE_MS = 400;
 
@@ -28,17 +30,14 @@ interface YouPagerProps {
   readonly label: string;
 }
 
-type Drag = { id: number; x: number; y: number; horizontal: boolean | null };
-
 /** A horizontal pager turned by swiping, by the arrow keys or by its dots. */
 export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
   const labels = useAppLocalizations();
   const box = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
-  const [offset, setOffset] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
-  const drag = useRef<Drag | null>(null);
+  const track = useRef<HTMLDivElement>(null);
   const slide = width * VIEWPORT_FRACTION;
 
   useLayoutEffect(() => {
@@ -55,37 +54,30 @@ export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
     return () => clearTimeout(rested);
   }, [index]);
 
-  positionRef.current = slide > 0 ? index - offset / slide : index;
   const turnTo = (next: number) => setIndex(Math.min(count - 1, Math.max(0, next)));
+  const shiftAt = (at: number, offset: number) => (width - slide) / 2 - at * slide + offset;
+  const follow = (offset: number) => {
+    const element = track.current as HTMLDivElement;
+    element.style.transform = `translate3d(${shiftAt(index, offset)}px, 0, 0)`;
+    positionRef.current = slide > 0 ? index - offset / slide : index;
+  };
 
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || drag.current) return;
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, horizontal: null };
-  };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (current?.id !== event.pointerId) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (current.horizontal === null) {
-      if (Math.hypot(dx, dy) < DEAD_ZONE) return;
-      current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (current.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    if (!current.horizontal) return;
-    // the first and last pages resist being pulled past the ends
-    const atEnd = (index === 0 && dx > 0) || (index === count - 1 && dx < 0);
-    setOffset(atEnd ? dx / 3 : dx);
-  };
-  const up = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id !== event.pointerId) return;
-    const swiped = drag.current.horizontal === true;
-    drag.current = null;
-    if (swiped && event.type === "pointerup" && Math.abs(offset) > slide * TURN_SHARE) {
-      turnTo(index + (offset < 0 ? 1 : -1));
-    }
-    setOffset(0);
-  };
+  // the track follows the finger outside React: a swipe re-renders nothing
+  const drag = useHorizontalDrag({
+    onMove: (dx) => {
+      track.current?.classList.remove(styles.settling);
+      // the first and last pages resist being pulled past the ends
+      const atEnd = (index === 0 && dx > 0) || (index === count - 1 && dx < 0);
+      follow(atEnd ? dx / END_RESISTANCE : dx);
+    },
+    onEnd: ({ dx, speed, released }) => {
+      track.current?.classList.add(styles.settling);
+      follow(0);
+      if (released && dragCompletes(dx, speed, slide, TURN_SHARE)) turnTo(index + (dx < 0 ? 1 : -1));
+    },
+  });
+  if (!drag.isDragging()) positionRef.current = index;
+
   const key = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === "ArrowRight") turnTo(index + 1);
     else if (event.key === "ArrowLeft") turnTo(index - 1);
@@ -95,7 +87,6 @@ export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
     event.preventDefault();
   };
 
-  const shift = (width - slide) / 2 - index * slide + offset;
   return (
     <>
       <section
@@ -110,12 +101,10 @@ export function YouPager({ count, page, positionRef, label }: YouPagerProps) {
         data-index={index}
       >
         <div
-          className={drag.current?.horizontal ? styles.track : `${styles.track} ${styles.settling}`}
-          style={{ transform: `translate3d(${shift}px, 0, 0)` }}
-          onPointerDown={down}
-          onPointerMove={move}
-          onPointerUp={up}
-          onPointerCancel={up}
+          ref={track}
+          className={`${styles.track} ${styles.settling}`}
+          style={{ transform: `translate3d(${shiftAt(index, 0)}px, 0, 0)` }}
+          {...drag.handlers}
         >
           {Array.from({ length: count }, (_, at) => (
             <section

@@ -1,16 +1,11 @@
-import { type PointerEvent, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { AppColors } from "../../../constans/app_colors";
+import { dragCompletes } from "../horizontal_drag/horizontal_drag";
+import { useHorizontalDrag } from "../horizontal_drag/use_horizontal_drag";
 import styles from "./swipe_action.module.css";
 
 /** How far, as a share of the row's width, a swipe must go to count. */
 const DISMISS_THRESHOLD = 0.4;
-/** A quick flick counts too: this fast, in pixels per millisecond, and at least this far. */
-const FLING_SPEED = 0.7;
-const FLING_MIN_PX = 40;
-/** Movement before the gesture is taken as a swipe or left to the list's scrolling. */
-const SLOP_PX = 8;
-
-type Drag = { x: number; y: number; t: number; swiping: boolean | null; dx: number };
 
 interface SwipeActionProps {
   /** The action's name: the text of the panel the swipe reveals, and of its button. */
@@ -29,8 +24,6 @@ interface SwipeActionProps {
  */
 export function SwipeAction({ label, color, onSwiped, children }: SwipeActionProps) {
   const content = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const swiped = useRef(false);
 
   const place = (dx: number, animate: boolean) => {
     const element = content.current;
@@ -39,52 +32,18 @@ export function SwipeAction({ label, color, onSwiped, children }: SwipeActionPro
     element.style.transform = dx === 0 ? "" : `translateX(${dx}px)`;
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.button !== 0) return;
-    drag.current = { x: event.clientX, y: event.clientY, t: event.timeStamp, swiping: null, dx: 0 };
-    swiped.current = false;
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const dx = event.clientX - current.x;
-    const dy = event.clientY - current.y;
-    if (current.swiping === null) {
-      if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return;
-      current.swiping = Math.abs(dx) > Math.abs(dy);
-      if (current.swiping) event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    if (!current.swiping) return;
-    current.dx = Math.min(0, dx);
-    swiped.current = true;
-    place(current.dx, false);
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    drag.current = null;
-    if (!current?.swiping) return;
-    const width = event.currentTarget.clientWidth;
-    const speed = -current.dx / Math.max(1, event.timeStamp - current.t);
-    const completed = -current.dx >= width * DISMISS_THRESHOLD || (speed >= FLING_SPEED && -current.dx >= FLING_MIN_PX);
-    place(0, true);
-    if (completed && event.type === "pointerup") onSwiped();
-  };
+  // only towards the start
+  const drag = useHorizontalDrag({
+    onMove: (dx) => place(Math.min(0, dx), false),
+    onEnd: ({ dx, speed, released }) => {
+      place(0, true);
+      const width = content.current?.clientWidth ?? 0;
+      if (released && dx < 0 && dragCompletes(dx, speed, width, DISMISS_THRESHOLD)) onSwiped();
+    },
+  });
 
   return (
-    <div
-      className={styles.row}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onClickCapture={(event) => {
-        // the click that ends a swipe is not a tap on the row
-        if (swiped.current) event.stopPropagation();
-        swiped.current = false;
-      }}
-    >
+    <div className={styles.row} {...drag.handlers}>
       <div className={styles.panel} style={{ background: AppColors.toCss(color) }} aria-hidden="true">
         <span className={styles.label}>{label}</span>
       </div>
