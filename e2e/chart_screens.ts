@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
-import { expect, signInWithGoogle } from "./fixtures";
+import { expect, openTestPage, signInWithGoogle } from "./fixtures";
 
 // Opening the "Your Chart" screen as the Profile tab will, and what the sandbox saw of it.
 
@@ -11,8 +11,7 @@ export const GLOSSARY_PATH = "users/get-glossary";
 export async function openYourCharts(page: Page): Promise<void> {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
-  await page.waitForFunction(() => "__openPage" in globalThis);
-  await page.evaluate(() => (globalThis as unknown as { __openPage(name: string): void }).__openPage("YourCharts"));
+  await openTestPage(page, "YourCharts");
   await expect(page.getByTestId("astro-chart-screen")).toBeVisible();
 }
 

@@ -57,6 +57,12 @@ export async function signInWithGoogle(page: Page, accessToken: string): Promise
   await page.getByRole("button", { name: "Google" }).click();
 }
 
+/** Pushes a page of the route table through the end-to-end build's test opener, once the opener is there. */
+export async function openTestPage(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => "__openPage" in globalThis);
+  await page.evaluate((which) => (globalThis as unknown as { __openPage(n: string): void }).__openPage(which), name);
+}
+
 /** Logs out the way a user does, from the Me tab's "Log out" row, and waits for the landing page. */
 export async function logOutFromMeTab(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Me", exact: true }).click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { FULL_REPORT_PAGES } from "../src/matching/testing/full_report_pages";
 import { requestsTo, shotPath } from "./chart_screens";
 import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
@@ -45,22 +46,6 @@ async function pageTo(page: Page, key: string): Promise<Locator> {
   return shown;
 }
 
-const REPORT = [
-  "Matching0",
-  "MatchingCompatibilityRadar",
-  "Matching1",
-  "Matching2",
-  "MatchingSimilarityRadar",
-  "Matching3",
-  "Matching4",
-  "Matching5",
-  "Matching6",
-  "Matching7",
-  "Matching8",
-  "Matching9",
-  "MatchingAstroPage",
-];
-
 test.describe("the compatibility report", () => {
   test("starts only from a chosen friend, then shows every card, both radars and the chart page", async ({
     page,
@@ -87,10 +72,10 @@ test.describe("the compatibility report", () => {
     await startWithInes(page);
     const reports = await requestsTo(sandbox, MATCH_PATH);
     expect(reports.map((request) => request.query.id_partner)).toEqual(["104"]);
-    expect(await pageKeys(page)).toEqual(REPORT);
+    expect(await pageKeys(page)).toEqual(FULL_REPORT_PAGES);
     await expectAccessible(page, "the compatibility report");
 
-    for (const key of REPORT.slice(0, -1)) {
+    for (const key of FULL_REPORT_PAGES.slice(0, -1)) {
       const card = await pageTo(page, key);
       await expect(card.getByRole("heading", { level: 2 })).toBeVisible();
       if (key.endsWith("Radar")) {

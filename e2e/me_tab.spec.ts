@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
+import { PUBLIC_PROFILE_ROWS } from "../src/me/testing/public_profile_rows";
 import {
   expect,
   expectAccessible,
@@ -253,14 +254,7 @@ test.describe("managed profiles", () => {
   test("a public profile offers six rows and no way to delete it", async ({ page }) => {
     await openMeTab(page);
     await switchTo(page, "Céleste");
-    expect(await rowNames(page)).toEqual([
-      "Edit My Profile",
-      "Language",
-      "Discuss with us",
-      "Rate the App",
-      "Terms and Conditions",
-      "About Us",
-    ]);
+    expect(await rowNames(page)).toEqual(PUBLIC_PROFILE_ROWS);
     await page.getByRole("button", { name: "Céleste's avatar" }).click();
     const preview = page.getByTestId("avatar-preview");
     await expect(preview).toBeVisible();

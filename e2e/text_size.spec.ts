@@ -1,12 +1,14 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expectPainted, openYourCharts } from "./chart_screens";
 import {
   clippedText,
   expect,
   expectAccessible,
   openDialog,
+  openTestPage,
   setTextSize,
   signInWithGoogle,
+  storeLanguage,
   test,
   textOffScreen,
 } from "./fixtures";
@@ -20,6 +22,23 @@ async function expectReadable(page: Page, testInfo: TestInfo, screen: string): P
   await expectAccessible(page, `${screen} at 200 % text`);
   expect(await textOffScreen(page), `text off the screen on ${screen}`).toEqual([]);
   expect(await clippedText(page), `text cut or overlapping on ${screen}`).toEqual([]);
+}
+
+/** Tabs whose label runs out of the tab's own box, or whose box leaves the screen while its list does not scroll. */
+function tabsCut(tabList: Locator): Promise<string[]> {
+  return tabList.evaluate((list) => {
+    const scrolls = getComputedStyle(list).overflowX !== "visible";
+    return [...list.querySelectorAll<HTMLElement>("[role=tab]")].flatMap((tab) => {
+      const box = tab.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(tab);
+      const text = range.getBoundingClientRect();
+      const name = tab.textContent?.trim() ?? "";
+      if (text.left < box.left - 1 || text.right > box.right + 1) return [`"${name}" wider than its tab`];
+      if (!scrolls && (box.left < 0 || box.right > innerWidth)) return [`"${name}" off the screen`];
+      return [];
+    });
+  });
 }
 
 test.describe("at 200 % text size", () => {
@@ -93,4 +112,20 @@ test.describe("at 200 % text size", () => {
     await expectPainted(page);
     await expectReadable(page, testInfo, "birth chart menus");
   });
+
+  for (const code of ["en", "fr"] as const) {
+    test(`the tab bars keep each label whole within its own tab, in ${code}`, async ({ page }) => {
+      await storeLanguage(page, code);
+      await signInWithGoogle(page, "sandbox-google-maya");
+      await expect(page.getByTestId("main-page")).toBeVisible();
+      const bar = page.getByRole("tablist", { name: code === "en" ? "Tabs" : "Onglets" });
+      await expect(bar.getByRole("tab")).toHaveCount(5);
+      expect(await tabsCut(bar), "the bottom tab bar").toEqual([]);
+
+      await openTestPage(page, "LovePage");
+      const topicTabs = page.getByTestId("love-page").getByRole("tablist");
+      await expect(topicTabs.getByRole("tab")).toHaveCount(4);
+      expect(await tabsCut(topicTabs), "the love page's tabs").toEqual([]);
+    });
+  }
 });

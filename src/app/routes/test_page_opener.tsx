@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { providedRoute } from "../../astro/view/provided_route";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
-import { configureSessionDependencies } from "../../injector/session_injection";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { getIt } from "../../platform/registry/service_registry";
 import { ProfileBloc } from "../../profile/bloc/profile_bloc";
 import { ProfileEvent } from "../../profile/bloc/profile_event";
 import { type AppPages, appRoute } from "./app_route";
@@ -15,18 +15,17 @@ const TOPIC_PAGES = ["LovePage", "WorkPage", "FriendshipPage"] as const;
 type TopicPage = (typeof TOPIC_PAGES)[number];
 
 function topicHolders() {
-  const registry = configureSessionDependencies();
-  const profileBloc = registry.get(ProfileBloc);
+  const profileBloc = getIt.get(ProfileBloc);
   // as the Profile tab has them: the profile with its friends, and the feedback answers
   profileBloc.add(ProfileEvent.getProfile());
   profileBloc.add(ProfileEvent.getSuggestion());
-  return { profileBloc, homeBloc: registry.get(HomeBloc) };
+  return { profileBloc, homeBloc: getIt.get(HomeBloc) };
 }
 
-/** The holders that a page expects from its opener, each of its own here, taken from the session registry. */
+/** The holders that a page expects from its opener, each of its own here, taken from the session's services. */
 const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> = {
   YourCharts: (page) => (
-    <BlocProvider token={GlossaryCubit} create={() => configureSessionDependencies().get(GlossaryCubit)}>
+    <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
       {page}
     </BlocProvider>
   ),
@@ -34,7 +33,8 @@ const holdersAbove: Partial<Record<PlainPage, (page: ReactNode) => ReactNode>> =
 
 /**
  * End-to-end builds only: `__openPage(name)` pushes a page of the route table that takes no arguments, so that
- * tests reach pages whose opener is not part of the app yet.
+ * tests reach pages whose opener is not part of the app yet. It opens them over the signed-in main page, whose code
+ * registers the session's services as the app does.
  */
 export function installTestPageOpener(): void {
   (globalThis as { __openPage?: (name: PlainPage | TopicPage) => void }).__openPage = (name) => {

@@ -63,12 +63,7 @@ export class AccountEndpoints {
       ...deviceTimeZone(),
       ...avatarUnlessPhoto(form, form.gender === "M" ? "avatar2" : "avatar1"),
     };
-    const files = photoPart(form.profilePicture);
-    return readRecordReply(
-      await this.client.multipartRequest(fields, AppApi.register, { files }),
-      readLogin,
-      ERROR_FIRST,
-    );
+    return this.#sendForm(AppApi.register, fields, form.profilePicture, ERROR_FIRST);
   }
 
   async editUser(form: EditUserForm): Promise<Result<LoginResponse>> {
@@ -95,12 +90,7 @@ export class AccountEndpoints {
       astro: "true",
       ...deviceTimeZone(),
     };
-    const files = photoPart(profilePicture);
-    return readRecordReply(
-      await this.client.multipartRequest(fields, AppApi.editUser, { files }),
-      readLogin,
-      MESSAGE_ONLY,
-    );
+    return this.#sendForm(AppApi.editUser, fields, profilePicture, MESSAGE_ONLY);
   }
 
   async addManually(form: PersonForm): Promise<Result<LoginResponse>> {
@@ -111,12 +101,18 @@ export class AccountEndpoints {
       ...birthFields(form),
       ...avatarUnlessPhoto(form, "avatar1"),
     };
-    const files = photoPart(form.profilePicture);
-    return readRecordReply(
-      await this.client.multipartRequest(fields, AppApi.addManually, { files }),
-      readLogin,
-      ERROR_FIRST,
-    );
+    return this.#sendForm(AppApi.addManually, fields, form.profilePicture, ERROR_FIRST);
+  }
+
+  /** Sends a person's fields, with their photo when there is one, and reads the account in the reply. */
+  async #sendForm(
+    url: string,
+    fields: Record<string, string>,
+    photo: File | undefined,
+    rules: { errorFirst: boolean },
+  ): Promise<Result<LoginResponse>> {
+    const reply = await this.client.multipartRequest(fields, url, { files: photoPart(photo) });
+    return readRecordReply(reply, readLogin, rules);
   }
 
   async getManullayAdded(userId: string): Promise<Result<LoginResponse>> {

@@ -227,7 +227,7 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
               aria-selected={tab === index}
               tabIndex={tab === index ? 0 : -1}
               className={topic.scrollableTabs ? styles.tab : `${styles.tab} ${styles.sharedTab}`}
-              style={{ ...textRole("bodyLarge"), ...(labelWidth ? { width: labelWidth } : {}) }}
+              style={{ ...textRole("bodyLarge"), minWidth: labelWidth }}
               onClick={() => select(index)}
             >
               <span className={styles.tabLabel}>

@@ -13,7 +13,7 @@ import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useService } from "../../platform/registry/service_scope";
 import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
-import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
+import { showYesNoDialog } from "../../utility/widget/alert_dialog/show_yes_no_dialog";
 import { StarChallenge } from "../../utility/widget/star_challenge/star_challenge";
 import { useCircleHolders } from "../../your_circle_page/view/use_circle_holders";
 import { AvatarPreview } from "./avatar_preview";
@@ -46,18 +46,7 @@ function MePageContent() {
   const [deleting, setDeleting] = useState(false);
 
   const confirm = (title: string, content: string, onYes: () => void) =>
-    navigator.showDialog({
-      builder: () => (
-        <AppAlertDialog
-          title={title}
-          content={content}
-          cancelText={tr(labels, "No", "Non")}
-          confirmText={tr(labels, "Yes", "Oui")}
-          onCancel={() => navigator.pop()}
-          onConfirm={onYes}
-        />
-      ),
-    });
+    showYesNoDialog(navigator, labels, title, content, onYes);
 
   /** Signs out on the device: of the social providers, then the session, with the server's message. */
   const signOut = async (message: string) => {
@@ -72,7 +61,6 @@ function MePageContent() {
       tr(labels, "Are you sure you want to logout?", "Es-tu sûr(e) de vouloir te déconnecter?"),
       () => {
         setBusy(true);
-        navigator.pop();
         void users.logout().then((reply) => {
           // the device signs out even when the server could not be told
           if (isHttpFailure(reply)) Utility.showToast(reply.message);
@@ -91,7 +79,6 @@ function MePageContent() {
       ),
       () => {
         setDeleting(true);
-        navigator.pop();
         void users.deleteAccount().then((reply: Result<CommonResponse>) => {
           if (isHttpFailure(reply)) {
             setDeleting(false);

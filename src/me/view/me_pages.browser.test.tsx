@@ -23,6 +23,7 @@ import { CircleBloc } from "../../your_circle_page/bloc/circle_bloc";
 import { ICircleRepository } from "../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../your_circle_page/repository/testing/fake_circle_repository";
 import { ConnectionListResponse } from "../../your_circle_page/response/connection_list_response";
+import { PUBLIC_PROFILE_ROWS } from "../testing/public_profile_rows";
 import { EditProfilePage, SAVED_CLOSE_DELAY_MS } from "./edit_profile_page";
 import { ManagedProfilesArea } from "./managed_profiles_area";
 import { MANAGED_PROFILES_DELAY_MS, MeHeader } from "./me_header";
@@ -237,14 +238,7 @@ describe("OtherMePage", () => {
     await expect
       .element(screen.getByTestId("acting-banner"))
       .toHaveTextContent("You are in Céleste's profile right now");
-    expect(rowTitles(screen)).toEqual([
-      "Edit My Profile",
-      "Language",
-      "Discuss with us",
-      "Rate the App",
-      "Terms and Conditions",
-      "About Us",
-    ]);
+    expect(rowTitles(screen)).toEqual(PUBLIC_PROFILE_ROWS);
     expect(screen.getByRole("button", { name: "Notifications" }).elements()).toHaveLength(0);
     await screen.getByRole("button", { name: "Céleste's avatar" }).click();
     await expect.element(screen.getByTestId("avatar-preview")).toBeVisible();

@@ -13,7 +13,7 @@ import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
 import { Utility } from "../../utility/utility";
-import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
+import { showYesNoDialog } from "../../utility/widget/alert_dialog/show_yes_no_dialog";
 import { useFocusKeptInRows } from "../../utility/widget/focus/keep_focus_in_rows";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
@@ -87,33 +87,23 @@ export function NotificationPage({ isFromNotification, profileBloc }: Notificati
   };
 
   const notificationAcceptRejectDailog = (accept: boolean, action: () => void) =>
-    navigator.showDialog({
-      builder: () => (
-        <AppAlertDialog
-          title={accept ? tr(labels, "Accept", "Accepter") : tr(labels, "Reject", "Rejeter")}
-          content={
-            accept
-              ? tr(
-                  labels,
-                  "Are you sure you want to Accept the Friend Request",
-                  "Es-tu sûr de vouloir accepter la demande d'ami?",
-                )
-              : tr(
-                  labels,
-                  "Are you sure you want to Reject the Friend Request",
-                  "Es-tu sûr de vouloir rejeter la demande d'ami?",
-                )
-          }
-          cancelText={tr(labels, "No", "Non")}
-          confirmText={tr(labels, "Yes", "Oui")}
-          onCancel={() => navigator.pop()}
-          onConfirm={() => {
-            navigator.pop();
-            action();
-          }}
-        />
-      ),
-    });
+    showYesNoDialog(
+      navigator,
+      labels,
+      accept ? tr(labels, "Accept", "Accepter") : tr(labels, "Reject", "Rejeter"),
+      accept
+        ? tr(
+            labels,
+            "Are you sure you want to Accept the Friend Request",
+            "Es-tu sûr de vouloir accepter la demande d'ami?",
+          )
+        : tr(
+            labels,
+            "Are you sure you want to Reject the Friend Request",
+            "Es-tu sûr de vouloir rejeter la demande d'ami?",
+          ),
+      action,
+    );
 
   // the rows keep one set of actions, which always run the page's latest handlers
   const handlers = {

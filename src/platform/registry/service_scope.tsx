@@ -3,7 +3,10 @@ import { getIt, type ServiceRegistry, type Token } from "./service_registry";
 
 const ScopeContext = createContext<ServiceRegistry>(getIt);
 
-/** Gives the views below the services of `registry`; the app root gives its own. */
+/**
+ * Gives the views below the services of `registry` in place of the process registry, which views outside any
+ * scope (the app's) use. A token the scope's registry lacks fails as it would anywhere: no fallback per token.
+ */
 export function ServiceScope({ registry, children }: { registry: ServiceRegistry; children: ReactNode }) {
   return <ScopeContext value={registry}>{children}</ScopeContext>;
 }

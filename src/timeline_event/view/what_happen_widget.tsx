@@ -1,7 +1,6 @@
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { useNavigator } from "../../platform/navigator/use_navigator";
-import { ActionSheetAction } from "../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
-import { CapertinoBottmSheetAction } from "../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
+import { showActionSheet } from "../../utility/widget/capertino_bottom_sheet_action/show_action_sheet";
 import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
 import { readableTint } from "../../utility/widget/readable_text_color";
 import { SwipeAction } from "../../utility/widget/swipe_action/swipe_action";
@@ -29,26 +28,10 @@ export function WhatHappenWidget(props: WhatHappenWidgetProps) {
   const deleteLabel = tr(labels, "Delete", "Supprimer");
 
   const openActions = () => {
-    const entry = (text: string, action: () => void, isDestructive = false) => (
-      <ActionSheetAction
-        text={text}
-        isDestructive={isDestructive}
-        onPressed={() => {
-          navigator.pop();
-          action();
-        }}
-      />
-    );
-    void navigator.showModalPopup({
-      builder: () => (
-        <CapertinoBottmSheetAction
-          actions={[
-            entry(tr(labels, "Edit", "Editer"), props.onEdit),
-            entry(deleteLabel, props.onDeleteFromSheet, true),
-          ]}
-        />
-      ),
-    });
+    showActionSheet(navigator, [
+      { text: tr(labels, "Edit", "Editer"), onTap: props.onEdit },
+      { text: deleteLabel, onTap: props.onDeleteFromSheet, isDestructive: true },
+    ]);
   };
 
   const card = (

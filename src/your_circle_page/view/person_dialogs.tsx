@@ -1,35 +1,10 @@
 import { type AppLocalizations, tr } from "../../gen_l10n/app_localizations";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import { AppAlertDialog } from "../../utility/widget/alert_dialog/app_alert_dialog";
-
-/** A yes-or-no question whose "Yes" closes it before running the answer. */
-function confirm(
-  navigator: NavigatorState,
-  labels: AppLocalizations,
-  title: string,
-  content: string,
-  onYes: () => void,
-) {
-  return navigator.showDialog({
-    builder: () => (
-      <AppAlertDialog
-        title={title}
-        content={content}
-        cancelText={tr(labels, "No", "Non")}
-        confirmText={tr(labels, "Yes", "Oui")}
-        onCancel={() => navigator.pop()}
-        onConfirm={() => {
-          navigator.pop();
-          onYes();
-        }}
-      />
-    ),
-  });
-}
+import { showYesNoDialog } from "../../utility/widget/alert_dialog/show_yes_no_dialog";
 
 /** Asks before a friend is removed from the circle. */
 export const unFriendDailog = (navigator: NavigatorState, labels: AppLocalizations, onYes: () => void) =>
-  confirm(
+  showYesNoDialog(
     navigator,
     labels,
     tr(labels, "Unfriend", "Retirer de la liste d'amis"),
@@ -49,14 +24,14 @@ export const blockDailog = (
   onYes: () => void,
 ) =>
   isBlocked
-    ? confirm(
+    ? showYesNoDialog(
         navigator,
         labels,
         tr(labels, "Unblock", "Débloquer"),
         tr(labels, "Are you sure you want to Unblock this user?", "Es-tu sûr de vouloir débloquer cet utilisateur ?"),
         onYes,
       )
-    : confirm(
+    : showYesNoDialog(
         navigator,
         labels,
         tr(labels, "Block", "Bloquer"),

@@ -16,6 +16,7 @@ import { DailogBox } from "../../utility/dailog_boxes/dailog_box";
 import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { usePaginatisonMixin } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
+import { useLatestCallback } from "../../utility/use_latest_callback";
 import { Utility } from "../../utility/utility";
 import { textRole } from "../../utility/widget/text_role";
 import { TintedImage } from "../../utility/widget/tinted_image/tinted_image";
@@ -91,10 +92,8 @@ export function YourCirclePage() {
   );
 
   // the cards keep one pair of actions, so a new page draws only its own cards
-  const latest = useRef(openActions);
-  latest.current = openActions;
   const like = useCallback((item: Reflection) => circle.add(CircleEvent.reflectionLike(item.id)), [circle]);
-  const more = useCallback((item: Reflection) => latest.current(item), []);
+  const more = useLatestCallback(openActions);
 
   const list = state.yourCircleList;
   const body = () => {

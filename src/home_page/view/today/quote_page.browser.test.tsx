@@ -128,7 +128,8 @@ describe("QuotePage", () => {
     await renderInApp(<QuotePage tag={QUOTE} />);
     await shareButton().click();
     await expect.poll(() => toastStore.current().map((toast) => toast.text)).toContain("somthing wrong try later");
-    expect(spinner()).toBeNull();
+    // the toast comes before the spinner's end is drawn
+    await expect.poll(spinner).toBeNull();
     expect(shared).toEqual([]);
   });
 });

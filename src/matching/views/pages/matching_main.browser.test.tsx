@@ -3,6 +3,7 @@ import { page } from "vitest/browser";
 import { AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { HttpFailure } from "../../../network/http_failure";
 import { MatchModel } from "../../response/match_model";
+import { FULL_REPORT_PAGES } from "../../testing/full_report_pages";
 import { INES, MAYA, pageNames, renderMatching, reportReply, sampleRows } from "../../testing/matching_harness";
 import { MatchWrapperMain } from "./match_wrapper_main";
 
@@ -21,25 +22,7 @@ async function openReport(rows: readonly MatchModel[] | HttpFailure, labels?: Ap
 
 describe("the compatibility report", () => {
   it.each<[string, () => MatchModel[], string[]]>([
-    [
-      "the whole report",
-      () => sampleRows(),
-      [
-        "Matching0",
-        "MatchingCompatibilityRadar",
-        "Matching1",
-        "Matching2",
-        "MatchingSimilarityRadar",
-        "Matching3",
-        "Matching4",
-        "Matching5",
-        "Matching6",
-        "Matching7",
-        "Matching8",
-        "Matching9",
-        "MatchingAstroPage",
-      ],
-    ],
+    ["the whole report", () => sampleRows(), FULL_REPORT_PAGES],
     [
       "a balance and a compatibility row",
       () => [row({ report_name: " Equilibre " }), row({ report_name: "compatibility", score: 40 })],

@@ -9,8 +9,7 @@ import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { RouteContext } from "../../../platform/navigator/route_context";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { progress } from "../../../utility/progress";
-import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
-import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
+import { showActionSheet } from "../../../utility/widget/capertino_bottom_sheet_action/show_action_sheet";
 import { MoreVertIcon } from "../../../utility/widget/icons/more_vert_icon";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { RoundIconButton } from "../../../utility/widget/round_icon_button/round_icon_button";
@@ -18,11 +17,12 @@ import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_da
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
 import { CircleEvent } from "../../../your_circle_page/bloc/circle_event";
+import { isAcceptedFriend, isUserAccount } from "../../../your_circle_page/view/connections/connection_kind";
 import { blockDailog, unFriendDailog } from "../../../your_circle_page/view/person_dialogs";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import styles from "./other_user_profile.module.css";
 import { OtherUserYouPage } from "./other_user_you_page";
-import { currentRecord, isAcceptedFriend, isUserAccount } from "./person_relation";
+import { currentRecord } from "./person_relation";
 import { ActionChip, LabelChip } from "./profile_chips";
 import { ProfileHeader } from "./profile_header";
 
@@ -60,45 +60,31 @@ export function OtherUserProfile({ user, isFromPublicProfileInfo }: OtherUserPro
 
   const openActions = () => {
     const isBlocked = currentRecord(circle.state, user).isBlocked;
-    const entry = (key: string, text: string, action: () => void, isDestructive = false) => (
-      <ActionSheetAction
-        key={key}
-        text={text}
-        isDestructive={isDestructive}
-        onPressed={() => {
-          navigator.pop();
-          action();
-        }}
-      />
-    );
-    const actions = [
+    showActionSheet(navigator, [
       ...(isAcceptedFriend(user)
         ? [
-            entry(
-              "unfriend",
-              tr(labels, "Unfriend", "Retirer de la liste d'amis"),
-              () => void unFriendDailog(navigator, labels, () => closeAndSend(CircleEvent.unFriend(user.userId))),
-              true,
-            ),
+            {
+              text: tr(labels, "Unfriend", "Retirer de la liste d'amis"),
+              onTap: () =>
+                void unFriendDailog(navigator, labels, () => closeAndSend(CircleEvent.unFriend(user.userId))),
+              isDestructive: true,
+            },
           ]
         : []),
       ...(isUserAccount(user)
         ? [
-            entry(
-              "block",
-              isBlocked ? tr(labels, "Unblock", "Débloquer") : tr(labels, "Block", "Bloquer"),
-              () =>
+            {
+              text: isBlocked ? tr(labels, "Unblock", "Débloquer") : tr(labels, "Block", "Bloquer"),
+              onTap: () =>
                 void blockDailog(navigator, labels, isBlocked, () => closeAndSend(CircleEvent.blockUser(user.userId))),
-            ),
-            entry(
-              "report",
-              tr(labels, "Report", "Signaler"),
-              () => void navigator.push(appRoute("ReportPage", { userId: user.userId })),
-            ),
+            },
+            {
+              text: tr(labels, "Report", "Signaler"),
+              onTap: () => void navigator.push(appRoute("ReportPage", { userId: user.userId })),
+            },
           ]
         : []),
-    ];
-    void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={actions} /> });
+    ]);
   };
 
   let insights: ReactNode = null;

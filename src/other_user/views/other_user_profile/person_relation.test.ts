@@ -4,8 +4,6 @@ import { UserResponse } from "../../../login/response/user_response";
 import { CircleState } from "../../../your_circle_page/bloc/circle_state";
 import {
   directoryList,
-  isAcceptedFriend,
-  isUserAccount,
   type ProfileView,
   personIn,
   profileViewOf,
@@ -88,24 +86,5 @@ describe("finding the person in the circle", () => {
     const passed = person();
     expect(personIn([person({ userId: 9 }), listed], passed)).toBe(listed);
     expect(personIn([person({ userId: 9 })], passed)).toBe(passed);
-  });
-});
-
-describe("kinds of person", () => {
-  it.each<[string, Partial<ConstructorParameters<typeof UserResponse>[0]>, boolean]>([
-    ["a user account", {}, true],
-    ["a public profile", { idSource: 7, username: null }, false],
-    ["a profile added by hand", { username: null, createdBy: 101 }, false],
-  ])("%s can be blocked and reported: %s", (_, fields, expected) => {
-    expect(isUserAccount(person(fields))).toBe(expected);
-  });
-
-  it.each<[Request | null, boolean]>([
-    [null, false],
-    [{}, false],
-    [{ isAccepted: true }, true],
-    [{ isAccepted: true, isRejected: true }, false],
-  ])("counts %j as an accepted friend: %s", (fields, expected) => {
-    expect(isAcceptedFriend(person({ receivedFriendRequest: fields && request(fields) }))).toBe(expected);
   });
 });

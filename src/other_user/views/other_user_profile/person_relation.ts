@@ -1,6 +1,7 @@
 import { UserType } from "../../../constans/user_type";
 import type { UserResponse } from "../../../login/response/user_response";
 import type { CircleState } from "../../../your_circle_page/bloc/circle_state";
+import { isAccepted } from "../../../your_circle_page/view/connections/connection_kind";
 
 /** Which screen another person's profile opens in. */
 export type ProfileView = "unfriend" | "public" | "full";
@@ -31,16 +32,9 @@ export type RequestChip = "requested" | "addFriend" | "addProfile" | null;
 export function requestChip(found: UserResponse, passed: UserResponse): RequestChip {
   const request = found.receivedFriendRequest;
   const isFree = request === null || request.isRejected2Weeks;
-  if (!isFree) return request.isAccepted && !request.isRejected ? null : "requested";
+  if (!isFree) return isAccepted(request) ? null : "requested";
   return passed.idSource !== null ? "addProfile" : "addFriend";
 }
-
-/** A user account, not a public profile nor a profile added by hand: only it can be blocked or reported. */
-export const isUserAccount = (person: UserResponse): boolean => person.idSource === null && person.username !== null;
-
-/** Accepted and not rejected. */
-export const isAcceptedFriend = (person: UserResponse): boolean =>
-  person.receivedFriendRequest?.isAccepted === true && !person.receivedFriendRequest.isRejected;
 
 /** The person as the circle holds them now (friend list first, then the directory), else as passed. */
 export const currentRecord = (state: CircleState, person: UserResponse): UserResponse =>

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { hitArea } from "../testing/hit_area";
 import { renderInApp } from "../testing/render_in_app";
 import { AppAlertDialog } from "./app_alert_dialog";
+import { showYesNoDialog } from "./show_yes_no_dialog";
 
 describe("AppAlertDialog", () => {
   it("shows its title, question and two buttons that only run the caller's actions", async () => {
@@ -37,5 +39,23 @@ describe("AppAlertDialog", () => {
     expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
     expect(navigator.routes).toHaveLength(2);
     await expect.element(screen.getByText("Are you sure?")).toBeVisible();
+  });
+});
+
+describe("showYesNoDialog", () => {
+  it.each([
+    ["Non", []],
+    ["Oui", [1]],
+  ])("%s closes the question; only Oui then runs the answer, with the question gone", async (button, runs) => {
+    const { screen, navigator } = await renderInApp(<p>Page</p>, new AppLocalizationsFr());
+    const routesWhenRun: number[] = [];
+    const closed = vi.fn();
+    void showYesNoDialog(navigator, new AppLocalizationsFr(), "Bloquer", "Es-tu sûr ?", () =>
+      routesWhenRun.push(navigator.routes.length),
+    ).then(closed);
+    await expect.element(screen.getByRole("heading", { name: "Bloquer" })).toBeVisible();
+    await screen.getByRole("button", { name: button }).click();
+    await expect.poll(() => closed.mock.calls.length).toBe(1);
+    expect(routesWhenRun).toEqual(runs);
   });
 });

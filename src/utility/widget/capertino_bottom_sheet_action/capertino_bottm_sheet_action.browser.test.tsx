@@ -3,6 +3,7 @@ import { AppLocalizationsFr } from "../../../gen_l10n/app_localizations";
 import { renderInApp } from "../testing/render_in_app";
 import { ActionSheetAction } from "./action_sheet_action";
 import { CapertinoBottmSheetAction } from "./capertino_bottm_sheet_action";
+import { showActionSheet } from "./show_action_sheet";
 
 async function openSheet(onEdit: () => void, onDelete: () => void, labels = new AppLocalizationsFr()) {
   const app = await renderInApp(<p>Page</p>, labels);
@@ -55,5 +56,30 @@ describe("CapertinoBottmSheetAction", () => {
     await screen.getByRole("button", { name: "Cancel" }).click();
     await expect.element(screen.getByRole("button", { name: "Cancel" })).not.toBeInTheDocument();
     expect(closed).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe("showActionSheet", () => {
+  it("lists the entries in order and closes the sheet before the tapped entry acts", async () => {
+    const app = await renderInApp(<p>Page</p>);
+    const routesWhenActing: number[] = [];
+    const onDelete = vi.fn(() => routesWhenActing.push(app.navigator.routes.length));
+    showActionSheet(app.navigator, [
+      { text: "Edit", onTap: vi.fn() },
+      { text: "Delete", onTap: onDelete, isDestructive: true },
+    ]);
+    const remove = app.screen.getByRole("button", { name: "Delete" });
+    await expect.element(remove).toBeVisible();
+    expect(
+      app.screen
+        .getByRole("button")
+        .elements()
+        .map((button) => button.textContent),
+    ).toEqual(["Edit", "Delete", "Cancel"]);
+    expect(getComputedStyle(remove.element()).color).toBe("rgb(255, 90, 81)");
+
+    await remove.click();
+    expect(routesWhenActing).toEqual([1]);
+    await expect.element(remove).not.toBeInTheDocument();
   });
 });

@@ -15,6 +15,7 @@ import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { invitationText } from "../../../utility/dailog_boxes/invitation_text";
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
+import { useLatestCallback } from "../../../utility/use_latest_callback";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { SearchFieldWithClear, useSearchText } from "../../../utility/widget/text_form_field/search_field_with_clear";
 import { textRole } from "../../../utility/widget/text_role";
@@ -90,7 +91,8 @@ function AddConnectionsScreen({ holders }: { readonly holders: CircleHolders }) 
     [navigator, holders.circleBloc, holders.profileBloc],
   );
 
-  const addNow = (person: UserResponse) => {
+  // the rows keep one add action, so a new page draws only its own rows
+  const add = useLatestCallback((person: UserResponse) => {
     // a press while an action runs is ignored, so a request is sent once
     if (circle.state.isStackCenterLoading) return;
     changed.current = true;
@@ -103,11 +105,7 @@ function AddConnectionsScreen({ holders }: { readonly holders: CircleHolders }) 
       return;
     }
     circle.add(CircleEvent.sendRequest(person.userId, circle.state.seletedAddUsersIndex === 1));
-  };
-  // the rows keep one add action, so a new page draws only its own rows
-  const latestAdd = useRef(addNow);
-  latestAdd.current = addNow;
-  const add = useCallback((person: UserResponse) => latestAdd.current(person), []);
+  });
 
   const invitation = (
     <button

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RequestModel } from "../../../login/response/request_model";
 import { UserResponse } from "../../../login/response/user_response";
-import { addControl, connectionActions } from "./connection_kind";
+import { addControl, connectionActions, isAcceptedFriend, isUserAccount } from "./connection_kind";
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
@@ -58,5 +58,24 @@ describe("the directory's add control", () => {
     ],
   ])("with %s shows the right control", (_, given, isPublic, control) => {
     expect(addControl(given, isPublic)).toBe(control);
+  });
+});
+
+describe("kinds of person", () => {
+  it.each([
+    ["a user account", user(), true],
+    ["a public profile", publicProfile(), false],
+    ["a profile added by hand", addedByHand(), false],
+  ])("%s can be blocked and reported: %s", (_, person, expected) => {
+    expect(isUserAccount(person)).toBe(expected);
+  });
+
+  it.each([
+    ["no request", null, false],
+    ["a waiting request", request({}), false],
+    ["an accepted request", accepted, true],
+    ["a request accepted and then rejected", request({ isAccepted: true, isRejected: true }), false],
+  ])("counts %s as an accepted friend: %s", (_, receivedFriendRequest, expected) => {
+    expect(isAcceptedFriend(user({ receivedFriendRequest }))).toBe(expected);
   });
 });

@@ -14,14 +14,19 @@ export function connectionKind(person: UserResponse): ConnectionKind {
 export const isAccepted = (request: RequestModel | null | undefined) =>
   request?.isAccepted === true && request.isRejected !== true;
 
+/** A user account, not a public profile nor a profile added by hand: only it can be blocked or reported. */
+export const isUserAccount = (person: UserResponse): boolean => connectionKind(person) === "user";
+
+/** A person whose friend request stands accepted. */
+export const isAcceptedFriend = (person: UserResponse): boolean => isAccepted(person.receivedFriendRequest);
+
 export type ConnectionAction = "unfriend" | "delete" | "block" | "unblock" | "report";
 
 /** The entries of a person's action sheet, in their order. */
 export function connectionActions(person: UserResponse): ConnectionAction[] {
-  const kind = connectionKind(person);
   const actions: ConnectionAction[] = [];
-  if (isAccepted(person.receivedFriendRequest)) actions.push(kind === "addedByHand" ? "delete" : "unfriend");
-  if (kind === "user") actions.push(person.isBlocked ? "unblock" : "block", "report");
+  if (isAcceptedFriend(person)) actions.push(connectionKind(person) === "addedByHand" ? "delete" : "unfriend");
+  if (isUserAccount(person)) actions.push(person.isBlocked ? "unblock" : "block", "report");
   return actions;
 }
 

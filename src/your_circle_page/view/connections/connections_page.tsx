@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { appRoute } from "../../../app/routes/app_route";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { PullToRefresh } from "../../../home_page/view/pull_to_refresh";
@@ -10,9 +10,9 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
 import { usePaginatisonMixin } from "../../../utility/paginatison_mixin";
 import { progress } from "../../../utility/progress";
+import { useLatestCallback } from "../../../utility/use_latest_callback";
 import { AppButton } from "../../../utility/widget/app_button/app_button";
-import { ActionSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/action_sheet_action";
-import { CapertinoBottmSheetAction } from "../../../utility/widget/capertino_bottom_sheet_action/capertino_bottm_sheet_action";
+import { showActionSheet } from "../../../utility/widget/capertino_bottom_sheet_action/show_action_sheet";
 import { PageScaffold } from "../../../utility/widget/page_scaffold/page_scaffold";
 import { SearchFieldWithClear, useSearchText } from "../../../utility/widget/text_form_field/search_field_with_clear";
 import { textRole } from "../../../utility/widget/text_role";
@@ -99,36 +99,27 @@ function ConnectionsScreen() {
     report: tr(labels, "Report", "Signaler"),
   };
 
-  const showActions = (person: UserResponse) => {
-    const entries = connectionActions(person).map((action) => (
-      <ActionSheetAction
-        key={action}
-        text={entryText[action]}
-        isDestructive={action === "unfriend" || action === "delete"}
-        onPressed={() => {
-          navigator.pop();
-          void act(person, action);
-        }}
-      />
-    ));
-    void navigator.showModalPopup({ builder: () => <CapertinoBottmSheetAction actions={entries} /> });
-  };
-
   // the rows keep one pair of actions, so a new page draws only its own rows
-  const latest = useRef({ showActions, holders });
-  latest.current = { showActions, holders };
-  const openActions = useCallback((person: UserResponse) => latest.current.showActions(person), []);
-  const openPerson = useCallback(
+  const openActions = useLatestCallback((person: UserResponse) =>
+    showActionSheet(
+      navigator,
+      connectionActions(person).map((action) => ({
+        text: entryText[action],
+        onTap: () => void act(person, action),
+        isDestructive: action === "unfriend" || action === "delete",
+      })),
+    ),
+  );
+  const openPerson = useLatestCallback(
     (person: UserResponse) =>
       void navigator.push(
         appRoute("OtherUserProfileWrapper", {
           user: person,
           isFromPublicProfileInfo: false,
-          circleBloc: latest.current.holders.circleBloc,
-          profileBloc: latest.current.holders.profileBloc,
+          circleBloc: holders.circleBloc,
+          profileBloc: holders.profileBloc,
         }),
       ),
-    [navigator],
   );
 
   const people = state.connecions;
