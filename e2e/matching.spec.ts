@@ -1,17 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
 import { FULL_REPORT_PAGES } from "../src/matching/testing/full_report_pages";
 import { requestsTo, shotPath } from "./chart_screens";
-import { expect, expectAccessible, openTestPage, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
 
 const MATCH_PATH = "match";
 const CHART_PATH = "users/get-astro";
 const SYNASTRY_PATH = "users/astro-synastry";
 
-/** Signs Maya in and opens the friend picker through the route table. */
-async function openPicker(page: Page): Promise<void> {
+/** Signs Maya in and opens the friend picker from the Profile tab's Matching card. */
+async function openPicker(page: Page, profileTab = "Profile"): Promise<void> {
   await signInWithGoogle(page, "sandbox-google-maya");
   await expect(page.getByTestId("main-page")).toBeVisible();
-  await openTestPage(page, "MatchingPage");
+  await page.getByRole("tab", { name: profileTab }).click();
+  await page.getByTestId("profile-page").getByRole("button", { name: "Matching", exact: true }).click();
   await expect(page.getByTestId("matching-page")).toBeVisible();
 }
 
@@ -84,11 +85,44 @@ test.describe("the compatibility report", () => {
       await page.screenshot({ path: shotPath(`matching_${key}`) });
     }
     await expect(pager(page).locator('[data-page="Matching1"]').getByText("High")).toBeVisible();
+    const hugs = pager(page).locator('[data-page="Matching7"]');
+    await expect(hugs.getByRole("heading", { level: 2 })).toHaveText("What kind of hugger are you?");
+    await expect(hugs.getByText("Long and tender hugs", { exact: true })).toBeVisible();
     await pageTo(page, "MatchingAstroPage");
     await expect(page.getByTestId("matching-user-chart")).toHaveAttribute("data-painted", "true", { timeout: 5000 });
     await page.screenshot({ path: shotPath("matching_chart_friend") });
     await expectAccessible(page, "the report's chart page");
   });
+
+  for (const [language, profileTab, text, add] of [
+    ["en", "Profile", "Add a friend to start matching!", "Add"],
+    ["fr", "Thème", "Ajoute un ami pour découvrir votre compatibilité", "Ajouter"],
+  ] as const) {
+    test(`offers a user without connections the directory from its empty card (${language})`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fault({
+        path: "users/friend-request/my-friends",
+        body: JSON.stringify({ status: "1", message: "Friends fetched successfully.", data: { part1: [] } }),
+      });
+      await storeLanguage(page, language);
+      await openPicker(page, profileTab);
+      const empty = page.getByTestId("matching-empty");
+      await expect(empty).toContainText(text);
+      await page.screenshot({ path: shotPath(`matching_picker_empty_${language}`) });
+      await expectAccessible(page, "the friend picker without connections");
+      await empty.getByRole("button", { name: add }).click();
+      const directory = page.getByTestId("add-connections-page");
+      await directory.getByRole("textbox").fill("mila");
+      await expect(directory.getByTestId("directory-item")).toHaveCount(1);
+      await directory
+        .getByRole("button", { name: /^(Back|Retour)$/ })
+        .first()
+        .click();
+      await expect(empty).toBeVisible();
+    });
+  }
 
   test("keeps each card's scroll offset while it is paged away and back", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 600 });
@@ -226,7 +260,7 @@ test.describe("the report's chart page", () => {
 
   test("reads in French", async ({ page }) => {
     await storeLanguage(page, "fr");
-    await openPicker(page);
+    await openPicker(page, "Thème");
     await expect(field(page)).toHaveAttribute("placeholder", "Mes connections");
     await page.screenshot({ path: shotPath("matching_picker_fr") });
     await expectAccessible(page, "the friend picker in French");
@@ -241,7 +275,7 @@ test.describe("the report's chart page", () => {
       ["Matching4", "Quels sont vos tempéraments?"],
       ["Matching5", "Qui prend l'initiative?"],
       ["Matching6", "Le plus fidèle"],
-      ["Matching7", "Comment faites-vous des câlins?"],
+      ["Matching7", "Câlins mouillés ou câlins secs?"],
       ["Matching8", "Quels sont vos liens affectifs?"],
       ["Matching9", "Est-ce que vous vous entendez?"],
     ]) {

@@ -226,6 +226,7 @@ test.describe("managed profiles", () => {
     const banner = page.getByTestId("acting-banner");
     await expect(banner).toContainText("You are in Léa's profile right now");
     await expect(page.getByRole("tab", { name: "Me", exact: true })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("tab", { name: "Circle" })).toHaveCount(0);
     expect(await rowNames(page)).toEqual([
       "Edit My Profile",
       "Notification Settings",
@@ -244,6 +245,7 @@ test.describe("managed profiles", () => {
 
     await banner.getByRole("button", { name: "Back to my profile" }).click();
     await expect(page.getByTestId("me-page")).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Circle" })).toBeVisible();
     expect(await rowNames(page)).toEqual(OWN_ROWS);
     expect(await readProtected(page, "OTHER_USER_TOKEN")).toBeNull();
     expect(await readProtected(page, "OTHER_USER_DATA_KEY")).toBeNull();

@@ -89,7 +89,7 @@ window.runYouPagesBench = async (bundleJson, userJson, texts, runs) => {
     await nextFrame();
     await nextTask();
     const start = performance.now();
-    flushSync(() => show(() => <ProfilePage />));
+    flushSync(() => show(() => <ProfilePage onOpenMatching={() => {}} />));
     while (!document.querySelector("[data-testid=profile-page] button")) await nextTask();
     const drawn = performance.now();
     await nextFrame();

@@ -1,5 +1,5 @@
 // The invented compatibility report of two people: every row carries the 17 keys of the server's rows.
-import { type Language, seeded, type Texts } from "./seeded";
+import { type Language, pick, seeded, type Texts } from "./seeded";
 
 const t = (en: string, fr: string): Texts => ({ en, fr });
 const RADAR_PLANETS = ["moon", "sun", "neptune", "jupiter", "pluto", "uranus", "saturn", "mars", "mercury", "venus"];
@@ -17,6 +17,16 @@ const AXES: Record<string, Texts> = {
 };
 
 const ELEMENTS = ["feu", "terre", "air", "eau"];
+
+const HUG_STYLES = [
+  t("Long and tender hugs", "Câlins longs et tendres"),
+  t("Quick and playful hugs", "Câlins rapides et joueurs"),
+  t("Bear hugs that lift you up", "Câlins d'ours qui soulèvent"),
+  t("Gentle hugs from behind", "Câlins tout doux par derrière"),
+];
+
+/** How one person hugs, the same in every report. */
+const hugStyle = (personId: number) => pick(seeded("hugs", personId), HUG_STYLES);
 
 type Row = Partial<Record<string, string | number | null>>;
 
@@ -142,7 +152,9 @@ export function matchRows(personId: number, partnerId: number, names: [string, s
     row({
       report_name: "hugs",
       subtitle: say(t("Hugs", "Câlins")),
-      description: say(
+      // the asker's way first, then the partner's: the app splits them at the comma
+      description: `${say(hugStyle(personId))}, ${say(hugStyle(partnerId))}`,
+      paragraph: say(
         t(
           "You show affection with gestures more than words.",
           "Vous montrez votre affection par des gestes plus que par des mots.",

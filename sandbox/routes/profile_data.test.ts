@@ -101,6 +101,10 @@ describe("the compatibility report", () => {
     expect(theirs.find((row) => row.reportName === "compatibility")?.score).toBe(
       rows.find((row) => row.reportName === "compatibility")?.score,
     );
+    // each person's way of hugging, the asker's first
+    const hugs = (report: typeof rows) => report.find((row) => row.reportName === "hugs")?.description?.split(", ");
+    expect(hugs(rows)).toHaveLength(2);
+    expect(hugs(theirs)).toEqual(hugs(rows)?.reverse());
     expect(await profile().getMatch(999)).toEqual(HttpFailure.parsing("This person is not in your circle.", 0));
   });
 });

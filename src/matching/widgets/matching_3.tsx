@@ -5,6 +5,7 @@ import { MatchingCard } from "./matching_card";
 import styles from "./matching_cards.module.css";
 import type { MatchingPeople } from "./matching_people";
 import { PersonAvatar } from "./person_avatar";
+import { REPORT_PICTURES } from "./report_pictures";
 
 function Bubble({ user, text }: { user: UserResponse; text: string | null }) {
   return (
@@ -27,7 +28,7 @@ export function Matching3({ row, matchedUser, loginUser }: { readonly row: Match
       figure={
         <div className={styles.bubbles}>
           <Bubble user={loginUser} text={row.description} />
-          <img src="assets/images/heroicons_outline_switch_vertical.png" width={37} height={37} alt="" />
+          <img src={REPORT_PICTURES.swap} width={37} height={37} alt="" />
           <Bubble user={matchedUser} text={row.description2} />
         </div>
       }

@@ -9,6 +9,7 @@ import { MatchingCard } from "./matching_card";
 import styles from "./matching_cards.module.css";
 import type { MatchingPeople } from "./matching_people";
 import { PersonAvatar } from "./person_avatar";
+import { REPORT_PICTURES } from "./report_pictures";
 
 function Ring({ user, elementText, value }: { user: UserResponse; elementText: string | null; value: number | null }) {
   const element = temperamentElement(elementText);
@@ -43,7 +44,7 @@ export function Matching4({ row, bulletRows, matchedUser, loginUser }: Matching4
       figure={
         <div className={styles.rings}>
           <Ring user={matchedUser} elementText={row.description} value={row.pointsperc} />
-          <img src="assets/images/entypo_plus_icon.png" width={37} height={37} alt="" />
+          <img src={REPORT_PICTURES.plus} width={37} height={37} alt="" />
           <Ring user={loginUser} elementText={row.description2} value={row.pointsperc2} />
         </div>
       }

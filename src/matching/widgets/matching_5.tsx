@@ -4,6 +4,7 @@ import type { MatchModel } from "../response/match_model";
 import { MatchingCard } from "./matching_card";
 import styles from "./matching_cards.module.css";
 import { PersonAvatar } from "./person_avatar";
+import { REPORT_PICTURES } from "./report_pictures";
 
 /** Who takes the initiative: that person's face on the superhero. */
 export function Matching5({ person, row }: { readonly person: UserResponse; readonly row: MatchModel }) {
@@ -14,7 +15,7 @@ export function Matching5({ person, row }: { readonly person: UserResponse; read
       title={tr(labels, "Who rather takes the initiative?", "Qui prend l'initiative?")}
       figure={
         <div className={styles.superhero} data-person={person.userId}>
-          <img src="assets/images/person_superhero.png" width={126} height={170} alt="" />
+          <img src={REPORT_PICTURES.superhero} width={126} height={170} alt="" />
           <div className={styles.superheroFace}>
             <PersonAvatar user={person} size={62} />
           </div>

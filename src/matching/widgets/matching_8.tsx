@@ -5,6 +5,7 @@ import { MatchingCard } from "./matching_card";
 import styles from "./matching_cards.module.css";
 import type { MatchingPeople } from "./matching_people";
 import { PersonAvatar } from "./person_avatar";
+import { REPORT_PICTURES } from "./report_pictures";
 
 /** The bond: both faces joined by a link, then what attracts them. */
 export function Matching8({ rows, matchedUser, loginUser }: { readonly rows: readonly MatchModel[] } & MatchingPeople) {
@@ -16,7 +17,7 @@ export function Matching8({ rows, matchedUser, loginUser }: { readonly rows: rea
       figure={
         <div className={styles.spread}>
           <PersonAvatar user={loginUser} size={80} />
-          <img src="assets/images/link_icon.png" width={35} height={35} alt="" />
+          <img src={REPORT_PICTURES.link} width={35} height={35} alt="" />
           <PersonAvatar user={matchedUser} size={80} />
         </div>
       }

@@ -8,6 +8,7 @@ import type { MatchingPeople } from "./matching_people";
 import styles from "./matching_radar.module.css";
 import { MatchingSpiderChartUserView } from "./matching_spider_chart_user_view";
 import { radarInputs } from "./radar_inputs";
+import { REPORT_PICTURES } from "./report_pictures";
 
 /** Room beside the chart for its axis labels; the whole shrinks on a card narrower than that. */
 const LABEL_ROOM = 72;
@@ -62,11 +63,11 @@ export function MatchingRadar({ configuration, rows, matchedUser, loginUser }: M
           </div>
           <div className={styles.legend}>
             <div className={styles.legendEntry}>
-              <MatchingSpiderChartUserView user={loginUser} lineIcon="assets/images/solid_line_icon.png" />
+              <MatchingSpiderChartUserView user={loginUser} lineIcon={REPORT_PICTURES.solidLine} />
               <span className={styles.legendText}>{inputs.firstRow?.legend1 ?? ""}</span>
             </div>
             <div className={styles.legendEntry}>
-              <MatchingSpiderChartUserView user={matchedUser} lineIcon="assets/images/dotted_line_icon.png" />
+              <MatchingSpiderChartUserView user={matchedUser} lineIcon={REPORT_PICTURES.dottedLine} />
               <span className={styles.legendText}>{inputs.firstRow?.legend2 ?? ""}</span>
             </div>
           </div>

@@ -13,7 +13,7 @@ export function MatchingSpiderChartUserView({
   return (
     <div className={styles.userView}>
       <PersonAvatar user={user} size={30} />
-      <img src={lineIcon} width={30} alt="" />
+      <img src={lineIcon} width={30} height={10} alt="" />
     </div>
   );
 }

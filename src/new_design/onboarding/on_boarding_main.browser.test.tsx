@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { page } from "vitest/browser";
 import { testSession } from "../../app/session/testing/test_session";
 import { ILocationRepository } from "../../login/location/i_location_repository";
 import { IUserRepository } from "../../login/repository/i_user_repository";
@@ -48,6 +49,25 @@ async function renderWizard() {
 }
 
 describe("OnBoardingMain", () => {
+  describe("on a 390-wide phone", () => {
+    beforeEach(() => page.viewport(390, 844));
+    afterEach(async () => {
+      document.documentElement.style.fontSize = "";
+      await page.viewport(414, 896);
+    });
+
+    it.each(["100%", "200%"])("keeps the whole step counter in line with the steps at %s text", async (size) => {
+      document.documentElement.style.fontSize = size;
+      const { screen } = await renderWizard();
+      const counter = screen.getByText("1/5", { exact: true }).element() as HTMLElement;
+      const field = screen.getByPlaceholder("First name").element().getBoundingClientRect();
+      const box = counter.getBoundingClientRect();
+      expect(counter.scrollWidth).toBeLessThanOrEqual(counter.clientWidth);
+      expect(box.right).toBeLessThanOrEqual(Math.ceil(field.right));
+      expect(box.top).toBeGreaterThanOrEqual(0);
+    });
+  });
+
   it("ignores a second tap on the arrow while the first Next is checked", async () => {
     let answer: (reply: Result<string>) => void = () => {};
     usernameExist.mockImplementation(

@@ -1,18 +1,24 @@
 import { log } from "../log/log";
 import type { ImagePicker, PictureSource } from "./image_picker";
 
-const QUALITY = 85;
+/** The picture as taken or stored: no resizing, no recompression, no re-encoding to turn it upright. */
+const FULL_SIZE = { quality: 100, correctOrientation: false, editable: "no" } as const;
 
-/** `@capacitor/camera`: the device's camera or its photo picker. */
+/** `@capacitor/camera`: the device's rear camera or its photo picker. */
 export class NativeImagePicker implements ImagePicker {
   async pickImage(source: PictureSource): Promise<File | null> {
     try {
-      const { Camera, MediaTypeSelection } = await import("@capacitor/camera");
+      const { Camera, CameraDirection, MediaTypeSelection } = await import("@capacitor/camera");
       const media =
         source === "camera"
-          ? await Camera.takePhoto({ quality: QUALITY })
-          : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, limit: 1, quality: QUALITY }))
-              .results[0];
+          ? await Camera.takePhoto({ ...FULL_SIZE, cameraDirection: CameraDirection.Rear, saveToGallery: false })
+          : (
+              await Camera.chooseFromGallery({
+                ...FULL_SIZE,
+                mediaType: MediaTypeSelection.Photo,
+                allowMultipleSelection: false,
+              })
+            ).results[0];
       if (!media?.webPath) return null;
       const blob = await (await fetch(media.webPath)).blob();
       const name = media.webPath.split("/").pop() || "photo.jpg";

@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("WebImagePicker", () => {
   it.each([
-    ["camera", "user"],
+    ["camera", "environment"],
     ["gallery", null],
   ] as const)("asks an image input for the %s and yields the chosen file", async (source, capture) => {
     const opened = answerChooser(photo);

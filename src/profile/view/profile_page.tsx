@@ -33,7 +33,7 @@ function getCardData(labels: AppLocalizations): ProfileGridCardData[] {
 const areaPage = (index: number) => (index === 0 ? "FriendshipPage" : index === 1 ? "WorkPage" : "LovePage");
 
 /** The Profile tab: entry cards into the profile section; it starts the first load of the profile. */
-export function ProfilePage() {
+export function ProfilePage({ onOpenMatching }: { readonly onOpenMatching: () => void }) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const profile = useBloc(ProfileBloc);
@@ -92,7 +92,7 @@ export function ProfilePage() {
             onTap={openYouPage}
           />
           <div className={styles.fill}>
-            <ProfileMatchingCard onTap={() => void navigator.push(appRoute("MatchingPage"))} />
+            <ProfileMatchingCard onTap={onOpenMatching} />
           </div>
         </div>
         <h2 className={styles.heading} style={heading}>

@@ -5,14 +5,18 @@ import { chooseTab, dotPosition, tabsFor } from "./tab_order";
 const user = (json: Record<string, unknown>) => UserResponse.fromJson({ id_person: 1, ...json });
 
 describe("tab order", () => {
-  it("offers the Circle tab only to a user record without a source", () => {
-    expect(tabsFor(user({}))).toEqual(["home", "profile", "agenda", "circle", "me"]);
-    expect(tabsFor(user({ id_source: 9 }))).toEqual(["home", "profile", "agenda", "me"]);
+  it.each([
+    ["the user's own account", {}, ["home", "profile", "agenda", "circle", "me"]],
+    ["a public profile", { id_source: 9 }, ["home", "profile", "agenda", "me"]],
+    ["a profile added by hand", { created_by: 101 }, ["home", "profile", "agenda", "me"]],
+  ])("lays out the tabs for %s", (_name, json, tabs) => {
+    expect(tabsFor(user(json))).toEqual(tabs);
   });
 
   it.each<[string, boolean, number | undefined, number, Record<string, unknown>]>([
     ["a restart opens Me with five tabs", true, undefined, 4, {}],
     ["a restart opens Me with four tabs", true, undefined, 3, { id_source: 9 }],
+    ["a restart as a profile added by hand opens Me with four tabs", true, undefined, 3, { created_by: 101 }],
     ["a given index wins over the current one", false, 3, 3, {}],
     ["no index keeps the current one", false, undefined, 2, {}],
   ])("%s", (_name, restart, given, expected, json) => {

@@ -2,9 +2,9 @@ import type { UserResponse } from "../../../login/response/user_response";
 
 export type TabName = "home" | "profile" | "agenda" | "circle" | "me";
 
-/** The tabs in page order: the Circle tab only for a user record without a source. */
+/** The tabs in page order: the Circle tab only for the user's own account, not for a public profile or one added by hand. */
 export function tabsFor(user: UserResponse | null): TabName[] {
-  const showCircle = user?.idSource == null;
+  const showCircle = user?.idSource == null && user?.createdBy == null;
   return showCircle ? ["home", "profile", "agenda", "circle", "me"] : ["home", "profile", "agenda", "me"];
 }
 

@@ -1,8 +1,10 @@
+import { useEffect } from "react";
 import { BlocProvider } from "../../../platform/bloc/bloc_provider";
 import { useServices } from "../../../platform/registry/service_scope";
 import { MatchCubitParams } from "../../cubit/match_cubit_params";
 import { MatchingAstroCubit } from "../../cubit/matching_astro_cubit";
 import { MatchingCubit } from "../../cubit/matching_cubit";
+import { warmUpReport } from "../../widgets/warm_up_report";
 import type { MatchWrapperMainArgs } from "../matching_pages";
 import { MatchingMain } from "./matching_main";
 
@@ -12,6 +14,7 @@ import { MatchingMain } from "./matching_main";
  */
 export function MatchWrapperMain({ matchedUser, loginUser }: MatchWrapperMainArgs) {
   const services = useServices();
+  useEffect(() => void warmUpReport(), []);
   return (
     <BlocProvider
       token={MatchingCubit}

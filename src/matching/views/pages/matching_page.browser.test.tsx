@@ -8,6 +8,7 @@ import { getIt } from "../../../platform/registry/service_registry";
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../../your_circle_page/repository/testing/fake_circle_repository";
 import { ConnectionListResponse } from "../../../your_circle_page/response/connection_list_response";
+import type { CircleHolders } from "../../../your_circle_page/view/circle_pages";
 import { INES, MAYA, renderMatching } from "../../testing/matching_harness";
 import { MatchingPage } from "./matching_page";
 
@@ -34,10 +35,13 @@ afterEach(async () => {
   await page.viewport(414, 896);
 });
 
+/** Stand-ins for the main page's circle holders, which the picker only hands on. */
+const HOLDERS = { circleBloc: {}, homeBloc: {}, profileBloc: {} } as CircleHolders;
+
 /** The picker over a friend list that holds `friends`; what it asked for, by search text. */
 async function openPicker(friends: readonly UserResponse[]) {
   const searches: (string | null | undefined)[] = [];
-  const app = await renderMatching(<MatchingPage />, undefined, (registry) =>
+  const app = await renderMatching(<MatchingPage {...HOLDERS} />, undefined, (registry) =>
     registry.registerFactory(ICircleRepository, () =>
       FakeCircleRepository.with({
         getConnection: async (_page, options) => {
@@ -63,6 +67,16 @@ describe("the friend picker", () => {
     await expect.element(emptyCard()).toBeVisible();
     await userEvent.type(field(), "x");
     await expect.element(emptyCard()).not.toBeInTheDocument();
+  });
+
+  it("opens the directory from the empty card with the main page's circle holders", async () => {
+    await openPicker([]);
+    await emptyCard().getByRole("button", { name: "Add" }).click();
+    expect(routes.opened.map(({ name }) => name)).toEqual(["AddConnectionsPage"]);
+    const args = routes.opened[0]?.args as CircleHolders;
+    expect(args.circleBloc).toBe(HOLDERS.circleBloc);
+    expect(args.homeBloc).toBe(HOLDERS.homeBloc);
+    expect(args.profileBloc).toBe(HOLDERS.profileBloc);
   });
 
   it("starts the report only for a chosen friend, with the signed-in user second", async () => {

@@ -18,15 +18,20 @@ import {
   useTextEditingController,
 } from "../../../utility/widget/text_form_field/text_editing_controller";
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
+import type { CircleHolders } from "../../../your_circle_page/view/circle_pages";
 import { useInfoPopup } from "../../widgets/use_info_popup";
+import { warmUpReport } from "../../widgets/warm_up_report";
 import { MatchingItemView } from "./matching_item_view";
 import styles from "./matching_page.module.css";
 import { MyConnections } from "./my_connections";
 
 const INACTIVE = { color: 0x339270fb, textColor: 0x7affffff };
 
-/** The friend picker: type part of a friend's name, pick a suggestion and start the comparison. */
-export function MatchingPage() {
+/**
+ * The friend picker: type part of a friend's name, pick a suggestion and start the comparison. It hands the main
+ * page's circle holders on to the directory that its empty card opens.
+ */
+export function MatchingPage(holders: CircleHolders) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
   const services = useServices();
@@ -48,6 +53,7 @@ export function MatchingPage() {
     void connections.getMyConnection();
     return () => connections.close();
   }, [connections]);
+  useEffect(() => void warmUpReport(), []);
 
   const onChanged = (typed: string) => {
     if (typed.trim() === "") setSelectedFriend(null);
@@ -99,7 +105,13 @@ export function MatchingPage() {
             />
             {isFieldEmpty && friendList.length === 0 && (
               <div className={styles.emptyCard} data-testid="matching-empty">
-                {tr(labels, "Add a friend to start matching!", "Ajoute un ami pour découvrir votre compatibilité")}
+                <p className={styles.emptyText}>
+                  {tr(labels, "Add a friend to start matching!", "Ajoute un ami pour découvrir votre compatibilité")}
+                </p>
+                <AppButton
+                  text={tr(labels, "Add", "Ajouter")}
+                  onTap={() => void navigator.push(appRoute("AddConnectionsPage", holders))}
+                />
               </div>
             )}
           </div>

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { pixelAt, rgba, testCanvas } from "../painter_canvas/test_canvas";
 import { AppLiquidProgress } from "./app_liquid_progress";
+import { LiquidCircularProgressIndicator } from "./liquid_circular_progress_indicator";
 import { paintLiquidCircle } from "./paint_liquid_circle";
 
 const DISC = 0xff2b1b66;
@@ -45,5 +46,33 @@ describe("AppLiquidProgress", () => {
       </div>,
     );
     await expect.element(screen.getByText("33.3%")).toBeVisible();
+  });
+});
+
+describe("LiquidCircularProgressIndicator", () => {
+  const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+  it("moves its wave only while it is on screen", async () => {
+    const paint = vi.spyOn(CanvasRenderingContext2D.prototype, "clip");
+    const screen = await render(
+      <div data-testid="scroller" style={{ width: 200, height: 200, overflow: "hidden" }}>
+        <div style={{ width: 175, height: 175 }}>
+          <LiquidCircularProgressIndicator value={0.5} />
+        </div>
+        <div style={{ height: 600 }} />
+      </div>,
+    );
+    await expect.poll(() => paint.mock.calls.length).toBeGreaterThan(2);
+
+    screen.getByTestId("scroller").element().scrollTop = 400;
+    await frames();
+    const paintedWhenGone = paint.mock.calls.length;
+    await frames();
+    await frames();
+    expect(paint.mock.calls.length).toBe(paintedWhenGone);
+
+    screen.getByTestId("scroller").element().scrollTop = 0;
+    await expect.poll(() => paint.mock.calls.length).toBeGreaterThan(paintedWhenGone + 2);
+    paint.mockRestore();
   });
 });

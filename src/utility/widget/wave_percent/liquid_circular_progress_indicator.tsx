@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { themeData } from "../../../constans/theme_data";
 import { PainterCanvas } from "../painter_canvas/painter_canvas";
 import styles from "./liquid_circular_progress_indicator.module.css";
@@ -24,9 +24,10 @@ export function LiquidCircularProgressIndicator({
   valueColor = themeData.colorScheme.secondary,
   center,
 }: LiquidCircularProgressIndicatorProps) {
-  const phase = useWavePhase(WAVE_PERIOD_MS);
+  const gauge = useRef<HTMLDivElement>(null);
+  const phase = useWavePhase(WAVE_PERIOD_MS, gauge);
   return (
-    <div className={styles.gauge}>
+    <div ref={gauge} className={styles.gauge}>
       <PainterCanvas paint={paintLiquidCircle} input={{ backgroundColor, valueColor, value, phase }} />
       {center !== undefined && <div className={styles.centre}>{center}</div>}
     </div>

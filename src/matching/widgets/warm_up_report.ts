@@ -1,0 +1,27 @@
+import { zodicSignIconsInOrder } from "../../astro/chart/zodic_sign_icons_in_order";
+import { natalBodyGlyphs } from "../../astro/view/astro_chart_input";
+import { REPORT_PICTURES } from "./report_pictures";
+
+/** The typeface's weights that the report's cards and charts set their texts in. */
+const WEIGHTS = [400, 500, 600, 700];
+
+let warming: Promise<void> | null = null;
+
+/**
+ * Starts, once for the whole run, what the report's first frames would otherwise wait for on first use: the
+ * typeface's weights (so that no text is laid out and painted again when one arrives), the cards' pictures and
+ * the wheels' glyphs. Called as the report opens, before its reply comes.
+ */
+export function warmUpReport(): Promise<void> {
+  warming ??= (async () => {
+    for (const path of Object.values(REPORT_PICTURES)) {
+      const picture = new Image();
+      picture.src = path;
+      void picture.decode().catch(() => {});
+    }
+    zodicSignIconsInOrder();
+    await Promise.allSettled(WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Quicksand`)));
+    natalBodyGlyphs();
+  })();
+  return warming;
+}
