@@ -99,11 +99,11 @@ describe("the birth chart screen", () => {
     await expect.element(screen.getByText("Oh no! Something went wrong!")).toBeVisible();
     expect(screen.getByLabelText("House system").query()).toBeNull();
     // logged once the error view is drawn
-    await expect.poll(() => addErrorLog).toHaveBeenCalledWith(
-      "No Internet",
-      `http://127.0.0.1:8787/mirelune-api/public/api/v2/${CHART_PATH}`,
-      { flutterScreenName: "astro_chart_header" },
-    );
+    await expect
+      .poll(() => addErrorLog)
+      .toHaveBeenCalledWith("No Internet", `http://127.0.0.1:8787/mirelune-api/public/api/v2/${CHART_PATH}`, {
+        flutterScreenName: "astro_chart_header",
+      });
     await screen.getByRole("button", { name: "Try again" }).click();
     await painted();
     expect(client.requests(CHART_PATH)).toHaveLength(2);
