@@ -26,14 +26,20 @@ export function AutoSizeText({ text, presetFontSizes, maxLines, style }: AutoSiz
     const presets = sizes.split(",").map(Number);
     const refit = () => {
       for (const size of presets) {
-        element.style.fontSize = rem(size);
+        // a size already set is only checked: the page is not laid out again for a text that fits
+        if (element.style.fontSize !== rem(size)) element.style.fontSize = rem(size);
         if (fits(element)) return;
       }
     };
-    refit();
+    // fitted before the next frame, where every text is measured on one layout of the page (measuring as it mounts
+    // would lay the page out again for each text), and again whenever its box changes
+    const frame = requestAnimationFrame(refit);
     const observer = new ResizeObserver(refit);
     observer.observe(element.parentElement ?? element);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [text, sizes]);
 
   return (
