@@ -31,13 +31,17 @@ export function AutoSizeText({ text, presetFontSizes, maxLines, style }: AutoSiz
         if (fits(element)) return;
       }
     };
-    // fitted before the next frame, where every text is measured on one layout of the page (measuring as it mounts
-    // would lay the page out again for each text), and again whenever its box changes
-    const frame = requestAnimationFrame(refit);
+    // fitted right after the commit, where the texts it brought are measured in a row on one layout of the page
+    // (measuring each as it mounts, between the other effects' changes, lays the page out again for every text), and
+    // again whenever its box changes
+    let mounted = true;
+    queueMicrotask(() => {
+      if (mounted) refit();
+    });
     const observer = new ResizeObserver(refit);
     observer.observe(element.parentElement ?? element);
     return () => {
-      cancelAnimationFrame(frame);
+      mounted = false;
       observer.disconnect();
     };
   }, [text, sizes]);
