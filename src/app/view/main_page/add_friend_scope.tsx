@@ -4,7 +4,7 @@ import { ProvideAddFriendOpener } from "../../../reflection/views/add_friend_ope
 import { useCircleHolders } from "../../../your_circle_page/view/use_circle_holders";
 import { appRoute } from "../../routes/app_route";
 
-/** Lets the pages opened from the tabs below open the page that adds friends with the main page's circle holders. */
+/** Lets the pages opened from the main page below open the page that adds friends with the main page's circle holders. */
 export function AddFriendScope({ children }: { readonly children: ReactNode }) {
   const navigator = useNavigator();
   const circle = useCircleHolders();

@@ -5,7 +5,6 @@ import { Utility } from "../../../utility/utility";
 import { tabIds } from "../../../utility/widget/tab_list/tab_list_keys";
 import { AuthenticationBloc } from "../../bloc/authentication_bloc";
 import type { AppPages } from "../../routes/app_route";
-import { AddFriendScope } from "./add_friend_scope";
 import { AgendaTab } from "./agenda_tab";
 import { BottomBar } from "./bottom_bar";
 import { CircleTab } from "./circle_tab";
@@ -40,25 +39,23 @@ export function MainPage({ isFromAppRestart, tabIndex }: MainPageProps) {
   return (
     <div className={styles.page} data-testid="main-page">
       <main className={styles.pages}>
-        <AddFriendScope>
-          {tabs.map((tab, index) => (
-            <section
-              key={tab}
-              id={tabIds(idBase, index).panel}
-              role="tabpanel"
-              aria-labelledby={tabIds(idBase, index).tab}
-              className={styles.tabPage}
-              hidden={index !== current}
-              data-testid={`tab-${tab}`}
-            >
-              {tab === "home" && <HomeTab />}
-              {tab === "profile" && visited.has(index) && <ProfileTab />}
-              {tab === "agenda" && visited.has(index) && <AgendaTab />}
-              {tab === "me" && visited.has(index) && acting !== null && <MeTab acting={acting} />}
-              {tab === "circle" && visited.has(index) && <CircleTab />}
-            </section>
-          ))}
-        </AddFriendScope>
+        {tabs.map((tab, index) => (
+          <section
+            key={tab}
+            id={tabIds(idBase, index).panel}
+            role="tabpanel"
+            aria-labelledby={tabIds(idBase, index).tab}
+            className={styles.tabPage}
+            hidden={index !== current}
+            data-testid={`tab-${tab}`}
+          >
+            {tab === "home" && <HomeTab />}
+            {tab === "profile" && visited.has(index) && <ProfileTab />}
+            {tab === "agenda" && visited.has(index) && <AgendaTab />}
+            {tab === "me" && visited.has(index) && acting !== null && <MeTab acting={acting} />}
+            {tab === "circle" && visited.has(index) && <CircleTab />}
+          </section>
+        ))}
       </main>
       <BottomBar tabIndex={current} onTap={show} showCircle={tabs.includes("circle")} idBase={idBase} />
     </div>
