@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { log } from "../../platform/log/log";
 import { progress } from "../../utility/progress";
 import { backingStore } from "../../utility/widget/painter_canvas/backing_store";
+import { laidOutSize } from "../../utility/widget/painter_canvas/box_size";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
 import { prepareCanvas } from "../../utility/widget/painter_canvas/spare_canvases";
 import { useDevicePixelRatio } from "../../utility/widget/painter_canvas/use_device_pixel_ratio";
@@ -66,13 +67,14 @@ export function AstroChartWheel({
   const box = side + FRAME;
   const shown = selection.house ? input : null;
 
-  // the glyphs and the canvas's pixels are made while the charts are on their way
+  // the glyphs, the canvas's pixels and the wheel's first-use work are made while the charts are on their way
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the wheel waits for its first charts
   useEffect(() => {
     if (shown || withoutChart) return;
     prepareNatalGlyphs();
     const pixels = backingStore({ width: box, height: box }, deviceRatio);
     prepareCanvas(pixels.width, pixels.height);
+    void AstroChartPainter.prepare(laidOutSize(box, box), deviceRatio, radius, selection.transit !== null);
   }, []);
 
   const area = (scale: number) => {

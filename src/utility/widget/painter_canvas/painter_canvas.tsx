@@ -1,6 +1,7 @@
 import { type HTMLAttributes, type ReactNode, useLayoutEffect, useRef } from "react";
 import { equals } from "../../../platform/equals";
 import { backingStore, NO_OVERFLOW, wholeBox } from "./backing_store";
+import { boxSize } from "./box_size";
 import type { Overflow, Painter, Size } from "./painter";
 import { giveBackCanvas, takeCanvas } from "./spare_canvases";
 import { useDevicePixelRatio } from "./use_device_pixel_ratio";
@@ -76,8 +77,7 @@ export function PainterCanvas<I, R = void>({
     box.prepend(canvas);
     canvasRef.current = canvas;
     // the box's own fractional size, as the observer reports it, so that its first report repaints nothing
-    const style = getComputedStyle(box);
-    size.current = { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
+    size.current = boxSize(box);
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
       const old = size.current;
