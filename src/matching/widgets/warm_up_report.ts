@@ -1,16 +1,27 @@
 import { zodicSignIconsInOrder } from "../../astro/chart/zodic_sign_icons_in_order";
 import { natalBodyGlyphs } from "../../astro/view/astro_chart_input";
+import { type TextFace, warmTypeface } from "../../utility/typeface/warm_typeface";
 import { REPORT_PICTURES } from "./report_pictures";
 
-/** The typeface's weights that the report's cards and charts set their texts in. */
-const WEIGHTS = [400, 500, 600, 700];
+/**
+ * The faces of the report's first cards: the bar's title, the cards' titles and headings, paragraphs, the gauge's
+ * figure, the radar's legend and its axis labels, and the weights of the cards that follow.
+ */
+const REPORT_FACES: readonly TextFace[] = [
+  { weight: 600, size: 16 },
+  { weight: 700, size: 18 },
+  { weight: 500, size: 14 },
+  { weight: 700, size: 32 },
+  { weight: 400, size: 13 },
+  { weight: 600, size: 11.5 },
+];
 
 let warming: Promise<void> | null = null;
 
 /**
  * Starts, once for the whole run, what the report's first frames would otherwise wait for on first use: the
- * typeface's weights (so that no text is laid out and painted again when one arrives), the cards' pictures and
- * the wheels' glyphs. Called as the report opens, before its reply comes.
+ * typeface's weights (so that no text is laid out and painted again when one arrives) with the glyphs of the first
+ * cards' faces, the cards' pictures and the wheels' glyphs. Called as the report opens, before its reply comes.
  */
 export function warmUpReport(): Promise<void> {
   warming ??= (async () => {
@@ -20,7 +31,7 @@ export function warmUpReport(): Promise<void> {
       void picture.decode().catch(() => {});
     }
     zodicSignIconsInOrder();
-    await Promise.allSettled(WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Quicksand`)));
+    await warmTypeface(REPORT_FACES);
     natalBodyGlyphs();
   })();
   return warming;
