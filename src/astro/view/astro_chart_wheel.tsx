@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from "react";
 import { log } from "../../platform/log/log";
 import { progress } from "../../utility/progress";
 import { backingStore } from "../../utility/widget/painter_canvas/backing_store";
-import { laidOutSize } from "../../utility/widget/painter_canvas/box_size";
 import { PainterCanvas } from "../../utility/widget/painter_canvas/painter_canvas";
 import { prepareCanvas } from "../../utility/widget/painter_canvas/spare_canvases";
 import { useDevicePixelRatio } from "../../utility/widget/painter_canvas/use_device_pixel_ratio";
@@ -74,7 +73,7 @@ export function AstroChartWheel({
     prepareNatalGlyphs();
     const pixels = backingStore({ width: box, height: box }, deviceRatio);
     prepareCanvas(pixels.width, pixels.height);
-    void AstroChartPainter.prepare(laidOutSize(box, box), deviceRatio, radius, selection.transit !== null);
+    void AstroChartPainter.prepare({ width: box, height: box }, deviceRatio, radius, selection.transit !== null);
   }, []);
 
   const area = (scale: number) => {
