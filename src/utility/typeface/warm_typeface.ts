@@ -1,3 +1,4 @@
+import { loadTypeface } from "../../constans/typeface";
 import { rem } from "../widget/text_role";
 
 /** A weight and a size in the design's pixels, which the user's text size scales. */
@@ -10,18 +11,13 @@ export interface TextFace {
 const SAMPLE =
   "ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 àâäçéèêëîïôöùûüÿœæÀÉÈÇ .,;:!?'’«»“”()-–%/&+";
 
-const weightsLoaded = (faces: readonly TextFace[]) =>
-  Promise.allSettled(
-    [...new Set(faces.map((face) => face.weight))].map((weight) => document.fonts.load(`${weight} 16px Quicksand`)),
-  );
-
 /**
- * Loads the typeface's weights of `faces`, then lays a sample out once in each face, out of sight. The first text
+ * Loads the typeface, then lays a sample out once in each of `faces`, out of sight. The first text
  * laid out in a weight and size measures the glyphs of that size, which costs a screen that shows its texts after a
  * reply more than the texts themselves; done while the reply is on its way, that screen finds them measured.
  */
 export async function warmTypeface(faces: readonly TextFace[]): Promise<void> {
-  await weightsLoaded(faces);
+  await loadTypeface();
   const sample = document.createElement("div");
   sample.setAttribute("aria-hidden", "true");
   sample.style.cssText = "position:fixed;left:0;top:0;width:100vw;visibility:hidden;pointer-events:none;contain:strict";
