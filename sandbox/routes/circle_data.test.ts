@@ -148,15 +148,24 @@ describe("the circle's actions", () => {
     expect(sandbox.state.circle.reports).toEqual([{ by: 101, about: 110, title: "Spam", description: "Rude" }]);
   });
 
-  it("likes and unlikes a reflection of the feed", async () => {
-    const [first] = await feed();
-    const count = first.likersCount ?? 0;
-    const wasLiked = first.isLiked === true;
-    ok(await circle().reflectionLike(first.id));
-    const [after] = await feed();
-    expect([after.isLiked, after.likersCount]).toEqual([!wasLiked, count + (wasLiked ? -1 : 1)]);
-    ok(await circle().reflectionLike(first.id));
-    expect((await feed())[0].likersCount).toBe(count);
+  it("likes and unlikes a friend's reflection of the feed, never the user's own", async () => {
+    const firstPages = async () =>
+      (await Promise.all([1, 2, 3].map(async (page) => ok(await circle().getYourCircleList(page))))).flatMap(
+        (page) => page.reflectionList,
+      );
+    const items = await firstPages();
+    const friends = items.find((item) => item.userId !== 101);
+    const own = items.find((item) => item.userId === 101);
+    if (!friends || !own) throw new Error("the feed's first pages hold no own or no friend's reflection");
+    const inFeed = async () => (await firstPages()).find((item) => item.id === friends.id);
+    const count = friends.likersCount ?? 0;
+    const wasLiked = friends.isLiked === true;
+    ok(await circle().reflectionLike(friends.id));
+    const after = await inFeed();
+    expect([after?.isLiked, after?.likersCount]).toEqual([!wasLiked, count + (wasLiked ? -1 : 1)]);
+    ok(await circle().reflectionLike(friends.id));
+    expect((await inFeed())?.likersCount).toBe(count);
+    expect(isHttpFailure(await circle().reflectionLike(own.id))).toBe(true);
     expect(isHttpFailure(await circle().reflectionLike(999_999))).toBe(true);
   });
 

@@ -48,4 +48,33 @@ describe("drawTitleRow", () => {
       expect(drawn(reused, titles, shift)).toEqual(drawn(testCanvas(size), titles, shift));
     }
   });
+
+  it("moves a line that would run off the chart's left end inside it, keeping the others on their point", () => {
+    const ctx = testCanvas(size);
+    ctx.setTransform(3, 0, 0, 3, 0, 0);
+    drawTitleRow(ctx, [[0, "\u25CF\nDec 2026"]], { left: 6, minX: 0, unit: 40 }, style, 0);
+    const lineHeight = style.fontSize * 1.25 * 3;
+    const image = pixels(ctx);
+    /** The first and last inked columns, in logical pixels, of a band of device rows. */
+    const inked = (from: number, to: number) => {
+      const columns: number[] = [];
+      for (let x = 0; x < ctx.canvas.width; x++) {
+        for (let y = Math.floor(from); y < to; y++) {
+          if (image[(y * ctx.canvas.width + x) * 4 + 3] > 64) {
+            columns.push(x / 3);
+            break;
+          }
+        }
+      }
+      return [Math.min(...columns), Math.max(...columns)];
+    };
+    ctx.font = "500 11px sans-serif";
+    const textWidth = ctx.measureText("Dec 2026").width;
+    const [dotFrom, dotTo] = inked(0, lineHeight);
+    const [textFrom, textTo] = inked(lineHeight, 2 * lineHeight);
+    // the dot stays centred on its point; the text starts at the chart's end, whole
+    expect(Math.abs((dotFrom + dotTo) / 2 - 6)).toBeLessThan(1.5);
+    expect(textFrom).toBeLessThan(2);
+    expect(textTo - textFrom).toBeGreaterThan(textWidth * 0.8);
+  });
 });

@@ -98,16 +98,21 @@ function rasterRow(
   let minX = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;
   let lines = 0;
-  const split: (readonly [number, readonly string[]])[] = [];
+  // each line at its x, centred on the label's x; a line that would run off the chart's left end moves right
+  const placed: (readonly [x: number, line: string, row: number])[] = [];
   for (const [value, text] of titles) {
     const x = place.left + (value - place.minX) * place.unit;
     const parts = text.length === 0 ? [] : text.split("\n");
     const half = Math.max(0, ...parts.map(widthOf)) / 2 + 1;
     if (parts.length === 0 || x + half < shown.from || x - half > shown.to) continue;
-    minX = Math.min(minX, x - half);
-    maxX = Math.max(maxX, x + half);
+    for (const [row, line] of parts.entries()) {
+      const lineHalf = widthOf(line) / 2 + 1;
+      const lineX = Math.max(x, lineHalf);
+      minX = Math.min(minX, lineX - lineHalf);
+      maxX = Math.max(maxX, lineX + lineHalf);
+      placed.push([lineX, line, row]);
+    }
     lines = Math.max(lines, parts.length);
-    split.push([x, parts]);
   }
   measure.restore();
   if (lines === 0) return { left: 0, sprite: rasterSprite(1, 1, () => {}) };
@@ -121,9 +126,7 @@ function rasterRow(
     ctx.fillStyle = AppColors.toCanvas(style.color);
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
-    for (const [x, parts] of split) {
-      for (const [i, line] of parts.entries()) ctx.fillText(line, x - left, lineHeight * (i + 0.5));
-    }
+    for (const [x, line, row] of placed) ctx.fillText(line, x - left, lineHeight * (row + 0.5));
   });
   return { left, sprite };
 }
