@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { userEvent } from "vitest/browser";
+import { page, userEvent } from "vitest/browser";
 import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
@@ -110,16 +111,20 @@ async function heldProfile(after: "loaded" | "failed" | "nothing" = "loaded") {
   return bloc;
 }
 
-async function open(profileBloc: ProfileBloc, Page = LovePage) {
+async function open(profileBloc: ProfileBloc, Page = LovePage, labels?: AppLocalizations) {
   const user = new UserResponse({ userId: 101 });
   const session = { state: AuthenticationState.authenticated(user, false), add() {} };
-  const homeBloc = new HomeBloc(new FakeHomeRepository(), {} as never, new LanguageCubit(), profile, session, {
+  // the When tab's loads stay pending
+  const pending = () => new Promise<never>(() => {});
+  const home = FakeHomeRepository.with({ getMeTimeline: pending, getTransit: pending, getZodicSpMoon: pending });
+  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile, session, {
     restart() {},
   });
   const app = await renderInApp(
     <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
       <Page profileBloc={profileBloc} homeBloc={homeBloc} />
     </BlocProvider>,
+    labels,
   );
   return app;
 }
@@ -235,36 +240,36 @@ describe("a topic tab's feedback card", () => {
   });
 });
 
-describe("swiping a topic page's tabs", () => {
-  const selected = (screen: Awaited<ReturnType<typeof open>>["screen"]) =>
-    screen.container.querySelector("[role=tab][aria-selected=true]")?.textContent;
-  const pause = () => new Promise((done) => setTimeout(done, 20));
+const selected = (screen: Awaited<ReturnType<typeof open>>["screen"]) =>
+  screen.container.querySelector("[role=tab][aria-selected=true]")?.textContent;
+const pause = () => new Promise((done) => setTimeout(done, 20));
 
-  /** A finger's drag by `dx`, `dy` from the middle of `target`, in eight moves; `slow` rests between them. */
-  async function drag(target: Element, dx: number, { dy = 0, slow = false, cancelled = false } = {}) {
-    const box = target.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + Math.min(box.height / 2, 200);
-    const fire = (type: string, step: number) =>
-      target.dispatchEvent(
-        new PointerEvent(type, {
-          pointerId: 1,
-          isPrimary: true,
-          button: 0,
-          clientX: x + (dx * step) / 8,
-          clientY: y + (dy * step) / 8,
-          bubbles: true,
-        }),
-      );
-    fire("pointerdown", 0);
-    for (let step = 1; step <= 8; step++) {
-      if (slow) await pause();
-      fire("pointermove", step);
-    }
+/** A finger's drag by `dx`, `dy` from the middle of `target`, in eight moves; `slow` rests between them. */
+async function drag(target: Element, dx: number, { dy = 0, slow = false, cancelled = false } = {}) {
+  const box = target.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + Math.min(box.height / 2, 200);
+  const fire = (type: string, step: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId: 1,
+        isPrimary: true,
+        button: 0,
+        clientX: x + (dx * step) / 8,
+        clientY: y + (dy * step) / 8,
+        bubbles: true,
+      }),
+    );
+  fire("pointerdown", 0);
+  for (let step = 1; step <= 8; step++) {
     if (slow) await pause();
-    fire(cancelled ? "pointercancel" : "pointerup", 8);
+    fire("pointermove", step);
   }
+  if (slow) await pause();
+  fire(cancelled ? "pointercancel" : "pointerup", 8);
+}
 
+describe("swiping a topic page's tabs", () => {
   it.each([
     ["a long swipe to the left turns to the next tab", -200, {}, "What"],
     ["a short quick flick turns too", -60, {}, "What"],
@@ -323,5 +328,65 @@ describe("swiping a topic page's tabs", () => {
     await expect.poll(() => selected(screen)).toBe("Who");
     await userEvent.keyboard("{ArrowLeft}");
     await expect.poll(() => selected(screen)).toBe("What");
+  });
+});
+
+describe("the love page's scrolling tab strip, in French at 200 % text on a 390-wide phone", () => {
+  beforeEach(() => page.viewport(390, 844));
+  afterEach(async () => {
+    document.documentElement.style.fontSize = "";
+    await page.viewport(414, 896);
+  });
+
+  /** How far the tab sticks out of the strip's visible part, on either side. */
+  const hidden = (tab: Element) => {
+    const strip = tab.closest("[role=tablist]") as HTMLElement;
+    const box = tab.getBoundingClientRect();
+    const view = strip.getBoundingClientRect();
+    return Math.max(0, view.left - box.left) + Math.max(0, box.right - view.right);
+  };
+  const selectedTab = () => document.querySelector("[role=tab][aria-selected=true]") as Element;
+
+  it.each<[string, (screen: Awaited<ReturnType<typeof open>>["screen"]) => Promise<void>]>([
+    [
+      "a swipe",
+      async (screen) => {
+        for (const tab of ["Quoi", "Qui", "Quand"]) {
+          await drag(screen.getByRole("tabpanel").element(), -200);
+          await expect.poll(() => selected(screen)).toBe(tab);
+        }
+      },
+    ],
+    [
+      "an arrow key",
+      async (screen) => {
+        (screen.getByRole("tab", { name: "Comment" }).element() as HTMLElement).focus();
+        await userEvent.keyboard("{ArrowLeft}");
+        await expect.poll(() => selected(screen)).toBe("Quand");
+      },
+    ],
+    [
+      "a tap on a tab cut by the edge",
+      async (screen) => {
+        const strip = screen.getByRole("tablist").element().getBoundingClientRect();
+        const edge = document.elementFromPoint(strip.right - 4, strip.top + strip.height / 2)?.closest("[role=tab]");
+        expect(edge && hidden(edge)).toBeGreaterThan(0);
+        (edge as HTMLElement).click();
+        await expect.poll(() => selectedTab()).toBe(edge);
+      },
+    ],
+  ])("brings the tab selected by %s into view, and the first one back", async (_, selectFar) => {
+    document.documentElement.style.fontSize = "200%";
+    const { screen } = await open(await heldProfile(), LovePage, new AppLocalizationsFr());
+    const strip = screen.getByRole("tablist").element();
+    await expect.poll(() => strip.scrollWidth).toBeGreaterThan(strip.clientWidth);
+    await selectFar(screen);
+    await expect.poll(() => hidden(selectedTab())).toBeLessThan(1);
+    expect(strip.scrollLeft).toBeGreaterThan(0);
+
+    const first = screen.getByRole("tab", { name: "Comment" }).element() as HTMLElement;
+    (first as HTMLElement).click();
+    await expect.poll(() => hidden(first)).toBeLessThan(1);
+    expect(strip.scrollLeft).toBe(0);
   });
 });

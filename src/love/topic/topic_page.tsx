@@ -19,10 +19,8 @@ import { dragCompletes, inSideScroller } from "../../utility/widget/horizontal_d
 import { useHorizontalDrag } from "../../utility/widget/horizontal_drag/use_horizontal_drag";
 import { HtmlText } from "../../utility/widget/html_text/html_text";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
-import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
-import { onTabListKeyDown, tabIds } from "../../utility/widget/tab_list/tab_list_keys";
+import { tabIds } from "../../utility/widget/tab_list/tab_list_keys";
 import { textRole } from "../../utility/widget/text_role";
-import { TabTitleWidget } from "../../utility/widget/title/tab_title_widget";
 import { UniversalErrorWidget } from "../../utility/widget/universal_error_widget/universal_error_widget";
 import { HowTab } from "./tabs/how_tab";
 import { WhatTab } from "./tabs/what_tab";
@@ -30,6 +28,7 @@ import { WhenTab } from "./tabs/when_tab";
 import { WhoTab } from "./tabs/who_tab";
 import styles from "./topic_page.module.css";
 import type { TopicPageArgs } from "./topic_pages";
+import { TopicTabBar } from "./topic_tab_bar";
 import { type Literal, TAB_LABELS, type TabKind, TOPICS, type Topic } from "./topics";
 
 /** The header's height open; it collapses to the 56 of its bar. */
@@ -123,7 +122,6 @@ function TopicScreen({ topic }: { readonly topic: Topic }) {
 function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getAllKeys: readonly GetAllKeys[] }) {
   const labels = useAppLocalizations();
   const navigator = useNavigator();
-  const { width } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
   const [tab, setTab] = useState(0);
@@ -179,7 +177,6 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
     when: () =>
       topic.when ? <WhenTab when={topic.when} accentColor={topic.accentColor} getAllKeys={getAllKeys} /> : null,
   };
-  const labelWidth = topic.scrollableTabs ? width / 5 : undefined;
 
   return (
     <div className={styles.page} data-testid={`${topic.name}-page`}>
@@ -211,32 +208,15 @@ function TopicTabs({ topic, getAllKeys }: { readonly topic: Topic; readonly getA
             </button>
           </div>
         </header>
-        <div
-          className={topic.scrollableTabs ? `${styles.tabBar} ${styles.scrollingTabs}` : styles.tabBar}
-          role="tablist"
-          aria-label={title}
-          onKeyDown={onTabListKeyDown(tab, topic.tabs.length, select)}
-        >
-          {topic.tabs.map((kind, index) => (
-            <button
-              key={kind}
-              type="button"
-              role="tab"
-              id={tabIds(idBase, index).tab}
-              aria-controls={tabIds(idBase, index).panel}
-              aria-selected={tab === index}
-              tabIndex={tab === index ? 0 : -1}
-              className={topic.scrollableTabs ? styles.tab : `${styles.tab} ${styles.sharedTab}`}
-              style={{ ...textRole("bodyLarge"), minWidth: labelWidth }}
-              onClick={() => select(index)}
-            >
-              <span className={styles.tabLabel}>
-                <TabTitleWidget text={say(TAB_LABELS[kind])} />
-                {tab === index && <span className={styles.indicator} style={{ background: accent }} />}
-              </span>
-            </button>
-          ))}
-        </div>
+        <TopicTabBar
+          name={title}
+          labels={topic.tabs.map((kind) => say(TAB_LABELS[kind]))}
+          selected={tab}
+          onSelect={select}
+          scrollable={topic.scrollableTabs}
+          accent={accent}
+          idBase={idBase}
+        />
         <main ref={panel} className={styles.panel} {...swipe.handlers}>
           <div role="tabpanel" id={tabIds(idBase, tab).panel} aria-labelledby={tabIds(idBase, tab).tab}>
             {views[topic.tabs[tab]]()}

@@ -8,6 +8,7 @@ import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../../get_all_keys/get_key_all_state";
 import { FakeHomeRepository } from "../../../home_page/repository/testing/fake_home_repository";
 import { FakeUserRepository } from "../../../login/repository/testing/fake_user_repository";
+import { CommonResponse } from "../../../login/response/common_response";
 import { RequestModel } from "../../../login/response/request_model";
 import { RequestResponse } from "../../../login/response/request_response";
 import { UserResponse } from "../../../login/response/user_response";
@@ -60,8 +61,8 @@ beforeEach(() => {
       async (id: number) =>
         new RequestResponse({ status: "1", message: "Sent.", data: id === 302 ? ACCEPTED : request({}) }),
     ),
-    unFriend: vi.fn(),
-    blockUser: vi.fn(),
+    unFriend: vi.fn(async () => new CommonResponse({ status: "1", message: "Unfriended." })),
+    blockUser: vi.fn(async () => new CommonResponse({ status: "1", message: "Blocked." })),
   });
   circle = new ShownCircle(FakeHomeRepository.with({}), circleRepository, FakeUserRepository.with({}));
   vi.spyOn(circle, "add");
@@ -249,12 +250,12 @@ describe("the full profile", () => {
     expect(sheetEntries(screen)).toEqual(entries);
   });
 
-  it.each<[string, string, string, CircleEvent]>([
-    ["Unfriend", "Are you sure you want to unfriend this user?", "Unfriend", CircleEvent.unFriend(104)],
-    ["Block", "Are you sure you want to block this user?", "Block", CircleEvent.blockUser(104)],
+  it.each<[string, string, string, CircleEvent, "unFriend" | "blockUser"]>([
+    ["Unfriend", "Are you sure you want to unfriend this user?", "Unfriend", CircleEvent.unFriend(104), "unFriend"],
+    ["Block", "Are you sure you want to block this user?", "Block", CircleEvent.blockUser(104), "blockUser"],
   ])(
     "%s asks first: No closes only the dialog, Yes closes it and the page and sends",
-    async (entry, text, title, event) => {
+    async (entry, text, title, event, operation) => {
       const { screen, navigator } = await openSheet(ines({ receivedFriendRequest: ACCEPTED }));
       const ask = async () => {
         await screen.getByRole("button", { name: entry, exact: true }).click();
@@ -272,6 +273,7 @@ describe("the full profile", () => {
       await expect.element(screen.getByText("Directory")).toBeVisible();
       expect(navigator.routes).toHaveLength(1);
       expect(circle.add).toHaveBeenCalledWith(event);
+      await expect.poll(() => circleRepository[operation]).toHaveBeenCalledWith(104);
     },
   );
 
