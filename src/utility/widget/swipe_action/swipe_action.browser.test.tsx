@@ -43,7 +43,7 @@ describe("SwipeAction", () => {
 
   it("draws the panel under the row only while a swipe moves the row aside, until it has sprung back", async () => {
     const { screen, row } = await showRow();
-    const panel = screen.container.querySelector("[aria-hidden=true]") as Element;
+    const panel = screen.container.querySelector("[aria-hidden=true]") as HTMLElement;
     expect(panel.checkVisibility()).toBe(false);
     await swipe(row, 0.2, false);
     expect(panel.checkVisibility()).toBe(true);
