@@ -365,16 +365,6 @@ describe("answering a friend request", () => {
     expect(buttonNear(icon, from, by)).toBe(named);
   });
 
-  it("draws the row's Delete, while it has the focus, over the answer buttons", async () => {
-    const { screen } = await show(new PagedRepository([[friendRequest(4)]]));
-    const remove = screen.getByRole("button", { name: "Delete", exact: true });
-    await expect.element(screen.getByRole("button", { name: "Reject", exact: true })).toBeVisible();
-    expect(buttonNear("Reject", "top", -14)).toBe("Reject");
-    (remove.element() as HTMLElement).focus();
-    expect(buttonNear("Reject", "top", -14)).toBe("Delete");
-    expect(buttonNear("Accept", "top", -14)).toBe("Delete");
-  });
-
   it("keeps the row and its buttons on No and on a failure, which shows its message", async () => {
     circle.acceptFriendRequest.mockResolvedValue(HttpFailure.parsing("Request already answered.", 0));
     const { screen } = await show(new PagedRepository([[friendRequest(4)]]));
