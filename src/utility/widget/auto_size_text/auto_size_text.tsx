@@ -26,14 +26,24 @@ export function AutoSizeText({ text, presetFontSizes, maxLines, style }: AutoSiz
     const presets = sizes.split(",").map(Number);
     const refit = () => {
       for (const size of presets) {
-        element.style.fontSize = rem(size);
+        // a size already set is only checked: the page is not laid out again for a text that fits
+        if (element.style.fontSize !== rem(size)) element.style.fontSize = rem(size);
         if (fits(element)) return;
       }
     };
-    refit();
+    // fitted right after the commit, where the texts it brought are measured in a row on one layout of the page
+    // (measuring each as it mounts, between the other effects' changes, lays the page out again for every text), and
+    // again whenever its box changes
+    let mounted = true;
+    queueMicrotask(() => {
+      if (mounted) refit();
+    });
     const observer = new ResizeObserver(refit);
     observer.observe(element.parentElement ?? element);
-    return () => observer.disconnect();
+    return () => {
+      mounted = false;
+      observer.disconnect();
+    };
   }, [text, sizes]);
 
   return (

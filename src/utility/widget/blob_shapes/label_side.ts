@@ -13,7 +13,9 @@ export function labelSide(measure: HTMLElement, start: number): number {
   const lineHeight = Number.parseFloat(getComputedStyle(measure).fontSize) * LINE_HEIGHT;
   let side = start;
   while (side < LARGEST) {
-    measure.style.width = `${side - 30}px`;
+    // a width already set is only read: the page is not laid out again for a label that fits
+    const width = `${side - 30}px`;
+    if (measure.style.width !== width) measure.style.width = width;
     if (measure.scrollHeight <= lineHeight * MAX_LINES + 0.5) break;
     side += 10;
   }

@@ -34,7 +34,7 @@ export function MainBlob({ label, outerColor, innerColor, onTap }: MainBlobProps
       aria-label={label}
       onClick={onTap}
     >
-      <span className={styles.measure} ref={measure} style={labelStyle} aria-hidden="true">
+      <span className={styles.measure} ref={measure} style={{ ...labelStyle, width: side - 30 }} aria-hidden="true">
         {label}
       </span>
       <TintedImage src="assets/images/main/blobTranparent.png" color={outerColor} width={side} />

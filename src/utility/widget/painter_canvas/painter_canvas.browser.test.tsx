@@ -101,6 +101,17 @@ describe("PainterCanvas", () => {
     await expect.poll(() => canvasOf(screen.container).width).toBe(120);
   });
 
+  it("paints a box its style sizes at the size the page lays it out at, where that is smaller", async () => {
+    paintShare.mockClear();
+    const screen = await render(
+      <div style={{ display: "flex", width: 30 }}>
+        <PainterCanvas paint={paintShare} input={{ share: 1 }} pixelRatio={3} style={{ width: 40, height: 20 }} />
+      </div>,
+    );
+    await expect.poll(() => canvasOf(screen.container).width).toBe(90);
+    expect(paintShare).toHaveBeenLastCalledWith(expect.anything(), { width: 30, height: 20 }, { share: 1 });
+  });
+
   it("paints past the box by the overflow, with the box's corner at the origin", async () => {
     const dot = (ctx: CanvasRenderingContext2D) => {
       ctx.fillStyle = "#00ff00";

@@ -1,4 +1,4 @@
-import { type HTMLAttributes, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type HTMLAttributes, type ReactNode, useLayoutEffect, useRef } from "react";
 import { equals } from "../../../platform/equals";
 import { backingStore, NO_OVERFLOW, wholeBox } from "./backing_store";
 import type { Overflow, Painter, Size } from "./painter";
@@ -39,6 +39,17 @@ interface Painted {
   readonly fonts: number;
 }
 
+/** The size a style gives in pixels, when it gives both. */
+const sizeInPixels = (style: CSSProperties | undefined): Size | null =>
+  typeof style?.width === "number" && typeof style.height === "number"
+    ? { width: style.width, height: style.height }
+    : null;
+
+function measuredSize(box: HTMLElement): Size {
+  const style = getComputedStyle(box);
+  return { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
+}
+
 /**
  * A box that paints `input` with `paint` on a canvas scaled by the device pixel ratio. It fills the
  * space its parent gives it unless `style` sizes it, and repaints whenever the input, the painter,
@@ -68,16 +79,18 @@ export function PainterCanvas<I, R = void>({
   const paintNow = useRef(() => {});
   const scroller = useHorizontalScroller(boxRef, paintsVisibleOnly, paintNow);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the canvas is put in once, for the size the box opens with
   useLayoutEffect(() => {
     const box = boxRef.current as HTMLDivElement;
-    const canvas = takeCanvas();
+    // a box sized in pixels is taken at that size without laying the page out; any other is measured, its own
+    // fractional size as the observer reports it. Either way the observer's first report repaints nothing.
+    size.current = sizeInPixels(style) ?? measuredSize(box);
+    const pixels = backingStore(size.current, ratio, overflow);
+    const canvas = takeCanvas(pixels.width, pixels.height);
     canvas.style.position = "absolute";
     canvas.style.pointerEvents = "none";
     box.prepend(canvas);
     canvasRef.current = canvas;
-    // the box's own fractional size, as the observer reports it, so that its first report repaints nothing
-    const style = getComputedStyle(box);
-    size.current = { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
       const old = size.current;

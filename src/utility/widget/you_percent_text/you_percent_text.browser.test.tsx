@@ -48,8 +48,15 @@ describe("YouPercentText", () => {
     const short = await percentRow("Leadership");
     expect(fontSize(short.getByText("Leadership").element())).toBe("18px");
     await short.unmount();
+    const errors: string[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener("error", onError);
     const long = await percentRow("Unconventionalisticality", 62.5, 260);
+    // fitted before the first frame that shows it, with no resize loop left over
+    for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    window.removeEventListener("error", onError);
     expect(["16px", "14px", "12px"]).toContain(fontSize(long.getByText("Unconventionalisticality").element()));
+    expect(errors).toEqual([]);
   });
 });
 
