@@ -63,24 +63,30 @@ export function benchCircleFeed(browser: Browser): Promise<Budget[]> {
       ([reflections, viewer, perPage]) => window.runCircleFeedBench(reflections, viewer, perPage),
       [feed(maya.id_person), maya, PER_PAGE] as const,
     );
-    // pagesMs[0] is page 2; the fiftieth page is the last
+    // pagesMs[0] is page 2; the growth compares the medians of the first and the last five further pages
+    const pageNumber = (index: number) => index + 2;
+    const worst = pagesMs.indexOf(Math.max(...pagesMs));
     const second = median(pagesMs.slice(0, 5));
     const fiftieth = median(pagesMs.slice(-5));
     console.log(`Circle feed, first page of ${PER_PAGE}: ${ms(firstMs)} to the drawn frame that shows it`);
     for (let start = 0; start < pagesMs.length; start += 10) {
       const line = pagesMs.slice(start, start + 10).map((value) => value.toFixed(1));
-      console.log(`  pages ${start + 2}-${start + 1 + line.length} (ms): ${line.join(" ")}`);
+      console.log(`  pages ${pageNumber(start)}-${pageNumber(start) + line.length - 1} (ms): ${line.join(" ")}`);
     }
     console.log(
-      `  page 2: ${ms(pagesMs[0])}, page ${PAGES}: ${ms(pagesMs[pagesMs.length - 1])}; median of pages 2-6 ` +
-        `${ms(second)}, of pages ${PAGES - 4}-${PAGES} ${ms(fiftieth)} (budget ${PAGE_BUDGET_MS} ms each, ` +
-        `the fiftieth at most ${GROWTH_BUDGET} times the second)`,
+      `  worst further page: page ${pageNumber(worst)}, ${ms(pagesMs[worst])} (budget ${PAGE_BUDGET_MS} ms each); ` +
+        `median of pages 2-6 ${ms(second)}, of pages ${PAGES - 4}-${PAGES} ${ms(fiftieth)} ` +
+        `(the fiftieth at most ${GROWTH_BUDGET} times the second)`,
     );
     return [
       budget("circle feed, first page", firstMs, FIRST_PAGE_BUDGET_MS, "ms"),
-      budget("circle feed, a further page (median of pages 2-6)", second, PAGE_BUDGET_MS, "ms"),
-      budget(`circle feed, page ${PAGES} (median of pages ${PAGES - 4}-${PAGES})`, fiftieth, PAGE_BUDGET_MS, "ms"),
-      budget(`circle feed, page ${PAGES} against page 2`, fiftieth / second, GROWTH_BUDGET, ""),
+      budget(
+        `circle feed, every further page (worst: page ${pageNumber(worst)})`,
+        pagesMs[worst],
+        PAGE_BUDGET_MS,
+        "ms",
+      ),
+      budget(`circle feed, page ${PAGES} against page 2 (medians of five)`, fiftieth / second, GROWTH_BUDGET, ""),
     ];
   });
 }

@@ -24,16 +24,20 @@ export function TopicTabBar({ name, labels, selected, onSelect, scrollable, acce
   const strip = useRef<HTMLDivElement>(null);
   const labelWidth = scrollable ? width / 5 : undefined;
 
-  // after the frame, the strip scrolls only as far as it must to show the whole selected tab,
-  // smoothly unless motion is reduced
+  // in the next frame, on the layout that frame needs anyway, the strip scrolls only as far as it
+  // must to show the whole selected tab, smoothly unless motion is reduced
   useEffect(() => {
     const element = strip.current;
-    const tab = element?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
-    if (!scrollable || !element || !tab) return;
-    const start = tab.getBoundingClientRect().left - element.getBoundingClientRect().left - element.clientLeft;
-    const end = start + tab.offsetWidth;
-    if (start < 0) element.scrollLeft += start;
-    else if (end > element.clientWidth) element.scrollLeft += Math.min(start, end - element.clientWidth);
+    if (!scrollable || !element) return;
+    const frame = requestAnimationFrame(() => {
+      const tab = element.querySelectorAll<HTMLElement>("[role=tab]")[selected];
+      if (!tab) return;
+      const start = tab.getBoundingClientRect().left - element.getBoundingClientRect().left - element.clientLeft;
+      const end = start + tab.offsetWidth;
+      if (start < 0) element.scrollLeft += start;
+      else if (end > element.clientWidth) element.scrollLeft += Math.min(start, end - element.clientWidth);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [selected, scrollable]);
 
   return (

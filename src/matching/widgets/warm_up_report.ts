@@ -1,9 +1,7 @@
 import { zodicSignIconsInOrder } from "../../astro/chart/zodic_sign_icons_in_order";
 import { natalBodyGlyphs } from "../../astro/view/astro_chart_input";
+import { loadTypeface } from "../../constans/typeface";
 import { REPORT_PICTURES } from "./report_pictures";
-
-/** The typeface's weights that the report's cards and charts set their texts in. */
-const WEIGHTS = [400, 500, 600, 700];
 
 let warming: Promise<void> | null = null;
 
@@ -20,7 +18,7 @@ export function warmUpReport(): Promise<void> {
       void picture.decode().catch(() => {});
     }
     zodicSignIconsInOrder();
-    await Promise.allSettled(WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Quicksand`)));
+    await loadTypeface();
     natalBodyGlyphs();
   })();
   return warming;
