@@ -66,6 +66,15 @@ async function swipe(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Waits until the list holds every row of the pages it asked for but the deleted one. With the list's end in
+ * view after the deletion, the next page may load, sooner or later.
+ */
+async function expectOneRowDeleted(list: Locator, sandbox: SandboxClient): Promise<void> {
+  const missing = async () => (await pagesAsked(sandbox)).length * 10 - (await list.getByRole("listitem").count());
+  await expect.poll(missing).toBe(1);
+}
+
 const scrollToEnd = (list: Locator) => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 
 test.describe("the notification list", () => {
@@ -117,7 +126,7 @@ test.describe("the notification list", () => {
     await swipe(page, first);
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
-    await expect(list.getByRole("listitem")).toHaveCount(9);
+    await expectOneRowDeleted(list, sandbox);
     const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => [r.path, r.status]);
     expect(deletes).toEqual([
       [`/${LIST}/525/delete`, 200],
@@ -234,7 +243,7 @@ test.describe("the notification list by keyboard", () => {
     await page.keyboard.press("Tab");
     await page.keyboard.press("Enter");
     await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
-    await expect(list.getByRole("listitem")).toHaveCount(9);
+    await expectOneRowDeleted(list, sandbox);
     // focus goes on to the row now in its place
     await expect(list.getByRole("listitem").first().getByRole("button").first()).toBeFocused();
     const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => r.path);

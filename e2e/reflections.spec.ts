@@ -291,6 +291,13 @@ test.describe("a reflection", () => {
     const shown = () => sharing.getByRole("checkbox").count();
     await expect.poll(shown).toBeGreaterThanOrEqual(10);
 
+    const directory = page.getByTestId("add-connections-page");
+    await sharing.getByRole("button", { name: "Add Friend" }).click();
+    await expect(directory).toBeVisible();
+    await directory.getByRole("button", { name: "Back" }).click();
+    await expect(directory).toHaveCount(0);
+    await expect(sharing).toBeVisible();
+
     await sharing.getByRole("button", { name: "Share", exact: true }).click();
     await expect(page.getByText("Please select at least 1 connection")).toBeVisible();
     expect(await requestsTo(sandbox, SHARE)).toEqual([]);

@@ -122,6 +122,15 @@ test.describe("at 200 % text size", () => {
       await expect(bar.getByRole("tab")).toHaveCount(5);
       expect(await tabsCut(bar), "the bottom tab bar").toEqual([]);
 
+      const card = page.getByTestId("timeline-card");
+      await expect(card.getByTestId("timeline-chart").locator("canvas")).toBeVisible();
+      await card.getByRole("button", { name: /Get your full timeline|Découvre ta ligne du temps/ }).click();
+      const scales = page.getByTestId("full-timeline-page").getByRole("tablist");
+      await expect(scales.getByRole("tab")).toHaveCount(3);
+      expect(await tabsCut(scales), "the full timeline's tabs").toEqual([]);
+      await page.goBack();
+      await expect(page.getByTestId("full-timeline-page")).toHaveCount(0);
+
       await openTestPage(page, "LovePage");
       const topicTabs = page.getByTestId("love-page").getByRole("tablist");
       await expect(topicTabs.getByRole("tab")).toHaveCount(4);

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import type { SampleAccount } from "./data/accounts";
+import type { SampleAccount, UserJson } from "./data/accounts";
 import type { SandboxState } from "./state";
 
 /**
@@ -34,6 +34,14 @@ export const accountStore = {
     const next = { ...account, token: accountStore.newToken() };
     accountStore.replace(state, account, next);
     return next;
+  },
+
+  /** The user's record as the server sends it to its owner: with the number of friends the circle holds now. */
+  ownRecord(state: SandboxState, user: UserJson): UserJson {
+    const friends = state.circle
+      .friendsOf(user.id_person)
+      .filter((person) => person.id_source === null && person.created_by === null);
+    return user.created_by === null ? { ...user, friend_list_count: String(friends.length) } : user;
   },
 
   remove(state: SandboxState, keep: (account: SampleAccount) => boolean): void {

@@ -117,7 +117,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const language = languageOf(request.headers["x-app-locale"], url.searchParams.get("language"), body.language);
     const reply = (handled: Reply) => asAnswer({ ...handled, body: inLanguage(language, handled.body) }, logged);
     const own = `http://${request.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`;
-    const base = { query: url.searchParams, body, files, state, storage: `${own}${STORAGE_PREFIX}` };
+    const base = { query: url.searchParams, body, files, state, storage: `${own}${STORAGE_PREFIX}`, language };
     switch (route.auth) {
       case "basic":
         if (!credentials.basicAccepted(header, basicCredential)) return asAnswer(UNAUTHENTICATED, logged);

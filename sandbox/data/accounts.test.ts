@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UserResponse } from "../../src/login/response/user_response";
 import { sampleAccounts } from "./accounts";
+import { DIRECTORY, directoryUser, FITTING_AVATARS } from "./friends";
 
 describe("sample accounts", () => {
   it("are user records exactly as the app writes them, keys in order", () => {
@@ -23,5 +24,19 @@ describe("sample accounts", () => {
     expect(users.some((user) => !user.isProfileDone)).toBe(true);
     expect(users.some((user) => user.isProfileDone && user.isLevel3Done === 0)).toBe(true);
     expect(users.some((user) => user.createdBy === maya?.userId)).toBe(true);
+  });
+
+  it("give every woman and man of the sample data an avatar that fits", () => {
+    const people = [...sampleAccounts().map(({ user }) => user), ...DIRECTORY.map(directoryUser)];
+    const misfits = people.filter(
+      (user) =>
+        (user.gender === "F" || user.gender === "M") &&
+        !FITTING_AVATARS[user.gender].includes(user.avatar_profile ?? ""),
+    );
+    expect(misfits.map((user) => user.name)).toEqual([]);
+    expect(["F", "M"].map((gender) => people.filter((user) => user.gender === gender).length > 10)).toEqual([
+      true,
+      true,
+    ]);
   });
 });

@@ -237,7 +237,7 @@ export function sampleAccounts(): SampleAccount[] {
         birthdatetime_tmz: "1975-01-28 09:30:00 +01:00",
         latitude: "44.837789",
         longitude: "-0.57918",
-        avatar_profile: "avatar4",
+        avatar_profile: "avatar1",
         ...generated,
       }),
     },

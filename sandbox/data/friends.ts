@@ -38,62 +38,73 @@ const friend = (
   profile_picture: null,
 });
 
-const AVATARS = ["avatar1", "avatar2", "avatar3", "avatar4", "avatar5", "avatar6"];
+type Gender = "F" | "M";
+
+/** The built-in avatars that fit a woman and a man: long hair or a bun; short or curly hair, or a cap. */
+export const FITTING_AVATARS: Readonly<Record<Gender, readonly string[]>> = {
+  F: ["avatar1", "avatar3"],
+  M: ["avatar2", "avatar4", "avatar5"],
+};
+
+/** The directory's people: id, names, gender and, for a public profile, its source. */
+const PEOPLE: readonly (readonly [number, string, string, Gender, number?])[] = [
+  [104, "Inès", "Garnier", "F"],
+  [105, "Lucas", "Bernard", "M"],
+  [106, "Chloé", "Martin", "F"],
+  [107, "Hugo", "Lefèvre", "M"],
+  [108, "Camille", "Roux", "F"],
+  [109, "Jules", "Fontaine", "M"],
+  [110, "Sofia", "Mercier", "F"],
+  [111, "Nathan", "Girard", "M"],
+  [112, "Manon", "Dubois", "F"],
+  [113, "Léo", "Moulin", "M"],
+  [114, "Zoé", "Lambert", "F"],
+  [115, "Gabriel", "Faure", "M"],
+  [116, "Alice", "Perrin", "F"],
+  [117, "Raphaël", "Colin", "M"],
+  [118, "Louise", "Chevalier", "F"],
+  [119, "Arthur", "Blanc", "M"],
+  [120, "Jade", "Guérin", "F"],
+  [121, "Adam", "Rousseau", "M"],
+  [122, "Emma", "Vidal", "F"],
+  [123, "Paul", "Renaud", "M"],
+  [124, "Clara", "Bonnet", "F"],
+  [125, "Tom", "Lemoine", "M"],
+  [126, "Eva", "Marchal", "F"],
+  [127, "Noé", "Picard", "M"],
+  [128, "Lina", "Arnaud", "F"],
+  [129, "Maël", "Caron", "M"],
+  [130, "Rose", "Gauthier", "F"],
+  [131, "Ethan", "Brun", "M"],
+  [132, "Anna", "Meunier", "F"],
+  [133, "Sacha", "Barbier", "M"],
+  [134, "Léna", "Roy", "F"],
+  [135, "Louis", "Noël", "M"],
+  [136, "Mila", "Giraud", "F"],
+  [137, "Victor", "Dupuis", "M"],
+  [138, "Agathe", "Lacroix", "F"],
+  [139, "Martin", "Hubert", "M"],
+  [140, "Lou", "Aubert", "F"],
+  [141, "Oscar", "Leroy", "M"],
+  [142, "Julia", "Boyer", "F"],
+  [143, "Timéo", "Fabre", "M"],
+  [144, "Nina", "Rolland", "F"],
+  [145, "Samuel", "Morin", "M"],
+  [302, "Amélie", "Duret", "F", 11],
+  [303, "Bastien", "Orsini", "M", 12],
+  [304, "Elsa", "Vautrin", "F", 13],
+  [305, "Félix", "Marceau", "M", 14],
+  [306, "Iris", "Delmas", "F", 15],
+];
+
+const GENDERS = new Map(PEOPLE.map(([id, , , gender]) => [id, gender]));
 
 /** People of the directory who have no sample account of their own; 104 to 123 are in Maya's circle. */
-export const DIRECTORY: readonly FriendJson[] = [
-  ...(
-    [
-      [104, "Inès", "Garnier"],
-      [105, "Lucas", "Bernard"],
-      [106, "Chloé", "Martin"],
-      [107, "Hugo", "Lefèvre"],
-      [108, "Camille", "Roux"],
-      [109, "Jules", "Fontaine"],
-      [110, "Sofia", "Mercier"],
-      [111, "Nathan", "Girard"],
-      [112, "Manon", "Dubois"],
-      [113, "Léo", "Moulin"],
-      [114, "Zoé", "Lambert"],
-      [115, "Gabriel", "Faure"],
-      [116, "Alice", "Perrin"],
-      [117, "Raphaël", "Colin"],
-      [118, "Louise", "Chevalier"],
-      [119, "Arthur", "Blanc"],
-      [120, "Jade", "Guérin"],
-      [121, "Adam", "Rousseau"],
-      [122, "Emma", "Vidal"],
-      [123, "Paul", "Renaud"],
-      [124, "Clara", "Bonnet"],
-      [125, "Tom", "Lemoine"],
-      [126, "Eva", "Marchal"],
-      [127, "Noé", "Picard"],
-      [128, "Lina", "Arnaud"],
-      [129, "Maël", "Caron"],
-      [130, "Rose", "Gauthier"],
-      [131, "Ethan", "Brun"],
-      [132, "Anna", "Meunier"],
-      [133, "Sacha", "Barbier"],
-      [134, "Léna", "Roy"],
-      [135, "Louis", "Noël"],
-      [136, "Mila", "Giraud"],
-      [137, "Victor", "Dupuis"],
-      [138, "Agathe", "Lacroix"],
-      [139, "Martin", "Hubert"],
-      [140, "Lou", "Aubert"],
-      [141, "Oscar", "Leroy"],
-      [142, "Julia", "Boyer"],
-      [143, "Timéo", "Fabre"],
-      [144, "Nina", "Rolland"],
-      [145, "Samuel", "Morin"],
-    ] as const
-  ).map(([id, first, last], i) => friend(id, first, last, AVATARS[i % AVATARS.length])),
-  friend(302, "Amélie", "Duret", "avatar3", 11),
-  friend(303, "Bastien", "Orsini", "avatar2", 12),
-  friend(304, "Elsa", "Vautrin", "avatar1", 13),
-  friend(305, "Félix", "Marceau", "avatar5", 14),
-  friend(306, "Iris", "Delmas", "avatar4", 15),
-];
+export const DIRECTORY: readonly FriendJson[] = PEOPLE.map(([id, first, last, gender, source]) => {
+  // one of the avatars that fit, varied by the id
+  const avatars = FITTING_AVATARS[gender];
+  return friend(id, first, last, avatars[id % avatars.length], source);
+});
 
 /** A sample account as the circle lists write it. */
 export const short = (account: SampleAccount): FriendJson => ({
@@ -135,7 +146,7 @@ export function directoryUser(friend: FriendJson): UserJson {
   const offset = Number(day.slice(5, 7)) > 3 && Number(day.slice(5, 7)) < 11 ? "+02:00" : "+01:00";
   return person({
     ...friend,
-    gender: friend.avatar_profile === "avatar2" || friend.avatar_profile === "avatar5" ? "M" : "F",
+    gender: GENDERS.get(friend.id_person) ?? "X",
     birthdate: day,
     birthtime: time,
     birthlocation_title: `${city}, ${region}, France`,

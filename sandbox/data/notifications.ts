@@ -1,5 +1,6 @@
 import type { SampleAccount } from "./accounts";
 import type { RequestJson } from "./circle";
+import { type FriendJson, personById } from "./friends";
 
 type Texts = { readonly fr: string; readonly en: string };
 
@@ -22,30 +23,25 @@ export type NotificationJson = {
 
 const MAYA = 101;
 
-/** The people Maya's notifications are about, as short user records. */
-const PEOPLE = {
-  theo: { id_person: 102, name: "Théo Marchand", first_name: "Théo", last_name: "Marchand", avatar_profile: "avatar2" },
-  noah: { id_person: 103, name: "Noah Petit", first_name: "Noah", last_name: "Petit", avatar_profile: "avatar5" },
-  celeste: {
-    id_person: 301,
-    name: "Céleste Moreau",
-    first_name: "Céleste",
-    last_name: "Moreau",
-    avatar_profile: "avatar4",
-  },
-  ines: { id_person: 104, name: "Inès Garnier", first_name: "Inès", last_name: "Garnier", avatar_profile: "avatar1" },
-  lucas: {
-    id_person: 105,
-    name: "Lucas Bernard",
-    first_name: "Lucas",
-    last_name: "Bernard",
-    avatar_profile: "avatar6",
-  },
-  chloe: { id_person: 106, name: "Chloé Martin", first_name: "Chloé", last_name: "Martin", avatar_profile: "avatar3" },
-  hugo: { id_person: 107, name: "Hugo Lefèvre", first_name: "Hugo", last_name: "Lefèvre", avatar_profile: "avatar2" },
-} as const;
+/** The people Maya's notifications are about, as the circle lists write them. */
+function peopleOf(accounts: readonly SampleAccount[]) {
+  const byId = (id: number) => {
+    const found = personById(accounts, id);
+    if (!found) throw new Error(`no sample person ${id}`);
+    return found;
+  };
+  return {
+    theo: byId(102),
+    noah: byId(103),
+    celeste: byId(301),
+    ines: byId(104),
+    lucas: byId(105),
+    chloe: byId(106),
+    hugo: byId(107),
+  };
+}
 
-type Person = (typeof PEOPLE)[keyof typeof PEOPLE];
+type Person = FriendJson;
 type Answer = "pending" | "accepted" | "rejected";
 
 const base = (id: number, when: string, isRead: boolean) => ({
@@ -141,8 +137,8 @@ function friendAccepted(id: number, when: string, by: Person, isRead = true): No
 }
 
 /** Maya's 25 notifications, newest first: friend requests among them, three of the first page still unanswered. */
-function mayasNotifications(): NotificationJson[] {
-  const { theo, noah, celeste, ines, lucas, chloe, hugo } = PEOPLE;
+function mayasNotifications(accounts: readonly SampleAccount[]): NotificationJson[] {
+  const { theo, noah, celeste, ines, lucas, chloe, hugo } = peopleOf(accounts);
   return [
     friendRequest(525, "5 minutes ago", theo, "pending"),
     likedReflection(524, "20 minutes ago", ines, "Grateful for the slow morning."),
@@ -236,7 +232,7 @@ const byAccounts = new WeakMap<readonly SampleAccount[], Map<number, Notificatio
 export function notificationsOf(accounts: readonly SampleAccount[], id: number): NotificationJson[] {
   let store = byAccounts.get(accounts);
   if (!store) {
-    store = new Map([[MAYA, mayasNotifications()]]);
+    store = new Map([[MAYA, mayasNotifications(accounts)]]);
     byAccounts.set(accounts, store);
   }
   let list = store.get(id);

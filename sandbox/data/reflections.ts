@@ -2,7 +2,7 @@ import type { SampleAccount } from "./accounts";
 import type { CircleBook } from "./circle";
 import { CYCLE_DOMAINS } from "./cycle_domains";
 import { DIRECTORY, type FriendJson } from "./friends";
-import { addDays, isoDay, pick, seeded, today } from "./seeded";
+import { addDays, isoDay, type Language, pick, seeded, today } from "./seeded";
 
 /** A reflection exactly as the server writes it. */
 export type ReflectionJson = Record<string, unknown> & { id: number; user_id: number; reflection_date: string };
@@ -109,6 +109,14 @@ function startingReflections(
       audio_duration: null,
     };
   });
+}
+
+/** The reflection as the server sends it in `language`: the cycle's topic names of its domains in that language. */
+export function reflectionIn(language: Language, reflection: ReflectionJson): ReflectionJson {
+  if (typeof reflection.domain !== "string") return reflection;
+  const named = (name: string) =>
+    CYCLE_DOMAINS.find((domain) => domain.label.en === name || domain.label.fr === name)?.label[language] ?? name;
+  return { ...reflection, domain: reflection.domain.split(",").map(named).join(",") };
 }
 
 /** What a friend without a sample account has shared with the circle over the last month. */

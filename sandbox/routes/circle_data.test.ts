@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { UserType } from "../../src/constans/user_type";
+import { HomeRepository } from "../../src/home_page/repository/home_repository";
+import { writePreference } from "../../src/local_storage/preference_store";
+import { LANGAUGE_KEY } from "../../src/local_storage/storage_keys";
+import { UserRepository } from "../../src/login/repository/user_repository";
 import { MeRepository } from "../../src/me/repository/me_repository";
 import { HttpClient } from "../../src/network/http_client";
 import { HttpFailure, isHttpFailure, type Result } from "../../src/network/http_failure";
+import { DeviceToken } from "../../src/platform/push/device_token";
 import { ProfileRepository } from "../../src/profile/repository/profile_repository";
 import { CircleRepository } from "../../src/your_circle_page/repository/circle_repository";
 import { notificationsOf } from "../data/notifications";
@@ -88,6 +93,37 @@ describe("the circle's sample data", () => {
     expect(own.every((item) => item.shareToCircle === true || item.isSharedIndividuals === true)).toBe(true);
     expect(all.some((item) => (item.likersCount ?? 0) > 2)).toBe(true);
     expect(all.every((item) => item.likersCount === (item.likers?.length ?? 0))).toBe(true);
+  });
+});
+
+describe("the circle's sample data in the caller's language", () => {
+  it.each([
+    ["en", ["Work", "Love", "Health"]],
+    ["fr", ["Travail", "Amour", "Vigilance"]],
+  ])("names the topics of the friends' and the user's own reflections in %s", async (language, topics) => {
+    await writePreference(LANGAUGE_KEY, language);
+    try {
+      const own = ok(await new HomeRepository(new HttpClient()).myReflections({ perPage: 50 })).reflection;
+      const shared = await feed();
+      const named = (list: typeof own) => list.flatMap((item) => item.domain?.split(",") ?? []);
+      expect(shared.some((item) => item.userId !== 101)).toBe(true);
+      expect(new Set([...named(own), ...named(shared)])).toEqual(new Set(topics));
+    } finally {
+      await writePreference(LANGAUGE_KEY, "en");
+    }
+  });
+
+  it("counts in the user's record as many friends as the friend list holds, one fewer after an unfriend", async () => {
+    const users = new UserRepository(new HttpClient(), new DeviceToken(), async () => {});
+    const counts = async () => [
+      (await friends()).filter((friend) => friend.idSource === null && friend.createdBy === null).length,
+      Number(ok(await users.userInfo()).user?.friendListCountValue),
+    ];
+    const [listed, counted] = await counts();
+    expect(listed).toBeGreaterThan(5);
+    expect(counted).toBe(listed);
+    ok(await circle().unFriend(104));
+    expect(await counts()).toEqual([listed - 1, listed - 1]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { SampleAccount } from "../data/accounts";
+import type { Language } from "../data/seeded";
 import type { SandboxState } from "../state";
 
 /** The two version prefixes of the API paths. */
@@ -26,6 +27,8 @@ export type RouteRequest<Account> = {
   readonly state: SandboxState;
   /** The address of the sandbox's file storage as the caller reached it, ending in "/". */
   readonly storage: string;
+  /** The language the request asks its texts in. */
+  readonly language?: Language;
 };
 
 export type Reply = { readonly status: number; readonly body: unknown };

@@ -1,3 +1,4 @@
+import { accountStore } from "../account_store";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
 
@@ -10,7 +11,7 @@ export const usersDetail: Route = {
   handle({ query, account, state }) {
     const wanted = query.get("user_id");
     if (wanted === null || Number(wanted) === account.user.id_person) {
-      return envelope.success("User details fetched successfully.", account.user);
+      return envelope.success("User details fetched successfully.", accountStore.ownRecord(state, account.user));
     }
     const added = state.accounts.find(
       ({ user }) => String(user.id_person) === wanted && user.created_by === account.user.id_person,

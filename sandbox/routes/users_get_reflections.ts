@@ -1,4 +1,4 @@
-import type { ReflectionJson } from "../data/reflections";
+import { type ReflectionJson, reflectionIn } from "../data/reflections";
 import type { SandboxState } from "../state";
 import { listPage } from "./circle_page";
 import type { Route } from "./route";
@@ -42,9 +42,9 @@ export const usersGetReflections: Route = {
   version: 2,
   path: "users/get-reflections",
   auth: "bearer",
-  handle({ query, account, state }) {
+  handle({ query, account, state, language = "en" }) {
     const viewer = account.user.id_person;
-    const feed = feedWithOwn(state, viewer).map((reflection) => seenBy(reflection, viewer));
+    const feed = feedWithOwn(state, viewer).map((reflection) => reflectionIn(language, seenBy(reflection, viewer)));
     return listPage(query, feed, "Reflections fetched successfully.");
   },
 };

@@ -1,3 +1,4 @@
+import { reflectionIn } from "../data/reflections";
 import { isoDay, readDay } from "../data/seeded";
 import { envelope } from "../envelope";
 import type { Route } from "./route";
@@ -10,7 +11,7 @@ export const usersMyReflections: Route = {
   version: 2,
   path: "users/my-reflections",
   auth: "bearer",
-  handle({ query, account, state }) {
+  handle({ query, account, state, language = "en" }) {
     const page = query.get("page") ?? "1";
     const perPage = query.get("per_page") ?? "10";
     if (!POSITIVE.test(page) || !POSITIVE.test(perPage)) return envelope.refused("Invalid page.");
@@ -22,6 +23,9 @@ export const usersMyReflections: Route = {
       .filter((reflection) => day === null || reflection.reflection_date.startsWith(isoDay(day)))
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
     const from = (Number(page) - 1) * Number(perPage);
-    return envelope.success("Reflections fetched successfully.", all.slice(from, from + Number(perPage)));
+    return envelope.success(
+      "Reflections fetched successfully.",
+      all.slice(from, from + Number(perPage)).map((reflection) => reflectionIn(language, reflection)),
+    );
   },
 };

@@ -21,7 +21,12 @@ export const usersSocialLogin: Route = {
     const signedIn = accountStore.signedIn(state, account);
     return {
       status: 200,
-      body: { status: "1", message: "Login successful.", data: signedIn.user, token: signedIn.token },
+      body: {
+        status: "1",
+        message: "Login successful.",
+        data: accountStore.ownRecord(state, signedIn.user),
+        token: signedIn.token,
+      },
     };
   },
 };

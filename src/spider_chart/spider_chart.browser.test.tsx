@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { SpiderChart } from "./spider_chart";
+import { prepareCanvas } from "../utility/widget/painter_canvas/spare_canvases";
+import { prepareSpiderChart, SpiderChart } from "./spider_chart";
 import { SpiderChartData } from "./spider_chart_data";
 
 const LABELS = ["Moon", "Sun", "Neptune", "Jupiter", "Pluto", "Uranus", "Saturn", "Mars", "Mercury", "Venus"];
@@ -34,5 +35,15 @@ describe("SpiderChart", () => {
     expect(alphaAt(canvas, along, 0)).toBe(0);
     await screen.rerender(<SpiderChart side={234} firstData={all(100)} secondData={all(0)} labels={LABELS} />);
     expect(alphaAt(canvas, along, 0)).toBeGreaterThan(200);
+  });
+
+  it.each([150.4, 301.7])("of side %s paints on the canvas prepared for it, without sizing it again", async (side) => {
+    prepareSpiderChart(side, window.devicePixelRatio);
+    // the spare given back last is another one
+    prepareCanvas(10, 10);
+    const sized = vi.spyOn(HTMLCanvasElement.prototype, "width", "set");
+    await render(<SpiderChart side={side} firstData={all(60)} secondData={all(40)} labels={LABELS} />);
+    expect(sized).not.toHaveBeenCalled();
+    sized.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { HomeBloc } from "../home_page/bloc/home_bloc";
 import { BlocProvider, useBloc } from "../platform/bloc/bloc_provider";
 import { ReflectionCubit } from "../reflection/cubit/reflection_cubit";
+import { type OpenAddFriend, ProvideAddFriendOpener, useAddFriendOpener } from "../reflection/views/add_friend_opener";
 import { TodayCalendarBloc } from "./bloc/today_calendar_bloc";
 
 /** The main page's holders that every page opened from the calendar or the Home tab shares. */
@@ -9,6 +10,8 @@ export interface CalendarHolders {
   readonly homeBloc: HomeBloc;
   readonly reflectionCubit: ReflectionCubit;
   readonly todayCalendarBloc: TodayCalendarBloc;
+  /** Given by the main page, so a reflection's share page can open the page that adds friends. */
+  readonly openAddFriend?: OpenAddFriend;
 }
 
 /** The holders provided around the calling component, to hand to a page it opens. */
@@ -17,6 +20,7 @@ export function useCalendarHolders(): CalendarHolders {
     homeBloc: useBloc(HomeBloc),
     reflectionCubit: useBloc(ReflectionCubit),
     todayCalendarBloc: useBloc(TodayCalendarBloc),
+    openAddFriend: useAddFriendOpener(),
   };
 }
 
@@ -26,7 +30,7 @@ export function ProvideCalendarHolders({ holders, children }: { holders: Calenda
     <BlocProvider token={HomeBloc} value={holders.homeBloc}>
       <BlocProvider token={ReflectionCubit} value={holders.reflectionCubit}>
         <BlocProvider token={TodayCalendarBloc} value={holders.todayCalendarBloc}>
-          {children}
+          <ProvideAddFriendOpener open={holders.openAddFriend}>{children}</ProvideAddFriendOpener>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -9,6 +9,7 @@ import {
   drawOuterCusps,
   drawSignGaps,
   drawSignGlyphs,
+  prepareNatalWheel,
 } from "./natal_wheel_steps";
 import { Wheel } from "./wheel";
 
@@ -40,5 +41,11 @@ export class AstroChartPainter {
     drawSignGlyphs(wheel, r, input.zodicSigns);
     drawInnerBodies(wheel, r, input.innerPlanets);
     drawOuterBodies(wheel, r, input.outerPlanets);
+  }
+
+  /** Makes ahead what a first `paint` of a wheel of `radius` in a box of `size` makes on first use. */
+  static async prepare(size: Size, pixelRatio: number, radius: number, outerRing: boolean): Promise<void> {
+    const wheel = Wheel.scratch(size, pixelRatio);
+    if (wheel) await prepareNatalWheel(wheel, radius, outerRing);
   }
 }

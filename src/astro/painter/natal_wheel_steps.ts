@@ -2,7 +2,7 @@ import { getPoints } from "../chart/get_points";
 import type { GlyphPicture } from "../model/glyph_picture";
 import type { PlanetIconsModel } from "../model/planet_icons_model";
 import type { ZodicIconsModel } from "../model/zodic_icons_model";
-import { WHITE, type Wheel } from "./wheel";
+import { WHITE, type Wheel, wheelFont } from "./wheel";
 
 // The steps of the natal wheel, shared by the highlight and the two-person wheels. r is the radius of the
 // middle of the zodiac band.
@@ -57,6 +57,27 @@ export function drawFixedRings(wheel: Wheel, r: number, outerRing: boolean): voi
   });
 }
 
+/** Size of the house numbers and of the bodies' degree labels. */
+const HOUSE_NUMBER_SIZE = 12;
+const DEGREE_LABEL_SIZE = 5;
+
+/**
+ * Makes ahead what a wheel's first paint at this scale would make on first use: the layer of its fixed rings and,
+ * once the typeface has loaded, the glyphs of its numbers. `wheel` draws on a scratch canvas with the transform
+ * the paint will have.
+ */
+export async function prepareNatalWheel(
+  wheel: Wheel,
+  r: number,
+  outerRing: boolean,
+  numberFontSize = HOUSE_NUMBER_SIZE,
+): Promise<void> {
+  drawFixedRings(wheel, r, outerRing);
+  const sizes = [numberFontSize, DEGREE_LABEL_SIZE];
+  await Promise.allSettled(sizes.map((size) => document.fonts.load(wheelFont(size))));
+  for (const size of sizes) wheel.texts([["0123456789", wheel.at(0, 0)]], size);
+}
+
 /** Gaps at the sign boundaries, from far outside down to the inner edge of the band. */
 export function drawSignGaps(wheel: Wheel, r: number, signs: readonly ZodicIconsModel[], color: number): void {
   wheel.lines(
@@ -76,7 +97,12 @@ export function houseMiddle(cusps: readonly number[], i: number): number {
 }
 
 /** The house cusp lines and the house numbers. */
-export function drawInnerCusps(wheel: Wheel, r: number, cusps: readonly number[], numberFontSize = 12): void {
+export function drawInnerCusps(
+  wheel: Wheel,
+  r: number,
+  cusps: readonly number[],
+  numberFontSize = HOUSE_NUMBER_SIZE,
+): void {
   wheel.lines(
     cusps.map((cusp) => [r / 2, cusp, r - 16, cusp] as const),
     2,
@@ -139,7 +165,7 @@ export function drawInnerBodies(
   );
   const labels = (color: number) =>
     bodies.filter((p) => labelColor(p) === color).map((p) => [p.number, wheel.at(r - 44, p.iconPosition, -3)] as const);
-  for (const color of new Set(bodies.map(labelColor))) wheel.texts(labels(color), 5, color);
+  for (const color of new Set(bodies.map(labelColor))) wheel.texts(labels(color), DEGREE_LABEL_SIZE, color);
   wheel.lines(
     bodies.map((p) => [r - 24, p.position, r - 28, p.position] as const),
     1,
@@ -163,7 +189,7 @@ export function drawOuterBodies(wheel: Wheel, r: number, bodies: readonly Planet
   );
   wheel.texts(
     bodies.map((p) => [p.number, wheel.at(r + 66, p.iconPosition + turn, -4)] as const),
-    5,
+    DEGREE_LABEL_SIZE,
   );
   wheel.lines(
     bodies.map((p) => [r + 64, p.position + turn, r + 68, p.position + turn] as const),

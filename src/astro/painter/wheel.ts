@@ -15,6 +15,9 @@ type Segment = readonly [fromRadius: number, fromAngle: number, toRadius: number
 /** A circle around the wheel's centre: its radius, its line width and its colour. */
 export type Ring = readonly [radius: number, width: number, color?: number];
 
+/** The font of the wheel's texts. */
+export const wheelFont = (fontSize: number) => `${fontSize}px Quicksand, sans-serif`;
+
 /** Rastered layers by their key, scale and place on the pixel grid; wide strokes are the dearest to raster. */
 const layerSprites = new Map<string, Sprite>();
 const MAX_LAYER_SPRITES = 16;
@@ -30,6 +33,14 @@ export class Wheel {
   ) {
     this.cx = size.width / 2;
     this.cy = size.height / 2;
+  }
+
+  /** A wheel of `size` on a scratch canvas scaled by `pixelRatio`, for drawing ahead of a paint; null without one. */
+  static scratch(size: { readonly width: number; readonly height: number }, pixelRatio: number): Wheel | null {
+    const ctx = document.createElement("canvas").getContext("2d");
+    if (!ctx) return null;
+    ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    return new Wheel(ctx, size);
   }
 
   /** The point at `radius` and wheel `angle`, moved by (dx, dy). */
@@ -119,7 +130,7 @@ export class Wheel {
   texts(items: readonly (readonly [text: string, corner: Offset])[], fontSize: number, color = WHITE): void {
     if (items.length === 0) return;
     const { ctx } = this;
-    ctx.font = `${fontSize}px Quicksand, sans-serif`;
+    ctx.font = wheelFont(fontSize);
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillStyle = AppColors.toCanvas(color);

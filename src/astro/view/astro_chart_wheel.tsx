@@ -66,13 +66,14 @@ export function AstroChartWheel({
   const box = side + FRAME;
   const shown = selection.house ? input : null;
 
-  // the glyphs and the canvas's pixels are made while the charts are on their way
+  // the glyphs, the canvas's pixels and the wheel's first-use work are made while the charts are on their way
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the wheel waits for its first charts
   useEffect(() => {
     if (shown || withoutChart) return;
     prepareNatalGlyphs();
     const pixels = backingStore({ width: box, height: box }, deviceRatio);
     prepareCanvas(pixels.width, pixels.height);
+    void AstroChartPainter.prepare({ width: box, height: box }, deviceRatio, radius, selection.transit !== null);
   }, []);
 
   const area = (scale: number) => {

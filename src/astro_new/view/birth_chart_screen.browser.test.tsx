@@ -98,11 +98,12 @@ describe("the birth chart screen", () => {
     const { screen, addErrorLog } = await openScreen({ client });
     await expect.element(screen.getByText("Oh no! Something went wrong!")).toBeVisible();
     expect(screen.getByLabelText("House system").query()).toBeNull();
-    expect(addErrorLog).toHaveBeenCalledWith(
-      "No Internet",
-      `http://127.0.0.1:8787/mirelune-api/public/api/v2/${CHART_PATH}`,
-      { flutterScreenName: "astro_chart_header" },
-    );
+    // logged once the error view is drawn
+    await expect
+      .poll(() => addErrorLog)
+      .toHaveBeenCalledWith("No Internet", `http://127.0.0.1:8787/mirelune-api/public/api/v2/${CHART_PATH}`, {
+        flutterScreenName: "astro_chart_header",
+      });
     await screen.getByRole("button", { name: "Try again" }).click();
     await painted();
     expect(client.requests(CHART_PATH)).toHaveLength(2);

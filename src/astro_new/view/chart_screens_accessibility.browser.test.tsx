@@ -29,16 +29,20 @@ describe("the chart screens pass axe-core", () => {
   });
 
   it.each([
-    ["Signs", "astro_sign_page"],
-    ["Houses", "astro_house_page"],
-    ["Love", "astro_chart_topic"],
-  ])("the page opened by %s, an item open", async (tile, testId) => {
+    ["Signs", "astro_sign_page", true],
+    ["Houses", "astro_house_page", true],
+    ["Love", "astro_chart_topic", false],
+  ])("the page opened by %s, an item open (if it lists items: %s)", async (tile, testId, listsItems) => {
     const { screen } = await renderChartPage("YourCharts");
     await screen.getByRole("button", { name: tile, exact: true }).click();
     const opened = screen.getByTestId(testId);
     await expect.element(opened.getByTestId("references-card")).toBeVisible();
-    const item = opened.element().querySelector("[data-testid=glossary-item] button");
-    if (item) await userEvent.click(item);
+    if (listsItems) {
+      // found when clicked: the header's name changes once its server HTML is drawn
+      const item = opened.getByTestId("glossary-item").first();
+      await item.getByRole("button").first().click();
+      await expect.element(item.getByTestId("expansion-body")).toBeVisible();
+    }
     expect(await violations()).toEqual([]);
   });
 

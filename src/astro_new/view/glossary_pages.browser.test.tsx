@@ -37,6 +37,8 @@ async function openFromTile(tile: string, client = new ChartScreenClient(), fren
 }
 
 const cards = () => [...document.querySelectorAll("[data-testid=glossary-item]")];
+/** The header of the card at `index`, found when clicked: its name changes once its server HTML is drawn. */
+const cardHeader = (index: number) => page.getByTestId("glossary-item").nth(index).getByRole("button").first();
 
 describe("the tiles of the birth chart screen", () => {
   it.each([
@@ -82,8 +84,9 @@ describe("the tiles of the birth chart screen", () => {
     const { screen, navigator, client, routeOf } = await openScreen();
     void navigator.push(routeOf("YourCharts"));
     await expect.poll(() => screen.getByTestId("astro-chart-screen").elements().length).toBe(2);
-    expect(client.requests(GLOSSARY_PATH)).toHaveLength(2);
-    expect(client.requests(CHART_PATH)).toHaveLength(2);
+    // the screen asks once it is drawn
+    await expect.poll(() => client.requests(GLOSSARY_PATH)).toHaveLength(2);
+    await expect.poll(() => client.requests(CHART_PATH)).toHaveLength(2);
   });
 });
 
@@ -92,18 +95,17 @@ describe("the basic pages", () => {
     const { screen } = await openFromTile("Signs");
     await expect.poll(cards).toHaveLength(12);
     const [aries, taurus] = cards();
-    const header = (card: Element) => card.querySelector("button") as HTMLButtonElement;
     expect(document.querySelectorAll("[data-testid=expansion-body]")).toHaveLength(0);
-    await userEvent.click(header(aries));
+    await cardHeader(0).click();
     const opened = () => aries.querySelector<HTMLElement>("[data-testid=expansion-body]");
     await expect.poll(() => opened() !== null && opened()?.style.height === "").toBe(true);
     await expect.element(screen.getByText("Bold", { exact: true })).toBeVisible();
     expect(aries.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("minus");
     (document.querySelector("[data-testid=astro_sign_page] main") as HTMLElement).scrollTop = 300;
     await page.screenshot({ path: "../../../test-results/glossary_signs_page.png" });
-    await userEvent.click(header(taurus));
+    await cardHeader(1).click();
     await expect.poll(() => document.querySelectorAll("[data-testid=expansion-body]").length).toBe(2);
-    await userEvent.click(header(aries));
+    await cardHeader(0).click();
     await expect.poll(() => aries.querySelector("[data-testid=expansion-body]")).toBeNull();
     expect(aries.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("plus");
     expect(taurus.querySelector("[data-testid=expansion-body]")).not.toBeNull();
@@ -121,16 +123,16 @@ describe("the basic pages", () => {
     ];
     await openFromTile("Planets", client);
     await expect.poll(cards).toHaveLength(2);
-    const chips = async (card: Element) => {
-      await userEvent.click(card.querySelector("button") as HTMLButtonElement);
+    const chips = async (index: number) => {
+      const card = cards()[index];
+      await cardHeader(index).click();
       await expect.poll(() => card.querySelector("[data-testid=expansion-body]")).not.toBeNull();
       return [...card.querySelectorAll("[data-testid=expansion-body] span")]
         .filter((chip) => chip.closest("[class*=chips]"))
         .map((chip) => chip.textContent);
     };
-    const [sun, moon] = cards();
-    expect(await chips(sun)).toEqual(["Warm", " bright"]);
-    expect(await chips(moon)).toEqual([""]);
+    expect(await chips(0)).toEqual(["Warm", " bright"]);
+    expect(await chips(1)).toEqual([""]);
   });
 
   it.each([
@@ -185,11 +187,12 @@ describe("the basic pages", () => {
     const { screen, addErrorLog } = await openFromTile(tile, client);
     const opened = screen.getByTestId(name);
     await expect.element(opened.getByText("Oh no! Something went wrong!")).toBeVisible();
-    expect(addErrorLog).toHaveBeenCalledWith(
-      "No Internet",
-      `http://127.0.0.1:8787/mirelune-api/public/api/v2/${GLOSSARY_PATH}`,
-      { flutterScreenName: name },
-    );
+    // logged once the error view is drawn
+    await expect
+      .poll(() => addErrorLog)
+      .toHaveBeenCalledWith("No Internet", `http://127.0.0.1:8787/mirelune-api/public/api/v2/${GLOSSARY_PATH}`, {
+        flutterScreenName: name,
+      });
     await opened.getByRole("button", { name: "Try again" }).click();
     await expect.poll(cards).not.toHaveLength(0);
     expect(client.requests(GLOSSARY_PATH)).toHaveLength(2);
@@ -237,11 +240,13 @@ describe("the topic page", () => {
   it("shows the error view for a topic without any section, and its retry reloads the glossary", async () => {
     const { screen, client, addErrorLog } = await openTopic("love", [entry("work-part1", "Work")]);
     await expect.element(screen.getByText("Oh no! Something went wrong!")).toBeVisible();
-    expect(addErrorLog).toHaveBeenCalledWith(
-      "All Glossory Topic Empty",
-      `http://127.0.0.1:8787/mirelune-api/public/api/v2/${GLOSSARY_PATH}`,
-      { flutterScreenName: "astro_chart_topic" },
-    );
+    await expect
+      .poll(() => addErrorLog)
+      .toHaveBeenCalledWith(
+        "All Glossory Topic Empty",
+        `http://127.0.0.1:8787/mirelune-api/public/api/v2/${GLOSSARY_PATH}`,
+        { flutterScreenName: "astro_chart_topic" },
+      );
     await screen.getByRole("button", { name: "Try again" }).click();
     await expect.poll(() => client.requests(GLOSSARY_PATH).length).toBe(2);
   });
@@ -288,7 +293,7 @@ describe("server HTML on the glossary pages", () => {
     ];
     const { screen } = await openFromTile("Signs", client);
     await expect.poll(cards).toHaveLength(1);
-    await userEvent.click(cards()[0].querySelector("button") as HTMLButtonElement);
+    await cardHeader(0).click();
     const signs = screen.getByTestId("astro_sign_page");
     await expect.element(signs.getByText("Read more").last()).toBeVisible();
     checkClean(signs.element());

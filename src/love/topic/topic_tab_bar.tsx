@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
-import { onTabListKeyDown, tabIds } from "../../utility/widget/tab_list/tab_list_keys";
+import { onTabListKeyDown, tabAttributes } from "../../utility/widget/tab_list/tab_list_keys";
 import { textRole } from "../../utility/widget/text_role";
 import { TabTitleWidget } from "../../utility/widget/title/tab_title_widget";
 import styles from "./topic_tab_bar.module.css";
@@ -52,11 +52,7 @@ export function TopicTabBar({ name, labels, selected, onSelect, scrollable, acce
         <button
           key={label}
           type="button"
-          role="tab"
-          id={tabIds(idBase, index).tab}
-          aria-controls={tabIds(idBase, index).panel}
-          aria-selected={selected === index}
-          tabIndex={selected === index ? 0 : -1}
+          {...tabAttributes(idBase, index, selected)}
           className={scrollable ? styles.tab : `${styles.tab} ${styles.sharedTab}`}
           style={{ ...textRole("bodyLarge"), minWidth: labelWidth }}
           onClick={() => onSelect(index)}

@@ -1,5 +1,11 @@
 import type { RefinedSize } from "../../utility/widget/screen/refined_size";
 
+/** The side of the compatibility gauge. */
+export const GAUGE_SIDE = 175;
+
+/** The side of a radar chart on a screen of `screenWidth`. */
+export const radarSide = (screenWidth: number) => 0.6 * screenWidth;
+
 /** The side of a chart view, the wheel radius given to its painter and the height of its box while loading. */
 export interface ChartSize {
   readonly side: number;

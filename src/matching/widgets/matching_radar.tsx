@@ -2,6 +2,7 @@ import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/a
 import { SpiderChart } from "../../spider_chart/spider_chart";
 import { useScreenSize } from "../../utility/widget/screen/use_screen_size";
 import type { MatchModel } from "../response/match_model";
+import { radarSide } from "./chart_sizes";
 import { FitToWidth } from "./fit_to_width";
 import { MatchingCard } from "./matching_card";
 import type { MatchingPeople } from "./matching_people";
@@ -43,7 +44,7 @@ export function MatchingRadar({ configuration, rows, matchedUser, loginUser }: M
   const labels = useAppLocalizations();
   const { width } = useScreenSize();
   const inputs = radarInputs(rows);
-  const side = 0.6 * width;
+  const side = radarSide(width);
   return (
     <MatchingCard
       testId={configuration.testId}

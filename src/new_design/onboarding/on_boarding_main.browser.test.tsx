@@ -56,16 +56,24 @@ describe("OnBoardingMain", () => {
       await page.viewport(414, 896);
     });
 
-    it.each(["100%", "200%"])("keeps the whole step counter in line with the steps at %s text", async (size) => {
-      document.documentElement.style.fontSize = size;
-      const { screen } = await renderWizard();
-      const counter = screen.getByText("1/5", { exact: true }).element() as HTMLElement;
-      const field = screen.getByPlaceholder("First name").element().getBoundingClientRect();
-      const box = counter.getBoundingClientRect();
-      expect(counter.scrollWidth).toBeLessThanOrEqual(counter.clientWidth);
-      expect(box.right).toBeLessThanOrEqual(Math.ceil(field.right));
-      expect(box.top).toBeGreaterThanOrEqual(0);
-    });
+    it.each(["100%", "200%"])(
+      "keeps the whole step counter in line with the steps, off the blobs, at %s text",
+      async (size) => {
+        document.documentElement.style.fontSize = size;
+        const { screen } = await renderWizard();
+        const counter = screen.getByText("1/5", { exact: true }).element() as HTMLElement;
+        const field = screen.getByPlaceholder("First name").element().getBoundingClientRect();
+        const box = counter.getBoundingClientRect();
+        expect(counter.scrollWidth).toBeLessThanOrEqual(counter.clientWidth);
+        expect(box.right).toBeLessThanOrEqual(Math.ceil(field.right));
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        for (const blob of document.querySelectorAll("img[src*=blob]")) {
+          const picture = blob.getBoundingClientRect();
+          const apart = picture.top >= box.bottom || picture.bottom <= box.top || picture.left >= box.right;
+          expect(apart || picture.right <= box.left, blob.getAttribute("src") ?? "").toBe(true);
+        }
+      },
+    );
   });
 
   it("ignores a second tap on the arrow while the first Next is checked", async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { useEffect } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetAllKeysList } from "../../get_all_keys/get_all_keys_list";
 import { GetAllKeysResponse } from "../../get_all_keys/get_all_keys_response";
@@ -10,6 +11,7 @@ import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure } from "../../network/http_failure";
 import { pageRoute } from "../../platform/navigator/page_route";
 import { toastStore } from "../../platform/toast/toast";
+import { Utility } from "../../utility/utility";
 import { typeInto } from "../../utility/widget/text_form_field/text_form_field_testing";
 import { settingsHolders, showSettingsPage } from "../testing/settings_harness";
 import { AccountSettings } from "./account_settings";
@@ -164,32 +166,54 @@ describe("ChangeLanguage when the texts fail to reload", () => {
   });
 });
 
+/** Drawn after a page in the same commit: its effect runs once the page's own effects (and earlier ones) have. */
+function AfterDrawn({ onDrawn }: { readonly onDrawn: () => void }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when drawn
+  useEffect(onDrawn, []);
+  return null;
+}
+
 describe("NotificationSettings", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it("puts a refused switch back and shows the failure once, again only for a new failure", async () => {
-    const updateNotification = vi.fn<IUserRepository["updateNotification"]>(async () =>
-      refused("Notifications could not be changed."),
-    );
+    const message = "Notifications could not be changed.";
+    const updateNotification = vi.fn<IUserRepository["updateNotification"]>(async () => refused(message));
     const getAllKeys = async () => serverTexts("EN", "Allow notifications");
     const holders = settingsHolders(FakeUserRepository.with({ updateNotification, getAllKeys }), maya);
     holders.texts.add(GetKeyAllEvent.getAllKey());
     await expect.poll(() => holders.texts.state.getAllKeys.length).toBe(1);
     holders.notifications.getNotifictionSettings(true);
+    // counted as shown, however soon each toast goes
+    const showToast = vi.spyOn(Utility, "showToast");
+    const shown = () => showToast.mock.calls.filter(([text]) => text === message).length;
     const { screen, navigator } = await showSettingsPage(<NotificationSettings />, holders);
     const toggle = screen.getByRole("switch", { name: "Allow notifications" });
     await expect.element(toggle).toHaveAttribute("aria-checked", "true");
 
     await toggle.click();
     expect(updateNotification).toHaveBeenCalledWith(false);
-    await expect.poll(toasts).toContain("Notifications could not be changed.");
+    await expect.poll(toasts).toContain(message);
     await expect.element(toggle).toHaveAttribute("aria-checked", "true");
-    const shown = () => toasts().filter((text) => text === "Notifications could not be changed.").length;
     expect(shown()).toBe(1);
 
     // a redraw, or the page opened again, with the same failure shows nothing more
     holders.notifications.changeLaunage("fr");
-    void navigator.push(pageRoute(() => <NotificationSettings />));
-    await expect.poll(() => screen.getByRole("switch").elements().length).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    let pushedPageDrawn = false;
+    void navigator.push(
+      pageRoute(() => (
+        <>
+          <NotificationSettings />
+          <AfterDrawn
+            onDrawn={() => {
+              pushedPageDrawn = true;
+            }}
+          />
+        </>
+      )),
+    );
+    await expect.poll(() => pushedPageDrawn).toBe(true);
+    expect(screen.getByRole("switch").elements()).toHaveLength(2);
     expect(shown()).toBe(1);
 
     await screen.getByRole("switch").last().click();

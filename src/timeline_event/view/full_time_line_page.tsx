@@ -21,6 +21,7 @@ import { useAfterFirstFrame } from "../../utility/use_after_first_frame";
 import { HorzActionContainer } from "../../utility/widget/cards/horz_action_container";
 import { CustomCardChip } from "../../utility/widget/chips/custom_card_chip";
 import { CustomShowCaseView } from "../../utility/widget/custom_showcase_view/custom_show_case_view";
+import { FittedText } from "../../utility/widget/fitted_text/fitted_text";
 import { HtmlText } from "../../utility/widget/html_text/html_text";
 import { InfoIconButton } from "../../utility/widget/info_icon_button/info_icon_button";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
@@ -194,7 +195,7 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
             className={tab === index ? `${styles.tab} ${styles.selectedTab}` : styles.tab}
             onClick={() => setTab(index)}
           >
-            {getKey(index, labels)}
+            <FittedText className={styles.tabLabel} text={getKey(index, labels)} minFontSize={7} />
           </button>
         ))}
       </div>

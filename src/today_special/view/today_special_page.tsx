@@ -23,7 +23,7 @@ import { getOnlyDate } from "../../utility/extensions/date_extension";
 import { progress } from "../../utility/progress";
 import { useViewTimers } from "../../utility/use_view_timers";
 import { PageScaffold } from "../../utility/widget/page_scaffold/page_scaffold";
-import { onTabListKeyDown, tabIds } from "../../utility/widget/tab_list/tab_list_keys";
+import { onTabListKeyDown, tabAttributes, tabIds } from "../../utility/widget/tab_list/tab_list_keys";
 import { ProfileNoDataWidget } from "../../utility/widget/title/profile_no_data_widget";
 import {
   monthlyFocusEnd,
@@ -190,11 +190,7 @@ function TodaySpecialContent({ isBirthday, date }: Pick<TodaySpecialPageArgs, "i
                     <button
                       key={label}
                       type="button"
-                      role="tab"
-                      id={tabIds(idBase, index).tab}
-                      aria-controls={tabIds(idBase, index).panel}
-                      aria-selected={tab === index}
-                      tabIndex={tab === index ? 0 : -1}
+                      {...tabAttributes(idBase, index, tab)}
                       className={tab === index ? `${styles.tab} ${styles.selected}` : styles.tab}
                       onClick={() => setTab(index)}
                     >

@@ -15,6 +15,7 @@ import { FullTimelineBloc } from "../../../timeline_event/bloc/full_timeline_blo
 import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
 import { UniversalErrorWidget } from "../../../utility/widget/universal_error_widget/universal_error_widget";
 import { CircleBloc } from "../../../your_circle_page/bloc/circle_bloc";
+import { AddFriendScope } from "./add_friend_scope";
 import { MainPage, type MainPageProps } from "./main_page";
 import styles from "./main_page_wrapper.module.css";
 
@@ -40,7 +41,9 @@ export function MainPageWrapper(props: MainPageProps) {
             <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
               <BlocProvider token={FullTimelineBloc} create={() => getIt.get(FullTimelineBloc)}>
                 <BlocProvider token={CircleBloc} create={() => getIt.get(CircleBloc)}>
-                  <FirstTimeGate {...props} />
+                  <AddFriendScope>
+                    <FirstTimeGate {...props} />
+                  </AddFriendScope>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

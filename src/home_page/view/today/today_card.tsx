@@ -4,8 +4,7 @@ import { AppColors } from "../../../constans/app_colors";
 import { AppApi } from "../../../network/app_api";
 import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
-import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
-import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
+import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
 import { AppDateFormat } from "../../../utility/extensions/app_date_format";
 import { appDateFormatter } from "../../../utility/extensions/string_extension";
 import { Utility } from "../../../utility/utility";
@@ -34,8 +33,7 @@ const isLoading = (state: HomeState) =>
 /** The seven days around today with the chosen day's cycle records as blobs. */
 export function TodayCard() {
   const home = useBloc(HomeBloc);
-  const reflectionCubit = useBloc(ReflectionCubit);
-  const todayCalendarBloc = useBloc(TodayCalendarBloc);
+  const holders = useCalendarHolders();
   const navigator = useNavigator();
   const state = useBlocState(home);
   const [days] = useState(() => sevenDays(new Date()));
@@ -53,9 +51,7 @@ export function TodayCard() {
       appRoute("TodayPage", {
         record,
         records: sameDay.length > 0 ? sameDay : [record],
-        homeBloc: home,
-        reflectionCubit,
-        todayCalendarBloc,
+        ...holders,
       }),
     );
   };

@@ -6,14 +6,13 @@ import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { GetAllKeyExtention } from "../../../get_all_keys/get_all_key_extention";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { AppApi } from "../../../network/app_api";
-import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { ReflectionCubit } from "../../../reflection/cubit/reflection_cubit";
 import type { ReflectionState } from "../../../reflection/cubit/reflection_state";
 import { TodayReflectionListView } from "../../../reflection/views/today_reflection/today_reflection_list_view";
 import { WriteReflectionButton } from "../../../reflection/views/write_reflection_button";
-import { TodayCalendarBloc } from "../../../today_calendar/bloc/today_calendar_bloc";
-import { useCalendarHolders } from "../../../today_calendar/calendar_holders";
+import { ProvideCalendarHolders, useCalendarHolders } from "../../../today_calendar/calendar_holders";
 import { getOnlyDate } from "../../../utility/extensions/date_extension";
 import { progress } from "../../../utility/progress";
 import { HorzActionContainer } from "../../../utility/widget/cards/horz_action_container";
@@ -37,15 +36,11 @@ const WHITE = 0xffffffff;
 const CARD = 0xff352565;
 
 /** The page of one day and domain: its advice, gifts and quote, the user's reflections of the day. */
-export function TodayPage({ homeBloc, reflectionCubit, todayCalendarBloc, ...page }: TodayPageArgs) {
+export function TodayPage({ record, records, ...holders }: TodayPageArgs) {
   return (
-    <BlocProvider token={HomeBloc} value={homeBloc}>
-      <BlocProvider token={ReflectionCubit} value={reflectionCubit}>
-        <BlocProvider token={TodayCalendarBloc} value={todayCalendarBloc}>
-          <TodayScreen {...page} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <ProvideCalendarHolders holders={holders}>
+      <TodayScreen record={record} records={records} />
+    </ProvideCalendarHolders>
   );
 }
 

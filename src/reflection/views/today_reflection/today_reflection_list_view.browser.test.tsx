@@ -16,6 +16,7 @@ import { ErrorLog } from "../../../utility/error_log";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../responses/refelcetion_list_respnse";
+import { ProvideAddFriendOpener } from "../add_friend_opener";
 import { TodayReflectionListView } from "./today_reflection_list_view";
 
 const DAY = "2024-06-14";
@@ -78,15 +79,17 @@ beforeEach(() => {
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
 
-/** The card over a holder whose first page is `first`. */
-async function show(first: Record<string, unknown>[], labels?: AppLocalizations) {
+/** The card over a holder whose first page is `first`, below the page that may open the add-friends page. */
+async function show(first: Record<string, unknown>[], labels?: AppLocalizations, openAddFriend?: () => void) {
   home.myReflections.mockResolvedValueOnce(page(first));
   const cubit = new ReflectionCubit(home);
   await cubit.getReflection(DAY);
   const app = await renderInApp(
-    <BlocProvider token={ReflectionCubit} value={cubit}>
-      <TodayReflectionListView date={DAY} />
-    </BlocProvider>,
+    <ProvideAddFriendOpener open={openAddFriend}>
+      <BlocProvider token={ReflectionCubit} value={cubit}>
+        <TodayReflectionListView date={DAY} />
+      </BlocProvider>
+    </ProvideAddFriendOpener>,
     labels,
   );
   return { ...app, cubit };
@@ -315,6 +318,19 @@ describe("the actions", () => {
     await expect.element(screen.getByText("Only visible to you")).toBeVisible();
     await shareThenLeaveBy("Shared");
     await expect.element(screen.getByRole("img", { name: "Shared" })).toBeVisible();
+  });
+
+  it("Share Individual hands the share page the opener of the add-friends page when the page above has one", async () => {
+    const openAddFriend = vi.fn();
+    for (const given of [undefined, openAddFriend]) {
+      const { screen } = await show([reflection(5)], undefined, given);
+      await actionsOf(screen, 0).click();
+      await screen.getByRole("button", { name: "Share Individual" }).click();
+      const args = routes.opened.at(-1)?.args as AppPages["ShareReflectionSelectedUsersPage"];
+      expect(args.onAddFriend).toBe(given);
+      await screen.getByRole("button", { name: "Left" }).click();
+      screen.unmount();
+    }
   });
 
   it("Share with all and Remove Share change the row at once", async () => {

@@ -16,6 +16,7 @@ import { UniversalErrorWidget } from "../../../utility/widget/universal_error_wi
 import { ReflectionCubit } from "../../cubit/reflection_cubit";
 import type { ReflectionState } from "../../cubit/reflection_state";
 import type { Reflection } from "../../responses/reflection";
+import { useAddFriendOpener } from "../add_friend_opener";
 import styles from "./today_reflection.module.css";
 import { TodayReflectionItemView } from "./today_reflection_tem_view";
 
@@ -64,6 +65,7 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
     isForCalenderReflection ? calendarList : ownList,
   );
   const navigator = useNavigator();
+  const onAddFriend = useAddFriendOpener();
   const labels = useAppLocalizations();
   const titleId = useId();
 
@@ -103,7 +105,9 @@ export function TodayReflectionListView({ date, isForCalenderReflection = false 
       if (saved !== undefined && isForCalenderReflection) void cubit.getReflection(date, list);
     },
     onShareIndividual: async () => {
-      const shared = await navigator.push(appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id }));
+      const shared = await navigator.push(
+        appRoute("ShareReflectionSelectedUsersPage", { reflectionId: item.id, onAddFriend }),
+      );
       if (shared === true) cubit.updateShareIndiviualReflection(item.id, list);
     },
     onShareAll: () => void cubit.shareReflectionAll(item.id, list).then(showFailure),

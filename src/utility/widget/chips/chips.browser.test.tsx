@@ -1,5 +1,5 @@
 import "../../../constans/theme.css";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { ColorizedContainer } from "./colorized_container";
 import { CustomCardChip } from "./custom_card_chip";
@@ -57,6 +57,33 @@ describe("CustomCardChip", () => {
     ]);
     const box = chip.element().getBoundingClientRect();
     expect([box.width, box.height]).toEqual([85, 35]);
+  });
+});
+
+describe("CustomCardChip at large text", () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = "";
+  });
+
+  it.each([
+    ["100%", "Vigilance", 85],
+    ["200%", "Vigilance", 85],
+    ["200%", "Amour", 85],
+    ["200%", "Vigilance", 100],
+  ])("at %s text keeps %j whole on one line within its %i wide chip", async (size, text, width) => {
+    document.documentElement.style.fontSize = size;
+    const screen = await render(
+      <CustomCardChip color={0xffb3d48a} text={text} isSelected={false} onTap={() => {}} width={width} />,
+    );
+    const chip = screen.getByRole("button", { name: text }).element();
+    const label = screen.getByText(text).element() as HTMLElement;
+    await expect.poll(() => label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const [box, words] = [chip.getBoundingClientRect(), range.getClientRects()];
+    expect(words).toHaveLength(1);
+    expect(words[0].left).toBeGreaterThanOrEqual(box.left);
+    expect(words[0].right).toBeLessThanOrEqual(box.right);
   });
 });
 

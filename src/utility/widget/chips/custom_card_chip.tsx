@@ -1,4 +1,5 @@
 import { AppColors } from "../../../constans/app_colors";
+import { FittedText } from "../fitted_text/fitted_text";
 import { textRole } from "../text_role";
 import styles from "./chips.module.css";
 
@@ -11,7 +12,7 @@ interface CustomCardChipProps {
   readonly width: number;
 }
 
-/** A topic chip of the timeline screens: outlined, filled in its colour when selected. */
+/** A topic chip of the timeline screens: outlined, filled in its colour when selected; large text shrinks to fit. */
 export function CustomCardChip({ color, text, isSelected, onTap, width }: CustomCardChipProps) {
   const css = AppColors.toCss(color);
   return (
@@ -27,7 +28,7 @@ export function CustomCardChip({ color, text, isSelected, onTap, width }: Custom
         backgroundColor: isSelected ? css : "transparent",
       }}
     >
-      {text}
+      <FittedText className={styles.cardChipLabel} text={text} minFontSize={7} />
     </button>
   );
 }

@@ -5,6 +5,18 @@ export function tabIds(base: string, index: number): { tab: string; panel: strin
   return { tab: `${base}-tab-${index}`, panel: `${base}-panel-${index}` };
 }
 
+/** What the tab at `index` of a list whose selected tab is `selected` carries: only that one is in the Tab order. */
+export function tabAttributes(base: string, index: number, selected: number) {
+  const ids = tabIds(base, index);
+  return {
+    role: "tab",
+    id: ids.tab,
+    "aria-controls": ids.panel,
+    "aria-selected": index === selected,
+    tabIndex: index === selected ? 0 : -1,
+  } as const;
+}
+
 /** The tab that an arrow, Home or End key moves to from `index`, wrapping at both ends; none for other keys. */
 export function tabForKey(key: string, index: number, count: number): number | undefined {
   switch (key) {

@@ -65,7 +65,14 @@ describe("LiquidCircularProgressIndicator", () => {
     await expect.poll(() => paint.mock.calls.length).toBeGreaterThan(2);
 
     screen.getByTestId("scroller").element().scrollTop = 400;
-    await frames();
+    // the browser tells the wave it has gone some frames later: wait until a frame paints nothing
+    await expect
+      .poll(async () => {
+        const before = paint.mock.calls.length;
+        await frames();
+        return paint.mock.calls.length - before;
+      })
+      .toBe(0);
     const paintedWhenGone = paint.mock.calls.length;
     await frames();
     await frames();

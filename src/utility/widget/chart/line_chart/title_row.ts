@@ -32,7 +32,10 @@ interface Stretch {
   readonly to: number;
 }
 
-const rows = new WeakMap<CanvasRenderingContext2D, Row>();
+/** The rows rastered last on each canvas, the latest at the end: a chart opened again finds its rows. */
+const rows = new WeakMap<CanvasRenderingContext2D, Row[]>();
+/** A chart's first paint and the one at its opening scroll. */
+const ROWS_PER_CANVAS = 2;
 
 /** Measured line widths per font and spacing, kept once the font has loaded. */
 const measured = new Map<string, Map<string, number>>();
@@ -128,7 +131,7 @@ function rasterRow(
 /**
  * Draws the labels with their top at `top`, each line centred on its label's x; only those the canvas shows. The
  * row is rastered once and copied on whole device pixels while the labels, their places, their style, the pixel
- * grid and the stretch the canvas shows stay the same.
+ * grid and the stretch the canvas shows stay the same; the last two rows of a canvas are kept.
  */
 export function drawTitleRow(
   ctx: CanvasRenderingContext2D,
@@ -141,21 +144,22 @@ export function drawTitleRow(
   const scale = transform.a;
   const phase = transform.e - Math.floor(transform.e);
   const shown = shownStretch(ctx, transform);
-  let row = rows.get(ctx);
-  if (
-    !row ||
-    row.scale !== scale ||
-    row.phase !== phase ||
-    row.shown.from !== shown.from ||
-    row.shown.to !== shown.to ||
-    !samePlace(row.place, place) ||
-    !sameStyle(row.style, style) ||
-    !sameTitles(row.titles, titles)
-  ) {
+  const kept = rows.get(ctx) ?? [];
+  let row = kept.find(
+    (each) =>
+      each.scale === scale &&
+      each.phase === phase &&
+      each.shown.from === shown.from &&
+      each.shown.to === shown.to &&
+      samePlace(each.place, place) &&
+      sameStyle(each.style, style) &&
+      sameTitles(each.titles, titles),
+  );
+  if (!row) {
     const font = canvasFont(style);
     const { left, sprite } = rasterRow(ctx, titles, place, style, scale, phase, shown);
     row = { titles, place, style, scale, phase, shown, left, sprite };
-    if (document.fonts.check(font)) rows.set(ctx, row);
+    if (document.fonts.check(font)) rows.set(ctx, [...kept, row].slice(-ROWS_PER_CANVAS));
     else void document.fonts.load(font);
   }
   drawSprite(ctx, row.sprite, [{ x: row.left, y: top }]);
