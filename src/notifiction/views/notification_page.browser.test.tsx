@@ -333,6 +333,38 @@ describe("answering a friend request", () => {
     expect(profileBloc.add).not.toHaveBeenCalled();
   });
 
+  /** The name of the button under a point this far from the Reject or the Accept icon's edges, if any. */
+  const buttonNear = (icon: "Reject" | "Accept", from: "left" | "right" | "top" | "bottom", by: number) => {
+    const box = (document.querySelector(`button[aria-label=${icon}] img`) as Element).getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const point = {
+      left: { ...middle, x: box.left - by },
+      right: { ...middle, x: box.right + by },
+      top: { ...middle, y: box.top - by },
+      bottom: { ...middle, y: box.bottom + by },
+    }[from];
+    return document.elementFromPoint(point.x, point.y)?.closest("button")?.getAttribute("aria-label") ?? null;
+  };
+
+  // the 28 icons, 13 apart, take taps 44 high and over 44 wide without overlapping
+  it.each([
+    ["Reject", "left", 15.5, "Reject"],
+    ["Reject", "left", 17, null],
+    ["Reject", "top", 7.5, "Reject"],
+    ["Reject", "top", 9, null],
+    ["Reject", "bottom", 7.5, "Reject"],
+    ["Reject", "right", 5, "Reject"],
+    ["Reject", "right", 8, "Accept"],
+    ["Accept", "left", 5, "Accept"],
+    ["Accept", "left", 8, "Reject"],
+    ["Accept", "right", 14, "Accept"],
+    ["Accept", "bottom", 9, null],
+  ] as const)("a tap %s of the %s icon by %d reaches %s", async (icon, from, by, named) => {
+    const { screen } = await show(new PagedRepository([[friendRequest(4)]]));
+    await expect.element(screen.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
+    expect(buttonNear(icon, from, by)).toBe(named);
+  });
+
   it("keeps the row and its buttons on No and on a failure, which shows its message", async () => {
     circle.acceptFriendRequest.mockResolvedValue(HttpFailure.parsing("Request already answered.", 0));
     const { screen } = await show(new PagedRepository([[friendRequest(4)]]));

@@ -122,8 +122,11 @@ export function RowBlocks<T>({
   const lastStart = rows.length === 0 ? -1 : Math.floor((rows.length - 1) / ROWS_PER_BLOCK) * ROWS_PER_BLOCK;
   // the last row is handed over after each change of the list, so a new or moved end is looked at again
   useLayoutEffect(() => {
+    const lastBlock = blocks.current.get(lastStart);
+    // lays the changed rows out now, while the next frame is still to come, so that frame has only them to paint
+    lastBlock?.getBoundingClientRect();
     if (!lastRowRef || rows.length === 0) return undefined;
-    return lastRowRef(blocks.current.get(lastStart)?.lastElementChild ?? null);
+    return lastRowRef(lastBlock?.lastElementChild ?? null);
   }, [lastRowRef, rows, lastStart]);
 
   const className = blockClassName ? `${styles.block} ${blockClassName}` : styles.block;

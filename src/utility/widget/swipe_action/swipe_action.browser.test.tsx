@@ -17,8 +17,8 @@ async function showRow() {
   return { screen, onSwiped, row: screen.getByRole("button", { name: "Row" }).element() };
 }
 
-/** Drags the row from near its right edge to the left by `share` of its width. */
-async function swipe(row: Element, share: number) {
+/** Drags the row from near its right edge to the left by `share` of its width, and lifts unless told not to. */
+async function swipe(row: Element, share: number, lift = true) {
   const box = row.getBoundingClientRect();
   const y = box.top + box.height / 2;
   const start = box.right - 10;
@@ -29,7 +29,7 @@ async function swipe(row: Element, share: number) {
       new PointerEvent("pointermove", { ...pointer, clientX: start - (box.width * share * step) / 10 }),
     );
   }
-  row.dispatchEvent(new PointerEvent("pointerup", { ...pointer, clientX: start - box.width * share }));
+  if (lift) row.dispatchEvent(new PointerEvent("pointerup", { ...pointer, clientX: start - box.width * share }));
 }
 
 describe("SwipeAction", () => {
@@ -39,6 +39,18 @@ describe("SwipeAction", () => {
     expect(onSwiped).not.toHaveBeenCalled();
     await swipe(row, 0.6);
     expect(onSwiped).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the panel under the row only while a swipe moves the row aside, until it has sprung back", async () => {
+    const { screen, row } = await showRow();
+    const panel = screen.container.querySelector("[aria-hidden=true]") as HTMLElement;
+    expect(panel.checkVisibility()).toBe(false);
+    await swipe(row, 0.2, false);
+    expect(panel.checkVisibility()).toBe(true);
+    await expect.element(panel).toHaveTextContent("Delete");
+    row.dispatchEvent(new PointerEvent("pointerup", { pointerId: 1, isPrimary: true, button: 0, bubbles: true }));
+    expect(panel.checkVisibility()).toBe(true);
+    await expect.poll(() => panel.checkVisibility()).toBe(false);
   });
 
   it("offers the same action as a button that shows, drawn as the panel, only while it has focus", async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { AppColors } from "../../../constans/app_colors";
 import { dragCompletes } from "../horizontal_drag/horizontal_drag";
 import { useHorizontalDrag } from "../horizontal_drag/use_horizontal_drag";
@@ -23,13 +23,17 @@ interface SwipeActionProps {
  * drawn as the panel, only while it has focus, so the row looks the same to a finger.
  */
 export function SwipeAction({ label, color, onSwiped, children }: SwipeActionProps) {
+  const row = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 
   const place = (dx: number, animate: boolean) => {
     const element = content.current;
     if (!element) return;
+    const moved = element.style.transform !== "";
     element.classList.toggle(styles.springing, animate);
     element.style.transform = dx === 0 ? "" : `translateX(${dx}px)`;
+    // the panel is drawn only while the content is off its place, springing back included
+    row.current?.classList.toggle(styles.revealed, dx !== 0 || (animate && moved));
   };
 
   // only towards the start
@@ -43,19 +47,27 @@ export function SwipeAction({ label, color, onSwiped, children }: SwipeActionPro
   });
 
   return (
-    <div className={styles.row} {...drag.handlers}>
-      <div className={styles.panel} style={{ background: AppColors.toCss(color) }} aria-hidden="true">
+    <div
+      ref={row}
+      className={styles.row}
+      style={{ "--panel": AppColors.toCss(color) } as CSSProperties}
+      {...drag.handlers}
+    >
+      <div className={styles.panel} aria-hidden="true">
         <span className={styles.label}>{label}</span>
       </div>
-      <div ref={content} className={styles.content}>
+      <div
+        ref={content}
+        className={styles.content}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget && event.currentTarget.style.transform === "") {
+            row.current?.classList.remove(styles.revealed);
+          }
+        }}
+      >
         {children}
       </div>
-      <button
-        type="button"
-        className={`${styles.panel} ${styles.action}`}
-        style={{ background: AppColors.toCss(color) }}
-        onClick={onSwiped}
-      >
+      <button type="button" className={`${styles.panel} ${styles.action}`} aria-label={label} onClick={onSwiped}>
         <span className={styles.label}>{label}</span>
       </button>
     </div>
