@@ -7,7 +7,7 @@ import {
   drawInnerCusps,
   drawOuterBodies,
   drawOuterCusps,
-  drawSignGaps,
+  drawRingGaps,
   drawSignGlyphs,
   prepareNatalWheel,
 } from "./natal_wheel_steps";
@@ -35,7 +35,7 @@ export class AstroChartPainter {
     const r = input.radius;
     const outerRing = input.outerCusps !== null;
     drawFixedRings(wheel, r, outerRing);
-    drawSignGaps(wheel, r, input.zodicSigns, input.backgroundColor);
+    drawRingGaps(wheel, r, input.zodicSigns, input.backgroundColor, outerRing);
     drawInnerCusps(wheel, r, input.innerCusps);
     if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);
     drawSignGlyphs(wheel, r, input.zodicSigns);

@@ -7,7 +7,7 @@ import {
   drawInnerCusps,
   drawOuterBodies,
   drawOuterCusps,
-  drawSignGaps,
+  drawRingGaps,
   drawSignGlyphs,
 } from "./natal_wheel_steps";
 import { Wheel } from "./wheel";
@@ -45,7 +45,7 @@ export class AstroSynastryChartPainter {
     const outerRing = input.outerCusps !== null;
     const { width, height } = input.glyphSize;
     drawFixedRings(wheel, r, outerRing);
-    drawSignGaps(wheel, r, input.zodicSigns, input.backgroundColor);
+    drawRingGaps(wheel, r, input.zodicSigns, input.backgroundColor, outerRing);
     drawInnerCusps(wheel, r, input.innerCusps, input.numberFontSize);
     if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);
     drawSignGlyphs(wheel, r, input.zodicSigns, (picture) => [12 / picture.viewBoxWidth, 12 / picture.viewBoxHeight]);

@@ -78,14 +78,37 @@ export async function prepareNatalWheel(
   for (const size of sizes) wheel.texts([["0123456789", wheel.at(0, 0)]], size);
 }
 
-/** Gaps at the sign boundaries, from far outside down to the inner edge of the band. */
-export function drawSignGaps(wheel: Wheel, r: number, signs: readonly ZodicIconsModel[], color: number): void {
+/** Gaps 4 wide at the sign boundaries, each from radius `from` to radius `to`. */
+function drawGaps(wheel: Wheel, signs: readonly ZodicIconsModel[], color: number, from: number, to: number): void {
   wheel.lines(
-    signs.map((sign) => [2 * r + 16, sign.position - 15, r - 16, sign.position - 15] as const),
+    signs.map((sign) => [from, sign.position - 15, to, sign.position - 15] as const),
     4,
     "butt",
     color,
   );
+}
+
+/** Gaps at the sign boundaries, from far outside down to the inner edge of the band. */
+export function drawSignGaps(wheel: Wheel, r: number, signs: readonly ZodicIconsModel[], color: number): void {
+  drawGaps(wheel, signs, color, 2 * r + 16, r - 16);
+}
+
+/**
+ * The sign gaps out to 2r + 16 where they cut the fixed rings: across the band and, when there is one, across the
+ * outer ring, each a pixel past the rings' edges. Drawn over the fixed rings alone, in the colour of the surface
+ * behind the wheel, they look as the whole gaps do, for a fraction of the pixels. A clear colour cuts nothing.
+ */
+export function drawRingGaps(
+  wheel: Wheel,
+  r: number,
+  signs: readonly ZodicIconsModel[],
+  color: number,
+  outerRing: boolean,
+): void {
+  if (color >>> 24 === 0) return;
+  const end = 2 * r + 16;
+  drawGaps(wheel, signs, color, Math.min(r + 17, end), r - 16);
+  if (outerRing && end > r + 54) drawGaps(wheel, signs, color, Math.min(r + 66, end), r + 54);
 }
 
 /** The angle halfway through house i + 1, which runs anticlockwise from cusp i to the next cusp. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { drawFixedRings, drawInnerScale } from "./natal_wheel_steps";
+import { AppColors } from "../../constans/app_colors";
+import { ZodicIconsModel } from "../model/zodic_icons_model";
+import { drawFixedRings, drawInnerScale, drawRingGaps, drawSignGaps } from "./natal_wheel_steps";
 import { type Ring, Wheel } from "./wheel";
 
 const SIDE = 200;
@@ -10,25 +12,30 @@ const RINGS: Ring[] = [
   [56, 1, 0xffdf64b8],
 ];
 
-/** A canvas at 3 pixels a logical pixel, its origin `shift` device pixels off the grid. */
-function canvasAt(shift: number) {
+/** A canvas `side` wide at 3 pixels a logical pixel, its origin `shift` device pixels off the grid. */
+function canvasAt(shift: number, side: number) {
   const canvas = document.createElement("canvas");
-  canvas.width = SIDE * 3;
-  canvas.height = SIDE * 3;
+  canvas.width = side * 3;
+  canvas.height = side * 3;
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
   ctx.setTransform(3, 0, 0, 3, shift, shift);
   return ctx;
 }
 
-const pixels = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, SIDE * 3, SIDE * 3).data;
+const pixels = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height).data;
 
 /** The largest difference of a colour channel between `drawn` on its own canvas and `expected` on another. */
-function worstDifference(shift: number, expected: (wheel: Wheel) => void, drawn: (wheel: Wheel) => void) {
-  const direct = canvasAt(shift);
-  expected(new Wheel(direct, { width: SIDE, height: SIDE }));
+function worstDifference(
+  shift: number,
+  expected: (wheel: Wheel) => void,
+  drawn: (wheel: Wheel) => void,
+  side = SIDE,
+) {
+  const direct = canvasAt(shift, side);
+  expected(new Wheel(direct, { width: side, height: side }));
   const want = pixels(direct);
-  const copied = canvasAt(shift);
-  drawn(new Wheel(copied, { width: SIDE, height: SIDE }));
+  const copied = canvasAt(shift, side);
+  drawn(new Wheel(copied, { width: side, height: side }));
   const got = pixels(copied);
   let worst = 0;
   for (let i = 0; i < got.length; i++) worst = Math.max(worst, Math.abs(got[i] - want[i]));
@@ -106,4 +113,32 @@ describe("Wheel layers", () => {
     );
     expect(worst).toBe(0);
   });
+
+  it.each([
+    [0, 30, false],
+    [0, 60, true],
+    [0.4, 60, true],
+    [0.4, 30, true],
+  ])(
+    "cut the rings with gaps that look, over the surface behind, as gaps out to 2r + 16 do, %s pixels off the grid, radius %s, outer ring %s",
+    (shift, radius, outer) => {
+      const behind = 0xff1f0e50;
+      const signs = Array.from({ length: 12 }, (_, i) => new ZodicIconsModel(null, 13 + 30 * i, false));
+      const side = 300;
+      const onSurface = (gaps: (wheel: Wheel) => void) => (wheel: Wheel) => {
+        wheel.ctx.fillStyle = AppColors.toCanvas(behind);
+        wheel.ctx.fillRect(-1, -1, side + 2, side + 2);
+        drawFixedRings(wheel, radius, outer);
+        gaps(wheel);
+      };
+      const worst = worstDifference(
+        shift,
+        onSurface((wheel) => drawSignGaps(wheel, radius, signs, behind)),
+        onSurface((wheel) => drawRingGaps(wheel, radius, signs, behind, outer)),
+        side,
+      );
+      // a shorter stroke along the same edge is anti-aliased a few levels apart on its edge pixels
+      expect(worst).toBeLessThanOrEqual(12);
+    },
+  );
 });

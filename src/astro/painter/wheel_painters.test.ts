@@ -129,11 +129,25 @@ describe("AstroChartPainter", () => {
     expect(outerCuspLines).toHaveLength(cuspLines);
   });
 
-  it("cuts the band at the sign boundaries in the background colour, out to 2r + 16", () => {
-    const gaps = natal().linesOf(BACKGROUND, 4);
-    expect(gaps).toHaveLength(12);
-    closeTo({ x: gaps[0].x1, y: gaps[0].y1 }, P(2 * R + 16, 240));
-    closeTo({ x: gaps[0].x2, y: gaps[0].y2 }, P(R - 16, 240));
+  it.each<[string, number[] | null, number, [number, number][]]>([
+    ["the band", null, BACKGROUND, [[R + 17, R - 16]]],
+    [
+      "the band and the outer ring",
+      [],
+      BACKGROUND,
+      [
+        [R + 17, R - 16],
+        [R + 66, R + 54],
+      ],
+    ],
+    ["nothing in a clear colour", [], 0x00000000, []],
+  ])("cuts %s at the sign boundaries in the background colour", (_, outerCusps, backgroundColor, spans) => {
+    const gaps = natal({ outerCusps, backgroundColor }).linesOf(backgroundColor, 4);
+    expect(gaps).toHaveLength(12 * spans.length);
+    spans.forEach(([from, to], i) => {
+      closeTo({ x: gaps[12 * i].x1, y: gaps[12 * i].y1 }, P(from, 240));
+      closeTo({ x: gaps[12 * i].x2, y: gaps[12 * i].y2 }, P(to, 240));
+    });
   });
 
   it("numbers the houses halfway along them, house 12 across the jump below −90", () => {
@@ -334,8 +348,7 @@ describe("AstroSynastryChartPainter", () => {
   });
 
   it("numbers the houses in the given size and draws the gaps in the given colour", () => {
-    const recorder = synastry();
-    expect(boxes(recorder, 10)).toHaveLength(12);
-    expect(recorder.linesOf(0x00000000, 4)).toHaveLength(12);
+    expect(boxes(synastry(), 10)).toHaveLength(12);
+    expect(synastry({ backgroundColor: BACKGROUND }).linesOf(BACKGROUND, 4)).toHaveLength(24);
   });
 });
