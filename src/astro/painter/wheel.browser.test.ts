@@ -25,12 +25,7 @@ function canvasAt(shift: number, side: number) {
 const pixels = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height).data;
 
 /** The largest difference of a colour channel between `drawn` on its own canvas and `expected` on another. */
-function worstDifference(
-  shift: number,
-  expected: (wheel: Wheel) => void,
-  drawn: (wheel: Wheel) => void,
-  side = SIDE,
-) {
+function worstDifference(shift: number, expected: (wheel: Wheel) => void, drawn: (wheel: Wheel) => void, side = SIDE) {
   const direct = canvasAt(shift, side);
   expected(new Wheel(direct, { width: side, height: side }));
   const want = pixels(direct);
