@@ -159,11 +159,9 @@ export function drawSignGlyphs(
   signs: readonly ZodicIconsModel[],
   scale: GlyphScale = () => [1, 1],
 ): void {
-  for (const sign of signs) {
-    if (!sign.image) continue;
-    const [sx, sy] = scale(sign.image);
-    wheel.glyph(sign.image, wheel.at(r, sign.position, -7, -7), sx, sy);
-  }
+  wheel.glyphs(
+    signs.flatMap(({ image, position }) => (image ? [[image, wheel.at(r, position, -7, -7), ...scale(image)]] : [])),
+  );
 }
 
 /** Inner glyphs 12 high, in proportion. */
@@ -194,11 +192,11 @@ export function drawInnerBodies(
     1,
     "butt",
   );
-  for (const p of bodies) {
-    if (!p.image) continue;
-    const [sx, sy] = scale(p.image);
-    wheel.glyph(p.image, wheel.at(r - 32, p.iconPosition, -4, -4), sx, sy);
-  }
+  wheel.glyphs(
+    bodies.flatMap(({ image, iconPosition }) =>
+      image ? [[image, wheel.at(r - 32, iconPosition, -4, -4), ...scale(image)]] : [],
+    ),
+  );
 }
 
 /** The outer ring's bodies, turned by `turn` degrees: connector, label, position mark and glyph 9 wide. */
@@ -219,9 +217,11 @@ export function drawOuterBodies(wheel: Wheel, r: number, bodies: readonly Planet
     0.5,
     "butt",
   );
-  for (const p of bodies) {
-    if (!p.image) continue;
-    const scale = 9 / p.image.viewBoxWidth;
-    wheel.glyph(p.image, wheel.at(r + 52, p.iconPosition + turn, -2, -2), scale, scale);
-  }
+  wheel.glyphs(
+    bodies.flatMap(({ image, iconPosition }) => {
+      if (!image) return [];
+      const scale = 9 / image.viewBoxWidth;
+      return [[image, wheel.at(r + 52, iconPosition + turn, -2, -2), scale, scale]];
+    }),
+  );
 }

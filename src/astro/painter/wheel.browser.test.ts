@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { AppColors } from "../../constans/app_colors";
+import { SvgDrawing } from "../../utility/drawing/svg_drawing";
+import { VectorGlyph } from "../chart/vector_glyph";
+import type { GlyphPicture } from "../model/glyph_picture";
 import { ZodicIconsModel } from "../model/zodic_icons_model";
 import { drawFixedRings, drawInnerScale, drawRingGaps, drawSignGaps } from "./natal_wheel_steps";
-import { type Ring, Wheel } from "./wheel";
+import { type Glyph, type Ring, Wheel } from "./wheel";
 
 const SIDE = 200;
 const RADIUS = 30;
@@ -134,6 +137,36 @@ describe("Wheel layers", () => {
       );
       // a shorter stroke along the same edge is anti-aliased a few levels apart on its edge pixels
       expect(worst).toBeLessThanOrEqual(12);
+    },
+  );
+});
+
+const disc = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 12"><circle cx="5" cy="6" r="4.5" fill="${color}"/></svg>`;
+
+describe("Wheel glyphs", () => {
+  it.each([0, 0.4])(
+    "draw overlapping pictures as each would draw itself, in order, %s device pixels off the grid",
+    async (shift) => {
+      const copied = (await SvgDrawing.parse(disc("#e0a040"))) as SvgDrawing;
+      const vector = VectorGlyph.of(disc("#4060e0"), "#4060e0") as VectorGlyph;
+      const pictures: [GlyphPicture, number, number, number][] = [
+        [copied, 20.3, 30.7, 1],
+        [copied, 24.1, 31.2, 1.5],
+        [vector, 27.6, 29.9, 1],
+        [copied, 30.2, 30.4, 0.8],
+      ];
+      const glyphs: Glyph[] = pictures.map(([picture, x, y, scale]) => [picture, { x, y }, scale, scale]);
+      const worst = worstDifference(
+        shift,
+        (wheel) => {
+          for (const [picture, x, y, scale] of pictures) {
+            picture.draw(wheel.ctx, x, y, picture.viewBoxWidth * scale, picture.viewBoxHeight * scale);
+          }
+        },
+        (wheel) => wheel.glyphs(glyphs),
+      );
+      expect(worst).toBe(0);
     },
   );
 });

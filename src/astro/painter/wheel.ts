@@ -1,5 +1,5 @@
 import { AppColors } from "../../constans/app_colors";
-import { rasterSprite, type Sprite } from "../../utility/drawing/sprite";
+import { drawSprites, rasterSprite, type Sprite, type SpriteCopy } from "../../utility/drawing/sprite";
 import type { Offset } from "../../utility/widget/painter_canvas/painter";
 import { wheelPoint } from "../chart/get_points";
 import type { GlyphPicture } from "../model/glyph_picture";
@@ -11,6 +11,9 @@ export const WHITE = 0xffffffff;
 const TEXT_BOX = 14;
 
 type Segment = readonly [fromRadius: number, fromAngle: number, toRadius: number, toAngle: number];
+
+/** A picture, the point of its top-left corner, and its scale (sx, sy) from its view box. */
+export type Glyph = readonly [picture: GlyphPicture, corner: Offset, sx: number, sy: number];
 
 /** A circle around the wheel's centre: its radius, its line width and its colour. */
 export type Ring = readonly [radius: number, width: number, color?: number];
@@ -137,8 +140,24 @@ export class Wheel {
     for (const [text, { x, y }] of items) ctx.fillText(text, x + TEXT_BOX / 2, y + fontSize / 2);
   }
 
-  /** The picture with its top-left corner at `corner`, scaled by (sx, sy) from its view box. */
-  glyph(picture: GlyphPicture, { x, y }: Offset, sx: number, sy: number): void {
-    picture.draw(this.ctx, x, y, picture.viewBoxWidth * sx, picture.viewBoxHeight * sy);
+  /**
+   * Pictures in order, each with its top-left corner at its point and scaled from its view box. Pictures copied
+   * from a raster are copied together, with one change of transform around them.
+   */
+  glyphs(glyphs: readonly Glyph[]): void {
+    const { ctx } = this;
+    const scale = ctx.getTransform().a;
+    const copies: SpriteCopy[] = [];
+    for (const [picture, { x, y }, sx, sy] of glyphs) {
+      const width = picture.viewBoxWidth * sx;
+      const height = picture.viewBoxHeight * sy;
+      if (picture.rasterAt) {
+        copies.push({ sprite: picture.rasterAt(width, height, scale), x, y });
+        continue;
+      }
+      drawSprites(ctx, copies.splice(0));
+      picture.draw(ctx, x, y, width, height);
+    }
+    drawSprites(ctx, copies);
   }
 }

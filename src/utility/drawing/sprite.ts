@@ -31,20 +31,43 @@ export function rasterSprite(
   return { image: canvas, pixelWidth: width, pixelHeight: height };
 }
 
+/** A sprite and the point its top-left corner (or its centre) goes to, in the context's logical pixels. */
+export interface SpriteCopy {
+  readonly sprite: Sprite;
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
- * Copies the sprite 1:1 onto whole device pixels, its top-left corner (or its centre) at each point
- * given in the context's logical pixels; the context may only scale and translate.
+ * Copies each sprite 1:1 onto whole device pixels, its top-left corner (or its centre) at its point; the context
+ * may only scale and translate.
  */
+export function drawSprites(
+  ctx: CanvasRenderingContext2D,
+  copies: readonly SpriteCopy[],
+  anchor: "topLeft" | "center" = "topLeft",
+): void {
+  if (copies.length === 0) return;
+  const { a, d, e, f } = ctx.getTransform();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (const { sprite, x, y } of copies) {
+    const left = e - (anchor === "center" ? sprite.pixelWidth / 2 : 0);
+    const top = f - (anchor === "center" ? sprite.pixelHeight / 2 : 0);
+    ctx.drawImage(sprite.image, Math.round(a * x + left), Math.round(d * y + top));
+  }
+  ctx.setTransform(a, 0, 0, d, e, f);
+}
+
+/** Copies one sprite to each point, as `drawSprites` does. */
 export function drawSprite(
   ctx: CanvasRenderingContext2D,
   sprite: Sprite,
   points: readonly { readonly x: number; readonly y: number }[],
   anchor: "topLeft" | "center" = "topLeft",
 ): void {
-  const { a, d, e, f } = ctx.getTransform();
-  const left = e - (anchor === "center" ? sprite.pixelWidth / 2 : 0);
-  const top = f - (anchor === "center" ? sprite.pixelHeight / 2 : 0);
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  for (const { x, y } of points) ctx.drawImage(sprite.image, Math.round(a * x + left), Math.round(d * y + top));
-  ctx.setTransform(a, 0, 0, d, e, f);
+  drawSprites(
+    ctx,
+    points.map(({ x, y }) => ({ sprite, x, y })),
+    anchor,
+  );
 }

@@ -33,7 +33,11 @@ export class SvgDrawing {
    * per pixel size and then copied on whole device pixels, so repeated paints cost one image copy.
    */
   draw(ctx: CanvasRenderingContext2D, x: number, y: number, width: number, height: number): void {
-    const scale = ctx.getTransform().a;
+    drawSprite(ctx, this.rasterAt(width, height, ctx.getTransform().a), [{ x, y }]);
+  }
+
+  /** The picture rastered for a rectangle of `width` by `height` at `scale` pixels a logical pixel, made once. */
+  rasterAt(width: number, height: number, scale: number): Sprite {
     const pixelWidth = Math.max(1, Math.round(width * scale));
     const pixelHeight = Math.max(1, Math.round(height * scale));
     const key = `${pixelWidth}x${pixelHeight}`;
@@ -44,6 +48,6 @@ export class SvgDrawing {
       );
       this.sprites.set(key, sprite);
     }
-    drawSprite(ctx, sprite, [{ x, y }]);
+    return sprite;
   }
 }
