@@ -164,7 +164,10 @@ describe("Wheel glyphs", () => {
             picture.draw(wheel.ctx, x, y, picture.viewBoxWidth * scale, picture.viewBoxHeight * scale);
           }
         },
-        (wheel) => wheel.glyphs(glyphs),
+        (wheel) => {
+          wheel.glyphs(glyphs);
+          expect(wheel.ctx.imageSmoothingEnabled).toBe(true);
+        },
       );
       expect(worst).toBe(0);
     },

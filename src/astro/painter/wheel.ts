@@ -1,5 +1,5 @@
 import { AppColors } from "../../constans/app_colors";
-import { drawSprites, rasterSprite, type Sprite, type SpriteCopy } from "../../utility/drawing/sprite";
+import { drawSprites, onDevicePixels, rasterSprite, type Sprite, type SpriteCopy } from "../../utility/drawing/sprite";
 import type { Offset } from "../../utility/widget/painter_canvas/painter";
 import { wheelPoint } from "../chart/get_points";
 import type { GlyphPicture } from "../model/glyph_picture";
@@ -99,9 +99,8 @@ export class Wheel {
       if (layerSprites.size >= MAX_LAYER_SPRITES) layerSprites.clear();
       layerSprites.set(spriteKey, sprite);
     }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(sprite.image, left, top);
-    ctx.setTransform(transform);
+    const { image } = sprite;
+    onDevicePixels(ctx, () => ctx.drawImage(image, left, top));
   }
 
   /** Radial or slanted lines between polar points, stroked together. */

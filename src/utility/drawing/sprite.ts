@@ -49,13 +49,27 @@ export function drawSprites(
 ): void {
   if (copies.length === 0) return;
   const { a, d, e, f } = ctx.getTransform();
+  onDevicePixels(ctx, () => {
+    for (const { sprite, x, y } of copies) {
+      const left = e - (anchor === "center" ? sprite.pixelWidth / 2 : 0);
+      const top = f - (anchor === "center" ? sprite.pixelHeight / 2 : 0);
+      ctx.drawImage(sprite.image, Math.round(a * x + left), Math.round(d * y + top));
+    }
+  });
+}
+
+/**
+ * Runs `copy` in device pixels, without the transform and without smoothing, then puts both back: 1:1 copies onto
+ * whole pixels come out the same unsmoothed, and large ones are copied faster.
+ */
+export function onDevicePixels(ctx: CanvasRenderingContext2D, copy: () => void): void {
+  const transform = ctx.getTransform();
+  const smoothing = ctx.imageSmoothingEnabled;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  for (const { sprite, x, y } of copies) {
-    const left = e - (anchor === "center" ? sprite.pixelWidth / 2 : 0);
-    const top = f - (anchor === "center" ? sprite.pixelHeight / 2 : 0);
-    ctx.drawImage(sprite.image, Math.round(a * x + left), Math.round(d * y + top));
-  }
-  ctx.setTransform(a, 0, 0, d, e, f);
+  ctx.imageSmoothingEnabled = false;
+  copy();
+  ctx.imageSmoothingEnabled = smoothing;
+  ctx.setTransform(transform);
 }
 
 /** Copies one sprite to each point, as `drawSprites` does. */
