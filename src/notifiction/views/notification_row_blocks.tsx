@@ -1,9 +1,11 @@
 import type { LastRowRef } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
-import { RowBlocks } from "../../utility/widget/row_blocks/row_blocks";
+import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import type { NotificationModel } from "../response/notification_model";
 import { NotificationRow, type NotificationRowProps } from "./notification_row";
 import styles from "./notification_row_blocks.module.css";
+
+const idOfRow = (row: NotificationModel) => row.id;
 
 type SharedRowProps = Omit<NotificationRowProps, "notification">;
 
@@ -14,23 +16,13 @@ interface NotificationRowBlocksProps extends SharedRowProps {
   readonly lastRowRef: LastRowRef;
 }
 
-/** List keys from the rows' ids; rows sharing an id are told apart by their order. */
-function rowKeys(rows: readonly NotificationModel[]): string[] {
-  const seen = new Map<number, number>();
-  return rows.map((row) => {
-    const count = seen.get(row.id) ?? 0;
-    seen.set(row.id, count + 1);
-    return `${row.id}#${count}`;
-  });
-}
-
 /** The list's rows; only the rows that changed, and the last one while loading, are drawn again. */
 export function NotificationRowBlocks({ rows, loadingInLastRow, lastRowRef, ...shared }: NotificationRowBlocksProps) {
   const { lngKey, deleteLabel, actions } = shared;
   return (
     <RowBlocks
       rows={rows}
-      keys={rowKeys(rows)}
+      keys={rowKeysById(rows, idOfRow)}
       blockClassName={styles.block}
       rowDeps={[lngKey, deleteLabel, actions]}
       lastRowDeps={[loadingInLastRow]}
