@@ -23,15 +23,15 @@ export function NotificationRowBlocks({ rows, loadingInLastRow, lastRowRef, ...s
     <RowBlocks
       rows={rows}
       keys={rowKeysById(rows, idOfRow)}
-      blockClassName={styles.block}
       rowDeps={[lngKey, deleteLabel, actions]}
       lastRowDeps={[loadingInLastRow]}
       lastRowRef={lastRowRef}
-      renderRow={(notification, _index, isLast) => {
+      renderRow={(notification, index, isLast) => {
         const loading = loadingInLastRow && isLast;
+        const className = [index > 0 && styles.follows, loading && styles.loading].filter(Boolean).join(" ");
         return (
           // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child
-          <div role="listitem" className={loading ? `${styles.item} ${styles.loading}` : styles.item}>
+          <div role="listitem" className={className || undefined}>
             <div className={loading ? styles.givenWay : undefined}>
               <NotificationRow
                 notification={notification}

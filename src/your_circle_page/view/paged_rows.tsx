@@ -39,16 +39,12 @@ export function PagedRows<T>({
         rowDeps={rowDeps}
         lastRowDeps={[loadingLast]}
         lastRowRef={lastRowRef}
-        blockClassName={styles.block}
-        renderRow={(row, _index, isLast) => {
+        renderRow={(row, index, isLast) => {
           const loading = loadingLast && isLast;
+          const className = [index > 0 && styles.follows, loading && styles.loading].filter(Boolean).join(" ");
           return (
             // biome-ignore lint/a11y/useSemanticElements: see the list
-            <div
-              role="listitem"
-              data-testid={testId}
-              className={loading ? `${styles.item} ${styles.loading}` : styles.item}
-            >
+            <div role="listitem" data-testid={testId} className={className || undefined}>
               <div className={loading ? styles.givenWay : undefined}>{renderRow(row)}</div>
               {loading && progress()}
             </div>

@@ -7,6 +7,8 @@ import styles from "./row_blocks.module.css";
  * same however many rows are above it.
  */
 const ROWS_PER_BLOCK = 10;
+/** Blocks per group: a list lays out, and a scroll looks over, one group per hundred rows and the blocks of one. */
+const BLOCKS_PER_GROUP = 10;
 
 export type RenderRow<T> = (row: T, index: number, isLast: boolean) => ReactNode;
 
@@ -22,8 +24,6 @@ export interface RowBlocksProps<T> {
   readonly lastRowDeps?: readonly unknown[];
   /** Given the element of the list's last row, as the pagination asks. */
   readonly lastRowRef?: LastRowRef;
-  /** Added to each block's class, for rules between rows of different blocks. */
-  readonly blockClassName?: string;
 }
 
 interface RowProps<T> {
@@ -57,14 +57,13 @@ interface BlockProps {
   readonly rowDeps: readonly unknown[];
   readonly lastRowDeps: readonly unknown[];
   readonly render: { readonly current: RenderRow<unknown> };
-  readonly className: string;
   readonly blockRef: (element: HTMLDivElement | null) => void;
 }
 
 const Block = memo(
-  function Block({ start, rows, keys, holdsLast, rowDeps, lastRowDeps, render, className, blockRef }: BlockProps) {
+  function Block({ start, rows, keys, holdsLast, rowDeps, lastRowDeps, render, blockRef }: BlockProps) {
     return (
-      <div ref={blockRef} className={className}>
+      <div ref={blockRef} className={styles.block}>
         {rows.map((row, i) => {
           const isLast = holdsLast && i === rows.length - 1;
           return (
@@ -84,7 +83,6 @@ const Block = memo(
   (previous, next) =>
     previous.start === next.start &&
     previous.holdsLast === next.holdsLast &&
-    previous.className === next.className &&
     sameItems(previous.rows, next.rows) &&
     sameItems(previous.keys, next.keys) &&
     sameItems(previous.rowDeps, next.rowDeps) &&
@@ -121,7 +119,6 @@ interface DrawnBlock {
   readonly holdsLast: boolean;
   readonly rowDeps: readonly unknown[];
   readonly lastRowDeps: readonly unknown[];
-  readonly className: string;
   readonly element: ReactElement;
 }
 
@@ -133,19 +130,12 @@ const sameRange = (part: readonly unknown[], whole: readonly unknown[], start: n
 };
 
 /**
- * A list's rows in blocks: only the rows whose value, place, last-row mark or `rowDeps` changed are drawn again,
- * so appending rows draws just the new ones. A block whose inputs did not change keeps its element, so drawing
- * the list again costs little more than comparing its rows.
+ * A list's rows in blocks, and the blocks in groups: only the rows whose value, place, last-row mark or `rowDeps`
+ * changed are drawn again, so appending rows draws just the new ones. A block whose inputs did not change keeps
+ * its element, so drawing the list again costs little more than comparing its rows. Rows are not siblings across
+ * blocks: a rule between rows goes by their index (`renderRow`'s second argument).
  */
-export function RowBlocks<T>({
-  rows,
-  keys,
-  renderRow,
-  rowDeps,
-  lastRowDeps = NONE,
-  lastRowRef,
-  blockClassName,
-}: RowBlocksProps<T>) {
+export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NONE, lastRowRef }: RowBlocksProps<T>) {
   const render = useRef(renderRow as RenderRow<unknown>);
   render.current = renderRow as RenderRow<unknown>;
   const blocks = useRef(new Map<number, HTMLDivElement>());
@@ -170,7 +160,6 @@ export function RowBlocks<T>({
     return lastRowRef(lastBlock?.lastElementChild ?? null);
   }, [lastRowRef, rows, lastStart]);
 
-  const className = blockClassName ? `${styles.block} ${blockClassName}` : styles.block;
   const drawn = drawnBlocks.current;
   for (const start of drawn.keys()) if (start >= rows.length) drawn.delete(start);
   const shown: ReactElement[] = [];
@@ -182,7 +171,6 @@ export function RowBlocks<T>({
     if (
       before &&
       before.holdsLast === holdsLast &&
-      before.className === className &&
       sameRange(before.rows, rows, start, end) &&
       sameRange(before.keys, keys, start, end) &&
       sameItems(before.rowDeps, rowDeps) &&
@@ -203,7 +191,6 @@ export function RowBlocks<T>({
         rowDeps={rowDeps}
         lastRowDeps={blockLastRowDeps}
         render={render}
-        className={className}
         blockRef={blockRef(start)}
       />
     );
@@ -213,10 +200,17 @@ export function RowBlocks<T>({
       holdsLast,
       rowDeps,
       lastRowDeps: blockLastRowDeps,
-      className,
       element,
     });
     shown.push(element);
   }
-  return shown;
+  const groups: ReactElement[] = [];
+  for (let first = 0; first < shown.length; first += BLOCKS_PER_GROUP) {
+    groups.push(
+      <div key={first * ROWS_PER_BLOCK} className={styles.group}>
+        {shown.slice(first, first + BLOCKS_PER_GROUP)}
+      </div>,
+    );
+  }
+  return groups;
 }
