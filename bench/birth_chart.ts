@@ -28,17 +28,16 @@ import { AppLocalizationsContext, AppLocalizationsEn } from "/src/gen_l10n/app_l
 import { GlossaryCubit } from "/src/glossary_cubit/glossary_cubit";
 import { configureDependencies } from "/src/injector/injection";
 import { configureSessionDependencies } from "/src/injector/session_injection";
-import { BlocProvider } from "/src/platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "/src/platform/config/configuration_asset";
 import { Navigator } from "/src/platform/navigator/navigator";
 import { getIt } from "/src/platform/registry/service_registry";
-import { providedRoute } from "/src/astro/view/provided_route";
+import { handedHolder, routeWithHolders } from "/src/app/routes/provided_route";
 import { appRoute } from "/src/app/routes/app_route";
 import { Utility } from "/src/utility/utility";
 window.benchModules = {
   createElement, createRoot, AppLocalizationsContext, AppLocalizationsEn, GlossaryCubit, configureDependencies,
   configureSessionDependencies,
-  BlocProvider, dotenv, parseConfiguration, Navigator, getIt, providedRoute, appRoute, Utility,
+  dotenv, parseConfiguration, Navigator, getIt, handedHolder, routeWithHolders, appRoute, Utility,
 };
 `;
 
@@ -50,12 +49,12 @@ type Modules = {
   GlossaryCubit: typeof import("../src/glossary_cubit/glossary_cubit").GlossaryCubit;
   configureDependencies: typeof import("../src/injector/injection").configureDependencies;
   configureSessionDependencies: typeof import("../src/injector/session_injection").configureSessionDependencies;
-  BlocProvider: typeof import("../src/platform/bloc/bloc_provider").BlocProvider;
   dotenv: typeof import("../src/platform/config/configuration_asset").dotenv;
   parseConfiguration: typeof import("../src/platform/config/configuration_asset").parseConfiguration;
   Navigator: typeof import("../src/platform/navigator/navigator").Navigator;
   getIt: typeof import("../src/platform/registry/service_registry").getIt;
-  providedRoute: typeof import("../src/astro/view/provided_route").providedRoute;
+  handedHolder: typeof import("../src/app/routes/provided_route").handedHolder;
+  routeWithHolders: typeof import("../src/app/routes/provided_route").routeWithHolders;
   appRoute: typeof import("../src/app/routes/app_route").appRoute;
   Utility: typeof import("../src/utility/utility").Utility;
 };
@@ -91,9 +90,7 @@ async function openInPage(api: string): Promise<Opening> {
   });
 
   const container = document.getElementById("root") as HTMLElement;
-  const route = m.providedRoute(m.appRoute("YourCharts"), (page) =>
-    m.createElement(m.BlocProvider<typeof glossary>, { token: m.GlossaryCubit, value: glossary, children: page }),
-  );
+  const route = m.routeWithHolders(m.appRoute("YourCharts"), m.handedHolder(m.GlossaryCubit, glossary));
   const tree = m.createElement(
     m.AppLocalizationsContext,
     { value: new m.AppLocalizationsEn() },

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { providedRoute } from "../../astro/view/provided_route";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
@@ -8,6 +7,7 @@ import { getIt } from "../../platform/registry/service_registry";
 import { ProfileBloc } from "../../profile/bloc/profile_bloc";
 import { ProfileEvent } from "../../profile/bloc/profile_event";
 import { type AppPages, appRoute } from "./app_route";
+import { providedRoute } from "./provided_route";
 
 type PlainPage = { [N in keyof AppPages]: AppPages[N] extends undefined ? N : never }[keyof AppPages];
 /** Pages opened with a profile and a home holder of their own, as the main page would hand them its own. */

@@ -1,6 +1,6 @@
 import type { Size } from "../../utility/widget/painter_canvas/painter";
-import type { PlanetIconsModel } from "../model/planet_icons_model";
 import type { ZodicIconsModel } from "../model/zodic_icons_model";
+import type { AstroChartInput } from "./astro_chart_painter";
 import {
   drawFixedRings,
   drawInnerBodies,
@@ -12,21 +12,10 @@ import {
 } from "./natal_wheel_steps";
 import { Wheel } from "./wheel";
 
-export interface AstroSynastryChartInput {
-  readonly radius: number;
-  /** The first person's twelve sign glyphs. */
-  readonly zodicSigns: readonly ZodicIconsModel[];
+/** The outer cusps and bodies are the partner's, the bodies in the partner's own frame. */
+export interface AstroSynastryChartInput extends AstroChartInput {
   /** The partner's sign glyphs; only the first sets the partner's turn. */
   readonly partnerZodicSigns: readonly ZodicIconsModel[];
-  /** The first person's bodies, in the first person's frame. */
-  readonly innerPlanets: readonly PlanetIconsModel[];
-  /** The partner's bodies, in the partner's own frame. */
-  readonly outerPlanets: readonly PlanetIconsModel[];
-  readonly innerCusps: readonly number[];
-  /** The partner's cusps as wheel angles; null without a partner chart. */
-  readonly outerCusps: readonly number[] | null;
-  /** Colour of the sign boundary gaps. */
-  readonly backgroundColor: number;
   readonly numberFontSize: number;
   /** The box each inner body glyph fills. */
   readonly glyphSize: { readonly width: number; readonly height: number };

@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { appRoute } from "../../app/routes/app_route";
+import { handedHolder, routeWithHolders } from "../../app/routes/provided_route";
 import { assetPaths } from "../../constans/asset_paths";
 import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { AppApi } from "../../network/app_api";
-import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { progress } from "../../utility/progress";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
@@ -14,7 +15,6 @@ import { AstroBloc } from "../bloc/astro_bloc";
 import { AstroEvent } from "../bloc/astro_event";
 import styles from "./astro_chart_header.module.css";
 import { dateformatWithDay } from "./dateformat_with_day";
-import { providedRoute } from "./provided_route";
 import { chartSide, chartViewLabel, StateWheel } from "./state_wheel";
 import { ZoomInIcon } from "./zoom_in_icon";
 
@@ -102,13 +102,7 @@ export function AstroChartHeader() {
   };
 
   const openFullPage = () =>
-    void navigator.push(
-      providedRoute(appRoute("AstroChartFullPage"), (page) => (
-        <BlocProvider token={AstroBloc} value={bloc}>
-          {page}
-        </BlocProvider>
-      )),
-    );
+    void navigator.push(routeWithHolders(appRoute("AstroChartFullPage"), handedHolder(AstroBloc, bloc)));
 
   return (
     <div className={styles.block} data-testid="astro-chart-header">

@@ -5,9 +5,9 @@ import type { UserJson } from "../../../sandbox/data/accounts";
 import { chartsOfDay } from "../../../sandbox/data/charts";
 import { glossaryEntries } from "../../../sandbox/data/glossary";
 import { type AppPageName, type AppPages, AppRoutes, appRoute } from "../../app/routes/app_route";
+import { handedHolder, routeWithHolders } from "../../app/routes/provided_route";
 import { AppRouteTable } from "../../app/routes/start_route_table";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
-import { providedRoute } from "../../astro/view/provided_route";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
@@ -19,7 +19,6 @@ import { HomeRepository } from "../../home_page/repository/home_repository";
 import { MeRepository } from "../../me/repository/me_repository";
 import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
-import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
 import { Navigator } from "../../platform/navigator/navigator";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -151,11 +150,10 @@ export async function renderChartPage<N extends AppPageName>(
   const glossaryCubit = new GlossaryCubit(new HomeRepository(client));
   /** A route of the table whose page sees the glossary holder. */
   const routeOf = <M extends AppPageName>(page: M, args?: AppPages[M]) =>
-    providedRoute((appRoute as (page: M, args?: AppPages[M]) => Route)(page, args), (built) => (
-      <BlocProvider token={GlossaryCubit} value={glossaryCubit}>
-        {built}
-      </BlocProvider>
-    ));
+    routeWithHolders(
+      (appRoute as (page: M, args?: AppPages[M]) => Route)(page, args),
+      handedHolder(GlossaryCubit, glossaryCubit),
+    );
   const route = routeOf(name, options.args);
   const screen = await render(
     <AppLocalizationsContext value={labels}>

@@ -1,8 +1,7 @@
 import { appRoute } from "../../app/routes/app_route";
+import { handedHolder, routeWithHolders } from "../../app/routes/provided_route";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
-import { providedRoute } from "../../astro/view/provided_route";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
-import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
 import type { Route } from "../../platform/navigator/route";
 
@@ -14,13 +13,7 @@ export interface ChartHolders {
 
 /** The route with its page seeing the screen's glossary and chart holders. */
 export function astroBlocNavigatorWrapper(route: Route, { astroBloc, glossaryCubit }: ChartHolders): Route {
-  return providedRoute(route, (page) => (
-    <BlocProvider token={GlossaryCubit} value={glossaryCubit}>
-      <BlocProvider token={AstroBloc} value={astroBloc}>
-        {page}
-      </BlocProvider>
-    </BlocProvider>
-  ));
+  return routeWithHolders(route, handedHolder(GlossaryCubit, glossaryCubit), handedHolder(AstroBloc, astroBloc));
 }
 
 const BASIC_PAGES = ["AstroPlanetPage", "AstroSignPage", "AstroHousePage", "AstroAspectPage"] as const;

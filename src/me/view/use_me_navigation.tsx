@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { appRoute } from "../../app/routes/app_route";
-import { providedRoute } from "../../astro/view/provided_route";
+import { handedHolder, routeWithHolders } from "../../app/routes/provided_route";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
-import { BlocProvider, useBloc } from "../../platform/bloc/bloc_provider";
+import { useBloc } from "../../platform/bloc/bloc_provider";
 import { appPlatform, deviceInfo, type PackageInfo } from "../../platform/device/device_info";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { toast } from "../../platform/toast/toast";
@@ -33,12 +33,7 @@ export function useMeNavigation(): PageActions & { readonly editAvatar: () => vo
     };
   }, []);
 
-  const withHome = (name: "EditProfile") =>
-    providedRoute(appRoute(name), (page) => (
-      <BlocProvider token={HomeBloc} value={home}>
-        {page}
-      </BlocProvider>
-    ));
+  const withHome = (name: "EditProfile") => routeWithHolders(appRoute(name), handedHolder(HomeBloc, home));
 
   return {
     editProfile: () => void navigator.push(withHome("EditProfile")),

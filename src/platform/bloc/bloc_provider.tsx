@@ -20,7 +20,7 @@ type Scope = { token: HolderToken<unknown>; read: () => unknown; parent: Scope |
 const ScopeContext = createContext<Scope | null>(null);
 
 /** Anything a provider can own and close. */
-type Closable = { close(): Promise<void> | void };
+export type Closable = { close(): Promise<void> | void };
 
 type ProviderProps<T extends Closable> = {
   token: HolderToken<T>;

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from "react";
 import { appRoute } from "../../app/routes/app_route";
-import { providedRoute } from "../../astro/view/provided_route";
+import { handedHolder, routeWithHolders } from "../../app/routes/provided_route";
 import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
-import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { progress } from "../../utility/progress";
 import { ProfileGridCard } from "../../utility/widget/profile_cards/profile_grid_card";
@@ -57,15 +57,12 @@ export function ProfilePage({ onOpenMatching }: { readonly onOpenMatching: () =>
   const openYouPage = () => void navigator.push(appRoute("YouPage", { profileBloc: profile, homeBloc: home }));
   const openCharts = () =>
     void navigator.push(
-      providedRoute(appRoute("YourCharts"), (page) => (
-        <BlocProvider token={ProfileBloc} value={profile}>
-          <BlocProvider token={HomeBloc} value={home}>
-            <BlocProvider token={GlossaryCubit} value={glossary}>
-              {page}
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      )),
+      routeWithHolders(
+        appRoute("YourCharts"),
+        handedHolder(ProfileBloc, profile),
+        handedHolder(HomeBloc, home),
+        handedHolder(GlossaryCubit, glossary),
+      ),
     );
   const navigate = (index: number) =>
     void navigator.push(appRoute(areaPage(index), { profileBloc: profile, homeBloc: home }));

@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
 import { appRoute } from "../../../app/routes/app_route";
-import { providedRoute } from "../../../astro/view/provided_route";
+import { handedHolder, routeWithHolders } from "../../../app/routes/provided_route";
 import { ZoomInIcon } from "../../../astro/view/zoom_in_icon";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
-import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { reportAppError } from "../../../platform/errors/app_error_handler";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { Utility } from "../../../utility/utility";
@@ -43,13 +43,9 @@ export function MatchingAstroPage({ matchedUser, loginUser }: MatchingPeople) {
 
   const openFullPage = () =>
     void navigator.push(
-      providedRoute(
+      routeWithHolders(
         appRoute(isComparison ? "MatchingComarisonAstroChartFullPage" : "MatchingUserAstroChartFullPage"),
-        (fullPage) => (
-          <BlocProvider token={MatchingAstroCubit} value={cubit}>
-            {fullPage}
-          </BlocProvider>
-        ),
+        handedHolder(MatchingAstroCubit, cubit),
       ),
     );
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { appRoute } from "../../../app/routes/app_route";
-import { providedRoute } from "../../../astro/view/provided_route";
+import { handedHolder, routeWithHolders } from "../../../app/routes/provided_route";
 import { HomeBloc } from "../../../home_page/bloc/home_bloc";
 import { isHttpFailure } from "../../../network/http_failure";
-import { BlocProvider, useBloc } from "../../../platform/bloc/bloc_provider";
+import { useBloc } from "../../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { useService } from "../../../platform/registry/service_scope";
 import { DailogBox } from "../../../utility/dailog_boxes/dailog_box";
@@ -44,14 +44,7 @@ export function useFeedbackAnswer({ screenName, onRecorded, toastsFailure }: Fee
     };
   }, []);
 
-  const openEditor = () =>
-    void navigator.push(
-      providedRoute(appRoute("EditProfile"), (page) => (
-        <BlocProvider token={HomeBloc} value={home}>
-          {page}
-        </BlocProvider>
-      )),
-    );
+  const openEditor = () => void navigator.push(routeWithHolders(appRoute("EditProfile"), handedHolder(HomeBloc, home)));
 
   const answer = (flags: FeedbackAnswer) =>
     void run(async () => {
