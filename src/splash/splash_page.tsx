@@ -3,7 +3,7 @@ import { appRoute } from "../app/routes/app_route";
 import type { Session } from "../app/session/session";
 import { startAssetPaths } from "../constans/start_asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
-import type { IUserRepository, SocialProvider } from "../login/repository/i_user_repository";
+import type { IUserRepository } from "../login/repository/i_user_repository";
 import { useBloc } from "../platform/bloc/bloc_provider";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
@@ -30,35 +30,11 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
   const once = (signIn: () => Promise<void>) => () => run(signIn);
 
   // the sign-in steps load with the first tap
-  const socialSteps = async () => (await import("../login/social/social_login")).SocialLogin;
-
-  async function socialLogin(token: string, provider: SocialProvider, firstName?: string, lastName?: string) {
-    const { socialAccountSignIn } = await import("../login/social/social_account_sign_in");
-    const refusal = await socialAccountSignIn(
-      { session, userRepository, signUp },
-      token,
-      provider,
-      firstName,
-      lastName,
-    );
-    if (refusal !== null) showToast(refusal);
-  }
-
-  const google = once(async () =>
-    (await socialSteps()).googleSignIn(
-      (token) => socialLogin(token, "google"),
-      (message) => {
-        if (message) showToast(message);
-      },
-    ),
-  );
-
-  const apple = once(async () =>
-    (await socialSteps()).appleSignIn(
-      (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
-      () => {},
-    ),
-  );
+  const socialAccount = async () => (await import("../login/social/social_account")).SocialAccount;
+  const accounts = { session, userRepository, signUp };
+  const reports = { refused: showToast, failed: showToast };
+  const google = once(async () => (await socialAccount()).google(accounts, reports));
+  const apple = once(async () => (await socialAccount()).apple(accounts, reports));
 
   return (
     <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="splash-page">

@@ -18,10 +18,9 @@ import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
 import { TitleWidget } from "../../utility/widget/title/title_widget";
-import type { IUserRepository, SocialProvider } from "../repository/i_user_repository";
+import type { IUserRepository } from "../repository/i_user_repository";
 import type { UserResponse } from "../response/user_response";
-import { socialAccountSignIn } from "../social/social_account_sign_in";
-import { SocialLogin } from "../social/social_login";
+import { SocialAccount } from "../social/social_account";
 import styles from "./login_page.module.css";
 
 export type LoginPageServices = {
@@ -63,36 +62,14 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
     await completeProfile(user, reply.token);
   };
 
-  const socialLogin = async (token: string, provider: SocialProvider, firstName?: string, lastName?: string) => {
-    const refusal = await socialAccountSignIn(
-      { session, userRepository, signUp },
-      token,
-      provider,
-      firstName,
-      lastName,
-    );
-    if (refusal !== null) setPasswordError(refusal);
-  };
-
   const onLogin = whenIdle(async () => {
     if (form.validate()) await loginApi();
   });
 
-  const onGoogle = whenIdle(() =>
-    SocialLogin.googleSignIn(
-      (token) => socialLogin(token, "google"),
-      (message) => {
-        if (message) toast(message);
-      },
-    ),
-  );
-
-  const onApple = whenIdle(() =>
-    SocialLogin.appleSignIn(
-      (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
-      () => {},
-    ),
-  );
+  const accounts = { session, userRepository, signUp };
+  const reports = { refused: setPasswordError, failed: (message: string) => toast(message) };
+  const onGoogle = whenIdle(() => SocialAccount.google(accounts, reports));
+  const onApple = whenIdle(() => SocialAccount.apple(accounts, reports));
 
   const unlessBusy = (action: () => void) => () => {
     if (!isRunning()) action();
