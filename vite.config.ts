@@ -36,7 +36,7 @@ export default defineConfig({
           // module-resetting tests import large graphs afresh; the first of them in a run on a cold cache, while every
           // file of both projects starts at once on a busy machine, waits for the whole graph to be transformed
           testTimeout: 60_000,
-          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
           setupFiles: ["src/platform/testing/unit_test_setup.ts"],
         },
