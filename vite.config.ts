@@ -36,7 +36,7 @@ export default defineConfig({
           // module-resetting tests import large graphs afresh; the first of them in a run on a cold cache, while every
           // file of both projects starts at once on a busy machine, waits for the whole graph to be transformed
           testTimeout: 60_000,
-          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
           exclude: ["**/*.browser.test.*", "**/node_modules/**"],
           setupFiles: ["src/platform/testing/unit_test_setup.ts"],
         },
@@ -48,7 +48,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],
-          setupFiles: ["src/platform/testing/unit_test_setup.ts", "src/constans/browser_test_fonts.ts"],
+          setupFiles: ["src/platform/testing/unit_test_setup.ts", "src/utility/typeface/browser_test_fonts.ts"],
           // a locator's wait also covers code loaded on first use, which a busy machine serves slowly
           expect: { poll: { timeout: 5_000 } },
           browser: {

@@ -16,6 +16,8 @@ const ISOLATED = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Em
 export interface BenchPageOptions {
   /** Serves the page cross-origin isolated. */
   readonly isolated?: boolean;
+  /** Device pixels per CSS pixel; 3 unless given. */
+  readonly deviceScaleFactor?: number;
 }
 
 /** Puts `script` (a path from the bench folder) into the shell, before the shell's scripts are bundled. */
@@ -35,7 +37,7 @@ export async function onBenchPage<T>(
   browser: Browser,
   script: URL,
   run: (page: Page) => Promise<T>,
-  { isolated = false }: BenchPageOptions = {},
+  { isolated = false, deviceScaleFactor = 3 }: BenchPageOptions = {},
 ): Promise<T> {
   const src = `./${relative(BENCH_DIR, fileURLToPath(script)).split(sep).join("/")}`;
   const outDir = mkdtempSync(join(tmpdir(), "bench-page-"));
@@ -56,7 +58,7 @@ export async function onBenchPage<T>(
       build: { outDir },
       preview: { port: await freePort(), strictPort: true, headers: isolated ? ISOLATED : {} },
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
     try {
       await page.goto(server.resolvedUrls?.local[0] ?? "");
       return await run(page);

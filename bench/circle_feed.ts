@@ -1,15 +1,19 @@
 // The Circle tab's feed of 500 reflections in Chromium at 390 x 844: the time to the drawn frame that shows the
-// first page, and the cost of each further page, from the scroll at the end of the feed to the drawn frame that
-// shows it. The page is the real `YourCirclePage` over a repository that answers at once.
+// first page, and each further page's latency and main-thread cost. The page is the real `YourCirclePage` over a
+// repository that answers at once.
 import type { Browser } from "playwright";
 import { sampleAccounts } from "../sandbox/data/accounts.ts";
 import { onBenchPage } from "./bench_page.ts";
 import { type Budget, budget } from "./budget.ts";
+import { median, printPageFigures, withPageCosts } from "./page_cost.ts";
 
 const PAGES = 50;
 const PER_PAGE = 10;
 const FIRST_PAGE_BUDGET_MS = 150;
+/** The main-thread cost of every further page. */
 const PAGE_BUDGET_MS = 20;
+/** The latency of the slowest further page. */
+const SLOWEST_PAGE_BUDGET_MS = 50;
 /** The fiftieth page may cost at most this many times the second. */
 const GROWTH_BUDGET = 2;
 
@@ -52,41 +56,53 @@ function feed(viewer: number) {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Prints the feed's figures. */
 export function benchCircleFeed(browser: Browser): Promise<Budget[]> {
   return onBenchPage(browser, new URL("./circle_feed_page/circle_feed_bench.tsx", import.meta.url), async (page) => {
     const maya = sampleAccounts()[0].user;
-    await page.waitForFunction(() => typeof window.runCircleFeedBench === "function");
-    const { firstMs, pagesMs } = await page.evaluate(
-      ([reflections, viewer, perPage]) => window.runCircleFeedBench(reflections, viewer, perPage),
+    await page.waitForFunction(() => typeof window.runCircleFeedFirstPage === "function");
+    const firstMs = await page.evaluate(
+      ([reflections, viewer, perPage]) => window.runCircleFeedFirstPage(reflections, viewer, perPage),
       [feed(maya.id_person), maya, PER_PAGE] as const,
     );
-    // pagesMs[0] is page 2; the growth compares the medians of the first and the last five further pages
-    const pageNumber = (index: number) => index + 2;
-    const worst = pagesMs.indexOf(Math.max(...pagesMs));
-    const second = median(pagesMs.slice(0, 5));
-    const fiftieth = median(pagesMs.slice(-5));
+    const pages = await withPageCosts(page, () => page.evaluate(() => window.runCircleFeedPages()));
+    const costs = pages.map((p) => p.costMs);
+    const latencies = pages.map((p) => p.latencyMs);
+    const dearest = costs.indexOf(Math.max(...costs));
+    const slowest = latencies.indexOf(Math.max(...latencies));
+    // pages[0] is page 2; the growth compares the cost medians of the first and the last five further pages
+    const second = median(costs.slice(0, 5));
+    const fiftieth = median(costs.slice(-5));
     console.log(`Circle feed, first page of ${PER_PAGE}: ${ms(firstMs)} to the drawn frame that shows it`);
-    for (let start = 0; start < pagesMs.length; start += 10) {
-      const line = pagesMs.slice(start, start + 10).map((value) => value.toFixed(1));
-      console.log(`  pages ${pageNumber(start)}-${pageNumber(start) + line.length - 1} (ms): ${line.join(" ")}`);
-    }
+    console.log("  each further page:");
+    printPageFigures(pages);
     console.log(
-      `  worst further page: page ${pageNumber(worst)}, ${ms(pagesMs[worst])} (budget ${PAGE_BUDGET_MS} ms each); ` +
-        `median of pages 2-6 ${ms(second)}, of pages ${PAGES - 4}-${PAGES} ${ms(fiftieth)} ` +
-        `(the fiftieth at most ${GROWTH_BUDGET} times the second)`,
+      `  dearest further page: ${pages[dearest].name}, cost ${ms(costs[dearest])} (budget ${PAGE_BUDGET_MS} ms each); ` +
+        `cost median of pages 2-6 ${ms(second)}, of pages ${PAGES - 4}-${PAGES} ${ms(fiftieth)} ` +
+        `(the fiftieth at most ${GROWTH_BUDGET} times the second); latency median ${ms(median(latencies))}, ` +
+        `slowest ${pages[slowest].name} ${ms(latencies[slowest])} (budget ${SLOWEST_PAGE_BUDGET_MS} ms)`,
     );
     return [
       budget("circle feed, first page", firstMs, FIRST_PAGE_BUDGET_MS, "ms"),
       budget(
-        `circle feed, every further page (worst: page ${pageNumber(worst)})`,
-        pagesMs[worst],
+        `circle feed, cost of every further page (dearest: ${pages[dearest].name})`,
+        costs[dearest],
         PAGE_BUDGET_MS,
         "ms",
       ),
-      budget(`circle feed, page ${PAGES} against page 2 (medians of five)`, fiftieth / second, GROWTH_BUDGET, ""),
+      budget(
+        `circle feed, latency of the slowest further page (${pages[slowest].name})`,
+        latencies[slowest],
+        SLOWEST_PAGE_BUDGET_MS,
+        "ms",
+      ),
+      budget(
+        `circle feed, cost of page ${PAGES} against page 2 (medians of five)`,
+        fiftieth / second,
+        GROWTH_BUDGET,
+        "",
+      ),
     ];
   });
 }

@@ -22,36 +22,28 @@ import { CircleBloc } from "../../src/your_circle_page/bloc/circle_bloc";
 import { FakeCircleRepository } from "../../src/your_circle_page/repository/testing/fake_circle_repository";
 import { YourCircleListResponse } from "../../src/your_circle_page/response/your_circle_list_response";
 import { YourCirclePage } from "../../src/your_circle_page/view/your_circle_page";
-import { nextTask } from "../page_waits";
-
-export interface CircleFeedFigures {
-  /** From the first render to the drawn frame that shows the first page. */
-  readonly firstMs: number;
-  /** For each further page, from the scroll at the end of the feed to the drawn frame that shows it. */
-  readonly pagesMs: number[];
-}
+import { drawnWhen, type FurtherPage, timeFurtherPage } from "../further_page";
 
 declare global {
   interface Window {
-    runCircleFeedBench(reflections: unknown[], viewer: unknown, perPage: number): Promise<CircleFeedFigures>;
+    /** Renders the feed: the time to the drawn frame that shows its first page. */
+    runCircleFeedFirstPage(reflections: unknown[], viewer: unknown, perPage: number): Promise<number>;
+    /** Pages the feed to its end. */
+    runCircleFeedPages(): Promise<FurtherPage[]>;
   }
 }
 
 /** A holder that only holds its state. */
 class Held<S> extends Cubit<S> {}
 
-/** The time at which the first frame whose callbacks find `done` holding has been drawn. */
-const drawnWhen = (done: () => boolean) =>
-  new Promise<number>((resolve) => {
-    const check = () => {
-      if (!done()) return requestAnimationFrame(check);
-      // a task posted from a frame callback runs once that frame is drawn
-      void nextTask().then(() => resolve(performance.now()));
-    };
-    requestAnimationFrame(check);
-  });
+let bench: { count: number; perPage: number; circle: CircleBloc } | undefined;
 
-window.runCircleFeedBench = async (reflectionsJson, viewerJson, perPage) => {
+const cards = () => document.querySelectorAll("[data-testid=circle-feed] article");
+/** The feed shows `count` cards and no page is loading. */
+const shows = (count: number, circle: CircleBloc) =>
+  cards().length === count && !circle.state.isPageYourCircleLoading && !circle.state.isYourCircleLoading;
+
+window.runCircleFeedFirstPage = async (reflectionsJson, viewerJson, perPage) => {
   const viewer = UserResponse.fromJson(viewerJson);
   const all = reflectionsJson.map((json) => Reflection.fromJson(json));
   const circleRepository = FakeCircleRepository.with({
@@ -86,11 +78,7 @@ window.runCircleFeedBench = async (reflectionsJson, viewerJson, perPage) => {
     </BlocProvider>
   );
 
-  const cards = () => document.querySelectorAll("[data-testid=circle-feed] article");
-  /** The feed shows `count` cards and no page is loading. */
-  const shows = (count: number) =>
-    cards().length === count && !circle.state.isPageYourCircleLoading && !circle.state.isYourCircleLoading;
-
+  bench = { count: all.length, perPage, circle };
   const started = performance.now();
   createRoot(document.getElementById("root") as HTMLElement).render(
     <AppLocalizationsContext value={new AppLocalizationsEn()}>
@@ -101,23 +89,15 @@ window.runCircleFeedBench = async (reflectionsJson, viewerJson, perPage) => {
       </BlocProvider>
     </AppLocalizationsContext>,
   );
-  const firstMs = (await drawnWhen(() => shows(perPage))) - started;
+  return (await drawnWhen(() => shows(perPage, circle), "the first page")) - started;
+};
 
-  const pagesMs: number[] = [];
-  for (let wanted = 2 * perPage; wanted <= all.length; wanted += perPage) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+window.runCircleFeedPages = async () => {
+  const { count, perPage, circle } = bench as NonNullable<typeof bench>;
+  const pages: FurtherPage[] = [];
+  for (let wanted = 2 * perPage; wanted <= count; wanted += perPage) {
     const feed = document.querySelector("[data-testid=circle-feed]")?.parentElement as HTMLElement;
-    pagesMs.push(
-      await new Promise<number>((resolve) => {
-        // capturing on the document runs before the feed's own listener
-        const onScroll = () => {
-          const at = performance.now();
-          void drawnWhen(() => shows(wanted)).then((drawn) => resolve(drawn - at));
-        };
-        document.addEventListener("scroll", onScroll, { capture: true, once: true });
-        feed.scrollTop = feed.scrollHeight;
-      }),
-    );
+    pages.push(await timeFurtherPage(`page ${wanted / perPage}`, feed, () => shows(wanted, circle)));
   }
-  return { firstMs, pagesMs };
+  return pages;
 };

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { AppColors } from "../../constans/app_colors";
 import { themeData } from "../../constans/theme_data";
-import { loadTypeface } from "../../constans/typeface";
+import { loadTypeface } from "../typeface/load_typeface";
 
 // every text role is set in the typeface: its faces are fetched as soon as the roles are loaded
 if (typeof document !== "undefined") void loadTypeface();
