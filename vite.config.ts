@@ -48,7 +48,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}"],
-          setupFiles: ["src/platform/testing/unit_test_setup.ts", "src/constans/browser_test_fonts.ts"],
+          setupFiles: ["src/platform/testing/unit_test_setup.ts", "src/utility/typeface/browser_test_fonts.ts"],
           // a locator's wait also covers code loaded on first use, which a busy machine serves slowly
           expect: { poll: { timeout: 5_000 } },
           browser: {

@@ -6,11 +6,11 @@ import {
   GLOSSARY_PATH,
   loggedScreenNames,
   openYourCharts,
-  requestsTo,
   shotPath,
   wheelOf,
 } from "./chart_screens";
 import { expect, expectAccessible, openDialog, storeLanguage, test } from "./fixtures";
+import { expectRequestsTo, requestsTo } from "./request_log";
 
 const canvasImage = (wheel: Locator) =>
   wheel.locator("canvas").evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
@@ -69,9 +69,10 @@ test.describe("the birth chart screen", () => {
     await page.getByLabel("dd/mm/yyyy").fill("22/02/2024");
     await page.getByRole("button", { name: "OK" }).click();
     await expect(page.getByTestId("transit-date")).toHaveText("Feb 22nd 2024");
-    await expect
-      .poll(async () => (await requestsTo(sandbox, CHART_PATH)).map((request) => request.query.date))
-      .toEqual([today(), "20240222"]);
+    await expectRequestsTo(sandbox, CHART_PATH, (requests) => requests.map((request) => request.query.date)).toEqual([
+      today(),
+      "20240222",
+    ]);
     await expectPainted(page);
     await expect(wheelOf(page)).toHaveAttribute("data-ring", "true");
     await expect(page.getByLabel("House system").locator("option:checked")).toHaveText("Placidus House");

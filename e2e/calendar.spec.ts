@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+import { expectLogged, expectRequestsTo } from "./request_log";
 
 const ADD_ACTION = "mirelune-api/public/api/v2/users/actions/add-action";
 const SHOTS = process.env.SHOTS_DIR;
@@ -160,9 +161,7 @@ test.describe("failed loads", () => {
     await shot(page, "calendar_day_reflections_failed");
     await retry.click();
     await expect(retry).toHaveCount(0);
-    const loads = async () =>
-      (await sandbox.requests()).filter((r) => r.path.endsWith("users/my-reflections")).map((r) => r.status);
-    await expect.poll(loads).toEqual([500, 200]);
+    await expectRequestsTo(sandbox, "users/my-reflections", (loads) => loads.map((r) => r.status)).toEqual([500, 200]);
   });
 });
 
@@ -230,8 +229,7 @@ test.describe("gift days", () => {
     if ((await closed.count()) === 0) await arrow(calendar, "Next month").click();
     await closed.first().click();
     await expect(page.getByTestId("today-special-page")).toBeVisible();
-    const opened = (await sandbox.requests()).filter((r) => r.path.endsWith(ADD_ACTION));
-    expect(opened).toHaveLength(1);
+    await expectLogged(sandbox, (log) => log.filter((r) => r.path.endsWith(ADD_ACTION))).toHaveLength(1);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(calendar.getByText("8 stars to add to redeem a gift")).toBeVisible();
     await expect(calendar.locator('img[data-gift="open"]').first()).toBeVisible();

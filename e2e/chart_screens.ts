@@ -15,10 +15,6 @@ export async function openYourCharts(page: Page): Promise<void> {
   await expect(page.getByTestId("astro-chart-screen")).toBeVisible();
 }
 
-/** The requests of the endpoint at `path` (under its version prefix) that the sandbox logged. */
-export const requestsTo = async (sandbox: SandboxClient, path: string) =>
-  (await sandbox.requests()).filter((request) => request.path.endsWith(`/${path}`));
-
 /** The screen names that the error view sent to the server's error log. */
 export const loggedScreenNames = async (sandbox: SandboxClient) =>
   (await sandbox.errorLogs()).map((entry) => entry.body.flutter_screen_name);

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 import type { SandboxClient } from "../sandbox/sandbox_client";
 import { expect, expectAccessible, openDialog, readProtected, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expectLogged, expectRequestsTo } from "./request_log";
 
 const FEED = "users/get-reflections";
 const FRIENDS = "users/friend-request/my-friends";
@@ -48,8 +49,7 @@ test.describe("the Circle tab", () => {
     await expect(heart).toHaveAttribute("aria-pressed", liked === "true" ? "false" : "true");
     await heart.click();
     await expect(heart).toHaveAttribute("aria-pressed", liked ?? "false");
-    const likes = (await sandbox.requests()).filter((r) => r.path.endsWith("/like-toggle"));
-    expect(likes).toHaveLength(2);
+    await expectLogged(sandbox, (log) => log.filter((r) => r.path.endsWith("/like-toggle"))).toHaveLength(2);
   });
 
   test("pages to the end, then shows the feedback card and asks no further page", async ({ page, sandbox }) => {
@@ -74,8 +74,7 @@ test.describe("the Circle tab", () => {
 
     await circle.getByRole("button", { name: "Yes!" }).click();
     await expect(circle.getByTestId("circle-feedback")).toHaveCount(0);
-    const answers = (await sandbox.requests()).filter((r) => r.path.endsWith("users/response/user-response"));
-    expect(answers.map((r) => r.body)).toEqual([
+    await expectRequestsTo(sandbox, "users/response/user-response", (answers) => answers.map((r) => r.body)).toEqual([
       expect.objectContaining({ screen_name: "your_circles", is_liked: "1" }),
     ]);
   });
@@ -113,9 +112,9 @@ test.describe("an own card's sheet", () => {
     await shot(page, "circle_own_sheet_en");
     await sheet.getByRole("button", { name: "Share with all" }).click();
     await expect(sheet).toHaveCount(0);
-    const edits = async () => (await sandbox.requests()).filter((r) => /users\/reflections\/\d+\/edit$/.test(r.path));
-    await expect.poll(async () => (await edits()).length).toBe(1);
-    expect(fieldsOf((await edits())[0])).toMatchObject({ share_to_my_circle: "1" });
+    await expectLogged(sandbox, (log) =>
+      log.filter((r) => /users\/reflections\/\d+\/edit$/.test(r.path)).map(fieldsOf),
+    ).toEqual([expect.objectContaining({ share_to_my_circle: "1" })]);
 
     sheet = await openSheet(page, card);
     await sheet.getByRole("button", { name: "Remove Share" }).click();
@@ -129,7 +128,9 @@ test.describe("an own card's sheet", () => {
     await shot(page, "circle_delete_dialog_en");
     await dialog.getByRole("button", { name: "Yes" }).click();
     await expect(cardOf(circle, other.id)).toHaveCount(0);
-    expect((await sandbox.requests()).some((r) => r.method === "DELETE" && r.path.endsWith("/delete"))).toBe(true);
+    await expectLogged(sandbox, (log) => log.some((r) => r.method === "DELETE" && r.path.endsWith("/delete"))).toBe(
+      true,
+    );
   });
 
   test("edits, and shares with chosen friends through the share page", async ({ page, sandbox }) => {

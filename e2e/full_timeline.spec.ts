@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { isoDay, today } from "../sandbox/data/seeded";
 import type { SandboxClient } from "../sandbox/sandbox_client";
-import { requestsTo, shotPath } from "./chart_screens";
+import { shotPath } from "./chart_screens";
 import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expectRequestsTo, requestsTo } from "./request_log";
 
 const TIMELINE = "users/travel-timeline";
 const MOON = "users/zodiac-sp-moon";
@@ -182,16 +183,16 @@ test.describe("the full timeline", () => {
     const screen = await openFullTimeline(page);
     await screen.getByRole("button", { name: "Time Navigator" }).click();
     await pickDay(page, new Date(2020, 2, 1));
-    await expect
-      .poll(async () => (await requestsTo(sandbox, TIMELINE)).map((request) => request.query.date?.slice(0, 10)))
-      .toEqual([isoDay(today()), "2020-03-01"]);
+    await expectRequestsTo(sandbox, TIMELINE, (requests) =>
+      requests.map((request) => request.query.date?.slice(0, 10)),
+    ).toEqual([isoDay(today()), "2020-03-01"]);
     await expect(screen.getByTestId("full-timeline-curve").locator("canvas")).toBeVisible();
     // a refresh reloads the day the page shows, so its curves and its When page stay on one day
     await screen.getByRole("button", { name: "Refresh" }).focus();
     await page.keyboard.press("Enter");
-    await expect
-      .poll(async () => (await requestsTo(sandbox, TIMELINE)).map((request) => request.query.date?.slice(0, 10)))
-      .toEqual([isoDay(today()), "2020-03-01", "2020-03-01"]);
+    await expectRequestsTo(sandbox, TIMELINE, (requests) =>
+      requests.map((request) => request.query.date?.slice(0, 10)),
+    ).toEqual([isoDay(today()), "2020-03-01", "2020-03-01"]);
 
     await screen.getByRole("button", { name: "When will my career move forward?" }).click();
     const when = page.getByTestId("full-timeline-when-page");
@@ -215,12 +216,13 @@ test.describe("the full timeline", () => {
     await when.getByRole("button", { name: /^Mar 1st 2020/ }).click();
     await pickDay(page, new Date(2021, 5, 15));
     await expect(when.getByRole("button", { name: /^Jun 15th 2021/ })).toBeVisible();
-    await expect
-      .poll(async () => (await requestsTo(sandbox, MOON)).map((request) => request.query.today))
-      .toEqual(["20200301", "20210615"]);
-    await expect
-      .poll(async () => (await requestsTo(sandbox, TIMELINE)).map((request) => request.query.date?.slice(0, 10)))
-      .toEqual([isoDay(today()), "2020-03-01", "2020-03-01", "2021-06-15"]);
+    await expectRequestsTo(sandbox, MOON, (requests) => requests.map((request) => request.query.today)).toEqual([
+      "20200301",
+      "20210615",
+    ]);
+    await expectRequestsTo(sandbox, TIMELINE, (requests) =>
+      requests.map((request) => request.query.date?.slice(0, 10)),
+    ).toEqual([isoDay(today()), "2020-03-01", "2020-03-01", "2021-06-15"]);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
-import { CHART_PATH, GLOSSARY_PATH, loggedScreenNames, openYourCharts, requestsTo, shotPath } from "./chart_screens";
+import { CHART_PATH, GLOSSARY_PATH, loggedScreenNames, openYourCharts, shotPath } from "./chart_screens";
 import { expect, expectAccessible, test } from "./fixtures";
+import { requestsTo } from "./request_log";
 
 const entry = (subcategory: string, detail: string | null, extra: Record<string, unknown> = {}) => ({
   id_key: subcategory,

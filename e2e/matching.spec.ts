@@ -1,7 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { FULL_REPORT_PAGES } from "../src/matching/testing/full_report_pages";
-import { requestsTo, shotPath } from "./chart_screens";
+import { shotPath } from "./chart_screens";
 import { expect, expectAccessible, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expectRequestsTo, requestsTo } from "./request_log";
 
 const MATCH_PATH = "match";
 const CHART_PATH = "users/get-astro";
@@ -70,8 +71,9 @@ test.describe("the compatibility report", () => {
 
     await field(page).fill("");
     await startWithInes(page);
-    const reports = await requestsTo(sandbox, MATCH_PATH);
-    expect(reports.map((request) => request.query.id_partner)).toEqual(["104"]);
+    await expectRequestsTo(sandbox, MATCH_PATH, (reports) =>
+      reports.map((request) => request.query.id_partner),
+    ).toEqual(["104"]);
     expect(await pageKeys(page)).toEqual(FULL_REPORT_PAGES);
     await expectAccessible(page, "the compatibility report");
 
@@ -160,7 +162,9 @@ test("a friend's Matching chip opens the report of that friend", async ({ page, 
   await expectAccessible(page, "a friend's profile with its Matching chip");
   await profile.getByRole("button", { name: "Matching" }).click();
   await expect(pager(page).locator('[data-page="Matching0"]')).toBeVisible();
-  expect((await requestsTo(sandbox, MATCH_PATH)).map((request) => request.query.id_partner)).toEqual(["106"]);
+  await expectRequestsTo(sandbox, MATCH_PATH, (reports) => reports.map((request) => request.query.id_partner)).toEqual([
+    "106",
+  ]);
 });
 
 test.describe("the report's chart page", () => {
@@ -180,8 +184,10 @@ test.describe("the report's chart page", () => {
     await select(page).selectOption({ label: "Inès's Birth Chart" });
     await select(page).selectOption({ label: "Maya's Birth Chart" });
     await expect(userChart).toHaveAttribute("data-painted", "true");
-    const charts = await requestsTo(sandbox, CHART_PATH);
-    expect(charts.map((request) => request.query.user_id)).toEqual(["104", "101"]);
+    await expectRequestsTo(sandbox, CHART_PATH, (charts) => charts.map((request) => request.query.user_id)).toEqual([
+      "104",
+      "101",
+    ]);
 
     await select(page).selectOption({ label: "Comparison" });
     const wheel = page.getByTestId("matching-comparison-chart");
@@ -197,8 +203,9 @@ test.describe("the report's chart page", () => {
     await expect(page.getByTestId("outer-user")).toHaveText("Inès Garnier");
     await expect(page.getByTestId("inner-user")).toHaveText("Maya Laurent");
     await expect(wheel).toHaveAttribute("data-painted", "true", { timeout: 5000 });
-    const synastry = await requestsTo(sandbox, SYNASTRY_PATH);
-    expect(synastry.map((request) => [request.query.id_person, request.query.id_partner])).toEqual([
+    await expectRequestsTo(sandbox, SYNASTRY_PATH, (synastry) =>
+      synastry.map((request) => [request.query.id_person, request.query.id_partner]),
+    ).toEqual([
       ["101", "104"],
       ["104", "101"],
     ]);

@@ -11,6 +11,7 @@ import {
   storeLanguage,
   test,
 } from "./fixtures";
+import { requestsTo } from "./request_log";
 
 const V1 = "mirelune-api/public/api/v1/";
 const SESSION_KEYS = ["USER_TOKEN", "USER_DATA_KEY", "OTHER_USER_TOKEN", "OTHER_USER_DATA_KEY"];
@@ -31,9 +32,6 @@ const OWN_ROWS = [
 const shot = async (page: Page, name: string) => {
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
 };
-
-const requestsTo = async (sandbox: SandboxClient, path: string) =>
-  (await sandbox.requests()).filter((request) => request.path.endsWith(path));
 
 /** Signs Maya in and opens the Me tab, once its managed profiles have loaded. */
 async function openMeTab(page: Page, tab = "Me"): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SandboxClient } from "../sandbox/sandbox_client";
 import { expect, expectAccessible, signInWithGoogle, test } from "./fixtures";
+import { expectLogged } from "./request_log";
 
 type Message = {
   data: Record<string, string>;
@@ -127,8 +128,9 @@ test.describe("the notification list", () => {
     await dialog.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(list.getByText("Théo would like to join your circle.")).toHaveCount(0);
     await expectOneRowDeleted(list, sandbox);
-    const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => [r.path, r.status]);
-    expect(deletes).toEqual([
+    await expectLogged(sandbox, (log) =>
+      log.filter((r) => r.method === "DELETE").map((r) => [r.path, r.status]),
+    ).toEqual([
       [`/${LIST}/525/delete`, 200],
       [`/${LIST}/525/delete`, 200],
     ]);
@@ -246,8 +248,9 @@ test.describe("the notification list by keyboard", () => {
     await expectOneRowDeleted(list, sandbox);
     // focus goes on to the row now in its place
     await expect(list.getByRole("listitem").first().getByRole("button").first()).toBeFocused();
-    const deletes = (await sandbox.requests()).filter((r) => r.method === "DELETE").map((r) => r.path);
-    expect(deletes).toEqual([`/${LIST}/525/delete`]);
+    await expectLogged(sandbox, (log) => log.filter((r) => r.method === "DELETE").map((r) => r.path)).toEqual([
+      `/${LIST}/525/delete`,
+    ]);
   });
 });
 

@@ -3,7 +3,6 @@ import { domainsOn } from "../sandbox/data/cycle_days";
 import { giftCategory } from "../sandbox/data/cycle_domains";
 import { giftsOf } from "../sandbox/data/gift_items";
 import { addDays, compactDay, isoDay, today } from "../sandbox/data/seeded";
-import type { SandboxClient } from "../sandbox/sandbox_client";
 import {
   expect,
   expectAccessible,
@@ -15,6 +14,7 @@ import {
   test,
   textOffScreen,
 } from "./fixtures";
+import { expectLogged, expectRequestsTo, requestsTo } from "./request_log";
 
 const MY_REFLECTIONS = "users/my-reflections";
 const ADD = "users/add-reflection";
@@ -65,8 +65,6 @@ const row = (day: Locator, index: number) => day.getByTestId(`RefelectionItemVie
 const openActions = (page: Page, item: Locator, label = "Reflection actions"): Promise<Locator> =>
   openDialog(page, item.getByRole("button", { name: label }), "Actions", "the reflection's action sheet");
 
-const requestsTo = async (sandbox: SandboxClient, path: string) =>
-  (await sandbox.requests()).filter((request) => request.path.endsWith(path));
 const fieldsOf = (request: { body: unknown }) => (request.body as { fields: Record<string, string> }).fields;
 
 /**
@@ -148,11 +146,9 @@ test.describe("the day page", () => {
     await expect(day.getByRole("button", { name: "View more" })).toHaveCount(0);
     await expect(rows(day)).toHaveCount(7);
     // the last page's request may still be on its way to the log when the button goes
-    await expect
-      .poll(async () =>
-        (await requestsTo(sandbox, MY_REFLECTIONS)).map((r) => [r.query.date, r.query.page, r.query.per_page]),
-      )
-      .toEqual([1, 2, 3].map((page) => [isoDay(yesterday), String(page), "5"]));
+    await expectRequestsTo(sandbox, MY_REFLECTIONS, (loads) =>
+      loads.map((r) => [r.query.date, r.query.page, r.query.per_page]),
+    ).toEqual([1, 2, 3].map((page) => [isoDay(yesterday), String(page), "5"]));
   });
 
   test("shows who sees each reflection: liked by twenty with six avatars, chosen friends, nobody", async ({ page }) => {
@@ -248,10 +244,10 @@ test.describe("a reflection", () => {
     await expect(writing).toHaveCount(0);
     await expect(row(day, 0)).toContainText("Walked to work; the first leaves are turning.");
     await expect(row(day, 0).getByText("Only visible to you")).toBeVisible();
-    const [edited] = (await sandbox.requests()).filter((r) => /users\/reflections\/\d+\/edit$/.test(r.path));
-    expect(Object.keys(fieldsOf(edited)).sort()).toEqual(
-      ["date", "delete_audio", "delete_emoji", "delete_file", "reflection", "share_to_my_circle"].sort(),
-    );
+    await expectLogged(sandbox, (log) => {
+      const edited = log.find((r) => /users\/reflections\/\d+\/edit$/.test(r.path));
+      return edited && Object.keys(fieldsOf(edited)).sort();
+    }).toEqual(["date", "delete_audio", "delete_emoji", "delete_file", "reflection", "share_to_my_circle"].sort());
 
     await (await openActions(page, row(day, 0))).getByRole("button", { name: "Delete" }).click();
     const dialog = page.getByRole("dialog", { name: "Delete Reflection" });
@@ -259,7 +255,9 @@ test.describe("a reflection", () => {
     await dialog.getByRole("button", { name: "Yes" }).click();
     await expect(rows(day)).toHaveCount(2);
     await expect(day.getByText("Walked to work; the first leaves are turning.")).toHaveCount(0);
-    expect((await sandbox.requests()).some((r) => r.method === "DELETE" && r.path.endsWith("/delete"))).toBe(true);
+    await expectLogged(sandbox, (log) => log.some((r) => r.method === "DELETE" && r.path.endsWith("/delete"))).toBe(
+      true,
+    );
   });
 
   test("whose save fails keeps its text and shows the message, and saves on a second try", async ({

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import type { SandboxClient } from "../sandbox/sandbox_client";
 import { expect, expectAccessible, SANDBOX_URL, signInWithGoogle, test } from "./fixtures";
+import { expectRequestsTo, requestsTo } from "./request_log";
 
 const V1 = "mirelune-api/public/api/v1/";
 const TEXTS = "mirelune-api/public/api/v2/get_keyall_language";
@@ -26,9 +26,6 @@ async function openPage(page: Page, row: string): Promise<void> {
   await page.getByRole("tab", { name: /^(Me|Moi)$/ }).click();
   await page.getByTestId("me-page").getByRole("button", { name: row, exact: true }).click();
 }
-
-const requestsTo = async (sandbox: SandboxClient, path: string) =>
-  (await sandbox.requests()).filter((request) => request.path.endsWith(path));
 
 test.describe("account settings", () => {
   test("changes the password only with the right current one", async ({ page, sandbox }) => {
@@ -125,11 +122,9 @@ test.describe("notifications", () => {
 
     await toggle.click();
     await expect(toggle).toHaveAttribute("aria-checked", "false");
-    const sent = (await requestsTo(sandbox, `${V1}users/update-notification`)).map((request) => request.body);
-    expect(sent).toEqual([
-      expect.objectContaining({ is_notification_on: 0 }),
-      expect.objectContaining({ is_notification_on: 0 }),
-    ]);
+    await expectRequestsTo(sandbox, `${V1}users/update-notification`, (sent) =>
+      sent.map((request) => request.body),
+    ).toEqual([expect.objectContaining({ is_notification_on: 0 }), expect.objectContaining({ is_notification_on: 0 })]);
     await page.reload();
     await expect(page.getByTestId("main-page")).toBeVisible();
     await openPage(page, "Notification Settings");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import type { SandboxClient } from "../sandbox/sandbox_client";
+import type { LoggedRequest } from "../sandbox/state";
 import { expect, expectAccessible, logOutFromMeTab, signInWithGoogle, test } from "./fixtures";
+import { expectLogged } from "./request_log";
 
 const ADD_ACTION = "mirelune-api/public/api/v2/users/actions/add-action";
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -14,10 +15,8 @@ function bornToday(year: number, monthsAway = 0): string | null {
     : null;
 }
 
-const freeGifts = async (sandbox: SandboxClient) =>
-  (await sandbox.requests()).filter(
-    (r) => r.path.endsWith(ADD_ACTION) && (r.body as { ignore_star?: string }).ignore_star === "1",
-  );
+const freeGifts = (log: LoggedRequest[]) =>
+  log.filter((r) => r.path.endsWith(ADD_ACTION) && (r.body as { ignore_star?: string }).ignore_star === "1");
 
 async function openHome(page: Page, token: string): Promise<void> {
   await signInWithGoogle(page, token);
@@ -41,7 +40,7 @@ test.describe("the special-day popup", () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText("Open your gift and get some insight about your yearly focus!")).toBeVisible();
     await expectAccessible(page, "birthday popup");
-    expect(await freeGifts(sandbox)).toHaveLength(1);
+    await expectLogged(sandbox, freeGifts).toHaveLength(1);
     await dialog.getByRole("button", { name: "Not now" }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -52,7 +51,7 @@ test.describe("the special-day popup", () => {
     await page.getByRole("tab", { name: "Home", exact: true }).click();
     await page.waitForTimeout(1500);
     await expect(dialog).toHaveCount(0);
-    expect(await freeGifts(sandbox)).toHaveLength(1);
+    expect(freeGifts(await sandbox.requests())).toHaveLength(1);
 
     // another account on the device gets its own popup, and its gift leads to the yearly focus
     await logOutFromMeTab(page);
@@ -62,7 +61,7 @@ test.describe("the special-day popup", () => {
     const focus = page.getByTestId("today-special-page");
     await expect(focus.getByRole("heading", { name: /^Happy \d+(st|nd|rd|th) birthday Noah!$/ })).toBeVisible();
     await expect(focus.getByRole("tab", { name: "yearly" })).toHaveAttribute("aria-selected", "true");
-    expect(await freeGifts(sandbox)).toHaveLength(2);
+    await expectLogged(sandbox, freeGifts).toHaveLength(2);
   });
 
   test("on a monthly anniversary it leads to the monthly focus", async ({ page, sandbox }) => {

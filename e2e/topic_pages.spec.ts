@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { requestsTo, shotPath } from "./chart_screens";
+import { loggedScreenNames, shotPath } from "./chart_screens";
 import { expect, expectAccessible, openDialog, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { requestsTo } from "./request_log";
 
 // The love, work and friendship pages at 390×844 against the sandbox: their tabs, dialogs and feedback.
 
@@ -263,6 +264,5 @@ test("a failed profile load shows the error view, whose retry really loads again
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("tab", { name: "How" })).toBeVisible();
   expect((await requestsTo(sandbox, "users/speed/profile-trigger")).length).toBe(before + 1);
-  const logged = await sandbox.errorLogs();
-  expect(logged.map((entry) => entry.body.flutter_screen_name)).toContain("love_page");
+  await expect.poll(() => loggedScreenNames(sandbox)).toContain("love_page");
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { requestsTo, shotPath } from "./chart_screens";
+import { shotPath } from "./chart_screens";
 import { expect, expectAccessible, openDialog, signInWithGoogle, storeLanguage, test } from "./fixtures";
+import { expectRequestsTo, requestsTo } from "./request_log";
 import { expectAt, pager, pressKeys, slide, swipe, tapLastFacet } from "./you_pager";
 
 const PROFILE_PATH = "users/speed/profile-trigger";
@@ -36,7 +37,7 @@ test.describe("the Profile tab", () => {
     await openProfileTab(page);
     await expect(page.getByRole("heading", { name: "Connect with yourself and others" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Transit & Glossary" })).toBeVisible();
-    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(1);
+    await expectRequestsTo(sandbox, PROFILE_PATH, (requests) => requests.length).toBe(1);
     await page.screenshot({ path: shotPath("you_profile_tab") });
     await expectAccessible(page, "the Profile tab");
 
@@ -46,7 +47,7 @@ test.describe("the Profile tab", () => {
     expect(await requestsTo(sandbox, PROFILE_PATH)).toHaveLength(1);
 
     await pullDown(page);
-    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(2);
+    await expectRequestsTo(sandbox, PROFILE_PATH, (requests) => requests.length).toBe(2);
     await expect(page.getByTestId("profile-page")).toBeVisible();
   });
 
@@ -192,13 +193,13 @@ test.describe("the You pages", () => {
     await sandbox.fault({ path: NO_TRIGGER_PATH, status: 500, times: 1 });
     await sandbox.fault({ path: PROFILE_PATH, status: 500, times: 1 });
     await pullDown(page);
-    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(2);
+    await expectRequestsTo(sandbox, PROFILE_PATH, (requests) => requests.length).toBe(2);
     await page.getByRole("button", { name: "Birth Chart & Personality" }).click();
     await expect(page.getByTestId("you-page").getByTestId("error-view")).toBeVisible();
     await expectAccessible(page, "the You pages' error view");
     const before = (await requestsTo(sandbox, PROFILE_PATH)).length;
     await page.getByRole("button", { name: "Try again" }).click();
-    await expect.poll(async () => (await requestsTo(sandbox, PROFILE_PATH)).length).toBe(before + 1);
+    await expectRequestsTo(sandbox, PROFILE_PATH, (requests) => requests.length).toBe(before + 1);
     await expect(pager(page)).toBeVisible();
   });
 

@@ -4,6 +4,7 @@ import type { PendingDrawing } from "../../src/home_page/response/timeline";
 import { loveChartIndexes } from "../../src/love/tabs/chart/love_chart_indexes";
 import { sampleData2 } from "../../src/love/tabs/chart/sample_data2";
 import type { SvgDrawing } from "../../src/utility/drawing/svg_drawing";
+import { loadTypeface } from "../../src/utility/typeface/load_typeface";
 import type { LineChartData } from "../../src/utility/widget/chart/line_chart/line_chart_data";
 import { lineChartPaintInput } from "../../src/utility/widget/chart/line_chart/line_chart_paint_input";
 import { paintLineChart } from "../../src/utility/widget/chart/line_chart/paint_line_chart";
@@ -111,7 +112,7 @@ async function drawingsOf(points: { icon: PendingDrawing | null }[]) {
 }
 
 window.runChartBench = async () => {
-  await Promise.all(["400 12px Quicksand", "700 14px Quicksand"].map((font) => document.fonts.load(font)));
+  await loadTypeface();
   const lineSize = { width: WIDTH, height: 240 };
   const square = { width: WIDTH, height: WIDTH };
   const color = 0xff7c98f5;

@@ -1,13 +1,10 @@
 import { Capacitor } from "@capacitor/core";
 import { appRoute } from "../app/routes/app_route";
 import type { Session } from "../app/session/session";
-import { handOver } from "../app/view/hand_over_later";
 import { startAssetPaths } from "../constans/start_asset_paths";
 import { tr, useAppLocalizations } from "../gen_l10n/app_localizations";
-import type { IUserRepository, SocialProvider } from "../login/repository/i_user_repository";
-import { isHttpFailure } from "../network/http_failure";
+import type { IUserRepository } from "../login/repository/i_user_repository";
 import { useBloc } from "../platform/bloc/bloc_provider";
-import { navigatorKey } from "../platform/navigator/navigator_key";
 import { useNavigator } from "../platform/navigator/use_navigator";
 import { SignUpBloc } from "../signup/bloc/sign_up_bloc";
 import { progress } from "../utility/progress";
@@ -32,41 +29,12 @@ export function SplashPage({ session, userRepository }: SplashPageServices) {
   /** One sign-in at a time; a second tap while one runs is ignored. */
   const once = (signIn: () => Promise<void>) => () => run(signIn);
 
-  async function socialLogin(token: string, provider: SocialProvider, firstName?: string, lastName?: string) {
-    const reply = await userRepository.socialLogin(token, provider, firstName, lastName);
-    if (isHttpFailure(reply)) {
-      showToast(reply.message);
-      return;
-    }
-    const user = reply.user;
-    if (!user || !reply.token || !user.login) return;
-    if (user.isProfileDone) {
-      await session.signIn(user, reply.token, { isForSocialLogin: true });
-      return;
-    }
-    const { birthPlaceOf } = await import("../signup/place/birth_place_of");
-    await handOver(signUp, session, user, reply.token, birthPlaceOf(user));
-    void navigatorKey.currentState?.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
-  }
-
   // the sign-in steps load with the first tap
-  const socialSteps = async () => (await import("../login/social/social_login")).SocialLogin;
-
-  const google = once(async () =>
-    (await socialSteps()).googleSignIn(
-      (token) => socialLogin(token, "google"),
-      (message) => {
-        if (message) showToast(message);
-      },
-    ),
-  );
-
-  const apple = once(async () =>
-    (await socialSteps()).appleSignIn(
-      (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
-      () => {},
-    ),
-  );
+  const socialAccount = async () => (await import("../login/social/social_account")).SocialAccount;
+  const accounts = { session, userRepository, signUp };
+  const reports = { refused: showToast, failed: showToast };
+  const google = once(async () => (await socialAccount()).google(accounts, reports));
+  const apple = once(async () => (await socialAccount()).apple(accounts, reports));
 
   return (
     <div className={`${styles.page} ${tablet ? styles.tablet : ""}`} data-testid="splash-page">

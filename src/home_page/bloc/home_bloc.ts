@@ -11,7 +11,8 @@ import type { IHomeRepository } from "../repository/i_home_repository";
 import type { GetTimelineResponse } from "../response/get_timeline_response";
 import { type FirstTimeFlags, HomeEvent } from "./home_event";
 import { HomeState, type HomeStateFields } from "./home_state";
-import { moonPhasePoints, svgIcon } from "./moon_drawing";
+import { loadZodicSpMoon } from "./load_zodic_sp_moon";
+import { svgIcon } from "./moon_drawing";
 import { levelsDone, ProfileGenerationWait } from "./profile_generation_wait";
 
 /** The session holder as this holder uses it: who is signed in, and a way to fetch them again. */
@@ -130,16 +131,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     });
   }
 
-  async #getZodicSpMoon(date: string): Promise<void> {
-    const ticket = this.#moon.take();
-    this.#patch({ isZodicSpMoonLoading: true, zodicSpMoon: [], zodicSpMoonFailure: null });
-    const reply = await this.homeRepository.getZodicSpMoon(date, ticket.signal);
-    if (!ticket.isCurrent) return;
-    if (isHttpFailure(reply)) {
-      this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: reply });
-      return;
-    }
-    this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: null, zodicSpMoon: moonPhasePoints(reply) });
+  #getZodicSpMoon(date: string): Promise<void> {
+    return loadZodicSpMoon(this.#moon, this.homeRepository, date, (fields) => this.#patch(fields));
   }
 
   async #getBookAndVideos(domain: string): Promise<void> {

@@ -10,7 +10,6 @@ import { useBloc } from "../../platform/bloc/bloc_provider";
 import { useNavigator } from "../../platform/navigator/use_navigator";
 import { toast } from "../../platform/toast/toast";
 import { SignUpBloc } from "../../signup/bloc/sign_up_bloc";
-import { birthPlaceOf } from "../../signup/place/birth_place_of";
 import { AccountFormFrame, LinkLine } from "../../signup/view/account_form_frame";
 import { EmailField } from "../../signup/view/email_field";
 import { PasswordField } from "../../signup/view/password_field";
@@ -19,9 +18,9 @@ import { AppButton } from "../../utility/widget/app_button/app_button";
 import { Form, useFormState } from "../../utility/widget/text_form_field/form";
 import { useTextEditingController } from "../../utility/widget/text_form_field/text_editing_controller";
 import { TitleWidget } from "../../utility/widget/title/title_widget";
-import type { IUserRepository, SocialProvider } from "../repository/i_user_repository";
+import type { IUserRepository } from "../repository/i_user_repository";
 import type { UserResponse } from "../response/user_response";
-import { SocialLogin } from "../social/social_login";
+import { SocialAccount } from "../social/social_account";
 import styles from "./login_page.module.css";
 
 export type LoginPageServices = {
@@ -42,8 +41,8 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
   const whenIdle = (attempt: () => Promise<void>) => () => run(attempt);
 
   /** An unfinished account: its token is kept as the temporary one, and the onboarding opens prefilled. */
-  const completeProfile = async (user: UserResponse, token: string, social: boolean) => {
-    await handOverIncompleteProfile(signUp, session, user, token, social ? birthPlaceOf(user) : undefined);
+  const completeProfile = async (user: UserResponse, token: string) => {
+    await handOverIncompleteProfile(signUp, session, user, token);
     void navigator.pushAndRemoveUntil(appRoute("StartYourJourneyPage"), () => false);
   };
 
@@ -60,40 +59,17 @@ export function LoginPage({ session, userRepository }: LoginPageServices) {
       return;
     }
     if (!reply.token) throw new Error("An unfinished account's log-in came without a token");
-    await completeProfile(user, reply.token, false);
-  };
-
-  const socialLogin = async (token: string, provider: SocialProvider, firstName?: string, lastName?: string) => {
-    const reply = await userRepository.socialLogin(token, provider, firstName, lastName);
-    if (isHttpFailure(reply)) {
-      setPasswordError(reply.message);
-      return;
-    }
-    const user = reply.user;
-    if (!user || !reply.token || !user.login) return;
-    if (user.isProfileDone) await session.signIn(user, reply.token, { isForSocialLogin: true });
-    else await completeProfile(user, reply.token, true);
+    await completeProfile(user, reply.token);
   };
 
   const onLogin = whenIdle(async () => {
     if (form.validate()) await loginApi();
   });
 
-  const onGoogle = whenIdle(() =>
-    SocialLogin.googleSignIn(
-      (token) => socialLogin(token, "google"),
-      (message) => {
-        if (message) toast(message);
-      },
-    ),
-  );
-
-  const onApple = whenIdle(() =>
-    SocialLogin.appleSignIn(
-      (token, givenName, familyName) => socialLogin(token, "apple", givenName, familyName),
-      () => {},
-    ),
-  );
+  const accounts = { session, userRepository, signUp };
+  const reports = { refused: setPasswordError, failed: (message: string) => toast(message) };
+  const onGoogle = whenIdle(() => SocialAccount.google(accounts, reports));
+  const onApple = whenIdle(() => SocialAccount.apple(accounts, reports));
 
   const unlessBusy = (action: () => void) => () => {
     if (!isRunning()) action();

@@ -1,9 +1,11 @@
 import type { LastRowRef } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
-import { RowBlocks } from "../../utility/widget/row_blocks/row_blocks";
+import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import type { NotificationModel } from "../response/notification_model";
 import { NotificationRow, type NotificationRowProps } from "./notification_row";
 import styles from "./notification_row_blocks.module.css";
+
+const idOfRow = (row: NotificationModel) => row.id;
 
 type SharedRowProps = Omit<NotificationRowProps, "notification">;
 
@@ -14,32 +16,22 @@ interface NotificationRowBlocksProps extends SharedRowProps {
   readonly lastRowRef: LastRowRef;
 }
 
-/** List keys from the rows' ids; rows sharing an id are told apart by their order. */
-function rowKeys(rows: readonly NotificationModel[]): string[] {
-  const seen = new Map<number, number>();
-  return rows.map((row) => {
-    const count = seen.get(row.id) ?? 0;
-    seen.set(row.id, count + 1);
-    return `${row.id}#${count}`;
-  });
-}
-
 /** The list's rows; only the rows that changed, and the last one while loading, are drawn again. */
 export function NotificationRowBlocks({ rows, loadingInLastRow, lastRowRef, ...shared }: NotificationRowBlocksProps) {
   const { lngKey, deleteLabel, actions } = shared;
   return (
     <RowBlocks
       rows={rows}
-      keys={rowKeys(rows)}
-      blockClassName={styles.block}
+      keys={rowKeysById(rows, idOfRow)}
       rowDeps={[lngKey, deleteLabel, actions]}
       lastRowDeps={[loadingInLastRow]}
       lastRowRef={lastRowRef}
-      renderRow={(notification, _index, isLast) => {
+      renderRow={(notification, index, isLast) => {
         const loading = loadingInLastRow && isLast;
+        const className = [index > 0 && styles.follows, loading && styles.loading].filter(Boolean).join(" ");
         return (
           // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child
-          <div role="listitem" className={loading ? `${styles.item} ${styles.loading}` : styles.item}>
+          <div role="listitem" className={className || undefined}>
             <div className={loading ? styles.givenWay : undefined}>
               <NotificationRow
                 notification={notification}

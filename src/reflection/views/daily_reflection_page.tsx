@@ -6,6 +6,7 @@ import { useNavigator } from "../../platform/navigator/use_navigator";
 import { Utility } from "../../utility/utility";
 import { AppButton } from "../../utility/widget/app_button/app_button";
 import { AppCheckBox } from "../../utility/widget/check_box/app_check_box";
+import { PageCloseButton } from "../../utility/widget/page_close_button/page_close_button";
 import { readableTint } from "../../utility/widget/readable_text_color";
 import { AppTextFormField } from "../../utility/widget/text_form_field/app_text_form_field";
 import { FieldBorder } from "../../utility/widget/text_form_field/field_border";
@@ -67,16 +68,7 @@ export function DailyReflection(props: DailyReflectionArgs) {
   return (
     <div className={styles.page} data-testid="daily-reflection-page">
       <main className={styles.scroll}>
-        <div className={styles.close}>
-          <button
-            type="button"
-            className={styles.closeButton}
-            aria-label={tr(labels, "Close", "Fermer")}
-            onClick={() => navigator.pop()}
-          >
-            <img src="assets/images/cancel_icon.png" alt="" width={35} height={35} />
-          </button>
-        </div>
+        <PageCloseButton className={styles.closeButton} onClose={() => navigator.pop()} />
         <h1 className={styles.title} style={textRole("headlineSmall", { fontSize: 24, fontWeight: 700 })}>
           {tr(labels, "Daily Reflection", "Réflection du jour")}
         </h1>

@@ -1,4 +1,4 @@
-import { moonPhasePoints } from "../../home_page/bloc/moon_drawing";
+import { loadZodicSpMoon } from "../../home_page/bloc/load_zodic_sp_moon";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import type { UserResponse } from "../../login/response/user_response";
 import { isHttpFailure } from "../../network/http_failure";
@@ -122,16 +122,8 @@ export class FullTimelineBloc extends Bloc<FullTimelineEvent, FullTimelineState>
     this.#patch({ isTransitLoading: false, transitFailure: null, transit: reply.transitResponse?.transit ?? [] });
   }
 
-  async #getZodicSpMoon(date: string): Promise<void> {
-    const ticket = this.#moon.take();
-    this.#patch({ isZodicSpMoonLoading: true, zodicSpMoon: [], zodicSpMoonFailure: null });
-    const reply = await this.homeRepository.getZodicSpMoon(date, ticket.signal);
-    if (!ticket.isCurrent) return;
-    if (isHttpFailure(reply)) {
-      this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: reply });
-      return;
-    }
-    this.#patch({ isZodicSpMoonLoading: false, zodicSpMoonFailure: null, zodicSpMoon: moonPhasePoints(reply) });
+  #getZodicSpMoon(date: string): Promise<void> {
+    return loadZodicSpMoon(this.#moon, this.homeRepository, date, (fields) => this.#patch(fields));
   }
 
   async #getzodiacalMvp2AskDate(date: string): Promise<void> {

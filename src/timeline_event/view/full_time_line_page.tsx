@@ -171,18 +171,17 @@ function FullTimeLineScreen({ entryTopic }: { readonly entryTopic: number }) {
     <div className={styles.chipsAndTabs}>
       <div className={styles.chips}>
         {FULL_TIMELINE_TOPICS.map((each, index) => (
-          <span key={each.whenWord} className={styles.chipSlot}>
-            <CustomCardChip
-              color={each.color}
-              text={tr(labels, each.label[0], each.label[1])}
-              isSelected={index === topicIndex}
-              onTap={() => {
-                setTopicIndex(index);
-                setViewMore(false);
-              }}
-              width={100}
-            />
-          </span>
+          <CustomCardChip
+            key={each.whenWord}
+            color={each.color}
+            text={tr(labels, each.label[0], each.label[1])}
+            isSelected={index === topicIndex}
+            onTap={() => {
+              setTopicIndex(index);
+              setViewMore(false);
+            }}
+            width={100}
+          />
         ))}
       </div>
       <div className={styles.tabs} role="tablist" aria-label={tr(labels, "Scale", "Échelle")}>

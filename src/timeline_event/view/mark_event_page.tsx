@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { assetPaths } from "../../constans/asset_paths";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { PullToRefresh } from "../../home_page/view/pull_to_refresh";
@@ -12,6 +11,7 @@ import { useNavigator } from "../../platform/navigator/use_navigator";
 import { useServices } from "../../platform/registry/service_scope";
 import { Utility } from "../../utility/utility";
 import { AppButton } from "../../utility/widget/app_button/app_button";
+import { PageCloseButton } from "../../utility/widget/page_close_button/page_close_button";
 import { DatePickers } from "../../utility/widget/pickers/date_pickers";
 import { textRole } from "../../utility/widget/text_role";
 import { FullTimelineEvent } from "../bloc/full_timeline_event";
@@ -139,16 +139,7 @@ export function MarkEventPage({ topicCategory, eventToEdit, fullTimelineBloc }: 
   return (
     <main className={styles.page} data-testid="mark-event-page">
       <PullToRefresh scrollerRef={scroller} onRefresh={() => void loadCategories()} className={styles.scroll}>
-        <div className={styles.close}>
-          <button
-            type="button"
-            className={styles.closeButton}
-            aria-label={tr(labels, "Close", "Fermer")}
-            onClick={() => navigator.pop()}
-          >
-            <img src={assetPaths.notification.reject} alt="" width={35} height={35} />
-          </button>
-        </div>
+        <PageCloseButton onClose={() => navigator.pop()} />
         <h1 className={styles.title} style={textRole("headlineSmall", { fontSize: 24, fontWeight: 700 })}>
           {tr(labels, "Mark Events", "Ajouter un événement")}
         </h1>

@@ -1,5 +1,5 @@
-import { loadTypeface } from "../../constans/typeface";
 import { rem } from "../widget/text_role";
+import { loadTypeface } from "./load_typeface";
 
 /** A weight and a size in the design's pixels, which the user's text size scales. */
 export interface TextFace {

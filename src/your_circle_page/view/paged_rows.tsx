@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { LastRowRef } from "../../utility/paginatison_mixin";
 import { progress } from "../../utility/progress";
-import { RowBlocks } from "../../utility/widget/row_blocks/row_blocks";
+import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import styles from "./paged_rows.module.css";
 
 interface PagedRowsProps<T> {
@@ -17,16 +17,6 @@ interface PagedRowsProps<T> {
   readonly testId: string;
   /** Space between rows. */
   readonly gap: number;
-}
-
-function rowKeys<T>(rows: readonly T[], idOf: (row: T) => string | number): string[] {
-  const seen = new Map<string | number, number>();
-  return rows.map((row) => {
-    const id = idOf(row);
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return `${id}#${count}`;
-  });
 }
 
 /** A paged list of the circle: new pages draw only their own rows, and the end asks for the next page. */
@@ -45,20 +35,16 @@ export function PagedRows<T>({
     <div role="list" className={styles.list} style={{ "--row-gap": `${gap}px` } as React.CSSProperties}>
       <RowBlocks
         rows={rows}
-        keys={rowKeys(rows, idOf)}
+        keys={rowKeysById(rows, idOf)}
         rowDeps={rowDeps}
         lastRowDeps={[loadingLast]}
         lastRowRef={lastRowRef}
-        blockClassName={styles.block}
-        renderRow={(row, _index, isLast) => {
+        renderRow={(row, index, isLast) => {
           const loading = loadingLast && isLast;
+          const className = [index > 0 && styles.follows, loading && styles.loading].filter(Boolean).join(" ");
           return (
             // biome-ignore lint/a11y/useSemanticElements: see the list
-            <div
-              role="listitem"
-              data-testid={testId}
-              className={loading ? `${styles.item} ${styles.loading}` : styles.item}
-            >
+            <div role="listitem" data-testid={testId} className={className || undefined}>
               <div className={loading ? styles.givenWay : undefined}>{renderRow(row)}</div>
               {loading && progress()}
             </div>

@@ -10,7 +10,7 @@ import { HeartIcon } from "../../utility/widget/icons/heart_icon";
 import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
 import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";
-import { textRole } from "../../utility/widget/text_role";
+import { textRoleClass } from "../../utility/widget/text_role";
 import styles from "./your_circle_page.module.css";
 
 const CARD = 0xff352565;
@@ -36,11 +36,7 @@ interface YourCircleListItemViewProps {
   readonly onMore: (reflection: Reflection) => void;
 }
 
-const onlyVisible = (
-  <span className={styles.private} style={textRole("bodySmall")}>
-    Only visible to you
-  </span>
-);
+const onlyVisible = <span className={`${styles.private} ${textRoleClass("bodySmall")}`}>Only visible to you</span>;
 
 function Likes({ reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, "languageKey" | "onMore">) {
   const labels = useAppLocalizations();
@@ -101,10 +97,8 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
           placeholderPath={getAvatarName(author?.avatarProfile ?? "")}
         />
         <div className={styles.author}>
-          <h2 className={styles.name} style={textRole("bodyLarge", { fontWeight: 700 })}>
-            {author?.name ?? ""}
-          </h2>
-          <span className={styles.time} style={textRole("bodySmall")}>
+          <h2 className={`${styles.name} ${textRoleClass("bodyLarge", 700)}`}>{author?.name ?? ""}</h2>
+          <span className={`${styles.time} ${textRoleClass("bodySmall")}`}>
             {reflection.getFormettedTimeAgo(languageKey)}
           </span>
         </div>
@@ -116,9 +110,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
           />
         )}
       </header>
-      <p className={styles.text} style={textRole("bodyLarge")}>
-        {reflection.reflection ?? ""}
-      </p>
+      <p className={`${styles.text} ${textRoleClass("bodyLarge")}`}>{reflection.reflection ?? ""}</p>
       {chips.length > 0 && (
         <div className={styles.chips}>
           {chips.map((chip) => (

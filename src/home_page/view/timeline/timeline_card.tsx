@@ -116,15 +116,14 @@ function TimelineContent({ timeline, curveStep, zoneStep }: TimeLineCardProps & 
             </p>
             <div className={styles.chips}>
               {TIMELINE_DOMAINS.map((each, index) => (
-                <span key={each.label[0]} className={styles.chipSlot}>
-                  <CustomCardChip
-                    color={each.color}
-                    text={domainLabel(each, labels)}
-                    isSelected={index === chip}
-                    onTap={() => setChip(index)}
-                    width={85}
-                  />
-                </span>
+                <CustomCardChip
+                  key={each.label[0]}
+                  color={each.color}
+                  text={domainLabel(each, labels)}
+                  isSelected={index === chip}
+                  onTap={() => setChip(index)}
+                  width={85}
+                />
               ))}
             </div>
             <div className={styles.chart} data-testid="timeline-chart" data-color={domain.color.toString(16)}>

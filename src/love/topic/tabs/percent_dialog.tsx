@@ -1,11 +1,9 @@
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import { DotPoints } from "../../../utility/dailog_boxes/dot_points";
 import { showDailog } from "../../../utility/dailog_boxes/show_dailog";
-import { AppDialog } from "../../../utility/widget/app_dialog/app_dialog";
-import { DialogTitle } from "../../../utility/widget/dialog_title/dialog_title";
 import { ProgressWidget } from "../../../utility/widget/progress_ring/progress_widget";
 import { textRole } from "../../../utility/widget/text_role";
 import { percentText } from "../../../utility/widget/you_percent_text/percent_text";
+import { DetailDialog } from "./detail_dialog";
 import styles from "./topic_tabs.module.css";
 
 export interface PercentDialogProps {
@@ -18,24 +16,13 @@ export interface PercentDialogProps {
 /** An element's detail: its title, its percentage in a ring and its bullet points. */
 function PercentDialogView({ title, percent, color, bullets }: PercentDialogProps) {
   return (
-    <AppDialog
-      showCloseButton
-      child={
-        <div className={styles.dialog}>
-          <DialogTitle className={styles.centred} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 600 })}>
-            {title}
-          </DialogTitle>
-          <ProgressWidget size={82} percent={percent} strokeWidth={6} color={color}>
-            <span className={styles.ringText} style={textRole("bodyLarge", { fontSize: 24, fontWeight: 700, color })}>
-              {percentText(percent)}
-            </span>
-          </ProgressWidget>
-          <div className={styles.points}>
-            <DotPoints texts={bullets} />
-          </div>
-        </div>
-      }
-    />
+    <DetailDialog title={title} bullets={bullets}>
+      <ProgressWidget size={82} percent={percent} strokeWidth={6} color={color}>
+        <span className={styles.ringText} style={textRole("bodyLarge", { fontSize: 24, fontWeight: 700, color })}>
+          {percentText(percent)}
+        </span>
+      </ProgressWidget>
+    </DetailDialog>
   );
 }
 

@@ -6,17 +6,15 @@ import { useNavigator } from "../../../platform/navigator/use_navigator";
 import { ProfileBloc } from "../../../profile/bloc/profile_bloc";
 import type { ProfileData } from "../../../profile/response/profile_data";
 import { ScreenFeedback } from "../../../profile/view/feedback/screen_feedback";
-import { DotPoints } from "../../../utility/dailog_boxes/dot_points";
 import { showDailog } from "../../../utility/dailog_boxes/show_dailog";
-import { AppDialog } from "../../../utility/widget/app_dialog/app_dialog";
 import { MainBlob } from "../../../utility/widget/blob_shapes/main_blob";
-import { DialogTitle } from "../../../utility/widget/dialog_title/dialog_title";
 import { textRole } from "../../../utility/widget/text_role";
 import { ProfileNoDataWidget } from "../../../utility/widget/title/profile_no_data_widget";
 import { YouTitle } from "../../../utility/widget/title/you_title";
 import { colourOf } from "../how_rows";
 import type { Topic } from "../topics";
 import { HOUSE_FALLBACK_COLOR, whatContent } from "../what_rows";
+import { DetailDialog } from "./detail_dialog";
 import { SharedFriendsRow, useTabTexts } from "./how_tab";
 import styles from "./topic_tabs.module.css";
 
@@ -26,22 +24,11 @@ const houseColour = (house: ProfileData) => colourOf(house.color, colourOf(HOUSE
 function HouseDialog({ title, house }: { readonly title: string; readonly house: ProfileData }) {
   const color = houseColour(house);
   return (
-    <AppDialog
-      showCloseButton
-      child={
-        <div className={styles.dialog}>
-          <DialogTitle className={styles.centred} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 600 })}>
-            {title}
-          </DialogTitle>
-          <p className={styles.centred} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700, color })}>
-            {house.traits}
-          </p>
-          <div className={styles.points}>
-            <DotPoints texts={house.tags ?? []} />
-          </div>
-        </div>
-      }
-    />
+    <DetailDialog title={title} bullets={house.tags ?? []}>
+      <p className={styles.centred} style={textRole("bodyLarge", { fontSize: 18, fontWeight: 700, color })}>
+        {house.traits}
+      </p>
+    </DetailDialog>
   );
 }
 

@@ -43,7 +43,9 @@ describe("CustomCardChip", () => {
   ])("selected %s: filled %s with a %s label, bordered in its colour", async (isSelected, fill, label) => {
     const onTap = vi.fn();
     const screen = await render(
-      <CustomCardChip color={0xffdf64b8} text="Love" isSelected={isSelected} onTap={onTap} width={85} />,
+      <div style={{ padding: 20 }}>
+        <CustomCardChip color={0xffdf64b8} text="Love" isSelected={isSelected} onTap={onTap} width={85} />
+      </div>,
     );
     const chip = screen.getByRole("button", { name: "Love" });
     await chip.click();
@@ -57,6 +59,9 @@ describe("CustomCardChip", () => {
     ]);
     const box = chip.element().getBoundingClientRect();
     expect([box.width, box.height]).toEqual([85, 35]);
+    // a tap just above or below the chip still reaches it
+    for (const y of [box.top - 4, box.bottom + 4])
+      expect(document.elementFromPoint(box.left + 10, y)).toBe(chip.element());
   });
 });
 

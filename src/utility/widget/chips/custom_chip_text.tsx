@@ -1,6 +1,6 @@
 import { AppColors } from "../../../constans/app_colors";
 import { EdgeInsets } from "../edge_insets";
-import { textRole } from "../text_role";
+import { textRoleClass } from "../text_role";
 import styles from "./chips.module.css";
 
 interface CustomChipTextProps {
@@ -18,9 +18,9 @@ const defaultPadding = EdgeInsets.symmetric({ horizontal: 13, vertical: 5 });
 export function CustomChipText({ text, color, textColor, padding = defaultPadding }: CustomChipTextProps) {
   return (
     <span
-      className={styles.chipText}
+      className={`${styles.chipText} ${textRoleClass("bodyMedium", 700)}`}
       style={{
-        ...textRole("bodyMedium", { color: textColor, fontWeight: 700 }),
+        color: AppColors.toCss(textColor),
         ...EdgeInsets.toPadding(padding),
         backgroundColor: AppColors.toCss(color),
       }}

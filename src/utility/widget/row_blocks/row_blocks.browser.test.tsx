@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { RowBlocks } from "./row_blocks";
+import { RowBlocks, rowKeysById } from "./row_blocks";
 
 interface Item {
   readonly id: number;
@@ -11,16 +11,27 @@ const items = (from: number, to: number): Item[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text: `Row ${from + i}` }));
 
 /** Draws the rows and records the index of each row drawn. */
-function Rows({ rows, drawn, language = "en" }: { rows: readonly Item[]; drawn: number[]; language?: string }) {
+function Rows({
+  rows,
+  drawn,
+  language = "en",
+  loading = false,
+}: {
+  rows: readonly Item[];
+  drawn: number[];
+  language?: string;
+  loading?: boolean;
+}) {
   return (
     <RowBlocks
       rows={rows}
-      keys={rows.map((row) => String(row.id))}
+      keys={rowKeysById(rows, (row) => row.id)}
       rowDeps={[language]}
+      lastRowDeps={[loading]}
       renderRow={(row, index, isLast) => {
         drawn.push(index);
         return (
-          <p data-testid={`row-${index}`} data-last={isLast}>
+          <p data-testid={`row-${index}`} data-last={isLast} data-loading={isLast && loading}>
             {language} {row.text}
           </p>
         );
@@ -59,5 +70,40 @@ describe("rows drawn in blocks", () => {
     await screen.rerender(<Rows rows={changed} drawn={drawn} language="fr" />);
     expect(drawn).toHaveLength(25);
     await expect.element(screen.getByTestId("row-0")).toHaveTextContent("fr Row 1");
+  });
+
+  it("draws the last row alone when only its mark changes, and none when nothing does", async () => {
+    const drawn: number[] = [];
+    const rows = items(1, 995);
+    const screen = await render(<Rows rows={rows} drawn={drawn} />);
+
+    drawn.length = 0;
+    await screen.rerender(<Rows rows={rows} drawn={drawn} loading />);
+    expect(drawn).toEqual([994]);
+    expect(screen.getByTestId("row-994").element().getAttribute("data-loading")).toBe("true");
+
+    drawn.length = 0;
+    await screen.rerender(<Rows rows={rows} drawn={drawn} loading />);
+    expect(drawn).toEqual([]);
+  });
+
+  it("keeps drawing the right rows when the list shrinks and grows again", async () => {
+    const drawn: number[] = [];
+    const all = items(1, 25);
+    const screen = await render(<Rows rows={all} drawn={drawn} />);
+    await screen.rerender(<Rows rows={all.slice(0, 8)} drawn={drawn} />);
+    expect(screen.container.querySelectorAll("p")).toHaveLength(8);
+
+    drawn.length = 0;
+    await screen.rerender(<Rows rows={all.slice(0, 12)} drawn={drawn} />);
+    expect(drawn.sort((a, b) => a - b)).toEqual([7, 8, 9, 10, 11]);
+    await expect.element(screen.getByTestId("row-11")).toHaveTextContent("en Row 12");
+  });
+});
+
+describe("row keys from ids", () => {
+  it("tells rows sharing an id apart by their order", () => {
+    const rows = [{ id: 4 }, { id: 5 }, { id: 4 }, { id: 4 }];
+    expect(rowKeysById(rows, (row) => row.id)).toEqual(["4#0", "5#0", "4#1", "4#2"]);
   });
 });

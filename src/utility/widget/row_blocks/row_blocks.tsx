@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
+import { memo, type ReactElement, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 import type { LastRowRef } from "../../paginatison_mixin";
 import styles from "./row_blocks.module.css";
 
@@ -7,6 +7,8 @@ import styles from "./row_blocks.module.css";
  * same however many rows are above it.
  */
 const ROWS_PER_BLOCK = 10;
+/** Blocks per group: a list lays out, and a scroll looks over, one group per hundred rows and the blocks of one. */
+const BLOCKS_PER_GROUP = 10;
 
 export type RenderRow<T> = (row: T, index: number, isLast: boolean) => ReactNode;
 
@@ -22,8 +24,6 @@ export interface RowBlocksProps<T> {
   readonly lastRowDeps?: readonly unknown[];
   /** Given the element of the list's last row, as the pagination asks. */
   readonly lastRowRef?: LastRowRef;
-  /** Added to each block's class, for rules between rows of different blocks. */
-  readonly blockClassName?: string;
 }
 
 interface RowProps<T> {
@@ -57,14 +57,13 @@ interface BlockProps {
   readonly rowDeps: readonly unknown[];
   readonly lastRowDeps: readonly unknown[];
   readonly render: { readonly current: RenderRow<unknown> };
-  readonly className: string;
   readonly blockRef: (element: HTMLDivElement | null) => void;
 }
 
 const Block = memo(
-  function Block({ start, rows, keys, holdsLast, rowDeps, lastRowDeps, render, className, blockRef }: BlockProps) {
+  function Block({ start, rows, keys, holdsLast, rowDeps, lastRowDeps, render, blockRef }: BlockProps) {
     return (
-      <div ref={blockRef} className={className}>
+      <div ref={blockRef} className={styles.block}>
         {rows.map((row, i) => {
           const isLast = holdsLast && i === rows.length - 1;
           return (
@@ -84,7 +83,6 @@ const Block = memo(
   (previous, next) =>
     previous.start === next.start &&
     previous.holdsLast === next.holdsLast &&
-    previous.className === next.className &&
     sameItems(previous.rows, next.rows) &&
     sameItems(previous.keys, next.keys) &&
     sameItems(previous.rowDeps, next.rowDeps) &&
@@ -93,23 +91,56 @@ const Block = memo(
 
 const NONE: readonly unknown[] = [];
 
+const keysByRows = new WeakMap<readonly unknown[], string[]>();
+
 /**
- * A list's rows in blocks: only the rows whose value, place, last-row mark or `rowDeps` changed are drawn again,
- * so appending rows draws just the new ones.
+ * List keys from the rows' ids, rows sharing an id told apart by their order; worked out once for each array of
+ * rows, so a list drawn again with the same rows (a loading mark) does not go through them all again.
  */
-export function RowBlocks<T>({
-  rows,
-  keys,
-  renderRow,
-  rowDeps,
-  lastRowDeps = NONE,
-  lastRowRef,
-  blockClassName,
-}: RowBlocksProps<T>) {
+export function rowKeysById<T>(rows: readonly T[], idOf: (row: T) => string | number): string[] {
+  let keys = keysByRows.get(rows);
+  if (!keys) {
+    const seen = new Map<string | number, number>();
+    keys = rows.map((row) => {
+      const id = idOf(row);
+      const count = seen.get(id) ?? 0;
+      seen.set(id, count + 1);
+      return `${id}#${count}`;
+    });
+    keysByRows.set(rows, keys);
+  }
+  return keys;
+}
+
+/** What a block was last drawn from, and the element it was drawn as. */
+interface DrawnBlock {
+  readonly rows: readonly unknown[];
+  readonly keys: readonly string[];
+  readonly holdsLast: boolean;
+  readonly rowDeps: readonly unknown[];
+  readonly lastRowDeps: readonly unknown[];
+  readonly element: ReactElement;
+}
+
+/** Whether `part` holds the entries of `whole` from `start` on, and no more. */
+const sameRange = (part: readonly unknown[], whole: readonly unknown[], start: number, end: number) => {
+  if (part.length !== end - start) return false;
+  for (let i = start; i < end; i++) if (!Object.is(part[i - start], whole[i])) return false;
+  return true;
+};
+
+/**
+ * A list's rows in blocks, and the blocks in groups: only the rows whose value, place, last-row mark or `rowDeps`
+ * changed are drawn again, so appending rows draws just the new ones. A block whose inputs did not change keeps
+ * its element, so drawing the list again costs little more than comparing its rows. Rows are not siblings across
+ * blocks: a rule between rows goes by their index (`renderRow`'s second argument).
+ */
+export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NONE, lastRowRef }: RowBlocksProps<T>) {
   const render = useRef(renderRow as RenderRow<unknown>);
   render.current = renderRow as RenderRow<unknown>;
   const blocks = useRef(new Map<number, HTMLDivElement>());
   const blockRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
+  const drawnBlocks = useRef(new Map<number, DrawnBlock>());
   const blockRef = useCallback((start: number) => {
     let ref = blockRefs.current.get(start);
     if (!ref) {
@@ -129,24 +160,57 @@ export function RowBlocks<T>({
     return lastRowRef(lastBlock?.lastElementChild ?? null);
   }, [lastRowRef, rows, lastStart]);
 
-  const className = blockClassName ? `${styles.block} ${blockClassName}` : styles.block;
-  const shown = [];
+  const drawn = drawnBlocks.current;
+  for (const start of drawn.keys()) if (start >= rows.length) drawn.delete(start);
+  const shown: ReactElement[] = [];
   for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
     const end = Math.min(start + ROWS_PER_BLOCK, rows.length);
-    shown.push(
+    const holdsLast = start === lastStart;
+    const blockLastRowDeps = holdsLast ? lastRowDeps : NONE;
+    const before = drawn.get(start);
+    if (
+      before &&
+      before.holdsLast === holdsLast &&
+      sameRange(before.rows, rows, start, end) &&
+      sameRange(before.keys, keys, start, end) &&
+      sameItems(before.rowDeps, rowDeps) &&
+      sameItems(before.lastRowDeps, blockLastRowDeps)
+    ) {
+      shown.push(before.element);
+      continue;
+    }
+    const blockRows = rows.slice(start, end);
+    const blockKeys = keys.slice(start, end);
+    const element = (
       <Block
         key={start}
         start={start}
-        rows={rows.slice(start, end)}
-        keys={keys.slice(start, end)}
-        holdsLast={start === lastStart}
+        rows={blockRows}
+        keys={blockKeys}
+        holdsLast={holdsLast}
         rowDeps={rowDeps}
-        lastRowDeps={start === lastStart ? lastRowDeps : NONE}
+        lastRowDeps={blockLastRowDeps}
         render={render}
-        className={className}
         blockRef={blockRef(start)}
-      />,
+      />
+    );
+    drawn.set(start, {
+      rows: blockRows,
+      keys: blockKeys,
+      holdsLast,
+      rowDeps,
+      lastRowDeps: blockLastRowDeps,
+      element,
+    });
+    shown.push(element);
+  }
+  const groups: ReactElement[] = [];
+  for (let first = 0; first < shown.length; first += BLOCKS_PER_GROUP) {
+    groups.push(
+      <div key={first * ROWS_PER_BLOCK} className={styles.group}>
+        {shown.slice(first, first + BLOCKS_PER_GROUP)}
+      </div>,
     );
   }
-  return shown;
+  return groups;
 }

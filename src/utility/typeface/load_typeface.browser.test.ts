@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { themeData } from "./theme_data";
-import { loadTypeface } from "./typeface";
+import { themeData } from "../../constans/theme_data";
+import { loadTypeface } from "./load_typeface";
 
 describe("loadTypeface", () => {
   const roleWeights = Object.values(themeData.textTheme).map((role) => role.fontWeight);
