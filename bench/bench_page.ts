@@ -8,6 +8,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright";
 import { build, type Plugin, preview } from "vite";
 import { freePort } from "../scripts/free_port.ts";
+import { median } from "./statistics.ts";
 
 const BENCH_DIR = fileURLToPath(new URL("./", import.meta.url));
 /** Cross-origin isolation gives the page's clock its finest resolution. */
@@ -78,7 +79,6 @@ export interface TapTiming {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The median script of the taps after the warm-up ones, and a line that gives it with the worst and the frame. */
 export function tapFigures(timings: readonly TapTiming[], warmUp: number): { scriptMedian: number; text: string } {

@@ -12,6 +12,7 @@ import type { Browser } from "playwright";
 import { build, type Manifest, preview } from "vite";
 import { freePort } from "../scripts/free_port.ts";
 import { type Budget, budget } from "./budget.ts";
+import { median } from "./statistics.ts";
 
 const RUNS = 7;
 const AFTER_REPLY_BUDGET_MS = 100;
@@ -109,7 +110,6 @@ async function openInPage(api: string): Promise<Opening> {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Prints the figures of opening the birth chart screen. */
 export async function benchBirthChart(browser: Browser, api: string): Promise<Budget[]> {

@@ -5,7 +5,8 @@ import type { Browser } from "playwright";
 import { sampleAccounts } from "../sandbox/data/accounts.ts";
 import { onBenchPage } from "./bench_page.ts";
 import { type Budget, budget } from "./budget.ts";
-import { median, printPageFigures, withPageCosts } from "./page_cost.ts";
+import { printPageFigures, withPageCosts } from "./page_cost.ts";
+import { median } from "./statistics.ts";
 
 const PAGES = 50;
 const PER_PAGE = 10;

@@ -5,13 +5,13 @@ import type { Browser } from "playwright";
 import { onBenchPage } from "./bench_page.ts";
 import { type Budget, budget } from "./budget.ts";
 import type { MatchingFigures } from "./matching_page/matching_bench.tsx";
+import { median } from "./statistics.ts";
 
 const RUNS = 7;
 const BUDGET_MS = 100;
 const AIM_MS = 50;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Prints the figures of the report's first card and comparison wheel. */
 export async function benchMatching(browser: Browser, api: string): Promise<Budget[]> {

@@ -4,7 +4,8 @@
 import type { Browser } from "playwright";
 import { onBenchPage } from "./bench_page.ts";
 import { type Budget, budget } from "./budget.ts";
-import { median, printPageFigures, withPageCosts } from "./page_cost.ts";
+import { printPageFigures, withPageCosts } from "./page_cost.ts";
+import { median, percentile } from "./statistics.ts";
 
 const ROWS = 1000;
 const PER_PAGE = 10;
@@ -16,8 +17,6 @@ const SLOWEST_PAGE_BUDGET_MS = 50;
 const SCROLL_FRAME_BUDGET_MS = 25;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const percentile = (values: number[], p: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
 /** Prints the list's figures. */
 export function benchNotifications(browser: Browser): Promise<Budget[]> {

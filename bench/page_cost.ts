@@ -126,8 +126,6 @@ export async function withPageCosts(page: Page, run: () => Promise<FurtherPage[]
   return pages.map((p, index) => ({ ...p, costMs: costs[index] }));
 }
 
-export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Prints both figures of every further page (the first being page 2), ten pages a line, then what they include. */
 export function printPageFigures(pages: readonly PageFigures[]) {
   for (let start = 0; start < pages.length; start += 10) {

@@ -6,6 +6,7 @@ import type { Browser } from "playwright";
 import { build, minifySync, type Rolldown } from "vite";
 import { configurationFor } from "../scripts/sandbox_configuration.ts";
 import { type Budget, budget } from "./budget.ts";
+import { median } from "./statistics.ts";
 
 const RUNS = 5;
 const PUSH_WAIT_MS = 1200;
@@ -25,8 +26,6 @@ const recordFirstSplashFrame = () => {
   });
   observer.observe(document, { childList: true, subtree: true });
 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function oneStart(browser: Browser, baseUrl: string, configuration: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -12,6 +12,7 @@ import { sampleData1 } from "../../src/utility/widget/chart/sample_data1";
 import type { Size } from "../../src/utility/widget/painter_canvas/painter";
 import { PieChartPainter } from "../../src/utility/widget/pie_chart/pie_chart_painter";
 import { paintLiquidCircle } from "../../src/utility/widget/wave_percent/paint_liquid_circle";
+import { averagedMedian as median } from "../statistics";
 import { dailyPoints, moonPoints } from "./bench_points";
 
 const RATIO = 3;
@@ -30,12 +31,6 @@ declare global {
     runChartBench(): Promise<Figure[]>;
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function canvasOf(size: Size): HTMLCanvasElement {
   const canvas = document.createElement("canvas");

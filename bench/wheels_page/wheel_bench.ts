@@ -11,6 +11,7 @@ import { SpiderChartData } from "../../src/spider_chart/spider_chart_data";
 import { SpiderChartPainter } from "../../src/spider_chart/spider_chart_painter";
 import type { Size } from "../../src/utility/widget/painter_canvas/painter";
 import { nextTask } from "../page_waits";
+import { averagedMedian as median } from "../statistics";
 
 const RATIO = 3;
 const SIDE = 390;
@@ -30,12 +31,6 @@ declare global {
     runWheelBench(): Promise<WheelFigures>;
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Median time of `run` after warming up; `run` gives the time it measured itself. */
 async function medianOf(warmUp: number, runs: number, run: () => number | Promise<number>): Promise<number> {
