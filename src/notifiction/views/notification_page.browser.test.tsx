@@ -220,10 +220,12 @@ describe("paging", () => {
     list.scrollTop = list.scrollHeight;
     await expect.poll(() => cubit.state.isLoadingMore).toBe(true);
     await expect.element(screen.getByText("Row 10")).not.toBeVisible();
-    expect(rows().at(-1)?.querySelector("[role=progressbar]")).not.toBeNull();
+    const lastRow = screen.getByText("Row 10").element().closest("[role=listitem]") as HTMLElement;
+    await expect.element(page.elementLocator(lastRow).getByRole("progressbar")).toBeVisible();
     list.dispatchEvent(new Event("scroll"));
     release();
     await expect.element(screen.getByText("Row 20")).toBeInTheDocument();
+    await expect.element(screen.getByRole("progressbar")).not.toBeInTheDocument();
     for (const rows of [22, 22]) {
       list.scrollTop = list.scrollHeight;
       await expect.poll(rowsShown).toBe(rows);

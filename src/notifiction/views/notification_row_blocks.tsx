@@ -1,5 +1,5 @@
 import type { LastRowRef } from "../../utility/paginatison_mixin";
-import { progress } from "../../utility/progress";
+import { ListRow } from "../../utility/widget/row_blocks/list_row";
 import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import type { NotificationModel } from "../response/notification_model";
 import { NotificationRow, type NotificationRowProps } from "./notification_row";
@@ -16,7 +16,7 @@ interface NotificationRowBlocksProps extends SharedRowProps {
   readonly lastRowRef: LastRowRef;
 }
 
-/** The list's rows; only the rows that changed, and the last one while loading, are drawn again. */
+/** The list's rows; only the rows that changed are drawn again, none for a next page loading. */
 export function NotificationRowBlocks({ rows, loadingInLastRow, lastRowRef, ...shared }: NotificationRowBlocksProps) {
   const { lngKey, deleteLabel, actions } = shared;
   return (
@@ -24,26 +24,13 @@ export function NotificationRowBlocks({ rows, loadingInLastRow, lastRowRef, ...s
       rows={rows}
       keys={rowKeysById(rows, idOfRow)}
       rowDeps={[lngKey, deleteLabel, actions]}
-      lastRowDeps={[loadingInLastRow]}
+      lastRowBusy={loadingInLastRow}
       lastRowRef={lastRowRef}
-      renderRow={(notification, index, isLast) => {
-        const loading = loadingInLastRow && isLast;
-        const className = [index > 0 && styles.follows, loading && styles.loading].filter(Boolean).join(" ");
-        return (
-          // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child
-          <div role="listitem" className={className || undefined}>
-            <div className={loading ? styles.givenWay : undefined}>
-              <NotificationRow
-                notification={notification}
-                lngKey={lngKey}
-                deleteLabel={deleteLabel}
-                actions={actions}
-              />
-            </div>
-            {loading && progress()}
-          </div>
-        );
-      }}
+      renderRow={(notification, index, isLast) => (
+        <ListRow isLast={isLast} className={index > 0 ? styles.follows : undefined}>
+          <NotificationRow notification={notification} lngKey={lngKey} deleteLabel={deleteLabel} actions={actions} />
+        </ListRow>
+      )}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { LastRowRef } from "../../utility/paginatison_mixin";
-import { progress } from "../../utility/progress";
+import { ListRow } from "../../utility/widget/row_blocks/list_row";
 import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import styles from "./paged_rows.module.css";
 
@@ -37,19 +37,13 @@ export function PagedRows<T>({
         rows={rows}
         keys={rowKeysById(rows, idOf)}
         rowDeps={rowDeps}
-        lastRowDeps={[loadingLast]}
+        lastRowBusy={loadingLast}
         lastRowRef={lastRowRef}
-        renderRow={(row, index, isLast) => {
-          const loading = loadingLast && isLast;
-          const className = [index > 0 && styles.follows, loading && styles.loading].filter(Boolean).join(" ");
-          return (
-            // biome-ignore lint/a11y/useSemanticElements: see the list
-            <div role="listitem" data-testid={testId} className={className || undefined}>
-              <div className={loading ? styles.givenWay : undefined}>{renderRow(row)}</div>
-              {loading && progress()}
-            </div>
-          );
-        }}
+        renderRow={(row, index, isLast) => (
+          <ListRow isLast={isLast} testId={testId} className={index > 0 ? styles.follows : undefined}>
+            {renderRow(row)}
+          </ListRow>
+        )}
       />
     </div>
   );

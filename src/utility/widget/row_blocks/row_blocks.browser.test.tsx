@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
+import { ListRow } from "./list_row";
 import { RowBlocks, rowKeysById } from "./row_blocks";
 
 interface Item {
@@ -27,13 +28,15 @@ function Rows({
       rows={rows}
       keys={rowKeysById(rows, (row) => row.id)}
       rowDeps={[language]}
-      lastRowDeps={[loading]}
+      lastRowBusy={loading}
       renderRow={(row, index, isLast) => {
         drawn.push(index);
         return (
-          <p data-testid={`row-${index}`} data-last={isLast} data-loading={isLast && loading}>
-            {language} {row.text}
-          </p>
+          <ListRow isLast={isLast} testId={`row-${index}`}>
+            <p data-last={isLast}>
+              {language} {row.text}
+            </p>
+          </ListRow>
         );
       }}
     />
@@ -51,8 +54,8 @@ describe("rows drawn in blocks", () => {
     await screen.rerender(<Rows rows={[...first, ...items(1001, 1005)]} drawn={drawn} />);
     expect(drawn.sort((a, b) => a - b)).toEqual([999, 1000, 1001, 1002, 1003, 1004]);
     await expect.element(screen.getByTestId("row-1004")).toHaveTextContent("en Row 1005");
-    expect(screen.getByTestId("row-999").element().getAttribute("data-last")).toBe("false");
-    expect(screen.getByTestId("row-1004").element().getAttribute("data-last")).toBe("true");
+    expect(screen.getByTestId("row-999").element().querySelector("p")?.dataset.last).toBe("false");
+    expect(screen.getByTestId("row-1004").element().querySelector("p")?.dataset.last).toBe("true");
   });
 
   it("draws a changed row alone, and every row when what they all read changes", async () => {
@@ -72,19 +75,37 @@ describe("rows drawn in blocks", () => {
     await expect.element(screen.getByTestId("row-0")).toHaveTextContent("fr Row 1");
   });
 
-  it("draws the last row alone when only its mark changes, and none when nothing does", async () => {
+  it("covers the last row with a progress indicator while it is busy, drawing no row for it", async () => {
     const drawn: number[] = [];
     const rows = items(1, 995);
     const screen = await render(<Rows rows={rows} drawn={drawn} />);
-
-    drawn.length = 0;
-    await screen.rerender(<Rows rows={rows} drawn={drawn} loading />);
-    expect(drawn).toEqual([994]);
-    expect(screen.getByTestId("row-994").element().getAttribute("data-loading")).toBe("true");
+    const last = screen.getByTestId("row-994");
+    const height = last.element().getBoundingClientRect().height;
+    await expect.element(last.getByRole("progressbar")).not.toBeInTheDocument();
 
     drawn.length = 0;
     await screen.rerender(<Rows rows={rows} drawn={drawn} loading />);
     expect(drawn).toEqual([]);
+    await expect.element(last.getByRole("progressbar")).toBeVisible();
+    await expect.element(last.getByText("en Row 995")).not.toBeVisible();
+    expect(last.element().getBoundingClientRect().height).toBe(height);
+    const indicator = last.getByRole("progressbar").element().getBoundingClientRect();
+    const row = last.element().getBoundingClientRect();
+    expect(indicator.top + indicator.height / 2).toBeCloseTo(row.top + row.height / 2, 0);
+    expect(screen.getByRole("progressbar").all()).toHaveLength(1);
+
+    // a page arriving while busy moves the indicator to the new last row
+    const more = [...rows, ...items(996, 1000)];
+    await screen.rerender(<Rows rows={more} drawn={drawn} loading />);
+    await expect.element(last.getByText("en Row 995")).toBeVisible();
+    await expect.element(screen.getByTestId("row-999").getByRole("progressbar")).toBeVisible();
+    expect(screen.getByRole("progressbar").all()).toHaveLength(1);
+
+    drawn.length = 0;
+    await screen.rerender(<Rows rows={more} drawn={drawn} />);
+    expect(drawn).toEqual([]);
+    await expect.element(screen.getByRole("progressbar")).not.toBeInTheDocument();
+    await expect.element(screen.getByText("en Row 1000")).toBeVisible();
   });
 
   it("keeps drawing the right rows when the list shrinks and grows again", async () => {

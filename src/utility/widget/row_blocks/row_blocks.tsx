@@ -20,8 +20,11 @@ export interface RowBlocksProps<T> {
   readonly renderRow: RenderRow<T>;
   /** What `renderRow` reads besides its arguments: a change draws every row again. */
   readonly rowDeps: readonly unknown[];
-  /** What `renderRow` reads besides for the last row only: a change draws the last row again. */
-  readonly lastRowDeps?: readonly unknown[];
+  /**
+   * The last row gives way to a progress indicator (a `ListRow` shows it): marked on the row's element, so no row
+   * is drawn again for it.
+   */
+  readonly lastRowBusy?: boolean;
   /** Given the element of the list's last row, as the pagination asks. */
   readonly lastRowRef?: LastRowRef;
 }
@@ -55,28 +58,24 @@ interface BlockProps {
   /** The list's last row is in this block. */
   readonly holdsLast: boolean;
   readonly rowDeps: readonly unknown[];
-  readonly lastRowDeps: readonly unknown[];
   readonly render: { readonly current: RenderRow<unknown> };
   readonly blockRef: (element: HTMLDivElement | null) => void;
 }
 
 const Block = memo(
-  function Block({ start, rows, keys, holdsLast, rowDeps, lastRowDeps, render, blockRef }: BlockProps) {
+  function Block({ start, rows, keys, holdsLast, rowDeps, render, blockRef }: BlockProps) {
     return (
       <div ref={blockRef} className={styles.block}>
-        {rows.map((row, i) => {
-          const isLast = holdsLast && i === rows.length - 1;
-          return (
-            <Row
-              key={keys[i]}
-              row={row}
-              index={start + i}
-              isLast={isLast}
-              rowDeps={isLast ? [...rowDeps, ...lastRowDeps] : rowDeps}
-              render={render}
-            />
-          );
-        })}
+        {rows.map((row, i) => (
+          <Row
+            key={keys[i]}
+            row={row}
+            index={start + i}
+            isLast={holdsLast && i === rows.length - 1}
+            rowDeps={rowDeps}
+            render={render}
+          />
+        ))}
       </div>
     );
   },
@@ -85,11 +84,8 @@ const Block = memo(
     previous.holdsLast === next.holdsLast &&
     sameItems(previous.rows, next.rows) &&
     sameItems(previous.keys, next.keys) &&
-    sameItems(previous.rowDeps, next.rowDeps) &&
-    sameItems(previous.lastRowDeps, next.lastRowDeps),
+    sameItems(previous.rowDeps, next.rowDeps),
 );
-
-const NONE: readonly unknown[] = [];
 
 const keysByRows = new WeakMap<readonly unknown[], string[]>();
 
@@ -118,7 +114,6 @@ interface DrawnBlock {
   readonly keys: readonly string[];
   readonly holdsLast: boolean;
   readonly rowDeps: readonly unknown[];
-  readonly lastRowDeps: readonly unknown[];
   readonly element: ReactElement;
 }
 
@@ -130,12 +125,12 @@ const sameRange = (part: readonly unknown[], whole: readonly unknown[], start: n
 };
 
 /**
- * A list's rows in blocks, and the blocks in groups: only the rows whose value, place, last-row mark or `rowDeps`
+ * A list's rows in blocks, and the blocks in groups: only the rows whose value, place, being last or `rowDeps`
  * changed are drawn again, so appending rows draws just the new ones. A block whose inputs did not change keeps
  * its element, so drawing the list again costs little more than comparing its rows. Rows are not siblings across
  * blocks: a rule between rows goes by their index (`renderRow`'s second argument).
  */
-export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NONE, lastRowRef }: RowBlocksProps<T>) {
+export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = false, lastRowRef }: RowBlocksProps<T>) {
   const render = useRef(renderRow as RenderRow<unknown>);
   render.current = renderRow as RenderRow<unknown>;
   const blocks = useRef(new Map<number, HTMLDivElement>());
@@ -159,6 +154,13 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NON
     if (!lastRowRef || rows.length === 0) return undefined;
     return lastRowRef(lastBlock?.lastElementChild ?? null);
   }, [lastRowRef, rows, lastStart]);
+  // the mark moves with the end of the list, while the rows themselves are not drawn again for it
+  useLayoutEffect(() => {
+    const lastRow = rows.length > 0 ? blocks.current.get(lastStart)?.lastElementChild : null;
+    if (!lastRowBusy || !lastRow) return undefined;
+    lastRow.setAttribute("data-busy", "");
+    return () => lastRow.removeAttribute("data-busy");
+  }, [lastRowBusy, rows, lastStart]);
 
   const drawn = drawnBlocks.current;
   for (const start of drawn.keys()) if (start >= rows.length) drawn.delete(start);
@@ -166,15 +168,13 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NON
   for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
     const end = Math.min(start + ROWS_PER_BLOCK, rows.length);
     const holdsLast = start === lastStart;
-    const blockLastRowDeps = holdsLast ? lastRowDeps : NONE;
     const before = drawn.get(start);
     if (
       before &&
       before.holdsLast === holdsLast &&
       sameRange(before.rows, rows, start, end) &&
       sameRange(before.keys, keys, start, end) &&
-      sameItems(before.rowDeps, rowDeps) &&
-      sameItems(before.lastRowDeps, blockLastRowDeps)
+      sameItems(before.rowDeps, rowDeps)
     ) {
       shown.push(before.element);
       continue;
@@ -189,7 +189,6 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NON
         keys={blockKeys}
         holdsLast={holdsLast}
         rowDeps={rowDeps}
-        lastRowDeps={blockLastRowDeps}
         render={render}
         blockRef={blockRef(start)}
       />
@@ -199,7 +198,6 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowDeps = NON
       keys: blockKeys,
       holdsLast,
       rowDeps,
-      lastRowDeps: blockLastRowDeps,
       element,
     });
     shown.push(element);
