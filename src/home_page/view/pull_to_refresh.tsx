@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, type RefObject, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import styles from "./pull_to_refresh.module.css";
 
@@ -22,7 +22,6 @@ interface PullToRefreshProps {
  */
 export function PullToRefresh({ scrollerRef, onRefresh, className, children }: PullToRefreshProps) {
   const labels = useAppLocalizations();
-  const [atTop, setAtTop] = useState(true);
   const [pull, setPull] = useState(0);
   const drag = useRef<{ id: number; y: number; captured: boolean } | null>(null);
 
@@ -51,12 +50,21 @@ export function PullToRefresh({ scrollerRef, onRefresh, className, children }: P
     setPull(0);
   };
 
+  // marked on the element as a scroll crosses the top, so leaving or reaching it draws nothing again
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return undefined;
+    const mark = () => scroller.toggleAttribute("data-at-top", scroller.scrollTop <= 0);
+    mark();
+    scroller.addEventListener("scroll", mark, { passive: true });
+    return () => scroller.removeEventListener("scroll", mark);
+  }, [scrollerRef]);
+
   const progress = Math.min(1, pull / REFRESH_PULL);
   return (
     <div
       ref={scrollerRef}
-      className={`${styles.scroller} ${atTop ? styles.atTop : ""} ${pull > 0 ? styles.pulling : ""} ${className}`}
-      onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
+      className={`${styles.scroller} ${pull > 0 ? styles.pulling : ""} ${className}`}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
