@@ -33,7 +33,7 @@ function Rows({
         drawn.push(index);
         return (
           <ListRow isLast={isLast} testId={`row-${index}`}>
-            <p data-last={isLast}>
+            <p data-last={isLast} style={{ margin: 0, padding: "12px 0" }}>
               {language} {row.text}
             </p>
           </ListRow>
