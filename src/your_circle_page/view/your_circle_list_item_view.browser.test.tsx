@@ -81,6 +81,6 @@ describe("a card of the circle feed", () => {
     expect(style.backgroundImage).toContain(encodeURIComponent(`fill="${color}"`));
     expect(style.backgroundSize).toBe("30px 30px");
     const box = heart.getBoundingClientRect();
-    expect([box.width, box.height]).toEqual(isOwn ? [30, 30] : [44, 44]);
+    expect([box.width, box.height]).toEqual([30, 30]);
   });
 });

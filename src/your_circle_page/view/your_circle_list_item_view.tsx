@@ -52,11 +52,13 @@ function likes(
     return (
       <button
         type="button"
-        className={`${styles.like}${space} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE)}`}
+        className={`${styles.like}${space}`}
         aria-pressed={liked}
         aria-label={tr(labels, "Like", "J'aime")}
         onClick={() => onLike(reflection)}
-      />
+      >
+        <span className={`${styles.heart} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE)}`} />
+      </button>
     );
   }
   const likers = reflection.likersUsers;
@@ -66,7 +68,7 @@ function likes(
   return (
     <div className={`${styles.likers}${space}`} data-likers={likers.length}>
       <span role="img" aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}>
-        <span className={`${styles.likedHeart} ${heartImageClass(RED, HEART_SIZE)}`} />
+        <span className={`${styles.heart} ${heartImageClass(RED, HEART_SIZE)}`} />
       </span>
       <LikersStack reflection={reflection} />
       {onlyVisible()}
