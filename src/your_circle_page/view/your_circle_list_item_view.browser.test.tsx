@@ -75,7 +75,7 @@ describe("a card of the circle feed", () => {
   ])("draws the heart of %s 30 square in its colour", async (_, isOwn, fields, color) => {
     const { screen } = await show(reflection(fields), isOwn);
     const heart = screen.container.querySelector(
-      isOwn ? "[role=img] > span" : "button[aria-label=Like]",
+      isOwn ? "[role=img] > span" : "button[aria-label=Like] > span",
     ) as HTMLElement;
     const style = getComputedStyle(heart);
     expect(style.backgroundImage).toContain(encodeURIComponent(`fill="${color}"`));
