@@ -102,10 +102,22 @@ describe("Reflection derived values", () => {
     expect(reflection.getFormettedTimeAgo("fr")).toBe(french);
   });
 
+  it("tells the age of one record anew as time passes, and in the language asked each time", () => {
+    const reflection = createdAgo(3 * HOUR);
+    expect(reflection.getFormettedTimeAgo("en")).toBe("3 hours ago");
+    reflection.createdAtDate.setFullYear(2000);
+    vi.setSystemTime(NOW.getTime() + 2 * HOUR);
+    expect(reflection.getFormettedTimeAgo("fr")).toBe("il y a 5 heures");
+    vi.setSystemTime(NOW.getTime() + 8 * DAY);
+    expect([reflection.isAboveWeek, reflection.getFormettedTimeAgo("en")]).toEqual([true, "06-15-2024"]);
+  });
+
   it("takes the present moment for missing or unreadable dates", () => {
     const reflection = new Reflection({ id: 1, userId: 1, createdAt: "soon", reflectionDate: null });
     expect([reflection.createdAtDate, reflection.date]).toEqual([NOW, NOW]);
     expect(new Reflection({ id: 1, userId: 1, reflectionDate: "2024-06-14" }).date).toEqual(new Date(2024, 5, 14));
+    vi.setSystemTime(NOW.getTime() + HOUR);
+    expect(reflection.createdAtDate).toEqual(new Date(NOW.getTime() + HOUR));
   });
 
   it.each<[string | null, DiaryType]>([

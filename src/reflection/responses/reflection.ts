@@ -15,6 +15,12 @@ const LIKERS_SHOWN = 6;
 /** An ISO-8601 text as a moment; the current one when it is missing or no date. */
 const momentOf = (text: string | null) => (text == null ? null : parseIsoDateTime(text)) ?? new Date();
 
+/** The creation moments read so far, in ms, by record: a feed shows each record's age again on every draw. */
+const createdTimes = new WeakMap<object, number>();
+
+/** Created 8 whole days ago or more. */
+const isAboveWeekAt = (created: Date) => Math.trunc((Date.now() - created.getTime()) / DAY_MS) > 7;
+
 /** One daily reflection. */
 export class Reflection extends defineRecord({
   id: field.required(field.integer("id")),
@@ -50,18 +56,24 @@ export class Reflection extends defineRecord({
 
   /** The creation moment; now when it is missing or no date. */
   get createdAtDate(): Date {
-    return momentOf(this.createdAt);
+    const known = createdTimes.get(this);
+    if (known !== undefined) return new Date(known);
+    const parsed = this.createdAt == null ? null : parseIsoDateTime(this.createdAt);
+    // a missing or unreadable moment stands for now, which moves on
+    if (parsed) createdTimes.set(this, parsed.getTime());
+    return parsed ?? new Date();
   }
 
   /** Created 8 whole days ago or more. */
   get isAboveWeek(): boolean {
-    return Math.trunc((Date.now() - this.createdAtDate.getTime()) / DAY_MS) > 7;
+    return isAboveWeekAt(this.createdAtDate);
   }
 
   /** "MM-dd-yyyy" from eight days on, else how long ago in the locale ("en" or "fr"). */
   getFormettedTimeAgo(locale: string): string {
-    if (this.isAboveWeek) return appDateFormatter(new AppDateFormat("MM-dd-yyyy").format(this.createdAtDate));
-    return timeAgo(this.createdAtDate, locale);
+    const created = this.createdAtDate;
+    if (isAboveWeekAt(created)) return appDateFormatter(new AppDateFormat("MM-dd-yyyy").format(created));
+    return timeAgo(created, locale);
   }
 
   /** The likers shown beside the reflection: the first six at most. */

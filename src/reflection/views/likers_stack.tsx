@@ -20,6 +20,7 @@ export function LikersStack({ reflection }: { readonly reflection: Reflection })
           strokeWidth={2}
           imageUrl={liker.profilePicture ?? ""}
           placeholderPath={getAvatarName(liker.avatarProfile ?? "")}
+          assetAsBackground
         />
       ))}
       width={LIKERS_STACK_WIDTH}

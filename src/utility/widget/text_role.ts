@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { AppColors } from "../../constans/app_colors";
 import { themeData } from "../../constans/theme_data";
 import { loadTypeface } from "../typeface/load_typeface";
+import { sharedRuleClass } from "./shared_rule_class";
 
 // every text role is set in the typeface: its faces are fetched as soon as the roles are loaded
 if (typeof document !== "undefined") void loadTypeface();
@@ -29,33 +30,15 @@ export function textRole(role: TextRole, { color, fontSize, fontWeight }: TextCh
   return style;
 }
 
-/** The rules of the role classes, made on first use; null where there is no document. */
-let roleSheet: CSSStyleSheet | null | undefined;
-const roleClasses = new Map<string, string>();
-
-function roleRules(): CSSStyleSheet | null {
-  if (roleSheet === undefined) {
-    roleSheet = typeof document === "undefined" ? null : new CSSStyleSheet();
-    if (roleSheet) document.adoptedStyleSheets = [...document.adoptedStyleSheets, roleSheet];
-  }
-  return roleSheet;
-}
-
 /**
  * A class that sets a text role of the theme, as `textRole` does without a colour: for rows drawn many times,
  * where a shared rule costs less to apply and to style than the same inline style on each element.
  */
 export function textRoleClass(role: TextRole, fontWeight?: number): string {
   const key = fontWeight === undefined ? role : `${role}-${fontWeight}`;
-  let name = roleClasses.get(key);
-  if (name === undefined) {
-    name = `text-role-${key}`;
+  return sharedRuleClass(`text-role-${key}`, () => {
     const { fontFamily, fontSize, letterSpacing } = themeData.textTheme[role];
     const weight = fontWeight ?? themeData.textTheme[role].fontWeight;
-    roleRules()?.insertRule(
-      `.${name}{font-family:${fontFamily};font-size:${rem(fontSize)};font-weight:${weight};letter-spacing:${letterSpacing}px}`,
-    );
-    roleClasses.set(key, name);
-  }
-  return name;
+    return `font-family:${fontFamily};font-size:${rem(fontSize)};font-weight:${weight};letter-spacing:${letterSpacing}px`;
+  });
 }

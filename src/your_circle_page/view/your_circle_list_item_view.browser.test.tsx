@@ -62,4 +62,25 @@ describe("a card of the circle feed", () => {
     expect(screen.getByText("Love").elements()).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Reflection actions" }).elements()).toHaveLength(0);
   });
+
+  it.each([
+    ["a friend's liked reflection", false, { userId: 104, isLiked: true }, "rgba(244, 67, 54, 1)"],
+    ["a friend's reflection not liked", false, { userId: 104, isLiked: false }, "rgba(79, 63, 126, 1)"],
+    [
+      "an own reflection that people liked",
+      true,
+      { shareToCircle: true, likersCount: 1, likers: likers(1) },
+      "rgba(244, 67, 54, 1)",
+    ],
+  ])("draws the heart of %s 30 square in its colour", async (_, isOwn, fields, color) => {
+    const { screen } = await show(reflection(fields), isOwn);
+    const heart = screen.container.querySelector(
+      isOwn ? "[role=img] > span" : "button[aria-label=Like] > span",
+    ) as HTMLElement;
+    const style = getComputedStyle(heart);
+    expect(style.backgroundImage).toContain(encodeURIComponent(`fill="${color}"`));
+    expect(style.backgroundSize).toBe("30px 30px");
+    const box = heart.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([30, 30]);
+  });
 });

@@ -1,12 +1,11 @@
 import { memo } from "react";
-import { AppColors } from "../../constans/app_colors";
-import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations, tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Reflection } from "../../reflection/responses/reflection";
 import { LikersStack } from "../../reflection/views/likers_stack";
 import { reflectionChips } from "../../reflection/views/today_reflection/reflection_chips";
 import { getAvatarName } from "../../utility/extensions/string_extension";
 import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
-import { HeartIcon } from "../../utility/widget/icons/heart_icon";
+import { heartImageClass } from "../../utility/widget/icons/heart_icon";
 import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
 import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";
@@ -16,6 +15,7 @@ import styles from "./your_circle_page.module.css";
 const CARD = 0xff352565;
 const RED = 0xfff44336;
 const UNLIKED = 0xff4f3f7e;
+const HEART_SIZE = 30;
 
 /** An own reflection kept from the circle that people liked while it was shared. */
 export function isPrivateOwn(reflection: Reflection, isOwn: boolean): boolean {
@@ -36,42 +36,42 @@ interface YourCircleListItemViewProps {
   readonly onMore: (reflection: Reflection) => void;
 }
 
-const onlyVisible = <span className={`${styles.private} ${textRoleClass("bodySmall")}`}>Only visible to you</span>;
+const onlyVisible = (className = styles.private) => (
+  <span className={`${className} ${textRoleClass("bodySmall")}`}>Only visible to you</span>
+);
 
-function Likes({ reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, "languageKey" | "onMore">) {
-  const labels = useAppLocalizations();
+/** The heart a friend taps, or the heart and the likers of an own reflection; `spaced` when no chips precede it. */
+function likes(
+  labels: AppLocalizations,
+  { reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, "languageKey" | "onMore">,
+  spaced: boolean,
+) {
+  const space = spaced ? ` ${styles.spaced}` : "";
   if (!isOwn) {
     const liked = reflection.isLiked === true;
     return (
       <button
         type="button"
-        className={styles.like}
-        style={{ color: AppColors.toCss(liked ? RED : UNLIKED) }}
+        className={`${styles.like}${space}`}
         aria-pressed={liked}
         aria-label={tr(labels, "Like", "J'aime")}
         onClick={() => onLike(reflection)}
       >
-        <HeartIcon size={30} />
+        <span className={`${styles.heart} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE)}`} />
       </button>
     );
   }
   const likers = reflection.likersUsers;
-  if (likers.length === 0) return null;
+  // an own reflection nobody liked keeps the space a row of likes would open
+  if (likers.length === 0) return spaced ? <div className={styles.spaced} /> : null;
+  const count = reflection.likersCount ?? likers.length;
   return (
-    <div className={styles.likers} data-likers={likers.length}>
-      <span
-        style={{ color: AppColors.toCss(RED) }}
-        role="img"
-        aria-label={tr(
-          labels,
-          `Liked by ${reflection.likersCount ?? likers.length}`,
-          `Aimée par ${reflection.likersCount ?? likers.length}`,
-        )}
-      >
-        <HeartIcon size={30} />
+    <div className={`${styles.likers}${space}`} data-likers={likers.length}>
+      <span role="img" aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}>
+        <span className={`${styles.heart} ${heartImageClass(RED, HEART_SIZE)}`} />
       </span>
       <LikersStack reflection={reflection} />
-      {onlyVisible}
+      {onlyVisible()}
     </div>
   );
 }
@@ -95,6 +95,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
           height={32}
           imageUrl={author?.profilePicture ?? ""}
           placeholderPath={getAvatarName(author?.avatarProfile ?? "")}
+          assetAsBackground
         />
         <div className={styles.author}>
           <h2 className={`${styles.name} ${textRoleClass("bodyLarge", 700)}`}>{author?.name ?? ""}</h2>
@@ -118,13 +119,9 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
           ))}
         </div>
       )}
-      {isPrivateOwn(reflection, isOwn) ? (
-        <div className={styles.privateRow}>{onlyVisible}</div>
-      ) : (
-        <div className={chips.length > 0 ? styles.likesRow : `${styles.likesRow} ${styles.spaced}`}>
-          <Likes reflection={reflection} isOwn={isOwn} onLike={onLike} />
-        </div>
-      )}
+      {isPrivateOwn(reflection, isOwn)
+        ? onlyVisible(`${styles.private} ${styles.privateRow}`)
+        : likes(labels, { reflection, isOwn, onLike }, chips.length === 0)}
     </article>
   );
 });

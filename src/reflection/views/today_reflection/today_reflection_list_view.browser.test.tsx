@@ -231,7 +231,7 @@ describe("a row", () => {
     const row = screen.getByTestId("RefelectionItemView-0");
     if (state === "Only visible to you") await expect.element(row.getByText(state)).toBeVisible();
     else await expect.element(row.getByRole("img", { name: state, exact: true })).toBeVisible();
-    expect(row.element().querySelectorAll("img[src*=avatar]")).toHaveLength(avatars);
+    expect(row.element().querySelectorAll("[style*=avatar]")).toHaveLength(avatars);
   });
 
   it("draws a red heart with likers and a dark one without", async () => {

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { AppColors } from "../../../constans/app_colors";
+import { sharedRuleClass } from "../shared_rule_class";
 
 export interface IconProps {
   readonly size: number;
@@ -11,4 +13,16 @@ export function SvgIcon({ size, children }: IconProps & { children: ReactNode })
       {children}
     </svg>
   );
+}
+
+/**
+ * A class that draws the 24-unit path `d` in `color`, `size` square, centred as its element's background: for rows
+ * drawn many times, where one image costs less than an inline drawing in each row. `name` tells the paths apart.
+ */
+export function svgIconImageClass(name: string, d: string, color: number, size: number): string {
+  const hex = (color >>> 0).toString(16).padStart(8, "0");
+  return sharedRuleClass(`icon-${name}-${size}-${hex}`, () => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" fill="${AppColors.toCss(color)}"/></svg>`;
+    return `background:url("data:image/svg+xml,${encodeURIComponent(svg)}") center / ${size}px ${size}px no-repeat`;
+  });
 }

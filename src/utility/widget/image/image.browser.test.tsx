@@ -56,6 +56,28 @@ describe("UserCircleProfileImage", () => {
   });
 });
 
+describe("UserCircleProfileImage drawing its asset as a background", () => {
+  it.each([
+    ["no picture", ""],
+    ["a picture that cannot be loaded", missing],
+  ])("draws the avatar at the circle's size without a picture element, for %s", async (_, imageUrl) => {
+    const screen = await render(
+      <UserCircleProfileImage height={32} width={32} imageUrl={imageUrl} placeholderPath={avatar} assetAsBackground />,
+    );
+    await expect.poll(() => screen.container.querySelector("[style*=avatar]")).not.toBeNull();
+    const box = screen.container.querySelector("[style*=avatar]") as HTMLElement;
+    const style = getComputedStyle(box);
+    expect([style.backgroundImage, style.backgroundSize, style.width, style.height, style.flexShrink]).toEqual([
+      `url("${location.origin}/${avatar}")`,
+      "contain",
+      "32px",
+      "32px",
+      "0",
+    ]);
+    expect(sources(screen.container)).toEqual([]);
+  });
+});
+
 describe("CustomImageProvider", () => {
   it.each([
     ["a failed network picture", missing],

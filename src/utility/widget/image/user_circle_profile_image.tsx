@@ -12,7 +12,15 @@ interface UserCircleProfileImageProps {
   readonly placeholderPath: string;
   readonly strokeWidth?: number;
   readonly fit?: ImageFit;
+  /**
+   * Draws the avatar asset as the background of a plain box, which looks the same as the picture (the assets are
+   * larger than any box they fill) and fires no load event: for rows drawn many times.
+   */
+  readonly assetAsBackground?: boolean;
 }
+
+/** A CSS address of `path`, quoted. */
+const cssUrl = (path: string) => `url("${path.replace(/["\\\n]/g, (c) => (c === "\n" ? "\\a " : `\\${c}`))}")`;
 
 /** A person's picture in a circle on a white disc, or their avatar asset. */
 export function UserCircleProfileImage({
@@ -22,6 +30,7 @@ export function UserCircleProfileImage({
   placeholderPath,
   strokeWidth = 4,
   fit = "cover",
+  assetAsBackground = false,
 }: UserCircleProfileImageProps) {
   const storage = useContext(StorageAddressContext);
   const address = imageUrl.startsWith("users") ? storage + imageUrl : imageUrl;
@@ -32,6 +41,11 @@ export function UserCircleProfileImage({
       imageUrl={address}
       placeholderPath={placeholderPath}
       strokeWidth={strokeWidth}
+      placeholder={
+        assetAsBackground ? (
+          <span className={styles.avatar} style={{ width, height, backgroundImage: cssUrl(placeholderPath) }} />
+        ) : undefined
+      }
       imageBuilder={(src) => (
         <div className={styles.circle} style={{ width, height }}>
           <img src={src} alt="" style={{ objectFit: fit }} />
