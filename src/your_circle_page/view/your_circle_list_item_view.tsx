@@ -6,7 +6,7 @@ import { reflectionChips } from "../../reflection/views/today_reflection/reflect
 import { getAvatarName } from "../../utility/extensions/string_extension";
 import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
 import { heartImageClass } from "../../utility/widget/icons/heart_icon";
-import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
+import { moreVertImageClass } from "../../utility/widget/icons/more_vert_icon";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
 import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";
 import { textRoleClass } from "../../utility/widget/text_role";
@@ -16,6 +16,8 @@ const CARD = 0xff352565;
 const RED = 0xfff44336;
 const UNLIKED = 0xff4f3f7e;
 const HEART_SIZE = 30;
+const WHITE = 0xffffffff;
+const DOTS_SIZE = 24;
 
 /** An own reflection kept from the circle that people liked while it was shared. */
 export function isPrivateOwn(reflection: Reflection, isOwn: boolean): boolean {
@@ -105,7 +107,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
         </div>
         {isOwn && (
           <RoundIconButton
-            icon={<MoreVertIcon size={24} />}
+            icon={<span className={`${styles.dots} ${moreVertImageClass(WHITE, DOTS_SIZE)}`} />}
             label={tr(labels, "Reflection actions", "Actions de la réflexion")}
             onTap={() => onMore(reflection)}
           />

@@ -12,4 +12,5 @@ export function HeartIcon({ size }: IconProps) {
 }
 
 /** A class that draws the heart in `color`, `size` square, centred as its element's background. */
-export const heartImageClass = (color: number, size: number) => svgIconImageClass("heart", HEART, color, size);
+export const heartImageClass = (color: number, size: number) =>
+  svgIconImageClass("heart", `<path d="${HEART}" fill="currentColor"/>`, color, size);
