@@ -54,13 +54,11 @@ function likes(
     return (
       <button
         type="button"
-        className={`${styles.like}${space}`}
+        className={`${styles.like}${space} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE, "::before")}`}
         aria-pressed={liked}
         aria-label={tr(labels, "Like", "J'aime")}
         onClick={() => onLike(reflection)}
-      >
-        <span className={`${styles.heart} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE)}`} />
-      </button>
+      />
     );
   }
   const likers = reflection.likersUsers;
@@ -69,9 +67,11 @@ function likes(
   const count = reflection.likersCount ?? likers.length;
   return (
     <div className={`${styles.likers}${space}`} data-likers={likers.length}>
-      <span role="img" aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}>
-        <span className={`${styles.heart} ${heartImageClass(RED, HEART_SIZE)}`} />
-      </span>
+      <span
+        role="img"
+        aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}
+        className={`${styles.likedHeart} ${heartImageClass(RED, HEART_SIZE, "::before")}`}
+      />
       <LikersStack reflection={reflection} />
       {onlyVisible()}
     </div>
