@@ -28,13 +28,16 @@ export interface AstroChartInput {
   readonly backgroundColor: number;
 }
 
-/** The natal wheel: zodiac band with signs, scale, houses and bodies, and an optional outer (transit) ring. */
+/**
+ * The natal wheel: zodiac band with signs, scale, houses and bodies, and an optional outer (transit) ring. It paints
+ * the whole canvas: what the canvas held before is replaced.
+ */
 export class AstroChartPainter {
   static paint(ctx: CanvasRenderingContext2D, size: Size, input: AstroChartInput): void {
     const wheel = new Wheel(ctx, size);
     const r = input.radius;
     const outerRing = input.outerCusps !== null;
-    drawFixedRings(wheel, r, outerRing);
+    drawFixedRings(wheel, r, outerRing, { replace: true });
     drawRingGaps(wheel, r, input.zodicSigns, input.backgroundColor, outerRing);
     drawInnerCusps(wheel, r, input.innerCusps);
     if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);

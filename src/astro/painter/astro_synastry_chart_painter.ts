@@ -26,14 +26,17 @@ export function partnerTurn(signs: readonly ZodicIconsModel[], partnerSigns: rea
   return signs.length > 0 && partnerSigns.length > 0 ? signs[0].position - partnerSigns[0].position : 0;
 }
 
-/** The two-person wheel: the first person's chart inside, the partner's cusps and bodies on the outer ring. */
+/**
+ * The two-person wheel: the first person's chart inside, the partner's cusps and bodies on the outer ring. It paints
+ * the whole canvas: what the canvas held before is replaced.
+ */
 export class AstroSynastryChartPainter {
   static paint(ctx: CanvasRenderingContext2D, size: Size, input: AstroSynastryChartInput): void {
     const wheel = new Wheel(ctx, size);
     const r = input.radius;
     const outerRing = input.outerCusps !== null;
     const { width, height } = input.glyphSize;
-    drawFixedRings(wheel, r, outerRing);
+    drawFixedRings(wheel, r, outerRing, { replace: true });
     drawRingGaps(wheel, r, input.zodicSigns, input.backgroundColor, outerRing);
     drawInnerCusps(wheel, r, input.innerCusps, input.numberFontSize);
     if (input.outerCusps) drawOuterCusps(wheel, r, input.outerCusps);

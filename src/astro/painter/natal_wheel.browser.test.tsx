@@ -104,6 +104,26 @@ describe("the natal wheel at a device pixel ratio of 3", () => {
     await commands.writeFile("test-results/natal_wheel.png", png, "base64");
   });
 
+  it("paints the same pixels over whatever the canvas held", async () => {
+    const input = await sampleNatalInput(R);
+    const paintOn = (before: (ctx: CanvasRenderingContext2D) => void) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = SIDE * 3;
+      canvas.height = SIDE * 3;
+      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+      before(ctx);
+      ctx.setTransform(3, 0, 0, 3, 0, 0);
+      AstroChartPainter.paint(ctx, { width: SIDE, height: SIDE }, input);
+      return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    };
+    const cleared = paintOn(() => {});
+    const overPaint = paintOn((ctx) => {
+      ctx.fillStyle = "#20c040";
+      ctx.fillRect(0, 0, SIDE * 3, SIDE * 3);
+    });
+    expect(overPaint.findIndex((value, i) => value !== cleared[i])).toBe(-1);
+  });
+
   it("paints the wheel again when an input changes", async () => {
     const input = await sampleNatalInput(R, false);
     const { screen, pixel } = await paintWheel(input);

@@ -46,15 +46,21 @@ function drawOuterScale(wheel: Wheel, r: number): void {
 
 /**
  * The circles and 5-degree scales, with those of the outer ring when there is one: the same on every chart, so
- * drawn as one layer.
+ * drawn as one layer. With `replace` they take the place of all the canvas held (see `Wheel.layer`), for a wheel
+ * that is the first thing on its canvas.
  */
-export function drawFixedRings(wheel: Wheel, r: number, outerRing: boolean): void {
-  wheel.layer(`fixed rings ${r} ${outerRing}`, outerRing ? r + 64.5 : r + 16, (layer) => {
-    if (outerRing) drawOuterCircles(layer, r);
-    drawRings(layer, r);
-    drawInnerScale(layer, r);
-    if (outerRing) drawOuterScale(layer, r);
-  });
+export function drawFixedRings(wheel: Wheel, r: number, outerRing: boolean, { replace = false } = {}): void {
+  wheel.layer(
+    `fixed rings ${r} ${outerRing}`,
+    outerRing ? r + 64.5 : r + 16,
+    (layer) => {
+      if (outerRing) drawOuterCircles(layer, r);
+      drawRings(layer, r);
+      drawInnerScale(layer, r);
+      if (outerRing) drawOuterScale(layer, r);
+    },
+    replace,
+  );
 }
 
 /** Size of the house numbers and of the bodies' degree labels. */

@@ -113,6 +113,32 @@ describe("Wheel layers", () => {
   });
 
   it.each([
+    ["straight", 0, 0, 0],
+    ["off the grid", 0.4, 0, 0],
+    // drawn directly after a clear, the turned strokes come out a little apart on some edge pixels
+    ["turned", 0, 0.3, 20],
+  ])(
+    "make a replacing layer take the place of all the canvas held, %s, and later drawings blend",
+    (_, shift, turn, tolerance) => {
+      const rings = (wheel: Wheel) => {
+        for (const [radius, width, color] of RINGS) wheel.circle(radius, width, color);
+      };
+      const paint = (replace: boolean) => (wheel: Wheel) => {
+        wheel.ctx.rotate(turn);
+        wheel.layer("replacing rings", 96, rings, replace);
+        wheel.ctx.fillStyle = "rgba(255, 0, 0, 0.5)";
+        wheel.ctx.fillRect(90, 90, 40, 40);
+      };
+      const overSomething = (wheel: Wheel) => {
+        wheel.ctx.fillStyle = "#20c040";
+        wheel.ctx.fillRect(-1, -1, SIDE + 2, SIDE + 2);
+        paint(true)(wheel);
+      };
+      expect(worstDifference(shift, paint(false), overSomething)).toBeLessThanOrEqual(tolerance);
+    },
+  );
+
+  it.each([
     [0, 30, false],
     [0, 60, true],
     [0.4, 60, true],

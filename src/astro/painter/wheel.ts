@@ -73,14 +73,21 @@ export class Wheel {
   /**
    * What `paint` draws within `reach` of the centre, the same on every wheel that `key` names. It is rastered once
    * for its scale and place on the pixel grid, then copied, on a canvas whose context only scales evenly and
-   * translates; drawn directly elsewhere.
+   * translates; drawn directly elsewhere. With `replace` the layer takes the place of all the canvas held, the rest
+   * cleared: the same as on a cleared canvas, where a copy that replaces costs less than one that blends.
    */
-  layer(key: string, reach: number, paint: (wheel: Wheel) => void): void {
+  layer(key: string, reach: number, paint: (wheel: Wheel) => void, replace = false): void {
     const { ctx } = this;
     const transform = ctx.getTransform();
     const { a, b, c, d, e, f } = transform;
     const onCanvas = typeof CanvasRenderingContext2D !== "undefined" && ctx instanceof CanvasRenderingContext2D;
     if (!onCanvas || b !== 0 || c !== 0 || a !== d || a <= 0) {
+      if (replace && onCanvas) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+        ctx.restore();
+      }
       paint(this);
       return;
     }
@@ -100,7 +107,12 @@ export class Wheel {
       layerSprites.set(spriteKey, sprite);
     }
     const { image } = sprite;
-    onDevicePixels(ctx, () => ctx.drawImage(image, left, top));
+    onDevicePixels(ctx, () => {
+      const operation = ctx.globalCompositeOperation;
+      if (replace) ctx.globalCompositeOperation = "copy";
+      ctx.drawImage(image, left, top);
+      ctx.globalCompositeOperation = operation;
+    });
   }
 
   /** Radial or slanted lines between polar points, stroked together. */
