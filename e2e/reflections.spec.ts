@@ -154,7 +154,13 @@ test.describe("the day page", () => {
   test("shows who sees each reflection: liked by twenty with six avatars, chosen friends, nobody", async ({ page }) => {
     const day = await openDay(page, 1);
     await expect(row(day, 0).getByRole("img", { name: "Shared, liked by 20" })).toBeVisible();
-    await expect(row(day, 0).locator("[style*=avatar]")).toHaveCount(6);
+    const avatars = () =>
+      row(day, 0)
+        .locator("span")
+        .evaluateAll(
+          (boxes) => boxes.filter((box) => getComputedStyle(box).backgroundImage.includes("/avatar")).length,
+        );
+    await expect.poll(avatars).toBe(6);
 
     const chosen = row(day, 1);
     await expect(chosen.getByRole("img", { name: "Shared, liked by 2" })).toBeVisible();

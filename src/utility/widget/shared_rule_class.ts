@@ -12,11 +12,12 @@ function rules(): CSSStyleSheet | null {
 
 /**
  * The class `name`, whose rule holds what `declarations` gives, made on first use: for rows drawn many times,
- * where one shared rule costs less to apply and to style than the same inline style on each element.
+ * where one shared rule costs less to apply and to style than the same inline style on each element. With a
+ * `part` ("::before"), the rule styles that part of the element.
  */
-export function sharedRuleClass(name: string, declarations: () => string): string {
+export function sharedRuleClass(name: string, declarations: () => string, part = ""): string {
   if (!made.has(name)) {
-    rules()?.insertRule(`.${name}{${declarations()}}`);
+    rules()?.insertRule(`.${name}${part}{${declarations()}}`);
     made.add(name);
   }
   return name;

@@ -74,13 +74,9 @@ describe("a card of the circle feed", () => {
     ],
   ])("draws the heart of %s 30 square in its colour", async (_, isOwn, fields, color) => {
     const { screen } = await show(reflection(fields), isOwn);
-    const heart = screen.container.querySelector(
-      isOwn ? "[role=img] > span" : "button[aria-label=Like] > span",
-    ) as HTMLElement;
-    const style = getComputedStyle(heart);
-    expect(style.backgroundImage).toContain(encodeURIComponent(`fill="${color}"`));
-    expect(style.backgroundSize).toBe("30px 30px");
-    const box = heart.getBoundingClientRect();
-    expect([box.width, box.height]).toEqual([30, 30]);
+    const heart = screen.container.querySelector(isOwn ? "[role=img]" : "button[aria-label=Like]") as HTMLElement;
+    const style = getComputedStyle(heart, "::before");
+    expect(style.backgroundImage).toContain(encodeURIComponent(`color="${color}"`));
+    expect([style.backgroundSize, style.width, style.height]).toEqual(["30px 30px", "30px", "30px"]);
   });
 });

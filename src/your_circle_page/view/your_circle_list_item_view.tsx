@@ -6,7 +6,7 @@ import { reflectionChips } from "../../reflection/views/today_reflection/reflect
 import { getAvatarName } from "../../utility/extensions/string_extension";
 import { CustomChipText } from "../../utility/widget/chips/custom_chip_text";
 import { heartImageClass } from "../../utility/widget/icons/heart_icon";
-import { MoreVertIcon } from "../../utility/widget/icons/more_vert_icon";
+import { moreVertImageClass } from "../../utility/widget/icons/more_vert_icon";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
 import { RoundIconButton } from "../../utility/widget/round_icon_button/round_icon_button";
 import { textRoleClass } from "../../utility/widget/text_role";
@@ -16,6 +16,8 @@ const CARD = 0xff352565;
 const RED = 0xfff44336;
 const UNLIKED = 0xff4f3f7e;
 const HEART_SIZE = 30;
+const WHITE = 0xffffffff;
+const DOTS_SIZE = 24;
 
 /** An own reflection kept from the circle that people liked while it was shared. */
 export function isPrivateOwn(reflection: Reflection, isOwn: boolean): boolean {
@@ -52,13 +54,11 @@ function likes(
     return (
       <button
         type="button"
-        className={`${styles.like}${space}`}
+        className={`${styles.like}${space} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE, "::before")}`}
         aria-pressed={liked}
         aria-label={tr(labels, "Like", "J'aime")}
         onClick={() => onLike(reflection)}
-      >
-        <span className={`${styles.heart} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE)}`} />
-      </button>
+      />
     );
   }
   const likers = reflection.likersUsers;
@@ -67,9 +67,11 @@ function likes(
   const count = reflection.likersCount ?? likers.length;
   return (
     <div className={`${styles.likers}${space}`} data-likers={likers.length}>
-      <span role="img" aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}>
-        <span className={`${styles.heart} ${heartImageClass(RED, HEART_SIZE)}`} />
-      </span>
+      <span
+        role="img"
+        aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}
+        className={`${styles.likedHeart} ${heartImageClass(RED, HEART_SIZE, "::before")}`}
+      />
       <LikersStack reflection={reflection} />
       {onlyVisible()}
     </div>
@@ -105,7 +107,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
         </div>
         {isOwn && (
           <RoundIconButton
-            icon={<MoreVertIcon size={24} />}
+            icon={<span className={`${styles.dots} ${moreVertImageClass(WHITE, DOTS_SIZE)}`} />}
             label={tr(labels, "Reflection actions", "Actions de la réflexion")}
             onTap={() => onMore(reflection)}
           />

@@ -47,4 +47,20 @@ describe("reflectionChips", () => {
     expect(chip.color).not.toBe(0xffdf64b8);
     expect(chip.background).toBe(veiled(0x5a1f4a));
   });
+
+  it("gives each set of domain texts and surface its own chips, however often they are asked for", () => {
+    const asked = [
+      [{ domain: "Love Work", domain_color: "DF64B8" }, BLACK],
+      [{ domain: "Love", domain_color: "Work DF64B8" }, BLACK],
+      [{ domain: "Love", domain_color: "DF64B8" }, BLACK],
+      [{ domain: "Love", domain_color: "DF64B8" }, 0xffffffff],
+    ] as const;
+    const first = asked.map(([fields, surface]) => reflectionChips(reflection(fields), surface));
+    const again = asked.map(([fields, surface]) => reflectionChips(reflection(fields), surface));
+    expect(again).toEqual(first);
+    const [spaced, unreadable, love, onWhite] = first.map(([chip]) => chip);
+    expect([spaced.text, unreadable.text, unreadable.color]).toEqual(["Love Work", "Love", 0xffffffff]);
+    expect(love.color).not.toBe(0xffffffff);
+    expect(onWhite.color).not.toBe(love.color);
+  });
 });

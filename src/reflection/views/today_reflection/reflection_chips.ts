@@ -19,7 +19,27 @@ const distinct = (text: string | null): string[] => (text == null ? [] : [...new
 export function reflectionChips(
   { domain, domainColor, backgroundColor }: Reflection,
   surface: number,
-): ReflectionChip[] {
+): readonly ReflectionChip[] {
+  const key = JSON.stringify([surface, domain, domainColor, backgroundColor]);
+  let chips = chipsByKey.get(key);
+  if (chips === undefined) {
+    if (chipsByKey.size >= KEPT_CHIPS) chipsByKey.clear();
+    chips = makeChips(domain, domainColor, backgroundColor, surface);
+    chipsByKey.set(key, chips);
+  }
+  return chips;
+}
+
+/** The chips made so far, by surface and domain texts: a feed shows a few domains many times. */
+const chipsByKey = new Map<string, readonly ReflectionChip[]>();
+const KEPT_CHIPS = 200;
+
+function makeChips(
+  domain: string | null,
+  domainColor: string | null,
+  backgroundColor: string | null,
+  surface: number,
+): readonly ReflectionChip[] {
   const colors = distinct(domainColor);
   const backgrounds = distinct(backgroundColor);
   return distinct(domain).flatMap((text, index) => {

@@ -231,7 +231,10 @@ describe("a row", () => {
     const row = screen.getByTestId("RefelectionItemView-0");
     if (state === "Only visible to you") await expect.element(row.getByText(state)).toBeVisible();
     else await expect.element(row.getByRole("img", { name: state, exact: true })).toBeVisible();
-    expect(row.element().querySelectorAll("[style*=avatar]")).toHaveLength(avatars);
+    const assetBoxes = [...row.element().querySelectorAll("span")].filter((box) =>
+      getComputedStyle(box).backgroundImage.includes("/avatar"),
+    );
+    expect(assetBoxes).toHaveLength(avatars);
   });
 
   it("draws a red heart with likers and a dark one without", async () => {
@@ -268,7 +271,7 @@ describe("a row", () => {
     const { screen } = await show([
       reflection(1, { domain: "Work,Love,Work", domain_color: "7C98F5,DF64B8", background_color: "24306B,5A1F4A" }),
     ]);
-    const chips = screen.getByTestId("RefelectionItemView-0").element().querySelectorAll("span[style*=background]");
+    const chips = screen.getByTestId("RefelectionItemView-0").element().querySelectorAll("[class*=chipText]");
     expect([...chips].map((chip) => chip.textContent)).toEqual(["Work", "Love"]);
   });
 });

@@ -1,5 +1,6 @@
 import { AppColors } from "../../../constans/app_colors";
 import { EdgeInsets } from "../edge_insets";
+import { sharedRuleClass } from "../shared_rule_class";
 import { textRoleClass } from "../text_role";
 import styles from "./chips.module.css";
 
@@ -12,18 +13,21 @@ interface CustomChipTextProps {
   readonly padding?: EdgeInsets;
 }
 
-const defaultPadding = EdgeInsets.symmetric({ horizontal: 13, vertical: 5 });
+const hex = (color: number) => (color >>> 0).toString(16).padStart(8, "0");
+
+/** The colours of a chip as a class: chips of one domain share its rule (a few colours, told by the server). */
+const colorsClass = (color: number, textColor: number) =>
+  sharedRuleClass(
+    `chip-text-${hex(textColor)}-on-${hex(color)}`,
+    () => `color:${AppColors.toCss(textColor)};background-color:${AppColors.toCss(color)}`,
+  );
 
 /** A bold text on a rounded coloured background. */
-export function CustomChipText({ text, color, textColor, padding = defaultPadding }: CustomChipTextProps) {
+export function CustomChipText({ text, color, textColor, padding }: CustomChipTextProps) {
   return (
     <span
-      className={`${styles.chipText} ${textRoleClass("bodyMedium", 700)}`}
-      style={{
-        color: AppColors.toCss(textColor),
-        ...EdgeInsets.toPadding(padding),
-        backgroundColor: AppColors.toCss(color),
-      }}
+      className={`${styles.chipText} ${styles.chipTextPadding} ${textRoleClass("bodyMedium", 700)} ${colorsClass(color, textColor)}`}
+      style={padding && EdgeInsets.toPadding(padding)}
     >
       {text}
     </span>

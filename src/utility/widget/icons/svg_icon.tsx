@@ -15,14 +15,29 @@ export function SvgIcon({ size, children }: IconProps & { children: ReactNode })
   );
 }
 
+/** Where an icon drawn as a background goes: on the element, or on its `::before` box. */
+export type IconPart = "" | "::before";
+
 /**
- * A class that draws the 24-unit path `d` in `color`, `size` square, centred as its element's background: for rows
- * drawn many times, where one image costs less than an inline drawing in each row. `name` tells the paths apart.
+ * A class that draws 24-unit SVG `shapes` (which paint in `currentColor`) in `color`, `size` square, centred as the
+ * background of its element or of the element's `part`: for rows drawn many times, where one image costs less than
+ * an inline drawing in each row. `name` tells the drawings apart.
  */
-export function svgIconImageClass(name: string, d: string, color: number, size: number): string {
+export function svgIconImageClass(
+  name: string,
+  shapes: string,
+  color: number,
+  size: number,
+  part: IconPart = "",
+): string {
   const hex = (color >>> 0).toString(16).padStart(8, "0");
-  return sharedRuleClass(`icon-${name}-${size}-${hex}`, () => {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" fill="${AppColors.toCss(color)}"/></svg>`;
-    return `background:url("data:image/svg+xml,${encodeURIComponent(svg)}") center / ${size}px ${size}px no-repeat`;
-  });
+  const where = part === "" ? "" : "-before";
+  return sharedRuleClass(
+    `icon-${name}-${size}-${hex}${where}`,
+    () => {
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="${AppColors.toCss(color)}">${shapes}</svg>`;
+      return `background:url("data:image/svg+xml,${encodeURIComponent(svg)}") center / ${size}px ${size}px no-repeat`;
+    },
+    part,
+  );
 }

@@ -58,8 +58,11 @@ function NetworkImage(props: CustomImageProviderProps) {
   );
 }
 
+/** Whether `imageUrl` is loaded from the network, rather than the placeholder shown at once. */
+export const isNetworkAddress = (imageUrl: string) => imageUrl.startsWith("http");
+
 /** A picture from the network (cached by the browser) or, failing that, the caller's placeholder or asset. */
 export function CustomImageProvider(props: CustomImageProviderProps) {
-  if (!props.imageUrl.startsWith("http")) return <Fallback {...props} />;
+  if (!isNetworkAddress(props.imageUrl)) return <Fallback {...props} />;
   return <NetworkImage key={props.imageUrl} {...props} />;
 }

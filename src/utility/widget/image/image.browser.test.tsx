@@ -9,6 +9,9 @@ const avatar = "assets/images/avatar/avatar3.png";
 const picture = `${location.origin}/assets/images/avatar/avatar2.png`;
 const missing = `${location.origin}/no/such/picture.png`;
 const sources = (root: Element) => [...root.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+/** The boxes that draw an avatar asset as their background. */
+const assetBoxes = (root: Element) =>
+  [...root.querySelectorAll("span")].filter((box) => getComputedStyle(box).backgroundImage.includes("/avatar"));
 
 async function circle(imageUrl: string) {
   return render(
@@ -64,8 +67,8 @@ describe("UserCircleProfileImage drawing its asset as a background", () => {
     const screen = await render(
       <UserCircleProfileImage height={32} width={32} imageUrl={imageUrl} placeholderPath={avatar} assetAsBackground />,
     );
-    await expect.poll(() => screen.container.querySelector("[style*=avatar]")).not.toBeNull();
-    const box = screen.container.querySelector("[style*=avatar]") as HTMLElement;
+    await expect.poll(() => assetBoxes(screen.container)).toHaveLength(1);
+    const [box] = assetBoxes(screen.container);
     const style = getComputedStyle(box);
     expect([style.backgroundImage, style.backgroundSize, style.width, style.height, style.flexShrink]).toEqual([
       `url("${location.origin}/${avatar}")`,

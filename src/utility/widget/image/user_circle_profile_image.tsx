@@ -1,5 +1,6 @@
 import { useContext } from "react";
-import { CustomImageProvider, type ImageFit } from "./custom_image_provider";
+import { sharedRuleClass } from "../shared_rule_class";
+import { CustomImageProvider, type ImageFit, isNetworkAddress } from "./custom_image_provider";
 import styles from "./image.module.css";
 import { StorageAddressContext } from "./storage_address_context";
 
@@ -22,6 +23,23 @@ interface UserCircleProfileImageProps {
 /** A CSS address of `path`, quoted. */
 const cssUrl = (path: string) => `url("${path.replace(/["\\\n]/g, (c) => (c === "\n" ? "\\a " : `\\${c}`))}")`;
 
+/** The numbers of the asset boxes drawn so far, by asset and size. */
+const assetBoxes = new Map<string, number>();
+
+/** A class that draws the asset at `path` in a box of the given size: the few avatars share their rules. */
+function assetBoxClass(path: string, width: number, height: number): string {
+  const key = `${width}x${height} ${path}`;
+  let number = assetBoxes.get(key);
+  if (number === undefined) {
+    number = assetBoxes.size;
+    assetBoxes.set(key, number);
+  }
+  return sharedRuleClass(
+    `asset-box-${number}`,
+    () => `width:${width}px;height:${height}px;background-image:${cssUrl(path)}`,
+  );
+}
+
 /** A person's picture in a circle on a white disc, or their avatar asset. */
 export function UserCircleProfileImage({
   height,
@@ -34,6 +52,10 @@ export function UserCircleProfileImage({
 }: UserCircleProfileImageProps) {
   const storage = useContext(StorageAddressContext);
   const address = imageUrl.startsWith("users") ? storage + imageUrl : imageUrl;
+  const asset = assetAsBackground ? (
+    <span className={`${styles.avatar} ${assetBoxClass(placeholderPath, width, height)}`} />
+  ) : undefined;
+  if (asset && !isNetworkAddress(address)) return asset;
   return (
     <CustomImageProvider
       width={width}
@@ -41,11 +63,7 @@ export function UserCircleProfileImage({
       imageUrl={address}
       placeholderPath={placeholderPath}
       strokeWidth={strokeWidth}
-      placeholder={
-        assetAsBackground ? (
-          <span className={styles.avatar} style={{ width, height, backgroundImage: cssUrl(placeholderPath) }} />
-        ) : undefined
-      }
+      placeholder={asset}
       imageBuilder={(src) => (
         <div className={styles.circle} style={{ width, height }}>
           <img src={src} alt="" style={{ objectFit: fit }} />
