@@ -1,3 +1,5 @@
+import { AppColors } from "../../constans/app_colors";
+
 /** The sheet of the shared rules, adopted by the document on first use; null where there is no document. */
 let sheet: CSSStyleSheet | null | undefined;
 const made = new Set<string>();
@@ -22,3 +24,6 @@ export function sharedRuleClass(name: string, declarations: () => string, part =
   }
   return name;
 }
+
+/** A colour as eight hexadecimal digits, for a class name. */
+export const colorName = (color: number) => AppColors.toCanvas(color).slice(1);

@@ -1,6 +1,6 @@
 import { AppColors } from "../../../constans/app_colors";
 import { EdgeInsets } from "../edge_insets";
-import { sharedRuleClass } from "../shared_rule_class";
+import { colorName, sharedRuleClass } from "../shared_rule_class";
 import { textRoleClass } from "../text_role";
 import styles from "./chips.module.css";
 
@@ -13,12 +13,10 @@ interface CustomChipTextProps {
   readonly padding?: EdgeInsets;
 }
 
-const hex = (color: number) => (color >>> 0).toString(16).padStart(8, "0");
-
 /** The colours of a chip as a class: chips of one domain share its rule (a few colours, told by the server). */
 const colorsClass = (color: number, textColor: number) =>
   sharedRuleClass(
-    `chip-text-${hex(textColor)}-on-${hex(color)}`,
+    `chip-text-${colorName(textColor)}-on-${colorName(color)}`,
     () => `color:${AppColors.toCss(textColor)};background-color:${AppColors.toCss(color)}`,
   );
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppColors } from "../../../constans/app_colors";
-import { sharedRuleClass } from "../shared_rule_class";
+import { colorName, sharedRuleClass } from "../shared_rule_class";
 
 export interface IconProps {
   readonly size: number;
@@ -30,10 +30,9 @@ export function svgIconImageClass(
   size: number,
   part: IconPart = "",
 ): string {
-  const hex = (color >>> 0).toString(16).padStart(8, "0");
   const where = part === "" ? "" : "-before";
   return sharedRuleClass(
-    `icon-${name}-${size}-${hex}${where}`,
+    `icon-${name}-${size}-${colorName(color)}${where}`,
     () => {
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="${AppColors.toCss(color)}">${shapes}</svg>`;
       return `background:url("data:image/svg+xml,${encodeURIComponent(svg)}") center / ${size}px ${size}px no-repeat`;
