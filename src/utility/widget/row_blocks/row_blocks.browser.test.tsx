@@ -122,6 +122,53 @@ describe("rows drawn in blocks", () => {
   });
 });
 
+/** Resolves once a frame has been drawn, so groups have been told whether they are near the view. */
+const drawnFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+const skipped = (row: Element) => !row.checkVisibility({ contentVisibilityAuto: true });
+/** Waits until the groups near the view have all been drawn: one not drawn yet takes a guessed size. */
+const steady = async (scroller: Element) => {
+  let height = -1;
+  while (scroller.scrollHeight !== height) {
+    height = scroller.scrollHeight;
+    await drawnFrame();
+    await drawnFrame();
+  }
+};
+
+describe("groups far from the view", () => {
+  it("but the last skip their rows until they come near, keeping the size they were drawn at and focus", async () => {
+    const screen = await render(
+      <div data-testid="scroller" style={{ height: 400, overflowY: "auto" }}>
+        <Rows rows={items(1, 300)} drawn={[]} />
+      </div>,
+    );
+    const scroller = screen.getByTestId("scroller").element();
+    const row = (index: number) => screen.getByTestId(`row-${index}`).element();
+    await drawnFrame();
+    expect(skipped(row(0))).toBe(false);
+    expect(skipped(row(150))).toBe(true);
+    // the last group is always drawn: the pagination watches its last row
+    expect(skipped(row(299))).toBe(false);
+
+    row(150).scrollIntoView();
+    await expect.poll(() => skipped(row(150))).toBe(false);
+    await steady(scroller);
+    const drawnAt = row(150).getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const height = scroller.scrollHeight;
+
+    scroller.scrollTop = 0;
+    await expect.poll(() => skipped(row(150))).toBe(true);
+    expect(scroller.scrollHeight).toBe(height);
+    expect(row(150).getBoundingClientRect().top - scroller.getBoundingClientRect().top).toBe(drawnAt);
+
+    const far = row(120).querySelector("p") as HTMLElement;
+    far.tabIndex = -1;
+    far.focus();
+    expect(document.activeElement).toBe(far);
+    await expect.poll(() => skipped(row(120))).toBe(false);
+  });
+});
+
 describe("row keys from ids", () => {
   it("tells rows sharing an id apart by their order", () => {
     const rows = [{ id: 4 }, { id: 5 }, { id: 4 }, { id: 4 }];

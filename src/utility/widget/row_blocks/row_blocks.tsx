@@ -87,6 +87,22 @@ const Block = memo(
     sameItems(previous.rowDeps, next.rowDeps),
 );
 
+/** The first row of the group that holds row `index`. */
+const groupOf = (index: number) => index - (index % (ROWS_PER_BLOCK * BLOCKS_PER_GROUP));
+
+/**
+ * A group before the last one skips its rows' style, layout and paint while it is far from the view, taking the
+ * size it was last drawn at (else its height when it was the last). The last group is always drawn, so the end of
+ * the list, which the pagination watches, has its true place.
+ */
+const groupLook = (holdsLast: boolean, lastHeight: number | undefined) =>
+  holdsLast
+    ? { className: styles.group }
+    : {
+        className: `${styles.group} ${styles.far}`,
+        style: lastHeight === undefined ? undefined : { containIntrinsicBlockSize: `auto ${lastHeight}px` },
+      };
+
 const keysByRows = new WeakMap<readonly unknown[], string[]>();
 
 /**
@@ -136,6 +152,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
   const blocks = useRef(new Map<number, HTMLDivElement>());
   const blockRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
   const drawnBlocks = useRef(new Map<number, DrawnBlock>());
+  const lastGroupHeights = useRef(new Map<number, number>());
   const blockRef = useCallback((start: number) => {
     let ref = blockRefs.current.get(start);
     if (!ref) {
@@ -150,7 +167,8 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
   useLayoutEffect(() => {
     const lastBlock = blocks.current.get(lastStart);
     // lays the changed rows out now, while the next frame is still to come, so that frame has only them to paint
-    lastBlock?.getBoundingClientRect();
+    const lastGroup = lastBlock?.parentElement;
+    if (lastGroup) lastGroupHeights.current.set(groupOf(lastStart), lastGroup.getBoundingClientRect().height);
     if (!lastRowRef || rows.length === 0) return undefined;
     return lastRowRef(lastBlock?.lastElementChild ?? null);
   }, [lastRowRef, rows, lastStart]);
@@ -202,10 +220,13 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
     });
     shown.push(element);
   }
+  const heights = lastGroupHeights.current;
+  for (const start of heights.keys()) if (start >= rows.length) heights.delete(start);
   const groups: ReactElement[] = [];
   for (let first = 0; first < shown.length; first += BLOCKS_PER_GROUP) {
+    const start = first * ROWS_PER_BLOCK;
     groups.push(
-      <div key={first * ROWS_PER_BLOCK} className={styles.group}>
+      <div key={start} {...groupLook(start === groupOf(lastStart), heights.get(start))}>
         {shown.slice(first, first + BLOCKS_PER_GROUP)}
       </div>,
     );
