@@ -5,9 +5,7 @@ import { UserResponse } from "../../login/response/user_response";
 import { AppApi } from "../../network/app_api";
 import { defineRecord, field } from "../../platform/record";
 import { format as timeAgo } from "../../timeago/timeago";
-import { AppDateFormat } from "../../utility/extensions/app_date_format";
 import { isSameDate } from "../../utility/extensions/date_extension";
-import { appDateFormatter } from "../../utility/extensions/string_extension";
 
 const DAY_MS = 86_400_000;
 const LIKERS_SHOWN = 6;
@@ -17,6 +15,10 @@ const momentOf = (text: string | null) => (text == null ? null : parseIsoDateTim
 
 /** The creation moments read so far, in ms, by record: a feed shows each record's age again on every draw. */
 const createdTimes = new WeakMap<object, number>();
+
+/** A moment as "MM-dd-yyyy" in local time, the same in every language: a feed dates its older cards so. */
+const monthDayYear = (date: Date) =>
+  `${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}-${String(date.getFullYear()).padStart(4, "0")}`;
 
 /** Created 8 whole days ago or more. */
 const isAboveWeekAt = (created: Date) => Math.trunc((Date.now() - created.getTime()) / DAY_MS) > 7;
@@ -72,7 +74,7 @@ export class Reflection extends defineRecord({
   /** "MM-dd-yyyy" from eight days on, else how long ago in the locale ("en" or "fr"). */
   getFormettedTimeAgo(locale: string): string {
     const created = this.createdAtDate;
-    if (isAboveWeekAt(created)) return appDateFormatter(new AppDateFormat("MM-dd-yyyy").format(created));
+    if (isAboveWeekAt(created)) return monthDayYear(created);
     return timeAgo(created, locale);
   }
 

@@ -1,18 +1,19 @@
 import { getAvatarName } from "../../utility/extensions/string_extension";
 import { UserCircleProfileImage } from "../../utility/widget/image/user_circle_profile_image";
-import { ImagesStack } from "../../utility/widget/images_stack/images_stack";
 import type { Reflection } from "../responses/reflection";
+import styles from "./likers_stack.module.css";
 
 const LIKER_SIZE = 18;
-/** Neighbouring likers stand 10 apart. */
-const LIKERS_STACK_WIDTH = 100;
 
-/** The avatars of the first likers of a reflection, overlapping, without a counter. */
+/**
+ * The avatars of the first likers of a reflection, each 10 right of the one before and under it, without a
+ * counter: a row laid out from its end, so the first liker comes last and is drawn on top, with no box of its own
+ * around each avatar.
+ */
 export function LikersStack({ reflection }: { readonly reflection: Reflection }) {
-  const likers = reflection.likersUsers;
   return (
-    <ImagesStack
-      images={likers.map((liker) => (
+    <div className={styles.stack}>
+      {reflection.likersUsers.toReversed().map((liker) => (
         <UserCircleProfileImage
           key={liker.userId}
           width={LIKER_SIZE}
@@ -23,11 +24,6 @@ export function LikersStack({ reflection }: { readonly reflection: Reflection })
           assetAsBackground
         />
       ))}
-      width={LIKERS_STACK_WIDTH}
-      total={likers.length}
-      counterSize={LIKER_SIZE}
-      shown={likers.length}
-      counterShift={LIKER_SIZE}
-    />
+    </div>
   );
 }

@@ -58,7 +58,10 @@ describe("a card of the circle feed", () => {
       }),
       false,
     );
-    await expect.element(screen.getByRole("button", { name: "Like" })).toHaveAttribute("aria-pressed", "true");
+    const like = screen.getByRole("button", { name: "Like" });
+    await expect.element(like).toHaveAttribute("aria-pressed", "true");
+    const { width, height } = like.element().getBoundingClientRect();
+    expect([width, height]).toEqual([44, 44]);
     expect(screen.getByText("Love").elements()).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Reflection actions" }).elements()).toHaveLength(0);
   });
