@@ -1,9 +1,11 @@
+import { zeroPadded } from "./extensions/zero_padded";
+
 /** A duration in milliseconds as a signed offset text such as +05:30 or -00:00. */
 export function durationToString(milliseconds: number): string {
   const sign = milliseconds < 0 ? "-" : "+";
   const minutes = Math.trunc(Math.abs(milliseconds) / 60_000);
   const hours = Math.trunc(minutes / 60);
-  return `${sign}${String(hours).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
+  return `${sign}${zeroPadded(hours)}:${zeroPadded(minutes % 60)}`;
 }
 
 /** The zone's offset from UTC at the instant in minutes, daylight-saving time included; an unknown zone throws. */

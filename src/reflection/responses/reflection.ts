@@ -6,6 +6,7 @@ import { AppApi } from "../../network/app_api";
 import { defineRecord, field } from "../../platform/record";
 import { format as timeAgo } from "../../timeago/timeago";
 import { isSameDate } from "../../utility/extensions/date_extension";
+import { zeroPadded } from "../../utility/extensions/zero_padded";
 
 const DAY_MS = 86_400_000;
 const LIKERS_SHOWN = 6;
@@ -18,7 +19,7 @@ const createdTimes = new WeakMap<object, number>();
 
 /** A moment as "MM-dd-yyyy" in local time, the same in every language: a feed dates its older cards so. */
 const monthDayYear = (date: Date) =>
-  `${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}-${String(date.getFullYear()).padStart(4, "0")}`;
+  `${zeroPadded(date.getMonth() + 1)}-${zeroPadded(date.getDate())}-${zeroPadded(date.getFullYear(), 4)}`;
 
 /** Created 8 whole days ago or more. */
 const isAboveWeekAt = (created: Date) => Math.trunc((Date.now() - created.getTime()) / DAY_MS) > 7;

@@ -1,3 +1,4 @@
+import { zeroPadded } from "../../utility/extensions/zero_padded";
 import type { TimeOfDay } from "../../utility/time_of_day";
 import { durationToString, timeZoneOffsetMinutes } from "../../utility/time_offset";
 
@@ -17,13 +18,12 @@ function offsetAtWallClock(wall: number, timeZone: string): number {
 
 /** The birth day as entered, "yyyy-MM-dd". */
 export function birthDayText(day: Date): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  return `${String(day.getFullYear()).padStart(4, "0")}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  return `${zeroPadded(day.getFullYear(), 4)}-${zeroPadded(day.getMonth() + 1)}-${zeroPadded(day.getDate())}`;
 }
 
 /** The birth time as entered, "HH:mm:ss" with the seconds always 00. */
 export function birthTimeText(time: TimeOfDay): string {
-  return `${String(time.hour).padStart(2, "0")}:${String(time.minute).padStart(2, "0")}:00`;
+  return `${zeroPadded(time.hour)}:${zeroPadded(time.minute)}:00`;
 }
 
 /**

@@ -1,11 +1,11 @@
 import type { Timeline } from "../../../home_page/response/timeline";
 import { AppDateFormat } from "../../../utility/extensions/app_date_format";
 import { appDateFormatter } from "../../../utility/extensions/string_extension";
+import { zeroPadded } from "../../../utility/extensions/zero_padded";
 import type { LoveChartIndexes } from "./love_chart_indexes";
 import type { LoveChartMode } from "./love_chart_mode";
 
 const DOT = "\u25CF";
-const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /**
  * The label under x. With month titles: a dot, and the month and year under each new month. Else a
@@ -35,9 +35,9 @@ export function loveChartBottomTitle(
   const sameYear = i > 0 && year.format(firsts[i]) === year.format(firsts[i - 1]);
   if (mode.isL2Chart) {
     if (hidden) return "";
-    return `${DOT}\n${sameYear ? twoDigits(firsts[i].getDate()) : year.format(firsts[i])}`;
+    return `${DOT}\n${sameYear ? zeroPadded(firsts[i].getDate()) : year.format(firsts[i])}`;
   }
   if (i % 3 !== 0) return DOT;
-  if (sameYear) return `${DOT}\n${twoDigits(firsts[i].getDate())}`;
+  if (sameYear) return `${DOT}\n${zeroPadded(firsts[i].getDate())}`;
   return `${DOT}\n${appDateFormatter(new AppDateFormat("MMM yyyy").format(points[i].xDateTime))}`;
 }

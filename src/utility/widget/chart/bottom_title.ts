@@ -1,4 +1,5 @@
 import { AppDateFormat } from "../../extensions/app_date_format";
+import { zeroPadded } from "../../extensions/zero_padded";
 
 export interface BottomTitleMode {
   readonly isMonthly: boolean;
@@ -8,7 +9,6 @@ export interface BottomTitleMode {
 }
 
 const DOT = "\u25CF";
-const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 /**
  * The label under x for points with these first days. Yearly: a dot, with the year under the first
@@ -29,7 +29,7 @@ export function bottomTitle(value: number, firsts: readonly Date[], mode: Bottom
   }
   const format = new AppDateFormat("MMM");
   const month = format.format(date);
-  const day = twoDigits(date.getDate());
+  const day = zeroPadded(date.getDate());
   if (i > 0 && month === format.format(firsts[i - 1])) return day;
   return mode.isMonthly ? `${month}\n${year}` : `${day}\n${month}\n${year}`;
 }

@@ -2,6 +2,7 @@ import { format, getDaysInMonth } from "date-fns";
 import { enUS, fr } from "date-fns/locale";
 import { useMemo, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
+import { zeroPadded } from "../../extensions/zero_padded";
 import { makeDate } from "./calendar_dates";
 import { to12Hour, to24Hour } from "./clock_dial";
 import styles from "./wheel.module.css";
@@ -25,8 +26,7 @@ interface CupertinoDatePickerProps {
   readonly onDateTimeChanged: (value: Date) => void;
 }
 
-const two = (value: number) => String(value).padStart(2, "0");
-const minutes = Array.from({ length: 60 }, (_, minute) => two(minute));
+const minutes = Array.from({ length: 60 }, (_, minute) => zeroPadded(minute));
 const hours = Array.from({ length: 12 }, (_, index) => String(index + 1));
 
 function DateWheels({

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../../gen_l10n/app_localizations";
 import { useNavigator } from "../../../platform/navigator/use_navigator";
+import { zeroPadded } from "../../extensions/zero_padded";
 import type { TimeOfDay } from "../../time_of_day";
 import { DialogTitle } from "../dialog_title/dialog_title";
 import { dialAngle, dialValue, to12Hour, to24Hour, valueAngle } from "./clock_dial";
@@ -12,7 +13,6 @@ const DIAL = 256;
 const LABEL_RADIUS = 100;
 const hourLabels = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 const minuteLabels = [0, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55];
-const two = (value: number) => String(value).padStart(2, "0");
 
 function Dial({
   mode,
@@ -81,7 +81,7 @@ function Dial({
             style={at((i / 12) * 2 * Math.PI, LABEL_RADIUS)}
             aria-hidden="true"
           >
-            {mode === "hour" ? number : two(number)}
+            {mode === "hour" ? number : zeroPadded(number)}
           </span>
         );
       })}
@@ -111,21 +111,21 @@ export function MaterialTimePickerDialog({ initialTime }: { readonly initialTime
             type="button"
             className={segment(mode === "hour")}
             // the name starts with the number the button shows
-            aria-label={`${two(hour)}, ${tr(labels, "Hour", "Heure")}`}
+            aria-label={`${zeroPadded(hour)}, ${tr(labels, "Hour", "Heure")}`}
             aria-pressed={mode === "hour"}
             onClick={() => setMode("hour")}
           >
-            {two(hour)}
+            {zeroPadded(hour)}
           </button>
           <span className={styles.colon}>:</span>
           <button
             type="button"
             className={segment(mode === "minute")}
-            aria-label={`${two(minute)}, ${tr(labels, "Minute", "Minute")}`}
+            aria-label={`${zeroPadded(minute)}, ${tr(labels, "Minute", "Minute")}`}
             aria-pressed={mode === "minute"}
             onClick={() => setMode("minute")}
           >
-            {two(minute)}
+            {zeroPadded(minute)}
           </button>
           <span className={styles.period}>
             <button type="button" className={segment(!pm)} aria-pressed={!pm} onClick={() => setPm(false)}>
