@@ -136,10 +136,10 @@ const steady = async (scroller: Element) => {
 };
 
 describe("groups far from the view", () => {
-  it("but the last skip their rows until they come near, keeping the size they were drawn at and focus", async () => {
+  it("but the last two skip their rows until they come near, keeping the size they were drawn at and focus", async () => {
     const screen = await render(
       <div data-testid="scroller" style={{ height: 400, overflowY: "auto" }}>
-        <Rows rows={items(1, 300)} drawn={[]} />
+        <Rows rows={items(1, 400)} drawn={[]} />
       </div>,
     );
     const scroller = screen.getByTestId("scroller").element();
@@ -147,8 +147,9 @@ describe("groups far from the view", () => {
     await drawnFrame();
     expect(skipped(row(0))).toBe(false);
     expect(skipped(row(150))).toBe(true);
-    // the last group is always drawn: the pagination watches its last row
-    expect(skipped(row(299))).toBe(false);
+    // the last group is always drawn, as the pagination watches its last row, and so is the one before it
+    expect(skipped(row(399))).toBe(false);
+    expect(skipped(row(250))).toBe(false);
 
     row(150).scrollIntoView();
     await expect.poll(() => skipped(row(150))).toBe(false);

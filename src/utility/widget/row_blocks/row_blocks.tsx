@@ -87,16 +87,18 @@ const Block = memo(
     sameItems(previous.rowDeps, next.rowDeps),
 );
 
+const ROWS_PER_GROUP = ROWS_PER_BLOCK * BLOCKS_PER_GROUP;
 /** The first row of the group that holds row `index`. */
-const groupOf = (index: number) => index - (index % (ROWS_PER_BLOCK * BLOCKS_PER_GROUP));
+const groupOf = (index: number) => index - (index % ROWS_PER_GROUP);
 
 /**
- * A group before the last one skips its rows' style, layout and paint while it is far from the view, taking the
- * size it was last drawn at (else its height when it was the last). The last group is always drawn, so the end of
- * the list, which the pagination watches, has its true place.
+ * A group two or more before the last one skips its rows' style, layout and paint while it is far from the view,
+ * taking the size it was last drawn at (else its height when it was the last). The last group is always drawn, so
+ * the end of the list, which the pagination watches, has its true place. So is the one before it: the view is
+ * still on it when it stops being the last, and turning it skippable there would lay its rows out again.
  */
-const groupLook = (holdsLast: boolean, lastHeight: number | undefined) =>
-  holdsLast
+const groupLook = (alwaysDrawn: boolean, lastHeight: number | undefined) =>
+  alwaysDrawn
     ? { className: styles.group }
     : {
         className: `${styles.group} ${styles.far}`,
@@ -226,7 +228,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
   for (let first = 0; first < shown.length; first += BLOCKS_PER_GROUP) {
     const start = first * ROWS_PER_BLOCK;
     groups.push(
-      <div key={start} {...groupLook(start === groupOf(lastStart), heights.get(start))}>
+      <div key={start} {...groupLook(start >= groupOf(lastStart) - ROWS_PER_GROUP, heights.get(start))}>
         {shown.slice(first, first + BLOCKS_PER_GROUP)}
       </div>,
     );
