@@ -7,19 +7,21 @@ interface ListRowProps {
   readonly isLast: boolean;
   readonly className?: string;
   readonly testId?: string;
+  /** One element. */
   readonly children: ReactNode;
 }
 
 /**
  * One list item of `RowBlocks`. While the list's last row is busy it gives way to a progress indicator over it and
- * keeps its height; the indicator is always there, hidden, so showing it draws nothing again.
+ * keeps its height; the indicator is always there, hidden, so showing it draws nothing again. The content stays
+ * in its place whether the row is last or not, so a row that stops being last keeps its elements.
  */
 export function ListRow({ isLast, className, testId, children }: ListRowProps) {
-  const classes = [className, isLast && styles.last].filter(Boolean).join(" ");
+  const classes = isLast ? (className ? `${className} ${styles.last}` : styles.last) : className;
   return (
     // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child
-    <div role="listitem" data-testid={testId} className={classes || undefined}>
-      <div className={isLast ? styles.content : undefined}>{children}</div>
+    <div role="listitem" data-testid={testId} className={classes}>
+      {children}
       {isLast && <div className={styles.cover}>{progress()}</div>}
     </div>
   );

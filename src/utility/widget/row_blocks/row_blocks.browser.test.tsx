@@ -50,9 +50,13 @@ describe("rows drawn in blocks", () => {
     const screen = await render(<Rows rows={first} drawn={drawn} />);
     expect(drawn).toHaveLength(1000);
 
+    const formerLast = screen.getByTestId("row-999").element().querySelector("p");
+
     drawn.length = 0;
     await screen.rerender(<Rows rows={[...first, ...items(1001, 1005)]} drawn={drawn} />);
     expect(drawn.sort((a, b) => a - b)).toEqual([999, 1000, 1001, 1002, 1003, 1004]);
+    // the former last row is drawn again in place, its elements kept
+    expect(screen.getByTestId("row-999").element().querySelector("p")).toBe(formerLast);
     await expect.element(screen.getByTestId("row-1004")).toHaveTextContent("en Row 1005");
     expect(screen.getByTestId("row-999").element().querySelector("p")?.dataset.last).toBe("false");
     expect(screen.getByTestId("row-1004").element().querySelector("p")?.dataset.last).toBe("true");

@@ -135,6 +135,14 @@ interface DrawnBlock {
   readonly element: ReactElement;
 }
 
+/** What the list was last drawn from, and its groups. */
+interface DrawnList {
+  readonly rows: readonly unknown[];
+  readonly keys: readonly string[];
+  readonly rowDeps: readonly unknown[];
+  readonly groups: ReactElement[];
+}
+
 /** Whether `part` holds the entries of `whole` from `start` on, and no more. */
 const sameRange = (part: readonly unknown[], whole: readonly unknown[], start: number, end: number) => {
   if (part.length !== end - start) return false;
@@ -155,6 +163,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
   const blockRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
   const drawnBlocks = useRef(new Map<number, DrawnBlock>());
   const lastGroupHeights = useRef(new Map<number, number>());
+  const drawnList = useRef<DrawnList | null>(null);
   const blockRef = useCallback((start: number) => {
     let ref = blockRefs.current.get(start);
     if (!ref) {
@@ -182,6 +191,11 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
     return () => lastRow.removeAttribute("data-busy");
   }, [lastRowBusy, rows, lastStart]);
 
+  // drawn again with the same rows (a loading mark): the groups as they were
+  const lastList = drawnList.current;
+  if (lastList && lastList.rows === rows && lastList.keys === keys && sameItems(lastList.rowDeps, rowDeps)) {
+    return lastList.groups;
+  }
   const drawn = drawnBlocks.current;
   for (const start of drawn.keys()) if (start >= rows.length) drawn.delete(start);
   const shown: ReactElement[] = [];
@@ -233,5 +247,6 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
       </div>,
     );
   }
+  drawnList.current = { rows, keys, rowDeps, groups };
   return groups;
 }
