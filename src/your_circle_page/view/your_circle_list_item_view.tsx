@@ -38,9 +38,34 @@ interface YourCircleListItemViewProps {
   readonly onMore: (reflection: Reflection) => void;
 }
 
-const onlyVisible = (className = styles.private) => (
-  <span className={`${className} ${textRoleClass("bodySmall")}`}>Only visible to you</span>
-);
+/** The card's classes, made on the first card drawn: the shared rules they name are made then. */
+function makeClasses() {
+  const small = textRoleClass("bodySmall");
+  const heart = (color: number) => heartImageClass(color, HEART_SIZE, "::before");
+  return {
+    name: `${styles.name} ${textRoleClass("bodyLarge", 700)}`,
+    time: `${styles.time} ${small}`,
+    text: `${styles.text} ${textRoleClass("bodyLarge")}`,
+    private: `${styles.private} ${small}`,
+    privateRow: `${styles.private} ${styles.privateRow} ${small}`,
+    dots: `${styles.dots} ${moreVertImageClass(WHITE, DOTS_SIZE)}`,
+    likedHeart: `${styles.likedHeart} ${heart(RED)}`,
+    /** By liked, then by spaced. */
+    like: [
+      [`${styles.like} ${heart(UNLIKED)}`, `${styles.like} ${styles.spaced} ${heart(UNLIKED)}`],
+      [`${styles.like} ${heart(RED)}`, `${styles.like} ${styles.spaced} ${heart(RED)}`],
+    ],
+    likers: [styles.likers, `${styles.likers} ${styles.spaced}`],
+  };
+}
+
+let madeClasses: ReturnType<typeof makeClasses> | undefined;
+const cardClasses = () => {
+  madeClasses ??= makeClasses();
+  return madeClasses;
+};
+
+const onlyVisible = (className: string) => <span className={className}>Only visible to you</span>;
 
 /** The heart a friend taps, or the heart and the likers of an own reflection; `spaced` when no chips precede it. */
 function likes(
@@ -48,13 +73,13 @@ function likes(
   { reflection, isOwn, onLike }: Omit<YourCircleListItemViewProps, "languageKey" | "onMore">,
   spaced: boolean,
 ) {
-  const space = spaced ? ` ${styles.spaced}` : "";
+  const classes = cardClasses();
   if (!isOwn) {
     const liked = reflection.isLiked === true;
     return (
       <button
         type="button"
-        className={`${styles.like}${space} ${heartImageClass(liked ? RED : UNLIKED, HEART_SIZE, "::before")}`}
+        className={classes.like[Number(liked)][Number(spaced)]}
         aria-pressed={liked}
         aria-label={tr(labels, "Like", "J'aime")}
         onClick={() => onLike(reflection)}
@@ -66,14 +91,14 @@ function likes(
   if (likers.length === 0) return spaced ? <div className={styles.spaced} /> : null;
   const count = reflection.likersCount ?? likers.length;
   return (
-    <div className={`${styles.likers}${space}`} data-likers={likers.length}>
+    <div className={classes.likers[Number(spaced)]} data-likers={likers.length}>
       <span
         role="img"
         aria-label={tr(labels, `Liked by ${count}`, `Aimée par ${count}`)}
-        className={`${styles.likedHeart} ${heartImageClass(RED, HEART_SIZE, "::before")}`}
+        className={classes.likedHeart}
       />
       <LikersStack reflection={reflection} />
-      {onlyVisible()}
+      {onlyVisible(classes.private)}
     </div>
   );
 }
@@ -87,6 +112,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
   onMore,
 }: YourCircleListItemViewProps) {
   const labels = useAppLocalizations();
+  const classes = cardClasses();
   const author = reflection.user;
   const chips = reflection.domain == null ? [] : reflectionChips(reflection, CARD);
   return (
@@ -100,20 +126,18 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
           assetAsBackground
         />
         <div className={styles.author}>
-          <h2 className={`${styles.name} ${textRoleClass("bodyLarge", 700)}`}>{author?.name ?? ""}</h2>
-          <span className={`${styles.time} ${textRoleClass("bodySmall")}`}>
-            {reflection.getFormettedTimeAgo(languageKey)}
-          </span>
+          <h2 className={classes.name}>{author?.name ?? ""}</h2>
+          <span className={classes.time}>{reflection.getFormettedTimeAgo(languageKey)}</span>
         </div>
         {isOwn && (
           <RoundIconButton
-            icon={<span className={`${styles.dots} ${moreVertImageClass(WHITE, DOTS_SIZE)}`} />}
+            icon={<span className={classes.dots} />}
             label={tr(labels, "Reflection actions", "Actions de la réflexion")}
             onTap={() => onMore(reflection)}
           />
         )}
       </header>
-      <p className={`${styles.text} ${textRoleClass("bodyLarge")}`}>{reflection.reflection ?? ""}</p>
+      <p className={classes.text}>{reflection.reflection ?? ""}</p>
       {chips.length > 0 && (
         <div className={styles.chips}>
           {chips.map((chip) => (
@@ -122,7 +146,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
         </div>
       )}
       {isPrivateOwn(reflection, isOwn)
-        ? onlyVisible(`${styles.private} ${styles.privateRow}`)
+        ? onlyVisible(classes.privateRow)
         : likes(labels, { reflection, isOwn, onLike }, chips.length === 0)}
     </article>
   );

@@ -13,20 +13,27 @@ interface CustomChipTextProps {
   readonly padding?: EdgeInsets;
 }
 
-/** The colours of a chip as a class: chips of one domain share its rule (a few colours, told by the server). */
-const colorsClass = (color: number, textColor: number) =>
-  sharedRuleClass(
-    `chip-text-${colorName(textColor)}-on-${colorName(color)}`,
-    () => `color:${AppColors.toCss(textColor)};background-color:${AppColors.toCss(color)}`,
-  );
+/** The classes of a chip by its colours: chips of one domain share their rule (a few colours, told by the server). */
+const chipClasses = new Map<string, string>();
+
+function chipClass(color: number, textColor: number): string {
+  const key = `${color} ${textColor}`;
+  let classes = chipClasses.get(key);
+  if (classes === undefined) {
+    const colors = sharedRuleClass(
+      `chip-text-${colorName(textColor)}-on-${colorName(color)}`,
+      () => `color:${AppColors.toCss(textColor)};background-color:${AppColors.toCss(color)}`,
+    );
+    classes = `${styles.chipText} ${styles.chipTextPadding} ${textRoleClass("bodyMedium", 700)} ${colors}`;
+    chipClasses.set(key, classes);
+  }
+  return classes;
+}
 
 /** A bold text on a rounded coloured background. */
 export function CustomChipText({ text, color, textColor, padding }: CustomChipTextProps) {
   return (
-    <span
-      className={`${styles.chipText} ${styles.chipTextPadding} ${textRoleClass("bodyMedium", 700)} ${colorsClass(color, textColor)}`}
-      style={padding && EdgeInsets.toPadding(padding)}
-    >
+    <span className={chipClass(color, textColor)} style={padding && EdgeInsets.toPadding(padding)}>
       {text}
     </span>
   );

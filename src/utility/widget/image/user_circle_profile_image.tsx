@@ -23,21 +23,22 @@ interface UserCircleProfileImageProps {
 /** A CSS address of `path`, quoted. */
 const cssUrl = (path: string) => `url("${path.replace(/["\\\n]/g, (c) => (c === "\n" ? "\\a " : `\\${c}`))}")`;
 
-/** The numbers of the asset boxes drawn so far, by asset and size. */
-const assetBoxes = new Map<string, number>();
+/** The classes of the asset boxes drawn so far, by asset and size. */
+const assetBoxes = new Map<string, string>();
 
-/** A class that draws the asset at `path` in a box of the given size: the few avatars share their rules. */
+/** The classes that draw the asset at `path` in a box of the given size: the few avatars share their rules. */
 function assetBoxClass(path: string, width: number, height: number): string {
   const key = `${width}x${height} ${path}`;
-  let number = assetBoxes.get(key);
-  if (number === undefined) {
-    number = assetBoxes.size;
-    assetBoxes.set(key, number);
+  let classes = assetBoxes.get(key);
+  if (classes === undefined) {
+    const rule = sharedRuleClass(
+      `asset-box-${assetBoxes.size}`,
+      () => `width:${width}px;height:${height}px;background-image:${cssUrl(path)}`,
+    );
+    classes = `${styles.avatar} ${rule}`;
+    assetBoxes.set(key, classes);
   }
-  return sharedRuleClass(
-    `asset-box-${number}`,
-    () => `width:${width}px;height:${height}px;background-image:${cssUrl(path)}`,
-  );
+  return classes;
 }
 
 /** A person's picture in a circle on a white disc, or their avatar asset. */
@@ -52,9 +53,7 @@ export function UserCircleProfileImage({
 }: UserCircleProfileImageProps) {
   const storage = useContext(StorageAddressContext);
   const address = imageUrl.startsWith("users") ? storage + imageUrl : imageUrl;
-  const asset = assetAsBackground ? (
-    <span className={`${styles.avatar} ${assetBoxClass(placeholderPath, width, height)}`} />
-  ) : undefined;
+  const asset = assetAsBackground ? <span className={assetBoxClass(placeholderPath, width, height)} /> : undefined;
   if (asset && !isNetworkAddress(address)) return asset;
   return (
     <CustomImageProvider

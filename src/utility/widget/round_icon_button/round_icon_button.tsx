@@ -12,7 +12,8 @@ interface RoundIconButtonProps {
 
 /** An icon button on a round transparent surface with the pink splash. */
 export function RoundIconButton({ icon, label, onTap, compact = false, className }: RoundIconButtonProps) {
-  const classes = [styles.button, compact && styles.compact, className].filter(Boolean).join(" ");
+  let classes = compact ? `${styles.button} ${styles.compact}` : styles.button;
+  if (className) classes += ` ${className}`;
   return (
     <button type="button" className={classes} aria-label={label} onClick={onTap}>
       {icon}
