@@ -125,15 +125,14 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
           placeholderPath={getAvatarName(author?.avatarProfile ?? "")}
           assetAsBackground
         />
-        <div className={styles.author}>
-          <h2 className={classes.name}>{author?.name ?? ""}</h2>
-          <span className={classes.time}>{reflection.getFormettedTimeAgo(languageKey)}</span>
-        </div>
+        <h2 className={classes.name}>{author?.name ?? ""}</h2>
+        <span className={classes.time}>{reflection.getFormettedTimeAgo(languageKey)}</span>
         {isOwn && (
           <RoundIconButton
             icon={<span className={classes.dots} />}
             label={tr(labels, "Reflection actions", "Actions de la réflexion")}
             onTap={() => onMore(reflection)}
+            className={styles.actions}
           />
         )}
       </header>
