@@ -29,6 +29,9 @@ export function appDateFormatter(text: string): string {
 const avatarNames = ["avatar1", "avatar2", "avatar3", "avatar4", "avatar5"];
 const avatarPath = (name: string) => `assets/images/avatar/${name}.png`;
 
+/** Every avatar asset a person can be shown with. */
+export const avatarAssets: readonly string[] = [...avatarNames, "avatar6"].map(avatarPath);
+
 export function getAvatarName(text: string): string {
   return avatarPath(avatarNames.includes(text) ? text : "avatar6");
 }

@@ -1,4 +1,5 @@
 import { useContext } from "react";
+import { avatarAssets } from "../../extensions/string_extension";
 import { sharedRuleClass } from "../shared_rule_class";
 import { CustomImageProvider, type ImageFit, isNetworkAddress } from "./custom_image_provider";
 import styles from "./image.module.css";
@@ -23,22 +24,34 @@ interface UserCircleProfileImageProps {
 /** A CSS address of `path`, quoted. */
 const cssUrl = (path: string) => `url("${path.replace(/["\\\n]/g, (c) => (c === "\n" ? "\\a " : `\\${c}`))}")`;
 
-/** The classes of the asset boxes drawn so far, by asset and size. */
+/** The classes of the asset boxes made so far, by size and asset. */
 const assetBoxes = new Map<string, string>();
+/** The sizes whose boxes of every avatar are made. */
+const avatarBoxSizes = new Set<string>();
 
-/** The classes that draw the asset at `path` in a box of the given size: the few avatars share their rules. */
-function assetBoxClass(path: string, width: number, height: number): string {
-  const key = `${width}x${height} ${path}`;
-  let classes = assetBoxes.get(key);
-  if (classes === undefined) {
-    const rule = sharedRuleClass(
-      `asset-box-${assetBoxes.size}`,
-      () => `width:${width}px;height:${height}px;background-image:${cssUrl(path)}`,
-    );
-    classes = `${styles.avatar} ${rule}`;
-    assetBoxes.set(key, classes);
-  }
+function makeAssetBox(key: string, path: string, width: number, height: number): string {
+  const rule = sharedRuleClass(
+    `asset-box-${assetBoxes.size}`,
+    () => `width:${width}px;height:${height}px;background-image:${cssUrl(path)}`,
+  );
+  const classes = `${styles.avatar} ${rule}`;
+  assetBoxes.set(key, classes);
   return classes;
+}
+
+/**
+ * The classes that draw the asset at `path` in a box of the given size: the few avatars share their rules. The
+ * first box of a size makes the rules of every avatar at that size, so a list that comes to an avatar not shown
+ * before adds no rule, which would have the page's styles looked over again.
+ */
+function assetBoxClass(path: string, width: number, height: number): string {
+  const size = `${width}x${height}`;
+  if (!avatarBoxSizes.has(size)) {
+    avatarBoxSizes.add(size);
+    for (const avatar of avatarAssets) makeAssetBox(`${size} ${avatar}`, avatar, width, height);
+  }
+  const key = `${size} ${path}`;
+  return assetBoxes.get(key) ?? makeAssetBox(key, path, width, height);
 }
 
 /** A person's picture in a circle on a white disc, or their avatar asset. */
