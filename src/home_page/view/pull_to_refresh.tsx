@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, type RefObject, type TouchEvent, useRef, useState } from "react";
 import { tr, useAppLocalizations } from "../../gen_l10n/app_localizations";
 import styles from "./pull_to_refresh.module.css";
 
@@ -8,6 +8,14 @@ const REFRESH_PULL = 60;
 /** The indicator moves half as far as the finger. */
 const DRAG_RATIO = 0.5;
 const DEAD_ZONE = 6;
+
+/** The pointer (mouse or pen) or finger pulling, where it went down, and whether the pointer is captured. */
+interface Drag {
+  readonly source: "pointer" | "touch";
+  readonly id: number;
+  readonly y: number;
+  captured: boolean;
+}
 
 interface PullToRefreshProps {
   readonly scrollerRef: RefObject<HTMLDivElement | null>;
@@ -23,52 +31,69 @@ interface PullToRefreshProps {
 export function PullToRefresh({ scrollerRef, onRefresh, className, children }: PullToRefreshProps) {
   const labels = useAppLocalizations();
   const [pull, setPull] = useState(0);
-  const drag = useRef<{ id: number; y: number; captured: boolean } | null>(null);
+  const drag = useRef<Drag | null>(null);
 
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || event.currentTarget.scrollTop > 0) return;
-    drag.current = { id: event.pointerId, y: event.clientY, captured: false };
+  const start = (scroller: HTMLElement, from: Drag) => {
+    drag.current = scroller.scrollTop > 0 ? null : from;
   };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
+  /** The indicator's pull for the dragged pointer or finger now at `y`; false when it is not the one dragging. */
+  const follow = (source: Drag["source"], id: number, y: number) => {
     const current = drag.current;
-    if (current?.id !== event.pointerId) return;
-    const distance = event.clientY - current.y;
-    if (distance < DEAD_ZONE) {
-      setPull(0);
-      return;
-    }
-    if (!current.captured) {
-      event.currentTarget.setPointerCapture(event.pointerId);
-      current.captured = true;
-    }
-    setPull(Math.min(MAX_PULL, distance * DRAG_RATIO));
+    if (current?.source !== source || current.id !== id) return false;
+    const distance = y - current.y;
+    setPull(distance < DEAD_ZONE ? 0 : Math.min(MAX_PULL, distance * DRAG_RATIO));
+    return distance >= DEAD_ZONE;
   };
-  const up = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id !== event.pointerId) return;
+  const finish = (source: Drag["source"], id: number, released: boolean) => {
+    const current = drag.current;
+    if (current?.source !== source || current.id !== id) return;
     drag.current = null;
-    if (event.type === "pointerup" && pull >= REFRESH_PULL) onRefresh();
+    if (released && pull >= REFRESH_PULL) onRefresh();
     setPull(0);
   };
 
-  // marked on the element as a scroll crosses the top, so leaving or reaching it draws nothing again
-  useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    if (!scroller) return undefined;
-    const mark = () => scroller.toggleAttribute("data-at-top", scroller.scrollTop <= 0);
-    mark();
-    scroller.addEventListener("scroll", mark, { passive: true });
-    return () => scroller.removeEventListener("scroll", mark);
-  }, [scrollerRef]);
+  // A finger is followed through touch events, which keep coming while the browser pans the list and never hold
+  // its scrolling; the pointer stream of a finger ends in `pointercancel` once the browser takes the drag.
+  const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || event.pointerType === "touch") return;
+    start(event.currentTarget, { source: "pointer", id: event.pointerId, y: event.clientY, captured: false });
+  };
+  const pointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!follow("pointer", event.pointerId, event.clientY) || !current || current.captured) return;
+    event.currentTarget.setPointerCapture(event.pointerId);
+    current.captured = true;
+  };
+  const pointerEnd = (event: PointerEvent<HTMLDivElement>) =>
+    finish("pointer", event.pointerId, event.type === "pointerup");
+
+  // a pen that also sends touch events (as on Android) is followed as a finger from its touchstart on; a second
+  // finger leaves the first one pulling
+  const touchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.changedTouches[0];
+    if (event.touches.length !== 1 || !touch) return;
+    start(event.currentTarget, { source: "touch", id: touch.identifier, y: touch.clientY, captured: false });
+  };
+  const touchMove = (event: TouchEvent<HTMLDivElement>) => {
+    for (const touch of Array.from(event.changedTouches)) follow("touch", touch.identifier, touch.clientY);
+  };
+  const touchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    for (const touch of Array.from(event.changedTouches)) finish("touch", touch.identifier, event.type === "touchend");
+  };
 
   const progress = Math.min(1, pull / REFRESH_PULL);
   return (
     <div
       ref={scrollerRef}
       className={`${styles.scroller} ${pull > 0 ? styles.pulling : ""} ${className}`}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
+      onPointerDown={pointerDown}
+      onPointerMove={pointerMove}
+      onPointerUp={pointerEnd}
+      onPointerCancel={pointerEnd}
+      onTouchStart={touchStart}
+      onTouchMove={touchMove}
+      onTouchEnd={touchEnd}
+      onTouchCancel={touchEnd}
     >
       <button type="button" className={styles.refresh} onClick={onRefresh}>
         {tr(labels, "Refresh", "Actualiser")}
