@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UserResponse } from "../../login/response/user_response";
 import { Reflection } from "../../reflection/responses/reflection";
+import { backgroundMiddleColor } from "../../utility/widget/icons/testing/background_pixels";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { YourCircleListItemView } from "./your_circle_list_item_view";
 
@@ -79,7 +80,7 @@ describe("a card of the circle feed", () => {
     const { screen } = await show(reflection(fields), isOwn);
     const heart = screen.container.querySelector(isOwn ? "[role=img]" : "button[aria-label=Like]") as HTMLElement;
     const style = getComputedStyle(heart, "::before");
-    expect(style.backgroundImage).toContain(encodeURIComponent(`color="${color}"`));
+    expect(await backgroundMiddleColor(heart, "::before")).toBe(color);
     expect([style.backgroundSize, style.width, style.height]).toEqual(["30px 30px", "30px", "30px"]);
   });
 });

@@ -5,6 +5,7 @@ import { AppColors } from "../../../constans/app_colors";
 import { HeartIcon, heartImageClass } from "./heart_icon";
 import { MoreVertIcon, moreVertImageClass } from "./more_vert_icon";
 import type { IconPart } from "./svg_icon";
+import { backgroundUrl, imagePixels, pixelAt } from "./testing/background_pixels";
 
 const DENSITY = 3;
 
@@ -40,28 +41,17 @@ const freshCase = () => {
 
 const channels = (color: number) => [(color >> 16) & 255, (color >> 8) & 255, color & 255, (color >>> 24) & 255];
 
-async function pixelsOf(url: string, side: number): Promise<ImageData> {
-  const image = new Image();
-  image.src = url;
-  await image.decode();
-  const canvas = document.createElement("canvas");
-  canvas.width = side;
-  canvas.height = side;
-  const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-  context.drawImage(image, 0, 0, side, side);
-  return context.getImageData(0, 0, side, side);
-}
-
-const pixel = (data: ImageData, x: number, y: number) => [
-  ...data.data.slice((y * data.width + x) * 4, (y * data.width + x) * 4 + 4),
-];
-
 /** Renders an element with `className` and gives its (or its part's) background. */
 async function backgroundOf(className: string, part: IconPart) {
   const screen = await render(<div data-testid="icon" className={className} />);
-  const style = getComputedStyle(screen.getByTestId("icon").element(), part || null);
-  const url = /^url\("(.*)"\)$/.exec(style.backgroundImage)?.[1] ?? "";
-  return { url, size: style.backgroundSize, position: style.backgroundPosition, repeat: style.backgroundRepeat };
+  const element = screen.getByTestId("icon").element();
+  const style = getComputedStyle(element, part || null);
+  return {
+    url: backgroundUrl(element, part),
+    size: style.backgroundSize,
+    position: style.backgroundPosition,
+    repeat: style.backgroundRepeat,
+  };
 }
 
 /** The component's inline drawing in `color`, as an image URL. */
@@ -74,17 +64,17 @@ async function componentUrl(icon: ReactElement, color: number) {
 
 /** Checks `url` draws `icon` in `color` on `side` pixels: the colour in the middle, clear corners, the same shape. */
 async function expectDrawsIcon(url: string, side: number, { icon }: IconCase, color: number) {
-  const drawn = await pixelsOf(url, side);
-  expect(pixel(drawn, side >> 1, side >> 1)).toEqual(channels(color));
+  const drawn = await imagePixels(url, side);
+  expect(pixelAt(drawn, side >> 1, side >> 1)).toEqual(channels(color));
   for (const [x, y] of [
     [0, 0],
     [side - 1, 0],
     [0, side - 1],
     [side - 1, side - 1],
   ]) {
-    expect(pixel(drawn, x, y)[3]).toBe(0);
+    expect(pixelAt(drawn, x, y)[3]).toBe(0);
   }
-  const expected = await pixelsOf(await componentUrl(icon(side), color), side);
+  const expected = await imagePixels(await componentUrl(icon(side), color), side);
   let covered = 0;
   let worst = 0;
   for (let i = 3; i < drawn.data.length; i += 4) {
