@@ -99,4 +99,19 @@ describe("LatestRequest signals", () => {
     expect([one.signal.aborted, standalone.signal.aborted]).toEqual([true, true]);
     expect(LatestRequest.standalone().signal.aborted).toBe(false);
   });
+
+  it("gives the further pages taken after supersedeAll a live signal, aborted at the next one", () => {
+    const kind = new LatestRequest();
+    kind.take();
+    const before = kind.alongside();
+    LatestRequest.supersedeAll();
+    const after = kind.alongside();
+    expect([before.signal.aborted, after.signal.aborted, after.isCurrent]).toEqual([true, false, true]);
+    const next = kind.alongside();
+    kind.supersede();
+    expect([after.signal.aborted, next.signal.aborted]).toEqual([true, true]);
+    const again = kind.alongside();
+    LatestRequest.supersedeAll();
+    expect(again.signal.aborted).toBe(true);
+  });
 });

@@ -13,12 +13,15 @@ let eraAbort = new AbortController();
 export class LatestRequest {
   #latest = 0;
   #abort: AbortController | null = null;
+  /** The signal of the tickets of `#abort` taken in `era`: one for a first page and all its further pages. */
+  #signal: { readonly era: number; readonly signal: AbortSignal } | null = null;
 
   /** A ticket for a new request; every ticket taken before it stops being current, and its request is cancelled. */
   take(): RequestTicket {
     this.#abort?.abort();
     this.#abort = new AbortController();
-    return this.#ticket(++this.#latest, this.#abort.signal);
+    this.#signal = null;
+    return this.#ticket(++this.#latest, this.#abort);
   }
 
   /**
@@ -27,7 +30,7 @@ export class LatestRequest {
    */
   alongside(): RequestTicket {
     this.#abort ??= new AbortController();
-    return this.#ticket(this.#latest, this.#abort.signal);
+    return this.#ticket(this.#latest, this.#abort);
   }
 
   /**
@@ -38,6 +41,7 @@ export class LatestRequest {
     this.#latest += 1;
     this.#abort?.abort();
     this.#abort = null;
+    this.#signal = null;
   }
 
   /** A ticket that only `supersedeAll` makes stale, for requests that never replace one another. */
@@ -52,14 +56,15 @@ export class LatestRequest {
     eraAbort = new AbortController();
   }
 
-  #ticket(id: number, own: AbortSignal): RequestTicket {
+  #ticket(id: number, own: AbortController): RequestTicket {
     const takenIn = era;
     const kind = this;
+    if (this.#signal?.era !== era) this.#signal = { era, signal: AbortSignal.any([own.signal, eraAbort.signal]) };
     return {
       get isCurrent() {
         return kind.#latest === id && era === takenIn;
       },
-      signal: AbortSignal.any([own, eraAbort.signal]),
+      signal: this.#signal.signal,
     };
   }
 }

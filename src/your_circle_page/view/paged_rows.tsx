@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { LastRowRef } from "../../utility/paginatison_mixin";
-import { ListRow } from "../../utility/widget/row_blocks/list_row";
+import { listRow } from "../../utility/widget/row_blocks/list_row";
 import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import styles from "./paged_rows.module.css";
 
@@ -39,11 +39,9 @@ export function PagedRows<T>({
         rowDeps={rowDeps}
         lastRowBusy={loadingLast}
         lastRowRef={lastRowRef}
-        renderRow={(row, index, isLast) => (
-          <ListRow isLast={isLast} testId={testId} className={index > 0 ? styles.follows : undefined}>
-            {renderRow(row)}
-          </ListRow>
-        )}
+        renderRow={(row, index, isLast) =>
+          listRow({ isLast, testId, className: index > 0 ? styles.follows : undefined, children: renderRow(row) })
+        }
       />
     </div>
   );

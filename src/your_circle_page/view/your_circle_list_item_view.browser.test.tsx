@@ -83,4 +83,40 @@ describe("a card of the circle feed", () => {
     expect(await backgroundMiddleColor(heart, "::before")).toBe(color);
     expect([style.backgroundSize, style.width, style.height]).toEqual(["30px 30px", "30px", "30px"]);
   });
+
+  it.each([
+    ["a friend's card with a long name", false, "Alexandrine-Marguerite", "Delacroix-Beaumont de Villeneuve"],
+    ["an own card with a long name", true, "Alexandrine-Marguerite", "Delacroix-Beaumont de Villeneuve"],
+    ["an own card with a short name", true, "Maya", "Laurent"],
+  ])(
+    "lays out the header of %s: the avatar and the actions centred on the name over the time",
+    async (_, isOwn, firstName, lastName) => {
+      const user = new UserResponse({ userId: 101, firstName, lastName });
+      const { screen } = await show(reflection({ user, shareToCircle: true }), isOwn);
+      const header = screen.container.querySelector("header") as HTMLElement;
+      const [avatar, name, time] = [...header.children].map((child) => child.getBoundingClientRect());
+      const box = header.getBoundingClientRect();
+      const middle = (rect: DOMRect) => rect.top + rect.height / 2;
+      const lines = (name.top + time.bottom) / 2;
+      expect([avatar.left, avatar.width, avatar.height]).toEqual([box.left, 32, 32]);
+      expect(middle(avatar)).toBeCloseTo(lines, 1);
+      expect([name.left, time.left, time.top]).toEqual([avatar.right + 10, avatar.right + 10, name.bottom]);
+      const title = header.querySelector("h2") as HTMLElement;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      // one line, cut with its ellipsis
+      expect(new Set([...text.getClientRects()].map((line) => line.top)).size).toBe(1);
+      if (firstName.length > 10) expect(title.scrollWidth).toBeGreaterThan(title.clientWidth);
+      const actions = screen.getByRole("button", { name: "Reflection actions" }).elements();
+      expect(actions).toHaveLength(isOwn ? 1 : 0);
+      const end = isOwn ? actions[0].getBoundingClientRect().left - 10 : box.right;
+      expect(name.right).toBe(end);
+      if (isOwn) {
+        const button = actions[0].getBoundingClientRect();
+        expect([button.right, button.width, button.height]).toEqual([box.right, 48, 48]);
+        expect(middle(button)).toBeCloseTo(lines, 1);
+        expect(box.height).toBe(Math.max(48, time.bottom - name.top));
+      }
+    },
+  );
 });

@@ -43,6 +43,7 @@ function makeClasses() {
   const small = textRoleClass("bodySmall");
   const heart = (color: number) => heartImageClass(color, HEART_SIZE, "::before");
   return {
+    ownHeader: `${styles.cardHeader} ${styles.ownHeader}`,
     name: `${styles.name} ${textRoleClass("bodyLarge", 700)}`,
     time: `${styles.time} ${small}`,
     text: `${styles.text} ${textRoleClass("bodyLarge")}`,
@@ -117,7 +118,7 @@ export const YourCircleListItemView = memo(function YourCircleListItemView({
   const chips = reflection.domain == null ? [] : reflectionChips(reflection, CARD);
   return (
     <article className={styles.card} data-own={isOwn} data-id={reflection.id}>
-      <header className={styles.cardHeader}>
+      <header className={isOwn ? classes.ownHeader : styles.cardHeader}>
         <UserCircleProfileImage
           width={32}
           height={32}

@@ -16,7 +16,12 @@ interface ListRowProps {
  * keeps its height; the indicator is always there, hidden, so showing it draws nothing again. The content stays
  * in its place whether the row is last or not, so a row that stops being last keeps its elements.
  */
-export function ListRow({ isLast, className, testId, children }: ListRowProps) {
+export function ListRow(props: ListRowProps) {
+  return listRow(props);
+}
+
+/** A `ListRow`'s element, for a row drawn many times: one component fewer around each row. */
+export function listRow({ isLast, className, testId, children }: ListRowProps) {
   const classes = isLast ? (className ? `${className} ${styles.last}` : styles.last) : className;
   return (
     // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child

@@ -40,16 +40,10 @@ interface RowProps<T> {
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
 
-const Row = memo(
-  function Row({ row, index, isLast, render }: RowProps<unknown>) {
-    return render.current(row, index, isLast);
-  },
-  (previous, next) =>
-    previous.row === next.row &&
-    previous.index === next.index &&
-    previous.isLast === next.isLast &&
-    sameItems(previous.rowDeps, next.rowDeps),
-);
+/** Drawn again only when one of its props changes: `rowDeps` is one array for as long as its items stay. */
+const Row = memo(function Row({ row, index, isLast, render }: RowProps<unknown>) {
+  return render.current(row, index, isLast);
+});
 
 interface BlockProps {
   readonly start: number;
@@ -62,30 +56,23 @@ interface BlockProps {
   readonly blockRef: (element: HTMLDivElement | null) => void;
 }
 
-const Block = memo(
-  function Block({ start, rows, keys, holdsLast, rowDeps, render, blockRef }: BlockProps) {
-    return (
-      <div ref={blockRef} className={styles.block}>
-        {rows.map((row, i) => (
-          <Row
-            key={keys[i]}
-            row={row}
-            index={start + i}
-            isLast={holdsLast && i === rows.length - 1}
-            rowDeps={rowDeps}
-            render={render}
-          />
-        ))}
-      </div>
-    );
-  },
-  (previous, next) =>
-    previous.start === next.start &&
-    previous.holdsLast === next.holdsLast &&
-    sameItems(previous.rows, next.rows) &&
-    sameItems(previous.keys, next.keys) &&
-    sameItems(previous.rowDeps, next.rowDeps),
-);
+/** A block is drawn only when its inputs changed: `RowBlocks` keeps the element of an unchanged one. */
+function Block({ start, rows, keys, holdsLast, rowDeps, render, blockRef }: BlockProps) {
+  return (
+    <div ref={blockRef} className={styles.block}>
+      {rows.map((row, i) => (
+        <Row
+          key={keys[i]}
+          row={row}
+          index={start + i}
+          isLast={holdsLast && i === rows.length - 1}
+          rowDeps={rowDeps}
+          render={render}
+        />
+      ))}
+    </div>
+  );
+}
 
 const ROWS_PER_GROUP = ROWS_PER_BLOCK * BLOCKS_PER_GROUP;
 /** The first row of the group that holds row `index`. */
@@ -157,6 +144,9 @@ const sameRange = (part: readonly unknown[], whole: readonly unknown[], start: n
  * blocks: a rule between rows goes by their index (`renderRow`'s second argument).
  */
 export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = false, lastRowRef }: RowBlocksProps<T>) {
+  const keptDeps = useRef(rowDeps);
+  if (!sameItems(keptDeps.current, rowDeps)) keptDeps.current = rowDeps;
+  const deps = keptDeps.current;
   const render = useRef(renderRow as RenderRow<unknown>);
   render.current = renderRow as RenderRow<unknown>;
   const blocks = useRef(new Map<number, HTMLDivElement>());
@@ -193,7 +183,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
 
   // drawn again with the same rows (a loading mark): the groups as they were
   const lastList = drawnList.current;
-  if (lastList && lastList.rows === rows && lastList.keys === keys && sameItems(lastList.rowDeps, rowDeps)) {
+  if (lastList && lastList.rows === rows && lastList.keys === keys && lastList.rowDeps === deps) {
     return lastList.groups;
   }
   const drawn = drawnBlocks.current;
@@ -208,7 +198,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
       before.holdsLast === holdsLast &&
       sameRange(before.rows, rows, start, end) &&
       sameRange(before.keys, keys, start, end) &&
-      sameItems(before.rowDeps, rowDeps)
+      before.rowDeps === deps
     ) {
       shown.push(before.element);
       continue;
@@ -222,7 +212,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
         rows={blockRows}
         keys={blockKeys}
         holdsLast={holdsLast}
-        rowDeps={rowDeps}
+        rowDeps={deps}
         render={render}
         blockRef={blockRef(start)}
       />
@@ -231,7 +221,7 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
       rows: blockRows,
       keys: blockKeys,
       holdsLast,
-      rowDeps,
+      rowDeps: deps,
       element,
     });
     shown.push(element);
@@ -247,6 +237,6 @@ export function RowBlocks<T>({ rows, keys, renderRow, rowDeps, lastRowBusy = fal
       </div>,
     );
   }
-  drawnList.current = { rows, keys, rowDeps, groups };
+  drawnList.current = { rows, keys, rowDeps: deps, groups };
   return groups;
 }
