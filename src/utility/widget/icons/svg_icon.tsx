@@ -40,7 +40,7 @@ export function iconImageClass(name: string, d: string, color: number, size: num
  * The path `d` filled in `color` as an image URL: a PNG of `size` CSS pixels square at the screen's pixel density,
  * which paints several times faster than a picture drawn from SVG; that SVG where no canvas draws.
  */
-export function iconImageUrl(d: string, color: number, size: number): string {
+function iconImageUrl(d: string, color: number, size: number): string {
   return bitmapUrl(d, color, size) ?? svgUrl(d, color);
 }
 
