@@ -1,5 +1,5 @@
 import type { LastRowRef } from "../../utility/paginatison_mixin";
-import { ListRow } from "../../utility/widget/row_blocks/list_row";
+import { listRow } from "../../utility/widget/row_blocks/list_row";
 import { RowBlocks, rowKeysById } from "../../utility/widget/row_blocks/row_blocks";
 import type { NotificationModel } from "../response/notification_model";
 import { NotificationRow, type NotificationRowProps } from "./notification_row";
@@ -26,11 +26,15 @@ export function NotificationRowBlocks({ rows, loadingInLastRow, lastRowRef, ...s
       rowDeps={[lngKey, deleteLabel, actions]}
       lastRowBusy={loadingInLastRow}
       lastRowRef={lastRowRef}
-      renderRow={(notification, index, isLast) => (
-        <ListRow isLast={isLast} className={index > 0 ? styles.follows : undefined}>
-          <NotificationRow notification={notification} lngKey={lngKey} deleteLabel={deleteLabel} actions={actions} />
-        </ListRow>
-      )}
+      renderRow={(notification, index, isLast) =>
+        listRow({
+          isLast,
+          className: index > 0 ? styles.follows : undefined,
+          children: (
+            <NotificationRow notification={notification} lngKey={lngKey} deleteLabel={deleteLabel} actions={actions} />
+          ),
+        })
+      }
     />
   );
 }

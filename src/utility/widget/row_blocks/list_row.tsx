@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { progress } from "../../progress";
 import styles from "./list_row.module.css";
 
-interface ListRowProps {
+interface ListRowInput {
   /** The list's last row: it holds the progress indicator that `RowBlocks`' `lastRowBusy` shows. */
   readonly isLast: boolean;
   readonly className?: string;
@@ -12,16 +12,12 @@ interface ListRowProps {
 }
 
 /**
- * One list item of `RowBlocks`. While the list's last row is busy it gives way to a progress indicator over it and
+ * The element of one list item of `RowBlocks`, made by a call rather than a component of its own, for rows drawn
+ * many times. While the list's last row is busy it gives way to a progress indicator over it and
  * keeps its height; the indicator is always there, hidden, so showing it draws nothing again. The content stays
  * in its place whether the row is last or not, so a row that stops being last keeps its elements.
  */
-export function ListRow(props: ListRowProps) {
-  return listRow(props);
-}
-
-/** A `ListRow`'s element, for a row drawn many times: one component fewer around each row. */
-export function listRow({ isLast, className, testId, children }: ListRowProps) {
+export function listRow({ isLast, className, testId, children }: ListRowInput) {
   const classes = isLast ? (className ? `${className} ${styles.last}` : styles.last) : className;
   return (
     // biome-ignore lint/a11y/useSemanticElements: rows sit in blocks, and a list item must be a list's child

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { ListRow } from "./list_row";
+import { listRow } from "./list_row";
 import { RowBlocks, rowKeysById } from "./row_blocks";
 
 interface Item {
@@ -31,13 +31,15 @@ function Rows({
       lastRowBusy={loading}
       renderRow={(row, index, isLast) => {
         drawn.push(index);
-        return (
-          <ListRow isLast={isLast} testId={`row-${index}`}>
+        return listRow({
+          isLast,
+          testId: `row-${index}`,
+          children: (
             <p data-last={isLast} style={{ margin: 0, padding: "12px 0" }}>
               {language} {row.text}
             </p>
-          </ListRow>
-        );
+          ),
+        });
       }}
     />
   );

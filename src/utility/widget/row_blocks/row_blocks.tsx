@@ -21,7 +21,7 @@ export interface RowBlocksProps<T> {
   /** What `renderRow` reads besides its arguments: a change draws every row again. */
   readonly rowDeps: readonly unknown[];
   /**
-   * The last row gives way to a progress indicator (a `ListRow` shows it): marked on the row's element, so no row
+   * The last row gives way to a progress indicator (a `listRow` shows it): marked on the row's element, so no row
    * is drawn again for it.
    */
   readonly lastRowBusy?: boolean;
