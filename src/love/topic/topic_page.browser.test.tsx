@@ -13,7 +13,7 @@ import { UserResponse } from "../../login/response/user_response";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
+import { Held } from "../../platform/bloc/testing/held";
 import { pageRoute } from "../../platform/navigator/page_route";
 import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
@@ -63,9 +63,6 @@ const answered = (screen_name: string, count: string | null) =>
     data: { id: 9, user_id: 101, screen_name, is_liked: false, is_disliked: true },
     ...(count === null ? {} : { count }),
   });
-
-/** A holder that only holds the state it was given. */
-class Held<S> extends Cubit<S> {}
 
 class RecordingRoutes extends AppRoutes {
   readonly opened: AppPageName[] = [];
