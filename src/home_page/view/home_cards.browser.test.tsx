@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../app/cubit/language_cubit";
 import type { AppPages } from "../../app/routes/app_route";
 import { recordRoutes } from "../../app/routes/testing/recording_routes";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
@@ -25,6 +23,7 @@ import { HomeBloc } from "../bloc/home_bloc";
 import { HomeEvent } from "../bloc/home_event";
 import { FakeHomeRepository } from "../repository/testing/fake_home_repository";
 import { GetHomeSpeedResponse } from "../response/get_home_speed_response";
+import { signedInHome } from "../testing/signed_in_home";
 import { HomeHeader } from "./home_header";
 import { TimeLineCard } from "./timeline/timeline_card";
 import { TodayCard } from "./today/today_card";
@@ -44,8 +43,7 @@ async function setUp(card: ReactNode, replies: Result<GetHomeSpeedResponse>[], t
     getHomeSpeed,
     getMeTimeline: async () => HttpFailure.fetchData("Timeline down", 500),
   });
-  const session = { state: AuthenticationState.authenticated(new UserResponse({ userId: 1 }), false), add() {} };
-  const home = new HomeBloc(repository, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
+  const { homeBloc: home } = signedInHome(repository, new UserResponse({ userId: 1 }));
   const keys = Object.entries(texts).map(([category, detail], i) =>
     GetAllKeys.fromJson({ id_key: String(i), category, detail, language: "EN" }),
   );

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
 import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { signedInHome } from "../../home_page/testing/signed_in_home";
 import { UserResponse } from "../../login/response/user_response";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure } from "../../network/http_failure";
@@ -110,13 +109,10 @@ async function heldProfile(after: "loaded" | "failed" | "nothing" = "loaded") {
 
 async function open(profileBloc: ProfileBloc, Page = LovePage, labels?: AppLocalizations) {
   const user = new UserResponse({ userId: 101 });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   // the When tab's loads stay pending
   const pending = () => new Promise<never>(() => {});
   const home = FakeHomeRepository.with({ getMeTimeline: pending, getTransit: pending, getZodicSpMoon: pending });
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile, session, {
-    restart() {},
-  });
+  const { homeBloc } = signedInHome(home, user, profile);
   const app = await renderInApp(
     <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
       <Page profileBloc={profileBloc} homeBloc={homeBloc} />

@@ -1,8 +1,6 @@
 import { format } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../app/cubit/language_cubit";
 import type { AppPages } from "../../app/routes/app_route";
 import { type RecordingRoutes, recordRoutes } from "../../app/routes/testing/recording_routes";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
@@ -10,6 +8,7 @@ import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { signedInHome } from "../../home_page/testing/signed_in_home";
 import { UserResponse } from "../../login/response/user_response";
 import { AppApi } from "../../network/app_api";
 import { HttpFailure } from "../../network/http_failure";
@@ -92,11 +91,10 @@ async function open(stars = 7, { firstLoadFails = false } = {}) {
   if (firstLoadFails) calenderSpeed.mockResolvedValueOnce(DOWN);
   home.calenderSpeed = calenderSpeed;
   const user = new UserResponse({ userId: 101, birthDateString: `1990-${pad(NOW.getMonth() + 1)}-09 23:30:00` });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   const calendar = new TodayCalendarBloc(home, profile as unknown as IProfileRepository);
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile as never, session, { restart() {} });
+  const { homeBloc, authentication } = signedInHome(home, user, profile as never);
   const app = await renderInApp(
-    <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+    <BlocProvider token={AuthenticationBloc} value={new Held(authentication) as never}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: [] })) as never}>
         <BlocProvider token={HomeBloc} value={homeBloc}>
           <BlocProvider token={ReflectionCubit} value={new ReflectionCubit(home)}>

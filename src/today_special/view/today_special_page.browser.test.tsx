@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../app/cubit/language_cubit";
 import { type RecordingRoutes, recordRoutes } from "../../app/routes/testing/recording_routes";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { signedInHome } from "../../home_page/testing/signed_in_home";
 import { UserResponse } from "../../login/response/user_response";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Held } from "../../platform/bloc/testing/held";
@@ -76,11 +74,10 @@ beforeEach(() => {
 
 async function open(isBirthday: boolean, date: Date) {
   const user = new UserResponse({ userId: 7, firstName: "anna", birthDateString: "1990-06-01" });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   const todayCalendarBloc = new TodayCalendarBloc(home, {} as never);
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
+  const { homeBloc, authentication } = signedInHome(home, user);
   const app = await renderInApp(
-    <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+    <BlocProvider token={AuthenticationBloc} value={new Held(authentication) as never}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
         <TodaySpecialPage
           isBirthday={isBirthday}

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
-import { AuthenticationState } from "../../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../../app/cubit/language_cubit";
 import { type RecordingRoutes, recordRoutes } from "../../../app/routes/testing/recording_routes";
 import { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
@@ -21,12 +19,12 @@ import { DailyChallengeResponse } from "../../../today_calendar/response/daily_c
 import { ErrorLog } from "../../../utility/error_log";
 import { formmetedDate } from "../../../utility/extensions/date_extension";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
-import { HomeBloc } from "../../bloc/home_bloc";
 import { HomeEvent } from "../../bloc/home_event";
 import type { IHomeRepository } from "../../repository/i_home_repository";
 import { FakeHomeRepository } from "../../repository/testing/fake_home_repository";
 import { CycleToday } from "../../response/cycle_today";
 import { GetHomeSpeedResponse } from "../../response/get_home_speed_response";
+import { signedInHome } from "../../testing/signed_in_home";
 import { TodayPage } from "./today_page";
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -88,15 +86,12 @@ async function open(records: CycleToday[], gifts: Record<string, unknown>[], bir
     }),
   );
   const user = new UserResponse({ userId: 101, birthDateString: birthdate });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile, session, {
-    restart() {},
-  });
+  const { homeBloc, authentication } = signedInHome(home, user, profile);
   homeBloc.add(HomeEvent.getHomeSpeed(false));
   await expect.poll(() => homeBloc.state.isHomeApiCalled && !homeBloc.state.isHomeSpeedLoading).toBe(true);
   const reflectionCubit = new ReflectionCubit(home);
   const app = await renderInApp(
-    <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+    <BlocProvider token={AuthenticationBloc} value={new Held(authentication) as never}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
         <TodayPage
           record={records[0]}
