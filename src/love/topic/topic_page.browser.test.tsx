@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import { type RecordingRoutes, recordRoutes } from "../../app/routes/testing/recording_routes";
 import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
@@ -13,8 +13,6 @@ import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Held } from "../../platform/bloc/testing/held";
-import { pageRoute } from "../../platform/navigator/page_route";
-import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
 import { deferred } from "../../platform/testing/deferred";
 import { toastStore } from "../../platform/toast/toast";
@@ -63,14 +61,6 @@ const answered = (screen_name: string, count: string | null) =>
     ...(count === null ? {} : { count }),
   });
 
-class RecordingRoutes extends AppRoutes {
-  readonly opened: AppPageName[] = [];
-  route<N extends AppPageName>(name: N, _args: AppPages[N]): Route {
-    this.opened.push(name);
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
-
 let profile: FakeProfileRepository & {
   getSpeedProfile: Mock<IProfileRepository["getSpeedProfile"]>;
   getSpeedProfileNonTrigger: Mock<IProfileRepository["getSpeedProfileNonTrigger"]>;
@@ -84,8 +74,7 @@ beforeEach(() => {
     getSpeedProfileNonTrigger: vi.fn<IProfileRepository["getSpeedProfileNonTrigger"]>(async () => bundle),
     addSuggestion: vi.fn<IProfileRepository["addSuggestion"]>(),
   });
-  routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  routes = recordRoutes();
   getIt.registerLazySingleton(IProfileRepository, () => profile);
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
@@ -212,7 +201,7 @@ describe("a topic tab's feedback card", () => {
     if (opens) {
       await expect.element(sorry).toBeVisible();
       await sorry.getByRole("button", { name: "Check my personal info" }).click();
-      await expect.poll(() => routes.opened).toEqual(["EditProfile"]);
+      await expect.poll(() => routes.opened.map((opened) => opened.name)).toEqual(["EditProfile"]);
     } else {
       await new Promise((settle) => setTimeout(settle, 100));
       expect(sorry.query()).toBeNull();
