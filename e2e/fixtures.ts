@@ -57,6 +57,14 @@ export async function signInWithGoogle(page: Page, accessToken: string): Promise
   await page.getByRole("button", { name: "Google" }).click();
 }
 
+/** Signs in through the Google stand-in as the user of `token` and waits for the Home tab's chart. */
+export async function openHome(page: Page, token = "sandbox-google-maya"): Promise<Locator> {
+  await signInWithGoogle(page, token);
+  const home = page.getByTestId("home-page");
+  await expect(home.getByTestId("timeline-chart").locator("canvas")).toBeVisible();
+  return home;
+}
+
 /** Pushes a page of the route table through the end-to-end build's test opener, once the opener is there. */
 export async function openTestPage(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => "__openPage" in globalThis);

@@ -5,6 +5,7 @@ import { addDays, today } from "../sandbox/data/seeded";
 import {
   expect,
   expectAccessible,
+  openHome,
   setTextSize,
   signInWithGoogle,
   storeLanguage,
@@ -21,13 +22,6 @@ const todayAt = (hour: number, minute: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
 };
-
-async function openHome(page: Page, token = "sandbox-google-maya"): Promise<Locator> {
-  await signInWithGoogle(page, token);
-  const home = page.getByTestId("home-page");
-  await expect(home.getByTestId("timeline-chart").locator("canvas")).toBeVisible();
-  return home;
-}
 
 const cells = (home: Locator) => home.getByTestId("today-card").locator("> div").first().locator("> *");
 const dayCard = (home: Locator) => home.getByTestId("today-card").locator("> div").nth(1);

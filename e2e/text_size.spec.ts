@@ -5,6 +5,7 @@ import {
   expect,
   expectAccessible,
   openDialog,
+  openHome,
   openTestPage,
   setTextSize,
   signInWithGoogle,
@@ -72,9 +73,7 @@ test.describe("at 200 % text size", () => {
   });
 
   test("the Home tab's zone rows", async ({ page }, testInfo) => {
-    await signInWithGoogle(page, "sandbox-google-maya");
-    const home = page.getByTestId("home-page");
-    await expect(home.getByTestId("timeline-chart").locator("canvas")).toBeVisible();
+    const home = await openHome(page);
     await home.getByRole("button", { name: /^Work\s/ }).scrollIntoViewIfNeeded();
     await expectReadable(page, testInfo, "Home zone rows");
   });

@@ -3,6 +3,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 /** A password as the sandbox keeps it: salted and hashed, never the text itself. */
 export type StoredPassword = { readonly salt: string; readonly hash: string };
 
+/** The fewest characters a new password may have. */
+export const MIN_PASSWORD = 6;
+
 const KEY_LENGTH = 32;
 const COST = { N: 4096, r: 8, p: 1 };
 

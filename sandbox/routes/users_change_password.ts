@@ -1,9 +1,7 @@
 import { accountStore } from "../account_store";
 import { envelope } from "../envelope";
-import { hashPassword, passwordMatches } from "../passwords";
+import { hashPassword, MIN_PASSWORD, passwordMatches } from "../passwords";
 import type { Route } from "./route";
-
-const MIN_PASSWORD = 6;
 
 /** Replaces the caller's password when `old_password` is the current one. */
 export const usersChangePassword: Route = {

@@ -1,6 +1,7 @@
 import { accountStore } from "../account_store";
 import { envelope } from "../envelope";
 import { passwordMatches } from "../passwords";
+import { loginReply } from "./login_reply";
 import type { Route } from "./route";
 
 /** E-mail and password log-in; the reply carries the account's record and bearer token. */
@@ -16,15 +17,6 @@ export const usersLogin: Route = {
     if (!account || !passwordMatches(password, account.password)) {
       return envelope.refused("Invalid email or password.");
     }
-    const signedIn = accountStore.signedIn(state, account);
-    return {
-      status: 200,
-      body: {
-        status: "1",
-        message: "Login successful.",
-        data: accountStore.ownRecord(state, signedIn.user),
-        token: signedIn.token,
-      },
-    };
+    return loginReply(state, account);
   },
 };

@@ -1,13 +1,12 @@
 import { accountStore } from "../account_store";
 import { person } from "../data/accounts";
 import { envelope } from "../envelope";
-import { hashPassword } from "../passwords";
+import { hashPassword, MIN_PASSWORD } from "../passwords";
 import { BIRTH_FIELDS, missingField, readPersonForm } from "../person_form";
 import type { Route } from "./route";
 
 const INVALID = "The given data was invalid.";
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const MIN_PASSWORD = 6;
 
 /** A new account from the sign-up form; the reply carries its record and bearer token. */
 export const usersRegister: Route = {

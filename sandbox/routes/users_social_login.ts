@@ -1,6 +1,6 @@
-import { accountStore } from "../account_store";
 import { SOCIAL_TOKENS } from "../data/social_tokens";
 import { envelope } from "../envelope";
+import { loginReply } from "./login_reply";
 import type { Route } from "./route";
 
 /** Social sign-in: a known provider token opens its sample account and returns the account's bearer token. */
@@ -18,15 +18,6 @@ export const usersSocialLogin: Route = {
     }
     const account = state.accounts.find(({ user }) => user.id_person === known.accountId);
     if (!account) return envelope.refused("Social login failed.");
-    const signedIn = accountStore.signedIn(state, account);
-    return {
-      status: 200,
-      body: {
-        status: "1",
-        message: "Login successful.",
-        data: accountStore.ownRecord(state, signedIn.user),
-        token: signedIn.token,
-      },
-    };
+    return loginReply(state, account);
   },
 };

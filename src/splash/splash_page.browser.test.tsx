@@ -8,7 +8,7 @@ import { RecordingStore } from "../local_storage/testing/recording_store";
 import type { IUserRepository } from "../login/repository/i_user_repository";
 import { FakeUserRepository } from "../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../login/response/login_response";
-import { UserResponse } from "../login/response/user_response";
+import { completeUser } from "../login/testing/complete_user";
 import { HttpFailure } from "../network/http_failure";
 import { BlocProvider } from "../platform/bloc/bloc_provider";
 import { ProtectedStorage } from "../platform/preferences/protected_storage";
@@ -21,20 +21,6 @@ import { Utility } from "../utility/utility";
 import { renderInApp } from "../utility/widget/testing/render_in_app";
 import { SplashPage } from "./splash_page";
 
-const complete = UserResponse.fromJson({
-  id_person: 101,
-  login: "maya@velarin.app",
-  first_name: "Maya",
-  last_name: "Laurent",
-  username: "maya",
-  birthtime: "07:45",
-  city: "Lyon",
-  country: "France",
-  birthdatetime_tmz: "1994-05-12 07:45:00 +02:00",
-  latitude: "45.76",
-  longitude: "4.84",
-});
-
 let socialLogin: Mock<IUserRepository["socialLogin"]>;
 let check: MockInstance<AuthenticationBloc["add"]>;
 let scripted: ScriptedSocialSignIn;
@@ -46,7 +32,7 @@ beforeEach(() => {
   SharedPreferences.setStore(new RecordingStore((entry) => order.push(entry)));
   ProtectedStorage.setStore(new RecordingStore((entry) => order.push(entry)));
   socialLogin = vi.fn<IUserRepository["socialLogin"]>(
-    async () => new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }),
+    async () => new LoginResponse({ status: "1", message: "ok", user: completeUser, token: "token-123" }),
   );
   const holder = new FakeAuthenticationBloc();
   check = vi.spyOn(holder, "add").mockImplementation(() => {
@@ -92,7 +78,7 @@ describe("SplashPage", () => {
     await google.click();
     await google.click({ force: true });
     await vi.waitFor(() => expect(socialLogin).toHaveBeenCalledTimes(1));
-    answer(new LoginResponse({ status: "1", message: "ok", user: complete, token: "token-123" }));
+    answer(new LoginResponse({ status: "1", message: "ok", user: completeUser, token: "token-123" }));
     await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
-import { LoginResponse } from "../../login/response/login_response";
+import type { LoginResponse } from "../../login/response/login_response";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, isHttpFailure, type Result } from "../../network/http_failure";
 import { LatestRequest } from "../../platform/bloc/latest_request";
@@ -12,27 +12,13 @@ import { ProtectedStorage } from "../../platform/preferences/protected_storage";
 import { SharedPreferences } from "../../platform/preferences/shared_preferences";
 import { RestartCubit } from "../cubit/restart_cubit";
 import { testSession } from "../session/testing/test_session";
+import { detail, maya } from "../session/testing/user_details";
 import { AuthenticationBloc } from "./authentication_bloc";
 import { AuthenticationEvent } from "./authentication_event";
 import { AuthenticationState } from "./authentication_state";
 
-const complete = new UserResponse({
-  userId: 101,
-  login: "maya.laurent@example.com",
-  firstName: "Maya",
-  lastName: "Laurent",
-  username: "mayalaurent",
-  birthTime: "06:42:00",
-  birthCity: "Lyon",
-  birthCountry: "France",
-  bDateTimeZone: "1992-04-17 06:42:00 +02:00",
-  latitude: "45.764043",
-  longitude: "4.835659",
-});
+const complete = maya.copyWith({ login: "maya.laurent@example.com" });
 const incomplete = new UserResponse({ userId: 102, login: "theo.marchand@example.com", firstName: "Théo" });
-
-const detail = (user: UserResponse | null) =>
-  new LoginResponse({ status: "1", message: "User details fetched successfully.", user });
 
 let plain: MemoryStore;
 let secure: MemoryStore;

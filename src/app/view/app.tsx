@@ -6,7 +6,7 @@ import { GetKeyAllEvent } from "../../get_all_keys/get_key_all_event";
 import { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
-import { BlocProvider, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
+import { BlocProviders, createdHolder, givenHolder, useBloc, useBlocState } from "../../platform/bloc/bloc_provider";
 import { crashReporting } from "../../platform/crash/crash_reporting";
 import { errorStack } from "../../platform/errors/app_error_handler";
 import { setToolkitErrorHandler, toolkitErrorHandler } from "../../platform/errors/toolkit_error_handler";
@@ -96,23 +96,20 @@ function AppWrapper({ children }: { children: ReactNode }) {
   useErrorReportingAndCheckIn();
   const holders = useAppHolders();
   return (
-    <BlocProvider token={RestartCubit} value={holders.restart}>
-      <BlocProvider token={GeneralCubit} value={holders.general}>
-        <BlocProvider token={LanguageCubit} value={holders.language}>
-          <BlocProvider token={GetKeyAllBloc} value={holders.texts}>
-            <BlocProvider token={QuestionsCubit} value={holders.questions}>
-              <BlocProvider token={AuthenticationBloc} value={holders.session}>
-                <BlocProvider token={NotificationCubit} value={holders.notifications}>
-                  <BlocProvider token={SignUpBloc} create={() => getIt.get(SignUpBloc)}>
-                    <SessionStartContext value={holders.startSession}>{children}</SessionStartContext>
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <BlocProviders
+      providers={[
+        givenHolder(RestartCubit, holders.restart),
+        givenHolder(GeneralCubit, holders.general),
+        givenHolder(LanguageCubit, holders.language),
+        givenHolder(GetKeyAllBloc, holders.texts),
+        givenHolder(QuestionsCubit, holders.questions),
+        givenHolder(AuthenticationBloc, holders.session),
+        givenHolder(NotificationCubit, holders.notifications),
+        createdHolder(SignUpBloc, () => getIt.get(SignUpBloc)),
+      ]}
+    >
+      <SessionStartContext value={holders.startSession}>{children}</SessionStartContext>
+    </BlocProviders>
   );
 }
 

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
-import { LoginResponse } from "../../login/response/login_response";
-import { UserResponse } from "../../login/response/user_response";
 import { NotificationCubit } from "../../notifiction/cubit/notification_cubit";
 import { NotificationCountResponse } from "../../notifiction/response/notification_count_response";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
@@ -22,6 +20,7 @@ import { RestartCubit } from "../cubit/restart_cubit";
 import { type AppPageName, AppRoutes } from "../routes/app_route";
 import { Session } from "../session/session";
 import { testSession } from "../session/testing/test_session";
+import { detail, maya } from "../session/testing/user_details";
 import { SessionListener } from "./session_listener";
 
 /** A route table whose pages are their names, recording every route asked of it. */
@@ -32,21 +31,6 @@ class RecordingRoutes extends AppRoutes {
     return pageRoute(() => <p>{name}</p>, { name, instant: true });
   }
 }
-
-const maya = new UserResponse({
-  userId: 101,
-  firstName: "Maya",
-  lastName: "Laurent",
-  username: "mayalaurent",
-  birthTime: "06:42:00",
-  birthCity: "Lyon",
-  birthCountry: "France",
-  bDateTimeZone: "1992-04-17 06:42:00 +02:00",
-  latitude: "45.764043",
-  longitude: "4.835659",
-});
-const detail = (user: UserResponse) =>
-  new LoginResponse({ status: "1", message: "User details fetched successfully.", user });
 
 let routes: RecordingRoutes;
 let secure: MemoryStore;

@@ -1,6 +1,10 @@
 import type { GlyphPicture } from "./glyph_picture";
 
-export interface PlanetIconsFields {
+/** The members a glyph is made from. */
+export type PlanetIconsFields = Omit<PlanetIconsModel, "copyWith" | "withIconPosition" | "equals" | "toString">;
+
+/** One body glyph placed on a wheel. */
+export class PlanetIconsModel {
   /** The body's glyph, already coloured; null when it could not be parsed. */
   readonly image: GlyphPicture | null;
   /** The body's true wheel angle, in [0, 360). */
@@ -13,17 +17,6 @@ export interface PlanetIconsFields {
   /** The glyph belongs to the highlighted set. */
   readonly selected: boolean;
   /** The glyph takes part in the joining lines of the highlight wheel. */
-  readonly hasLine: boolean;
-}
-
-/** One body glyph placed on a wheel. */
-export class PlanetIconsModel implements PlanetIconsFields {
-  readonly image: GlyphPicture | null;
-  readonly position: number;
-  readonly iconPosition: number;
-  readonly name: string;
-  readonly number: string;
-  readonly selected: boolean;
   readonly hasLine: boolean;
 
   constructor(fields: PlanetIconsFields) {

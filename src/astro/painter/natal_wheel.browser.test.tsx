@@ -17,17 +17,15 @@ const R = 110;
 const LINE = 0xff3c317f;
 const BACKGROUND = 0xff1f0e50;
 
+/** The wheel painted over the app's background, on a square of SIDE at 3 device pixels a pixel. */
+const wheel = (input: AstroChartInput) => (
+  <div style={{ background: "#1f0e50", width: SIDE, height: SIDE }}>
+    <PainterCanvas paint={AstroChartPainter.paint} input={input} pixelRatio={3} style={{ width: SIDE, height: SIDE }} />
+  </div>
+);
+
 async function paintWheel(input: AstroChartInput) {
-  const screen = await render(
-    <div style={{ background: "#1f0e50", width: SIDE, height: SIDE }}>
-      <PainterCanvas
-        paint={AstroChartPainter.paint}
-        input={input}
-        pixelRatio={3}
-        style={{ width: SIDE, height: SIDE }}
-      />
-    </div>,
-  );
+  const screen = await render(wheel(input));
   const canvas = screen.container.querySelector("canvas") as HTMLCanvasElement;
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
   /** The pixel under the wheel point (radius, angle), in device pixels. */
@@ -129,16 +127,7 @@ describe("the natal wheel at a device pixel ratio of 3", () => {
     const { screen, pixel } = await paintWheel(input);
     expect(pixel(R + 64, 3)[3]).toBe(0);
     const withRing = await sampleNatalInput(R);
-    await screen.rerender(
-      <div style={{ background: "#1f0e50", width: SIDE, height: SIDE }}>
-        <PainterCanvas
-          paint={AstroChartPainter.paint}
-          input={withRing}
-          pixelRatio={3}
-          style={{ width: SIDE, height: SIDE }}
-        />
-      </div>,
-    );
+    await screen.rerender(wheel(withRing));
     expect(near(pixel(R + 64, 3), LINE, 40)).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
 import "../../constans/theme.css";
 import { vi } from "vitest";
-import { render } from "vitest-browser-react";
 import type { UserJson } from "../../../sandbox/data/accounts";
 import { chartsOfDay } from "../../../sandbox/data/charts";
 import { glossaryEntries } from "../../../sandbox/data/glossary";
@@ -8,24 +7,18 @@ import { type AppPageName, type AppPages, AppRoutes, appRoute } from "../../app/
 import { handedHolder, routeWithHolders } from "../../app/routes/provided_route";
 import { AppRouteTable } from "../../app/routes/start_route_table";
 import { AstroBloc } from "../../astro/bloc/astro_bloc";
-import {
-  type AppLocalizations,
-  AppLocalizationsContext,
-  AppLocalizationsEn,
-  AppLocalizationsFr,
-} from "../../gen_l10n/app_localizations";
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { GlossaryCubit } from "../../glossary_cubit/glossary_cubit";
 import { HomeRepository } from "../../home_page/repository/home_repository";
 import { MeRepository } from "../../me/repository/me_repository";
 import { Client, type GetOptions } from "../../network/client";
 import { HttpFailure, type ReplyMap, type Result } from "../../network/http_failure";
 import { dotenv, parseConfiguration } from "../../platform/config/configuration_asset";
-import { Navigator } from "../../platform/navigator/navigator";
-import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { Route } from "../../platform/navigator/route";
 import { getIt } from "../../platform/registry/service_registry";
 import { ActiveLanguage } from "../../utility/current_language";
 import { ErrorLog } from "../../utility/error_log";
+import { renderRouteInApp } from "../../utility/widget/testing/render_in_app";
 
 // For browser tests: the chart screens over the real repositories and holders, answered with the sandbox's
 // own sample replies for Maya, without a server.
@@ -154,16 +147,6 @@ export async function renderChartPage<N extends AppPageName>(
       (appRoute as (page: M, args?: AppPages[M]) => Route)(page, args),
       handedHolder(GlossaryCubit, glossaryCubit),
     );
-  const route = routeOf(name, options.args);
-  const screen = await render(
-    <AppLocalizationsContext value={labels}>
-      <Navigator initialRoute={route} />
-    </AppLocalizationsContext>,
-  );
-  const frame = screen.container.firstElementChild as HTMLElement;
-  frame.style.setProperty("--page-duration", "1ms");
-  frame.style.setProperty("--fade-duration", "1ms");
-  const navigator = navigatorKey.currentState;
-  if (!navigator) throw new Error("no navigator mounted");
+  const { screen, navigator } = await renderRouteInApp(routeOf(name, options.args), labels);
   return { screen, navigator, client, glossaryCubit, addErrorLog, labels, routeOf };
 }

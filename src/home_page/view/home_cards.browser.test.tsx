@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../app/cubit/language_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import type { AppPages } from "../../app/routes/app_route";
+import { recordRoutes } from "../../app/routes/testing/recording_routes";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
 import { UserResponse } from "../../login/response/user_response";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
-import { pageRoute } from "../../platform/navigator/page_route";
-import type { Route } from "../../platform/navigator/route";
+import { Held } from "../../platform/bloc/testing/held";
 import { getIt } from "../../platform/registry/service_registry";
 import { TourController } from "../../platform/tour/tour_controller";
 import { TourKey } from "../../platform/tour/tour_key";
@@ -26,20 +23,10 @@ import { HomeBloc } from "../bloc/home_bloc";
 import { HomeEvent } from "../bloc/home_event";
 import { FakeHomeRepository } from "../repository/testing/fake_home_repository";
 import { GetHomeSpeedResponse } from "../response/get_home_speed_response";
+import { signedInHome } from "../testing/signed_in_home";
 import { HomeHeader } from "./home_header";
 import { TimeLineCard } from "./timeline/timeline_card";
 import { TodayCard } from "./today/today_card";
-
-class Held<S> extends Cubit<S> {}
-
-/** A route table that records what each page was opened with. */
-class RecordingRoutes extends AppRoutes {
-  readonly opened: { name: AppPageName; args: unknown }[] = [];
-  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
-    this.opened.push({ name, args });
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
 
 const pad = (n: number) => String(n).padStart(2, "0");
 /** The day `offset` days from today, "yyyyMMdd". */
@@ -56,14 +43,12 @@ async function setUp(card: ReactNode, replies: Result<GetHomeSpeedResponse>[], t
     getHomeSpeed,
     getMeTimeline: async () => HttpFailure.fetchData("Timeline down", 500),
   });
-  const session = { state: AuthenticationState.authenticated(new UserResponse({ userId: 1 }), false), add() {} };
-  const home = new HomeBloc(repository, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
+  const { homeBloc: home } = signedInHome(repository, new UserResponse({ userId: 1 }));
   const keys = Object.entries(texts).map(([category, detail], i) =>
     GetAllKeys.fromJson({ id_key: String(i), category, detail, language: "EN" }),
   );
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
-  const routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  const routes = recordRoutes();
   const reflections = new ReflectionCubit(repository);
   const calendar = new TodayCalendarBloc(repository, {} as never);
   const fullTimeline = new FullTimelineBloc(repository, async () => null);

@@ -18,21 +18,9 @@ import { FakeUserRepository } from "../repository/testing/fake_user_repository";
 import { CommonResponse } from "../response/common_response";
 import { LoginResponse } from "../response/login_response";
 import { UserResponse } from "../response/user_response";
+import { completeUser } from "../testing/complete_user";
 import { LoginPage } from "./login_page";
 
-const complete = UserResponse.fromJson({
-  id_person: 101,
-  login: "maya@velarin.app",
-  first_name: "Maya",
-  last_name: "Laurent",
-  username: "maya",
-  birthtime: "07:45",
-  city: "Lyon",
-  country: "France",
-  birthdatetime_tmz: "1994-05-12 07:45:00 +02:00",
-  latitude: "45.76",
-  longitude: "4.84",
-});
 const unfinished = UserResponse.fromJson({
   id_person: 102,
   login: "theo@velarin.app",
@@ -56,8 +44,8 @@ let signUp: SignUpBloc;
 let session: Session;
 
 beforeEach(() => {
-  login = vi.fn<IUserRepository["login"]>(async () => signedIn(complete));
-  socialLogin = vi.fn<IUserRepository["socialLogin"]>(async () => signedIn(complete));
+  login = vi.fn<IUserRepository["login"]>(async () => signedIn(completeUser));
+  socialLogin = vi.fn<IUserRepository["socialLogin"]>(async () => signedIn(completeUser));
   check = vi.fn<(event: AuthenticationEvent) => void>();
   getIt.registerLazySingleton(
     AppRoutes,

@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
 import { LanguageCubit } from "../../app/cubit/language_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import { type RecordingRoutes, recordRoutes } from "../../app/routes/testing/recording_routes";
 import { type AppLocalizations, AppLocalizationsFr } from "../../gen_l10n/app_localizations";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { signedInHome } from "../../home_page/testing/signed_in_home";
 import { UserResponse } from "../../login/response/user_response";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
-import { pageRoute } from "../../platform/navigator/page_route";
-import type { Route } from "../../platform/navigator/route";
+import { Held } from "../../platform/bloc/testing/held";
 import { getIt } from "../../platform/registry/service_registry";
 import { deferred } from "../../platform/testing/deferred";
 import { toastStore } from "../../platform/toast/toast";
@@ -64,17 +61,6 @@ const answered = (screen_name: string, count: string | null) =>
     ...(count === null ? {} : { count }),
   });
 
-/** A holder that only holds the state it was given. */
-class Held<S> extends Cubit<S> {}
-
-class RecordingRoutes extends AppRoutes {
-  readonly opened: AppPageName[] = [];
-  route<N extends AppPageName>(name: N, _args: AppPages[N]): Route {
-    this.opened.push(name);
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
-
 let profile: FakeProfileRepository & {
   getSpeedProfile: Mock<IProfileRepository["getSpeedProfile"]>;
   getSpeedProfileNonTrigger: Mock<IProfileRepository["getSpeedProfileNonTrigger"]>;
@@ -88,8 +74,7 @@ beforeEach(() => {
     getSpeedProfileNonTrigger: vi.fn<IProfileRepository["getSpeedProfileNonTrigger"]>(async () => bundle),
     addSuggestion: vi.fn<IProfileRepository["addSuggestion"]>(),
   });
-  routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  routes = recordRoutes();
   getIt.registerLazySingleton(IProfileRepository, () => profile);
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
@@ -113,13 +98,10 @@ async function heldProfile(after: "loaded" | "failed" | "nothing" = "loaded") {
 
 async function open(profileBloc: ProfileBloc, Page = LovePage, labels?: AppLocalizations) {
   const user = new UserResponse({ userId: 101 });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   // the When tab's loads stay pending
   const pending = () => new Promise<never>(() => {});
   const home = FakeHomeRepository.with({ getMeTimeline: pending, getTransit: pending, getZodicSpMoon: pending });
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile, session, {
-    restart() {},
-  });
+  const { homeBloc } = signedInHome(home, user, profile);
   const app = await renderInApp(
     <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
       <Page profileBloc={profileBloc} homeBloc={homeBloc} />
@@ -219,7 +201,7 @@ describe("a topic tab's feedback card", () => {
     if (opens) {
       await expect.element(sorry).toBeVisible();
       await sorry.getByRole("button", { name: "Check my personal info" }).click();
-      await expect.poll(() => routes.opened).toEqual(["EditProfile"]);
+      await expect.poll(() => routes.opened.map((opened) => opened.name)).toEqual(["EditProfile"]);
     } else {
       await new Promise((settle) => setTimeout(settle, 100));
       expect(sorry.query()).toBeNull();

@@ -14,7 +14,7 @@ import { UserResponse } from "../../login/response/user_response";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HeldReplies } from "../../network/testing/held_replies";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
+import { Held } from "../../platform/bloc/testing/held";
 import { ServiceRegistry } from "../../platform/registry/service_registry";
 import { ServiceScope } from "../../platform/registry/service_scope";
 import { FakeProfileRepository } from "../../profile/repository/testing/fake_profile_repository";
@@ -46,8 +46,6 @@ export const synastryReply = (person: number, partner: number) => {
   const of = (id: number) => (id === 101 ? MAYA_BIRTH : INES_BIRTH);
   return AstroSynastryNewResponse.fromJson({ status: "1", data: synastryCharts(of(person), of(partner)) });
 };
-
-class Held<S> extends Cubit<S> {}
 
 /**
  * Renders `page` with the report's services, and those that `register` adds: the report and chart requests

@@ -22,10 +22,13 @@ const ScopeContext = createContext<Scope | null>(null);
 /** Anything a provider can own and close. */
 export type Closable = { close(): Promise<void> | void };
 
-type ProviderProps<T extends Closable> = {
-  token: HolderToken<T>;
-  children: ReactNode;
-} & ({ create: () => T; value?: never } | { value: T; create?: never });
+/** A holder class and where its holder comes from: made on first read, or handed in. */
+type HolderSource<T extends Closable> = { token: HolderToken<T> } & (
+  | { create: () => T; value?: never }
+  | { value: T; create?: never }
+);
+
+type ProviderProps<T extends Closable> = HolderSource<T> & { children: ReactNode };
 
 /**
  * Provides a state holder to the tree below. A created holder is made on its
@@ -57,6 +60,31 @@ export function BlocProvider<T extends Closable>(props: ProviderProps<T>): React
   }, []);
 
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+/** One provider of a nest. */
+export type ProvidedHolder = HolderSource<Closable>;
+
+/** A provider of a holder handed in, which it neither makes nor closes. */
+export const givenHolder = <T extends Closable>(token: HolderToken<T>, value: T): ProvidedHolder => ({ token, value });
+
+/** A provider of a holder made on its first read and closed when the provider leaves the tree. */
+export const createdHolder = <T extends Closable>(token: HolderToken<T>, create: () => T): ProvidedHolder => ({
+  token,
+  create,
+});
+
+/** One provider per entry, each inside the one before it, the children inside the last. */
+export function BlocProviders({
+  providers,
+  children,
+}: {
+  providers: readonly ProvidedHolder[];
+  children: ReactNode;
+}): ReactNode {
+  let tree = children;
+  for (const holder of [...providers].reverse()) tree = <BlocProvider {...holder}>{tree}</BlocProvider>;
+  return tree;
 }
 
 /** The nearest provided holder of the given class. */

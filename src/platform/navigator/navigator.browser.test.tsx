@@ -48,6 +48,22 @@ async function mount(duration = "1ms") {
   return { screen, navigator, text };
 }
 
+/** A navigator whose only page is one button over the whole page, with the taps it got. */
+async function mountOverRow() {
+  const rowTaps = vi.fn();
+  const screen = await render(
+    <Navigator
+      initialRoute={pageRoute(() => (
+        <button type="button" style={{ position: "absolute", inset: 0 }} onClick={rowTaps}>
+          Row
+        </button>
+      ))}
+    />,
+  );
+  const navigator = navigatorKey.currentState as NavigatorState;
+  return { screen, navigator, rowTaps };
+}
+
 const pageOf = (element: Element) => element.closest(`.${styles.page}`) as HTMLElement;
 const shiftOf = (element: HTMLElement) => new DOMMatrix(getComputedStyle(element).transform).m41;
 
@@ -225,17 +241,7 @@ describe("Navigator dialogs", () => {
     ["a dialog", (navigator: NavigatorState) => navigator.showDialog({ builder: () => <Confirm /> })],
     ["a popup", (navigator: NavigatorState) => navigator.showModalPopup({ builder: () => <Confirm /> })],
   ])("a double tap that closes %s never reaches the page beneath; a tap elsewhere does", async (_, show) => {
-    const rowTaps = vi.fn();
-    const screen = await render(
-      <Navigator
-        initialRoute={pageRoute(() => (
-          <button type="button" style={{ position: "absolute", inset: 0 }} onClick={rowTaps}>
-            Row
-          </button>
-        ))}
-      />,
-    );
-    const navigator = navigatorKey.currentState as NavigatorState;
+    const { screen, navigator, rowTaps } = await mountOverRow();
     const result = show(navigator);
     const yes = screen.getByRole("button", { name: "Yes" });
     await expect.element(yes).toBeVisible();
@@ -250,17 +256,7 @@ describe("Navigator dialogs", () => {
   });
 
   it("the rest of a tap that closed a dialog before its click never reaches the page beneath", async () => {
-    const rowTaps = vi.fn();
-    const screen = await render(
-      <Navigator
-        initialRoute={pageRoute(() => (
-          <button type="button" style={{ position: "absolute", inset: 0 }} onClick={rowTaps}>
-            Row
-          </button>
-        ))}
-      />,
-    );
-    const navigator = navigatorKey.currentState as NavigatorState;
+    const { screen, navigator, rowTaps } = await mountOverRow();
     const result = navigator.showDialog({
       builder: () => (
         <button type="button" onPointerUp={() => navigator.pop("closed")}>

@@ -14,7 +14,7 @@ import { UserResponse } from "../../login/response/user_response";
 import { FakeMeRepository } from "../../me/repository/testing/fake_me_repository";
 import { HttpFailure, type Result } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
+import { Held } from "../../platform/bloc/testing/held";
 import { getIt } from "../../platform/registry/service_registry";
 import { deferred } from "../../platform/testing/deferred";
 import { ErrorLog } from "../../utility/error_log";
@@ -25,8 +25,6 @@ import { IProfileRepository } from "../repository/i_profile_repository";
 import { FakeProfileRepository } from "../repository/testing/fake_profile_repository";
 import { ProfileNewResponse } from "../response/profile_new_response";
 import { YouPage } from "./you_page";
-
-class Held<S> extends Cubit<S> {}
 
 const astro = natalCharts(MAYA_BIRTH);
 const bundle = () =>

@@ -9,7 +9,7 @@ import { ILocationRepository } from "../../login/location/i_location_repository"
 import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { LoginResponse } from "../../login/response/login_response";
-import { UserResponse } from "../../login/response/user_response";
+import type { UserResponse } from "../../login/response/user_response";
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
 import { Cubit } from "../../platform/bloc/cubit";
@@ -20,25 +20,11 @@ import { Location } from "../../signup/model/location";
 import { Position } from "../../signup/model/position";
 import { targetPlatform } from "../../utility/widget/pickers/target_platform";
 import { typeInto } from "../../utility/widget/text_form_field/text_form_field_testing";
+import { profileUser } from "../testing/profile_user";
 import { settingsHolders, showSettingsPage } from "../testing/settings_harness";
 import { EditProfile } from "./edit_profile";
 
-const maya = new UserResponse({
-  userId: 101,
-  username: "mayalaurent",
-  firstName: "Maya",
-  lastName: "Laurent",
-  gender: "F",
-  birthDateString: "1992-04-17",
-  birthTime: "08:30",
-  birthlocationTitle: "Lyon, Auvergne-Rhône-Alpes, France",
-  birthCity: "Lyon",
-  birthCountry: "France",
-  timeZone: "Europe/Paris",
-  latitude: "45.764043",
-  longitude: "4.835659",
-  avatarProfile: "avatar3",
-});
+const maya = profileUser.copyWith({ birthTime: "08:30", avatarProfile: "avatar3" });
 
 /** The main page's home holder as the editor uses it: a regeneration request makes it wait. */
 class FakeHome extends Cubit<HomeState> {

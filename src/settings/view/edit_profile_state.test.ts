@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from "../../gen_l10n/app_localizations";
 import { UserResponse } from "../../login/response/user_response";
 import { Location } from "../../signup/model/location";
 import { Position } from "../../signup/model/position";
+import { profileUser } from "../testing/profile_user";
 import {
   EditProfileChecks,
   type EditProfileValues,
@@ -13,21 +14,6 @@ import {
   usernameChanged,
 } from "./edit_profile_state";
 
-const maya = new UserResponse({
-  userId: 101,
-  username: "mayalaurent",
-  firstName: "Maya",
-  lastName: "Laurent",
-  gender: "F",
-  birthDateString: "1992-04-17",
-  birthTime: "06:42:00",
-  birthlocationTitle: "Lyon, Auvergne-Rhône-Alpes, France",
-  birthCity: "Lyon",
-  birthCountry: "France",
-  timeZone: "Europe/Paris",
-  latitude: "45.764043",
-  longitude: "4.835659",
-});
 const now = new Date(2026, 0, 10, 15, 20);
 const en = new AppLocalizationsEn();
 
@@ -47,7 +33,7 @@ const annecy = new Location({
 
 describe("the prefill", () => {
   it("reads the stored names, gender, birth data and place", () => {
-    const { opened } = edited(maya);
+    const { opened } = edited(profileUser);
     expect(opened).toMatchObject({
       username: "mayalaurent",
       firstName: "Maya",
@@ -73,7 +59,7 @@ describe("the prefill", () => {
     ["soon", { hour: 0, minute: 0 }],
     [null, { hour: 0, minute: 0 }],
   ])("reads a stored time %j as %j", (birthTime, time) => {
-    expect(edited(maya.copyWith({ birthTime })).opened.selectedTime).toEqual(time);
+    expect(edited(profileUser.copyWith({ birthTime })).opened.selectedTime).toEqual(time);
   });
 
   it("falls back to the name, the city and country, today and a male gender", () => {
@@ -89,8 +75,8 @@ describe("the prefill", () => {
 
 describe("the edit sent", () => {
   it("a change of names only: trimmed names, no user name, no don't-know mark, no regeneration", () => {
-    const { opened, values } = edited(maya, { firstName: "  Maïa ", lastName: "Laurent-N'Diaye " });
-    const form = editUserForm(maya, values);
+    const { opened, values } = edited(profileUser, { firstName: "  Maïa ", lastName: "Laurent-N'Diaye " });
+    const form = editUserForm(profileUser, values);
     expect(form).toEqual({
       firstName: "Maïa",
       lastName: "Laurent-N'Diaye",
@@ -107,18 +93,18 @@ describe("the edit sent", () => {
       username: undefined,
     });
     expect("avatar" in form || "profilePicture" in form || "birthTimeDontKnow" in form).toBe(false);
-    expect(regenerationFor(maya, values, opened.location)).toBeNull();
+    expect(regenerationFor(profileUser, values, opened.location)).toBeNull();
   });
 
   it("a ticked don't-know box is sent; the user name is sent as typed when it changed", () => {
-    const { values } = edited(maya, { dontKnow: true, username: " maya.l" });
-    expect(editUserForm(maya, values)).toMatchObject({ birthTimeDontKnow: true, username: " maya.l" });
-    expect(usernameChanged(maya, " maya.l")).toBe(true);
-    expect(usernameChanged(maya, " mayalaurent ")).toBe(false);
+    const { values } = edited(profileUser, { dontKnow: true, username: " profileUser.l" });
+    expect(editUserForm(profileUser, values)).toMatchObject({ birthTimeDontKnow: true, username: " profileUser.l" });
+    expect(usernameChanged(profileUser, " profileUser.l")).toBe(true);
+    expect(usernameChanged(profileUser, " mayalaurent ")).toBe(false);
   });
 
   it("no stored time is saved as 00:00:00", () => {
-    const user = maya.copyWith({ birthTime: null });
+    const user = profileUser.copyWith({ birthTime: null });
     const { values } = edited(user);
     expect(editUserForm(user, values)).toMatchObject({
       birthTime: "00:00:00",
@@ -127,7 +113,7 @@ describe("the edit sent", () => {
   });
 
   it("a profile added by hand may blank its user name, which is sent empty", () => {
-    const lea = maya.copyWith({ userId: 201, createdBy: 101, username: "lea" });
+    const lea = profileUser.copyWith({ userId: 201, createdBy: 101, username: "lea" });
     const { values } = edited(lea, { username: "   " });
     expect(EditProfileChecks.username(en, lea, "   ")).toBeNull();
     expect(usernameChanged(lea, "   ")).toBe(false);
@@ -139,8 +125,8 @@ describe("the edit sent", () => {
     ["the gender", { gender: "NON-BINARY" }],
     ["the place", { location: annecy }],
   ])("a change of %s regenerates the profile without a new birth date", (_, change) => {
-    const { opened, values } = edited(maya, change);
-    expect(regenerationFor(maya, values, opened.location)).toEqual({
+    const { opened, values } = edited(profileUser, change);
+    expect(regenerationFor(profileUser, values, opened.location)).toEqual({
       isFromEdit: true,
       isForBirthDate: false,
       isForManullyAdded: false,
@@ -148,9 +134,9 @@ describe("the edit sent", () => {
   });
 
   it.each<[string, UserResponse, Partial<EditProfileValues>]>([
-    ["a new date", maya, { selectedDate: new Date(1992, 3, 18) }],
-    ["a new date and time", maya, { selectedDate: new Date(1993, 0, 1), selectedTime: { hour: 1, minute: 0 } }],
-    ["an unreadable stored date", maya.copyWith({ birthDateString: "someday" }), {}],
+    ["a new date", profileUser, { selectedDate: new Date(1992, 3, 18) }],
+    ["a new date and time", profileUser, { selectedDate: new Date(1993, 0, 1), selectedTime: { hour: 1, minute: 0 } }],
+    ["an unreadable stored date", profileUser.copyWith({ birthDateString: "someday" }), {}],
   ])("%s regenerates the profile for a new birth date", (_, user, change) => {
     const { opened, values } = edited(user, change);
     expect(regenerationFor(user, values, opened.location)).toEqual({
@@ -175,8 +161,8 @@ describe("the checks", () => {
   });
 
   it("refuses a blank user name of the account, blanks only included", () => {
-    expect(EditProfileChecks.username(en, maya, "   ")).toBe("username not empty");
-    expect(EditProfileChecks.username(en, maya, "m")).toBeNull();
+    expect(EditProfileChecks.username(en, profileUser, "   ")).toBe("username not empty");
+    expect(EditProfileChecks.username(en, profileUser, "m")).toBeNull();
   });
 
   it.each([

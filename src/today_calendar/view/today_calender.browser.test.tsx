@@ -1,21 +1,19 @@
 import { format } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../app/cubit/language_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import type { AppPages } from "../../app/routes/app_route";
+import { type RecordingRoutes, recordRoutes } from "../../app/routes/testing/recording_routes";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
 import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { signedInHome } from "../../home_page/testing/signed_in_home";
 import { UserResponse } from "../../login/response/user_response";
 import { AppApi } from "../../network/app_api";
 import { HttpFailure } from "../../network/http_failure";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
-import { pageRoute } from "../../platform/navigator/page_route";
-import type { Route } from "../../platform/navigator/route";
+import { Held } from "../../platform/bloc/testing/held";
 import { getIt } from "../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../profile/repository/i_profile_repository";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
@@ -36,16 +34,6 @@ const compact = (date: Date) => `${date.getFullYear()}${pad(date.getMonth() + 1)
 const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 // days of the current page: advice on the 3rd, anniversaries on the 5th (closed) and 7th (opened), birthday on the 9th
 const [ADVICE, CLOSED, OPENED, BIRTHDAY, PLAIN] = [3, 5, 7, 9, 11].map(onDay);
-
-class Held<S> extends Cubit<S> {}
-
-class RecordingRoutes extends AppRoutes {
-  readonly opened: { name: AppPageName; args: unknown }[] = [];
-  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
-    this.opened.push({ name, args });
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
 
 let home: FakeHomeRepository & { getStars: Mock<IHomeRepository["getStars"]> };
 let profile: { getTags: Mock; addOpenGiftAction: Mock<IProfileRepository["addOpenGiftAction"]> };
@@ -87,8 +75,7 @@ beforeEach(() => {
     ),
   });
   profile = { getTags: vi.fn(), addOpenGiftAction: vi.fn<IProfileRepository["addOpenGiftAction"]>() };
-  routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  routes = recordRoutes();
   errorLog = vi.fn(async () => {});
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: errorLog }));
   toast = vi.spyOn(Utility, "showToast").mockImplementation(() => {}) as unknown as Mock;
@@ -104,11 +91,10 @@ async function open(stars = 7, { firstLoadFails = false } = {}) {
   if (firstLoadFails) calenderSpeed.mockResolvedValueOnce(DOWN);
   home.calenderSpeed = calenderSpeed;
   const user = new UserResponse({ userId: 101, birthDateString: `1990-${pad(NOW.getMonth() + 1)}-09 23:30:00` });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   const calendar = new TodayCalendarBloc(home, profile as unknown as IProfileRepository);
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile as never, session, { restart() {} });
+  const { homeBloc, authentication } = signedInHome(home, user, profile as never);
   const app = await renderInApp(
-    <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+    <BlocProvider token={AuthenticationBloc} value={new Held(authentication) as never}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: [] })) as never}>
         <BlocProvider token={HomeBloc} value={homeBloc}>
           <BlocProvider token={ReflectionCubit} value={new ReflectionCubit(home)}>

@@ -25,6 +25,7 @@ import {
   starBarValue,
   starChallengeTexts,
 } from "../../utility/widget/star_challenge/star_challenge_texts";
+import { StarIcon } from "../../utility/widget/star_challenge/star_icon";
 import { UniversalErrorWidget } from "../../utility/widget/universal_error_widget/universal_error_widget";
 import { TodayCalendarBloc } from "../bloc/today_calendar_bloc";
 import { TodayCalendarEvent } from "../bloc/today_calendar_event";
@@ -42,17 +43,6 @@ const CLOSED_GIFT = "assets/images/close_gift.png";
 function weekdaySize(width: number, tabletOrMore: boolean): number {
   if (tabletOrMore || width >= 428) return 14;
   return width >= 400 ? 12 : 10;
-}
-
-function StarIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="#ffffff"
-        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
-      />
-    </svg>
-  );
 }
 
 /** The Agenda tab, also pushed as a page: the cycle calendar from the birth date to a year ahead. */
@@ -206,7 +196,7 @@ export function TodayCalender({ isMainTab }: { readonly isMainTab: boolean }) {
             starProgress={state.isLoadingStars || state.failureStars !== null ? 0 : starBarValue(stars)}
             starCountLine={
               <p className={styles.countLine}>
-                <StarIcon />
+                <StarIcon size={20} />
                 <strong className={styles.count}>{texts.count}</strong>
                 <span className={styles.collected}>{texts.collected}</span>
               </p>

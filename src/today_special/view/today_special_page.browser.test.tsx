@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../app/bloc/authentication_bloc";
-import { AuthenticationState } from "../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../app/cubit/language_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../app/routes/app_route";
+import { type RecordingRoutes, recordRoutes } from "../../app/routes/testing/recording_routes";
 import { GetAllKeys } from "../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../get_all_keys/get_key_all_state";
-import { HomeBloc } from "../../home_page/bloc/home_bloc";
 import type { IHomeRepository } from "../../home_page/repository/i_home_repository";
 import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home_repository";
+import { signedInHome } from "../../home_page/testing/signed_in_home";
 import { UserResponse } from "../../login/response/user_response";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
-import { pageRoute } from "../../platform/navigator/page_route";
-import type { Route } from "../../platform/navigator/route";
+import { Held } from "../../platform/bloc/testing/held";
 import { getIt } from "../../platform/registry/service_registry";
 import { ReflectionCubit } from "../../reflection/cubit/reflection_cubit";
 import { ReflectionListResponse } from "../../reflection/responses/refelcetion_list_respnse";
@@ -22,16 +18,6 @@ import { TodayCalendarNewResponse } from "../../today_calendar/response/today_ca
 import { ErrorLog } from "../../utility/error_log";
 import { renderInApp } from "../../utility/widget/testing/render_in_app";
 import { TodaySpecialPage } from "./today_special_page";
-
-class Held<S> extends Cubit<S> {}
-
-class RecordingRoutes extends AppRoutes {
-  readonly opened: { name: AppPageName; args: unknown }[] = [];
-  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
-    this.opened.push({ name, args });
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
 
 const focusEntry = (category: string, start: string, end: string, domain: string, advice: string) => ({
   category,
@@ -82,18 +68,16 @@ beforeEach(() => {
       ReflectionListResponse.fromJson({ status: "1", data: [] }),
     ),
   });
-  routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  routes = recordRoutes();
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
 
 async function open(isBirthday: boolean, date: Date) {
   const user = new UserResponse({ userId: 7, firstName: "anna", birthDateString: "1990-06-01" });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
   const todayCalendarBloc = new TodayCalendarBloc(home, {} as never);
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), {} as never, session, { restart() {} });
+  const { homeBloc, authentication } = signedInHome(home, user);
   const app = await renderInApp(
-    <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+    <BlocProvider token={AuthenticationBloc} value={new Held(authentication) as never}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
         <TodaySpecialPage
           isBirthday={isBirthday}

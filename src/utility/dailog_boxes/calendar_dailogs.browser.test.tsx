@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { GeneralCubit } from "../../app/cubit/general_cubit";
+import { recordGeneralErrorLogs } from "../../app/cubit/testing/general_error_log";
 import { AppLocalizationsFr } from "../../gen_l10n/app_localizations";
-import type { IUserRepository } from "../../login/repository/i_user_repository";
 import { AppApi } from "../../network/app_api";
 import { HttpFailure } from "../../network/http_failure";
-import { getIt } from "../../platform/registry/service_registry";
 import { GlossaryListModel } from "../../today_calendar/response/glossary_list_model";
-import { ErrorLog } from "../error_log";
 import type { CalendarLegendSource, CalendarLegendState } from "./calendar_legend_source";
 import { DailogBox } from "./dailog_box";
 import { openDailog } from "./dailog_test_harness";
@@ -44,21 +41,6 @@ const glossary = (description: string, legend = houses) =>
   GlossaryListModel.fromJson({
     part1: [entry("calendar-title", "Your cycle calendar"), entry("calendar-part1", description), ...legend],
   });
-
-function withGeneral() {
-  const general = new GeneralCubit({} as IUserRepository, {
-    packageInfo: async () => ({
-      appName: "Velarin",
-      packageName: "app.velarin.client",
-      version: "2.1.0",
-      buildNumber: "34",
-    }),
-    deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
-  });
-  const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();
-  getIt.registerLazySingleton(ErrorLog, () => general);
-  return { addErrorLog };
-}
 
 const legendRows = (dialog: HTMLElement) =>
   [...dialog.querySelectorAll("[class*=legendRow]")].map((row) => [
@@ -158,7 +140,7 @@ describe("homecalenderdialogbox", () => {
   it("shows the error view when the calendar failed without a glossary; its retry asks for the calendar", async () => {
     const calendar = new FakeCalendar();
     calendar.emit({ calendarFailure: HttpFailure.fetchData("Error During Communication: 502", 502) });
-    const { addErrorLog } = withGeneral();
+    const { addErrorLog } = recordGeneralErrorLogs();
     const { screen } = await openDailog(
       (c) => DailogBox.homecalenderdialogbox(c, () => {}, calendar, AppApi.calenderSpeedApi),
       {

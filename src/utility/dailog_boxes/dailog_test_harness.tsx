@@ -1,12 +1,9 @@
 import "../../constans/theme.css";
 import type { ReactNode } from "react";
 import { expect, vi } from "vitest";
-import { render } from "vitest-browser-react";
-import { type AppLocalizations, AppLocalizationsContext, AppLocalizationsEn } from "../../gen_l10n/app_localizations";
-import { Navigator } from "../../platform/navigator/navigator";
-import { navigatorKey } from "../../platform/navigator/navigator_key";
+import { type AppLocalizations, AppLocalizationsEn } from "../../gen_l10n/app_localizations";
 import type { NavigatorState } from "../../platform/navigator/navigator_state";
-import { pageRoute } from "../../platform/navigator/page_route";
+import { renderInApp } from "../widget/testing/render_in_app";
 
 /** A bound for first loads: on a busy machine with a cold cache the dev server takes seconds to serve new code. */
 export const FIRST_LOAD_TIMEOUT_MS = 10_000;
@@ -32,16 +29,7 @@ export async function openDailog(
   { labels = new AppLocalizationsEn(), around = (navigator) => navigator }: OpenOptions = {},
 ) {
   await loadDailogs();
-  const screen = await render(
-    <AppLocalizationsContext value={labels}>
-      {around(<Navigator initialRoute={pageRoute(() => <p>Page</p>, { name: "page" })} />)}
-    </AppLocalizationsContext>,
-  );
-  const frame = screen.container.querySelector("[class*=navigator]") as HTMLElement;
-  frame.style.setProperty("--page-duration", "1ms");
-  frame.style.setProperty("--fade-duration", "1ms");
-  const navigator = navigatorKey.currentState;
-  if (!navigator) throw new Error("no navigator mounted");
+  const { screen, navigator } = await renderInApp(<p>Page</p>, labels, around);
   const closed = vi.fn();
   void show(navigator).then(closed);
   await expect.element(screen.getByRole("dialog"), { timeout: FIRST_LOAD_TIMEOUT_MS }).toBeVisible();

@@ -8,7 +8,7 @@ import { FakeHomeRepository } from "../../home_page/repository/testing/fake_home
 import { FakeUserRepository } from "../../login/repository/testing/fake_user_repository";
 import { UserResponse } from "../../login/response/user_response";
 import { BlocProvider } from "../../platform/bloc/bloc_provider";
-import { Cubit } from "../../platform/bloc/cubit";
+import { Held } from "../../platform/bloc/testing/held";
 import { getIt } from "../../platform/registry/service_registry";
 import { ProfileBloc } from "../../profile/bloc/profile_bloc";
 import { IProfileRepository } from "../../profile/repository/i_profile_repository";
@@ -23,8 +23,6 @@ import { YourCircleListResponse } from "../response/your_circle_list_response";
 import { YourCirclePage } from "./your_circle_page";
 
 /** A holder that only holds its state. */
-class Held<S> extends Cubit<S> {}
-
 const viewer = new UserResponse({ userId: 101, firstName: "Maya", lastName: "Laurent" });
 const friend = new UserResponse({ userId: 102, firstName: "Noah", lastName: "Petit" });
 

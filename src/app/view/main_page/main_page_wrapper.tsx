@@ -5,7 +5,13 @@ import { HomeEvent } from "../../../home_page/bloc/home_event";
 import type { HomeState } from "../../../home_page/bloc/home_state";
 import { GenerateProfileLoadingPage } from "../../../loading/generate_profile_loading_page";
 import { AppApi } from "../../../network/app_api";
-import { BlocListener, BlocProvider, useBloc, useBlocState } from "../../../platform/bloc/bloc_provider";
+import {
+  BlocListener,
+  BlocProviders,
+  createdHolder,
+  useBloc,
+  useBlocState,
+} from "../../../platform/bloc/bloc_provider";
 import { log } from "../../../platform/log/log";
 import { getIt } from "../../../platform/registry/service_registry";
 import { ProfileBloc } from "../../../profile/bloc/profile_bloc";
@@ -34,23 +40,21 @@ function createProfileBloc(): ProfileBloc {
 /** One session screen: the holders that live as long as this main page, and the page. */
 export function MainPageWrapper(props: MainPageProps) {
   return (
-    <BlocProvider token={HomeBloc} create={createHomeBloc}>
-      <BlocProvider token={ProfileBloc} create={createProfileBloc}>
-        <BlocProvider token={ReflectionCubit} create={() => getIt.get(ReflectionCubit)}>
-          <BlocProvider token={TodayCalendarBloc} create={() => getIt.get(TodayCalendarBloc)}>
-            <BlocProvider token={GlossaryCubit} create={() => getIt.get(GlossaryCubit)}>
-              <BlocProvider token={FullTimelineBloc} create={() => getIt.get(FullTimelineBloc)}>
-                <BlocProvider token={CircleBloc} create={() => getIt.get(CircleBloc)}>
-                  <AddFriendScope>
-                    <FirstTimeGate {...props} />
-                  </AddFriendScope>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <BlocProviders
+      providers={[
+        createdHolder(HomeBloc, createHomeBloc),
+        createdHolder(ProfileBloc, createProfileBloc),
+        createdHolder(ReflectionCubit, () => getIt.get(ReflectionCubit)),
+        createdHolder(TodayCalendarBloc, () => getIt.get(TodayCalendarBloc)),
+        createdHolder(GlossaryCubit, () => getIt.get(GlossaryCubit)),
+        createdHolder(FullTimelineBloc, () => getIt.get(FullTimelineBloc)),
+        createdHolder(CircleBloc, () => getIt.get(CircleBloc)),
+      ]}
+    >
+      <AddFriendScope>
+        <FirstTimeGate {...props} />
+      </AddFriendScope>
+    </BlocProviders>
   );
 }
 

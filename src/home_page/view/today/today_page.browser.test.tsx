@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AuthenticationBloc } from "../../../app/bloc/authentication_bloc";
-import { AuthenticationState } from "../../../app/bloc/authentication_state";
-import { LanguageCubit } from "../../../app/cubit/language_cubit";
-import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
+import { type RecordingRoutes, recordRoutes } from "../../../app/routes/testing/recording_routes";
 import { GetAllKeys } from "../../../get_all_keys/get_all_keys";
 import { GetKeyAllBloc } from "../../../get_all_keys/get_key_all_bloc";
 import { GetKeyAllState } from "../../../get_all_keys/get_key_all_state";
 import { UserResponse } from "../../../login/response/user_response";
 import { HttpFailure } from "../../../network/http_failure";
 import { BlocProvider } from "../../../platform/bloc/bloc_provider";
-import { Cubit } from "../../../platform/bloc/cubit";
-import { pageRoute } from "../../../platform/navigator/page_route";
-import type { Route } from "../../../platform/navigator/route";
+import { Held } from "../../../platform/bloc/testing/held";
 import { getIt } from "../../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../../profile/repository/i_profile_repository";
 import { FakeProfileRepository } from "../../../profile/repository/testing/fake_profile_repository";
@@ -23,12 +19,12 @@ import { DailyChallengeResponse } from "../../../today_calendar/response/daily_c
 import { ErrorLog } from "../../../utility/error_log";
 import { formmetedDate } from "../../../utility/extensions/date_extension";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
-import { HomeBloc } from "../../bloc/home_bloc";
 import { HomeEvent } from "../../bloc/home_event";
 import type { IHomeRepository } from "../../repository/i_home_repository";
 import { FakeHomeRepository } from "../../repository/testing/fake_home_repository";
 import { CycleToday } from "../../response/cycle_today";
 import { GetHomeSpeedResponse } from "../../response/get_home_speed_response";
+import { signedInHome } from "../../testing/signed_in_home";
 import { TodayPage } from "./today_page";
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -62,18 +58,6 @@ const texts = [
   ["reflection-domain-work", "Work"],
 ].map(([category, detail], id) => new GetAllKeys({ idKey: String(id), category, detail }));
 
-/** A holder that only holds the state it was given. */
-class Held<S> extends Cubit<S> {}
-
-/** A route table that records what each page was opened with. */
-class RecordingRoutes extends AppRoutes {
-  readonly opened: { name: AppPageName; args: unknown }[] = [];
-  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
-    this.opened.push({ name, args });
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
-
 let home: FakeHomeRepository & {
   getHomeSpeed: Mock<IHomeRepository["getHomeSpeed"]>;
   myReflections: Mock<IHomeRepository["myReflections"]>;
@@ -89,8 +73,7 @@ beforeEach(() => {
     ),
   });
   profile = FakeProfileRepository.with({ getTags: vi.fn<IProfileRepository["getTags"]>(), addOpenGiftAction: vi.fn() });
-  routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  routes = recordRoutes();
   getIt.registerLazySingleton(ErrorLog, () => ({ addErrorLog: async () => {} }));
 });
 
@@ -103,15 +86,12 @@ async function open(records: CycleToday[], gifts: Record<string, unknown>[], bir
     }),
   );
   const user = new UserResponse({ userId: 101, birthDateString: birthdate });
-  const session = { state: AuthenticationState.authenticated(user, false), add() {} };
-  const homeBloc = new HomeBloc(home, {} as never, new LanguageCubit(), profile, session, {
-    restart() {},
-  });
+  const { homeBloc, authentication } = signedInHome(home, user, profile);
   homeBloc.add(HomeEvent.getHomeSpeed(false));
   await expect.poll(() => homeBloc.state.isHomeApiCalled && !homeBloc.state.isHomeSpeedLoading).toBe(true);
   const reflectionCubit = new ReflectionCubit(home);
   const app = await renderInApp(
-    <BlocProvider token={AuthenticationBloc} value={new Held(session.state) as never}>
+    <BlocProvider token={AuthenticationBloc} value={new Held(authentication) as never}>
       <BlocProvider token={GetKeyAllBloc} value={new Held(new GetKeyAllState({ getAllKeys: texts })) as never}>
         <TodayPage
           record={records[0]}

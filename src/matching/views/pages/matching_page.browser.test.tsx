@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { type AppPageName, type AppPages, AppRoutes } from "../../../app/routes/app_route";
+import { type RecordingRoutes, recordRoutes } from "../../../app/routes/testing/recording_routes";
 import type { UserResponse } from "../../../login/response/user_response";
-import { pageRoute } from "../../../platform/navigator/page_route";
-import type { Route } from "../../../platform/navigator/route";
 import { getIt } from "../../../platform/registry/service_registry";
 import { ICircleRepository } from "../../../your_circle_page/repository/i_circle_repository";
 import { FakeCircleRepository } from "../../../your_circle_page/repository/testing/fake_circle_repository";
@@ -12,23 +10,13 @@ import type { CircleHolders } from "../../../your_circle_page/view/circle_pages"
 import { INES, MAYA, renderMatching } from "../../testing/matching_harness";
 import { MatchingPage } from "./matching_page";
 
-/** A route table that records what each page was opened with. */
-class RecordingRoutes extends AppRoutes {
-  readonly opened: { name: AppPageName; args: unknown }[] = [];
-  route<N extends AppPageName>(name: N, args: AppPages[N]): Route {
-    this.opened.push({ name, args });
-    return pageRoute(() => <p>{name}</p>, { name });
-  }
-}
-
 const friendsPage = (...people: UserResponse[]) =>
   new ConnectionListResponse({ connectionList: people, status: "1", message: "ok" });
 
 let routes: RecordingRoutes;
 beforeEach(async () => {
   await page.viewport(390, 844);
-  routes = new RecordingRoutes();
-  getIt.registerLazySingleton(AppRoutes, () => routes);
+  routes = recordRoutes();
 });
 afterEach(async () => {
   getIt.reset();

@@ -15,7 +15,7 @@ import { UserResponse } from "../../../login/response/user_response";
 import { FakeMeRepository } from "../../../me/repository/testing/fake_me_repository";
 import { HttpFailure } from "../../../network/http_failure";
 import { BlocProvider } from "../../../platform/bloc/bloc_provider";
-import { Cubit } from "../../../platform/bloc/cubit";
+import { Held } from "../../../platform/bloc/testing/held";
 import { pageRoute } from "../../../platform/navigator/page_route";
 import { getIt } from "../../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../../profile/repository/i_profile_repository";
@@ -30,8 +30,6 @@ import { FakeCircleRepository } from "../../../your_circle_page/repository/testi
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import { OtherUserProfileWrapper } from "./other_user_profile_wrapper";
 import { OtheruserProfileWrapper } from "./otheruser_profile_wrapper";
-
-class Held<S> extends Cubit<S> {}
 
 /** The main page's circle holder, with lists the test puts in it. */
 class ShownCircle extends CircleBloc {

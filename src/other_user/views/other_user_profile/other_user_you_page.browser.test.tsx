@@ -10,7 +10,7 @@ import { FakeMeRepository } from "../../../me/repository/testing/fake_me_reposit
 import { AppApi } from "../../../network/app_api";
 import { HttpFailure } from "../../../network/http_failure";
 import { BlocProvider } from "../../../platform/bloc/bloc_provider";
-import { Cubit } from "../../../platform/bloc/cubit";
+import { Held } from "../../../platform/bloc/testing/held";
 import { getIt } from "../../../platform/registry/service_registry";
 import type { IProfileRepository } from "../../../profile/repository/i_profile_repository";
 import { FakeProfileRepository } from "../../../profile/repository/testing/fake_profile_repository";
@@ -20,8 +20,6 @@ import { ErrorLog } from "../../../utility/error_log";
 import { renderInApp } from "../../../utility/widget/testing/render_in_app";
 import { OtherUserProfileCubit } from "../../cubit/other_user_profile_cubit";
 import { OtherUserYouPage } from "./other_user_you_page";
-
-class Held<S> extends Cubit<S> {}
 
 const amelie = { ...MAYA_BIRTH, id_person: 302 };
 const sampleTraits = traitRecords(amelie, "en") ?? [];

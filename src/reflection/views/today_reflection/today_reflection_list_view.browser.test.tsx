@@ -101,6 +101,10 @@ const actionsOf = (screen: Awaited<ReturnType<typeof show>>["screen"], index: nu
 const sheetEntries = () =>
   [...document.querySelectorAll("[role=dialog] button, [data-route-kind=popup] button")].map((b) => b.textContent);
 
+/** The last reflections asked for were `page` of the card's day, five a page. */
+const expectLastPageAsked = (page: number) =>
+  expect(home.myReflections).toHaveBeenLastCalledWith({ date: DAY, page, perPage: 5, signal: expect.any(AbortSignal) });
+
 describe("the card", () => {
   it("shows the placeholder while a first page loads and nothing for an empty day", async () => {
     const { screen, cubit } = await show([]);
@@ -152,12 +156,7 @@ describe("the card", () => {
       home.myReflections.mockResolvedValueOnce(page([reflection(9)]));
       await card.getByRole("button", { name: "Try again" }).click();
       await expect.element(card).toHaveTextContent("Reflection 9");
-      expect(home.myReflections).toHaveBeenLastCalledWith({
-        date: DAY,
-        page: 1,
-        perPage: 5,
-        signal: expect.any(AbortSignal),
-      });
+      expectLastPageAsked(1);
     },
   );
 
@@ -172,12 +171,7 @@ describe("the card", () => {
     home.myReflections.mockResolvedValueOnce(page(numbered(6, 1)));
     await retry.click();
     await expect.poll(() => rows().length).toBe(6);
-    expect(home.myReflections).toHaveBeenLastCalledWith({
-      date: DAY,
-      page: 2,
-      perPage: 5,
-      signal: expect.any(AbortSignal),
-    });
+    expectLastPageAsked(2);
     expect(retry.query()).toBeNull();
   });
 
@@ -186,24 +180,14 @@ describe("the card", () => {
     let answer: (reply: ReflectionListResponse) => void = () => {};
     home.myReflections.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await screen.getByRole("button", { name: "View more" }).click();
-    expect(home.myReflections).toHaveBeenLastCalledWith({
-      date: DAY,
-      page: 2,
-      perPage: 5,
-      signal: expect.any(AbortSignal),
-    });
+    expectLastPageAsked(2);
     await expect.element(screen.getByRole("progressbar")).toBeVisible();
     expect(screen.getByRole("button", { name: "View more" }).query()).toBeNull();
     answer(page(numbered(6, 5)));
     await expect.poll(() => rows().length).toBe(10);
     home.myReflections.mockResolvedValueOnce(page(numbered(11, 2)));
     await screen.getByRole("button", { name: "View more" }).click();
-    expect(home.myReflections).toHaveBeenLastCalledWith({
-      date: DAY,
-      page: 3,
-      perPage: 5,
-      signal: expect.any(AbortSignal),
-    });
+    expectLastPageAsked(3);
     await expect.poll(() => rows().length).toBe(12);
     // a short page is not the end: only an empty one is
     await expect.element(screen.getByRole("button", { name: "View more" })).toBeVisible();

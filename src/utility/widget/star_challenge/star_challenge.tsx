@@ -6,18 +6,8 @@ import { Utility } from "../../utility";
 import { textRole } from "../text_role";
 import styles from "./star_challenge.module.css";
 import { starBarValue, starChallengeTexts } from "./star_challenge_texts";
+import { StarIcon } from "./star_icon";
 import { StarsSource } from "./stars_source";
-
-function StarIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="#ffffff"
-        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
-      />
-    </svg>
-  );
-}
 
 /** The Me tab's stars card: stars still missing for a gift, a bar towards 10 stars and the stars collected. */
 export function StarChallenge() {
@@ -54,7 +44,7 @@ export function StarChallenge() {
         <div className={styles.bar} style={{ width: `${starBarValue(stars) * 100}%` }} />
       </div>
       <div className={styles.collected}>
-        <StarIcon />
+        <StarIcon size={24} />
         <span className={styles.count} style={textRole("bodyLarge", { fontWeight: 700 })}>
           {texts.count}
         </span>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { DialogTitle } from "../dialog_title/dialog_title";
 import { textRole } from "../text_role";
 import styles from "./title.module.css";
+import { TitleText } from "./title_text";
 
 export interface SubTitleWidgetProps {
   readonly text: string;
@@ -26,15 +26,7 @@ export function SubTitleWidget({
   const style = { ...textRole("bodyLarge", { color, fontSize, fontWeight }), textAlign };
   return (
     <div className={styles.subTitleButton}>
-      {isDialogTitle ? (
-        <DialogTitle className={styles.title} style={style}>
-          {text}
-        </DialogTitle>
-      ) : (
-        <p className={styles.title} style={style}>
-          {text}
-        </p>
-      )}
+      <TitleText text={text} style={style} isDialogTitle={isDialogTitle} />
     </div>
   );
 }

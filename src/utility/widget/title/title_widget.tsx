@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { DialogTitle } from "../dialog_title/dialog_title";
 import { textRole } from "../text_role";
 import styles from "./title.module.css";
+import { TitleText } from "./title_text";
 
 export interface TitleWidgetProps {
   readonly text: string;
@@ -34,13 +34,5 @@ export function TitleWidget({
       </h1>
     );
   }
-  return isDialogTitle ? (
-    <DialogTitle className={styles.title} style={style}>
-      {text}
-    </DialogTitle>
-  ) : (
-    <p className={styles.title} style={style}>
-      {text}
-    </p>
-  );
+  return <TitleText text={text} style={style} isDialogTitle={isDialogTitle} />;
 }

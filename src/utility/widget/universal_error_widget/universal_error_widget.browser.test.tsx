@@ -2,16 +2,13 @@ import "../../../constans/theme.css";
 import { type ReactNode, StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { GeneralCubit } from "../../../app/cubit/general_cubit";
+import { recordGeneralErrorLogs } from "../../../app/cubit/testing/general_error_log";
 import {
   type AppLocalizations,
   AppLocalizationsContext,
   AppLocalizationsEn,
   AppLocalizationsFr,
 } from "../../../gen_l10n/app_localizations";
-import type { IUserRepository } from "../../../login/repository/i_user_repository";
-import { getIt } from "../../../platform/registry/service_registry";
-import { ErrorLog } from "../../error_log";
 import { UniversalErrorWidget, type UniversalErrorWidgetProps } from "./universal_error_widget";
 
 const url = "https://api.example.test/mirelune-api/public/api/v1/users/speed/home";
@@ -23,17 +20,7 @@ const failure: UniversalErrorWidgetProps = {
 };
 
 function setUp(labels: AppLocalizations = new AppLocalizationsEn()) {
-  const general = new GeneralCubit({} as IUserRepository, {
-    packageInfo: async () => ({
-      appName: "Velarin",
-      packageName: "app.velarin.client",
-      version: "2.1.0",
-      buildNumber: "34",
-    }),
-    deviceDetails: async () => ({ isIos: false, model: "Pixel 8", systemVersion: "14", baseOs: "" }),
-  });
-  const addErrorLog = vi.spyOn(general, "addErrorLog").mockResolvedValue();
-  getIt.registerLazySingleton(ErrorLog, () => general);
+  const { addErrorLog } = recordGeneralErrorLogs();
   const app = (child: ReactNode) => <AppLocalizationsContext value={labels}>{child}</AppLocalizationsContext>;
   return { app, addErrorLog };
 }

@@ -19,8 +19,8 @@ export interface RelativeOffset {
   readonly y: number;
 }
 
-export interface LineChartBarData {
-  readonly spots: readonly FlSpot[];
+/** How the line itself is drawn: its path, width, caps and colours. */
+export interface BarLineStyle {
   readonly isCurved: boolean;
   readonly curveSmoothness: number;
   readonly barWidth: number;
@@ -29,6 +29,10 @@ export interface LineChartBarData {
   readonly colors: readonly number[];
   readonly gradientFrom: RelativeOffset;
   readonly gradientTo: RelativeOffset;
+}
+
+export interface LineChartBarData extends BarLineStyle {
+  readonly spots: readonly FlSpot[];
   /** The dot of the spot at `index`; null draws none. */
   readonly dotPainter: (spot: FlSpot, index: number) => FlDotPainter | null;
   /** Vertical lines from chosen spots down to the bottom of the chart. */

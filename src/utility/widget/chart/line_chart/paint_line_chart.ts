@@ -4,7 +4,7 @@ import { type ChartArea, chartArea, spotOffsets, xRange } from "./chart_geometry
 import { traceCurve } from "./curved_path";
 import type { FlDotPainter, FlSpot } from "./fl_dot_painter";
 import { segmentHidden } from "./hidden_segment";
-import type { ChartTextStyle, FlLine, RelativeOffset, TouchedIndicator } from "./line_chart_data";
+import type { BarLineStyle, ChartTextStyle, FlLine, TouchedIndicator } from "./line_chart_data";
 import { drawTitleRow } from "./title_row";
 
 /** Everything one paint of a line chart needs, resolved from its chart data. */
@@ -12,15 +12,7 @@ export interface LineChartPaintInput {
   readonly minY: number;
   readonly maxY: number;
   readonly spots: readonly FlSpot[];
-  readonly line: {
-    readonly isCurved: boolean;
-    readonly curveSmoothness: number;
-    readonly barWidth: number;
-    readonly isStrokeCapRound: boolean;
-    readonly colors: readonly number[];
-    readonly gradientFrom: RelativeOffset;
-    readonly gradientTo: RelativeOffset;
-  };
+  readonly line: BarLineStyle;
   /** The dot of each spot, in spot order. */
   readonly dots: readonly (FlDotPainter | null)[];
   readonly spotLine: { readonly indexes: readonly number[]; readonly line: FlLine } | null;
@@ -37,7 +29,7 @@ export interface LineChartPaintInput {
 const gradients = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
 
 /** The line's paint: its colour, or its gradient over the chart area, kept per canvas. */
-function lineStyle(ctx: CanvasRenderingContext2D, area: ChartArea, line: LineChartPaintInput["line"]) {
+function lineStyle(ctx: CanvasRenderingContext2D, area: ChartArea, line: BarLineStyle) {
   const { colors, gradientFrom: from, gradientTo: to } = line;
   if (colors.length === 1) return AppColors.toCanvas(colors[0]);
   const x0 = area.left + from.x * area.width;
