@@ -171,6 +171,20 @@ test.describe("the Home tab", () => {
     await expect(page.getByRole("dialog", { name: "What is the timeline?" })).toHaveCount(0);
   });
 
+  test("a help dialog's title keeps its own spacing once another tab's styles have loaded", async ({ page }) => {
+    const home = await openHome(page);
+    await page.getByRole("tab", { name: "Profile" }).click();
+    await expect(page.getByRole("heading", { name: "Profile", level: 1 })).toBeAttached();
+    await page.getByRole("tab", { name: "Home" }).click();
+    await home.getByTestId("timeline-card").getByRole("button", { name: "Help" }).first().click();
+    const title = page.getByRole("dialog", { name: "What is the timeline?" }).getByRole("heading");
+    const margins = await title.evaluate((h) => {
+      const style = getComputedStyle(h);
+      return [style.marginRight, style.marginBottom];
+    });
+    expect(margins).toEqual(["40px", "16px"]);
+  });
+
   test("at twice the text size no text runs off the screen", async ({ page }) => {
     await setTextSize(page, 2);
     const home = await openHome(page);
