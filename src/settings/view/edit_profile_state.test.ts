@@ -97,9 +97,9 @@ describe("the edit sent", () => {
   });
 
   it("a ticked don't-know box is sent; the user name is sent as typed when it changed", () => {
-    const { values } = edited(profileUser, { dontKnow: true, username: " profileUser.l" });
-    expect(editUserForm(profileUser, values)).toMatchObject({ birthTimeDontKnow: true, username: " profileUser.l" });
-    expect(usernameChanged(profileUser, " profileUser.l")).toBe(true);
+    const { values } = edited(profileUser, { dontKnow: true, username: " maya.l" });
+    expect(editUserForm(profileUser, values)).toMatchObject({ birthTimeDontKnow: true, username: " maya.l" });
+    expect(usernameChanged(profileUser, " maya.l")).toBe(true);
     expect(usernameChanged(profileUser, " mayalaurent ")).toBe(false);
   });
 
