@@ -1,11 +1,13 @@
-/** The white star of the star challenge, `size` pixels square. */
-export function StarIcon({ size }: { readonly size: number }) {
+import { type IconProps, SvgIcon } from "../icons/svg_icon";
+
+/** The white star of the star challenge. */
+export function StarIcon({ size }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <SvgIcon size={size}>
       <path
         fill="#ffffff"
         d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
       />
-    </svg>
+    </SvgIcon>
   );
 }
